@@ -1,0 +1,3 @@
+import { serviceHook } from './serviceHook';
+
+export const useClock = serviceHook('clock');
