@@ -1,0 +1,51 @@
+import { test as base, expect } from '@playwright/test';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startServer } from '../server/startServer';
+
+interface StandIn {
+  /** Address of the local server, ending in "/". */
+  url: string;
+  /** Sends a control request to the stand-in backend (clock, faults, logs). */
+  control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
+}
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Every test runs against the built client served by its own local server with the stand-in backend. */
+export const test = base.extend<{ standIn: StandIn }, { server: { url: string } }>({
+  server: [
+    async ({}, use) => {
+      const server = await startServer({
+        port: 0,
+        host: '127.0.0.1',
+        distDir: join(root, 'dist'),
+        log: () => {},
+      });
+      await use({ url: server.url });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: [
+    async ({ server }, use) => {
+      const control = async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => {
+        const response = await fetch(new URL(path, server.url), {
+          method,
+          headers: body === undefined ? {} : { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        const text = await response.text();
+        return text ? (JSON.parse(text) as unknown) : undefined;
+      };
+      await control('POST', '/__standin/reset');
+      await use({ url: server.url, control });
+    },
+    { auto: true },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+});
+
+export { expect };
