@@ -9,7 +9,7 @@ export class CacheManager {
   private readonly store: MemoryCacheStore;
 
   constructor(
-    private readonly config: ModelCacheConfig<unknown>,
+    private readonly config: Pick<ModelCacheConfig<unknown>, 'maxAgeMs' | 'capacity'>,
     private readonly clock: Clock,
   ) {
     this.store = new MemoryCacheStore(config.capacity);

@@ -1,0 +1,133 @@
+import type { Clock } from '../../lib/Clock';
+import type { HttpClientError } from '../../platform/http/HttpClientError';
+import { HttpHeaders } from '../../platform/http/HttpHeaders';
+import type { HttpRequest } from '../../platform/http/HttpRequest';
+import type { HttpResponse } from '../../platform/http/HttpResponse';
+import type { ErrorStep, Interceptor, RequestStep, ResponseStep } from '../../platform/http/Interceptor';
+import { CacheManager } from './CacheManager';
+import type { ModelCacheConfig } from './ModelCacheConfig';
+import type { ModelCacheObj } from './ModelCacheObj';
+import { primaryKeyOfUri, primaryKeyText, subKeyText } from './modelCacheKeys';
+import { readCacheLifetimes } from './readCacheLifetimes';
+
+export const EXTRA_TRY_CACHE = 'model_cache_try_cache';
+export const EXTRA_FORCE_REFRESH = 'model_cache_force_refresh';
+export const EXTRA_MAX_AGE_MS = 'model_cache_max_age';
+export const EXTRA_MAX_STALE_MS = 'model_cache_max_stale';
+export const DATA_SOURCE_HEADER = 'model_cache_header_key_data_source';
+export const FROM_CACHE = 'from_cache';
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+const optedIn = (request: HttpRequest) => request.extras[EXTRA_TRY_CACHE] === true;
+const durationExtra = (request: HttpRequest, key: string) => {
+  const value = request.extras[key];
+  return typeof value === 'number' ? value : undefined;
+};
+
+/** The in-memory cache of decoded models, as two entries of the backend client's interceptor chain. */
+export class ModelCacheManager {
+  readonly cacheManager: CacheManager;
+  private requestEntry: Interceptor | undefined;
+  private responseEntry: Interceptor | undefined;
+
+  constructor(
+    private readonly config: ModelCacheConfig<HttpResponse>,
+    private readonly clock: Clock,
+  ) {
+    this.cacheManager = new CacheManager(config, clock);
+  }
+
+  /** First in the chain: answers fresh requests, and falls back to a stored model on failure. */
+  get requestInterceptor(): Interceptor {
+    return (this.requestEntry ??= {
+      name: 'model cache request',
+      onRequest: (request) => this.onRequest(request),
+      onError: (error) => this.onError(error.request, error),
+    });
+  }
+
+  /** Last in the chain: stores the decoded model of a successful response. */
+  get responseInterceptor(): Interceptor {
+    return (this.responseEntry ??= {
+      name: 'model cache response',
+      onResponse: (response) => this.onResponse(response),
+    });
+  }
+
+  deleteByUri(url: string, method: string | undefined): boolean {
+    return this.cacheManager.delete(primaryKeyOfUri(method, new URL(url), this.config.defaultMethod));
+  }
+
+  clear(): boolean {
+    return this.cacheManager.clear();
+  }
+
+  private keys(request: HttpRequest): [string, string | null] {
+    const url = new URL(request.url);
+    return [
+      primaryKeyText(request.method, url, request.extras, this.config.defaultMethod),
+      subKeyText(request.body, url, request.extras),
+    ];
+  }
+
+  private onRequest(request: HttpRequest): RequestStep {
+    if (optedIn(request) && request.extras[EXTRA_FORCE_REFRESH] !== true) {
+      const entry = this.cacheManager.getFresh(...this.keys(request));
+      if (entry)
+        return { kind: 'resolve', response: this.answer(request, entry), runResponseInterceptors: true };
+    }
+    return { kind: 'next', request };
+  }
+
+  private onError(request: HttpRequest, error: HttpClientError): ErrorStep {
+    if (optedIn(request)) {
+      const entry = this.cacheManager.get(...this.keys(request));
+      if (entry) return { kind: 'resolve', response: this.answer(request, entry) };
+    }
+    return { kind: 'next', error };
+  }
+
+  private onResponse(response: HttpResponse): ResponseStep {
+    const request = response.request;
+    if (optedIn(request) && response.status >= 200 && response.status < 300) {
+      const now = this.clock.now();
+      const lifetimes = readCacheLifetimes(
+        (name) => response.headers.value(name),
+        durationExtra(request, EXTRA_MAX_AGE_MS),
+        durationExtra(request, EXTRA_MAX_STALE_MS),
+        now,
+      );
+      const [key, subKey] = this.keys(request);
+      this.cacheManager.set({
+        key,
+        subKey,
+        content: response.data,
+        headers: encoder.encode(JSON.stringify(response.headers.toJson())),
+        maxAgeDate: lifetimes.maxAgeMs === null ? null : now + lifetimes.maxAgeMs,
+        maxStaleDate: lifetimes.maxStaleMs === null ? null : now + lifetimes.maxStaleMs,
+        statusCode: response.status || 200,
+      });
+    }
+    return { kind: 'next', response };
+  }
+
+  private answer(request: HttpRequest, entry: ModelCacheObj): HttpResponse {
+    const stored = JSON.parse(decoder.decode(entry.headers)) as Record<string, string[]>;
+    const headers = HttpHeaders.fromRecord(stored);
+    headers.set(DATA_SOURCE_HEADER, FROM_CACHE);
+    const extras = { ...request.extras };
+    delete extras[EXTRA_TRY_CACHE];
+    const answered: HttpRequest = { ...request, extras };
+    const response: HttpResponse = {
+      data: entry.content,
+      status: entry.statusCode,
+      statusMessage: '',
+      headers,
+      request: answered,
+      extras,
+    };
+    return this.config.handleCacheResponse(response, entry) ?? response;
+  }
+}
