@@ -29,7 +29,7 @@ export function encodeBoxValue(value: unknown, adapters: AdapterRegistry): unkno
     ]);
     return { [MAP_TAG]: Object.fromEntries(entries) };
   }
-  throw new TypeError(`A box has no adapter for ${(value).constructor?.name ?? 'this object'}`);
+  throw new TypeError(`A box has no adapter for ${value.constructor?.name ?? 'this object'}`);
 }
 
 export function decodeBoxValue(stored: unknown, adapters: AdapterRegistry): unknown {
