@@ -1,0 +1,23 @@
+export type DiskCachePolicy = 'request' | 'noCache';
+
+/** Options of the disk cache; a request may carry a copy of its own under `DISK_CACHE_OPTIONS`. */
+export interface DiskCacheOptions {
+  /** "request": follow the response's caching headers; "noCache": never read or write the store. */
+  readonly policy: DiskCachePolicy;
+  /** How long past its freshness an entry may still answer a failed request. */
+  readonly maxStaleMs: number;
+  /** Failures with these statuses are never answered from the store. */
+  readonly hitCacheOnErrorExcept: readonly number[];
+  readonly allowPostMethod: boolean;
+}
+
+export const DISK_CACHE_OPTIONS = 'disk_cache_options';
+export const FROM_NETWORK = '@fromNetwork@';
+export const CACHE_KEY = '@cache_key@';
+
+export const defaultDiskCacheOptions: DiskCacheOptions = Object.freeze({
+  policy: 'request',
+  maxStaleMs: 60 * 60 * 1000,
+  hitCacheOnErrorExcept: Object.freeze([401, 403]),
+  allowPostMethod: false,
+});

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { HttpClient } from '../HttpClient';
+import { HttpHeaders } from '../HttpHeaders';
+import type { HttpRequest } from '../HttpRequest';
+import { TransportFailure, type RawResponse } from '../HttpTransport';
+import { defaultDiskCacheOptions, DISK_CACHE_OPTIONS } from './DiskCacheOptions';
+import { diskCacheInterceptor } from './diskCacheInterceptor';
+import { InMemoryResponseStore } from './InMemoryResponseStore';
+
+type Answer = { status: number; cacheControl?: string; etag?: string; body?: unknown } | 'offline';
+
+function setup() {
+  const clock = { ms: Date.UTC(2026, 11, 21, 17), now: () => clock.ms };
+  const answers: Answer[] = [];
+  const sent: HttpRequest[] = [];
+  const store = new InMemoryResponseStore();
+  const client = new HttpClient({
+    baseUrl: 'https://api.ovanta.test/',
+    validateStatus: (status) => (status >= 200 && status < 300) || status === 304,
+    transport: async (request): Promise<RawResponse> => {
+      sent.push(request);
+      const answer = answers.shift() ?? { status: 200, body: { n: sent.length } };
+      if (answer === 'offline') throw new TransportFailure('connectionError', 'offline');
+      const headers = new HttpHeaders([['content-type', 'application/json']]);
+      if (answer.cacheControl) headers.set('cache-control', answer.cacheControl);
+      if (answer.etag) headers.set('etag', answer.etag);
+      const body = answer.status === 304 ? '' : JSON.stringify(answer.body ?? { n: sent.length });
+      return { status: answer.status, statusMessage: '', headers, body };
+    },
+  });
+  client.interceptors.push(diskCacheInterceptor(store, defaultDiskCacheOptions, clock));
+  return { clock, answers, sent, store, client };
+}
+
+describe('disk cache', () => {
+  it('answers a fresh copy without the network, marked as not from the network', async () => {
+    const { client, answers, sent } = setup();
+    answers.push({ status: 200, cacheControl: 'max-age=60', body: { n: 'eerste' } });
+    await client.get('ovapp/1/pages', { query: { path: '/nl/' } });
+    const second = await client.get('ovapp/1/pages', { query: { path: '/nl/' } });
+    expect(second.data).toEqual({ n: 'eerste' });
+    expect(second.extras['@fromNetwork@']).toBe(false);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('revalidates a stale copy with its validators and serves it on 304', async () => {
+    const { client, answers, sent, clock } = setup();
+    answers.push(
+      { status: 200, cacheControl: 'max-age=5', etag: '"v1"', body: { n: 'eerste' } },
+      { status: 304, cacheControl: 'max-age=5' },
+    );
+    await client.get('ovapp/1/pages', { query: { path: '/nl/' } });
+    clock.ms += 6_000;
+    const revalidated = await client.get('ovapp/1/pages', { query: { path: '/nl/' } });
+    expect(sent[1]!.headers.value('if-none-match')).toBe('"v1"');
+    expect(revalidated.status).toBe(200);
+    expect(revalidated.data).toEqual({ n: 'eerste' });
+
+    await client.get('ovapp/1/pages', { query: { path: '/nl/' } });
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each<[string, Answer, boolean]>([
+    ['no connection', 'offline', true],
+    ['a 500', { status: 500 }, true],
+    ['a 401', { status: 401 }, false],
+    ['a 403', { status: 403 }, false],
+  ])('answers a failed request (%s) from the store: %s', async (_name, failure, answered) => {
+    const { client, answers, clock } = setup();
+    answers.push({ status: 200, cacheControl: 'max-age=5', body: { n: 'bewaard' } }, failure);
+    await client.get('ovapp/1/match/live');
+    clock.ms += 10_000;
+    const result = client.get('ovapp/1/match/live');
+    if (answered) expect((await result).data).toEqual({ n: 'bewaard' });
+    else await expect(result).rejects.toThrow('invalid status code');
+  });
+
+  it('drops a copy one hour after it went stale, or later with a longer stale limit of the request', async () => {
+    const { client, answers, clock } = setup();
+    const year = { ...defaultDiskCacheOptions, maxStaleMs: 365 * 24 * 3_600_000 };
+    answers.push({ status: 200, cacheControl: 'max-age=5' }, { status: 200, cacheControl: 'max-age=5' });
+    await client.get('a');
+    await client.get('b', { extras: { [DISK_CACHE_OPTIONS]: year } });
+    clock.ms += 2 * 3_600_000;
+    answers.push('offline', 'offline');
+    await expect(client.get('a')).rejects.toThrow('offline');
+    expect((await client.get('b', { extras: { [DISK_CACHE_OPTIONS]: year } })).data).toEqual({ n: 2 });
+  });
+
+  it.each<[string, Parameters<HttpClient['request']>[1]]>([
+    ['a POST', { method: 'POST' }],
+    ['a request with a bearer token', { headers: { Authorization: 'Bearer abc' } }],
+    ['a request with the authorizer cookie', { headers: { Cookie: 'authorizer_access=xyz' } }],
+    [
+      'a request with the never-cache policy',
+      { extras: { [DISK_CACHE_OPTIONS]: { ...defaultDiskCacheOptions, policy: 'noCache' } } },
+    ],
+  ])('never stores %s', async (_name, options) => {
+    const { client, answers, store } = setup();
+    answers.push({ status: 200, cacheControl: 'max-age=60' });
+    await client.request('ovs/1/favorite/list', options);
+    expect(store.size).toBe(0);
+  });
+
+  it('does not store a response marked no-store', async () => {
+    const { client, answers, store } = setup();
+    answers.push({ status: 200, cacheControl: 'no-store' });
+    await client.get('x');
+    expect(store.size).toBe(0);
+  });
+});
