@@ -1,8 +1,17 @@
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 export default defineConfig({
   plugins: [react()],
+  define: {
+    __OVANTA_VERSION__: JSON.stringify(version),
+    __OVANTA_BUILD_NUMBER__: JSON.stringify(process.env.OVANTA_BUILD_NUMBER ?? '1'),
+  },
   build: {
     outDir: 'dist',
     target: 'es2022',
