@@ -1,0 +1,244 @@
+import { BrusselsCalendar } from './BrusselsCalendar';
+import { LiveSport } from './LiveSport';
+
+type Json = Record<string, unknown>;
+
+function object(value: unknown): Json {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new TypeError('not an object');
+  return Object.fromEntries(Object.entries(value));
+}
+
+function objects(value: unknown): Json[] {
+  if (!Array.isArray(value)) throw new TypeError('not a list');
+  return value.map(object);
+}
+
+const MINUTE = 60_000;
+const DAY = '2026-12-21';
+const at = (time: string): number => BrusselsCalendar.instantOf(DAY, time);
+const live = new LiveSport(7);
+const emptyIds = { soccer: [], cycling: [], tennis: [], generic: [] };
+
+/** Match 1009 kicks off at 16:15 local time every day. */
+const KICK_OFF = at('16:15');
+const soccerAt = (nowMs: number, id = '1009'): Json => object(live.match(nowMs, 'soccer', id));
+const eventsAt = (nowMs: number, id = '1009'): Json[] => objects(live.matchEvents(nowMs, 'soccer', id));
+const SCORING = new Set(['GOAL', 'PENALTY_GOAL']);
+
+function goalsOf(events: Json[], owner: string): number {
+  return events.filter((event) => SCORING.has(String(event.type)) && event.owner === owner).length;
+}
+
+describe('LiveSport', () => {
+  it('gives the same JSON for the same seed and time, and another course for another seed', () => {
+    const again = new LiveSport(7);
+    const other = new LiveSport(8);
+    const evening = at('23:59');
+    expect(again.match(evening, 'soccer', '1009')).toEqual(live.match(evening, 'soccer', '1009'));
+    expect(again.matchesByDate(evening, DAY)).toEqual(live.matchesByDate(evening, DAY));
+    const eventsOfDay = (sport: LiveSport): unknown[] =>
+      ['1001', '1005', '1009', '1011'].map((id) => sport.matchEvents(evening, 'soccer', id));
+    expect(eventsOfDay(other)).not.toEqual(eventsOfDay(live));
+  });
+
+  describe('a soccer match through the day', () => {
+    const secondHalfStart = Number(
+      eventsAt(at('23:59')).find((event) => event.type === 'START_TIME' && event.phase === 'tweede helft')
+        ?.eventTime,
+    );
+
+    it.each([
+      ['before kick-off', KICK_OFF - 5 * MINUTE, 'NOT_STARTED', null, null],
+      ['at 10 minutes', KICK_OFF + 9.5 * MINUTE, 'LIVE', "10'", 'FIRST_HALF'],
+      ['at half time', KICK_OFF + 52 * MINUTE, 'LIVE', 'rust', 'HALF_TIME'],
+      ['at 80 minutes', secondHalfStart + 34.5 * MINUTE, 'LIVE', "80'", 'SECOND_HALF'],
+      ['after the end', KICK_OFF + 3 * 60 * MINUTE, 'END', null, 'END'],
+    ])('%s', (_label, nowMs, status, liveTime, phase) => {
+      const match = soccerAt(nowMs);
+      expect(match).toMatchObject({ status, liveTime, liveMatchPhase: phase });
+      const events = objects(match.events);
+      expect(events.every((event) => Number(event.eventTime) <= nowMs)).toBe(true);
+      if (status === 'NOT_STARTED') {
+        expect(match).toMatchObject({ homeScore: null, awayScore: null, winningTeam: 'NONE', endTime: null });
+        return;
+      }
+      expect(match.homeScore).toBe(goalsOf(events, 'HOME'));
+      expect(match.awayScore).toBe(goalsOf(events, 'AWAY'));
+    });
+
+    it('ends with the final whistle on top and a winner that matches the score', () => {
+      const match = soccerAt(KICK_OFF + 3 * 60 * MINUTE);
+      const [newest] = objects(match.events);
+      expect(newest).toMatchObject({ type: 'END_TIME', phase: 'tweede helft' });
+      const home = Number(match.homeScore);
+      const away = Number(match.awayScore);
+      expect(match.winningTeam).toBe(home === away ? 'NONE' : home > away ? 'HOME_TEAM' : 'AWAY_TEAM');
+      expect(match).toMatchObject({ endedAfter: 'REGULARTIME', endTime: expect.any(String) });
+    });
+
+    it('lists the events newest first, each goal carrying the running score', () => {
+      const events = eventsAt(KICK_OFF + 3 * 60 * MINUTE);
+      const times = events.map((event) => Number(event.eventTime));
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+      const goals = events.filter((event) => SCORING.has(String(event.type))).reverse();
+      goals.forEach((goal, index) => {
+        const sofar = goals.slice(0, index + 1);
+        expect(goal).toMatchObject({ homeScore: goalsOf(sofar, 'HOME'), awayScore: goalsOf(sofar, 'AWAY') });
+      });
+    });
+  });
+
+  it('writes every soccer event map with the keys its kind needs', () => {
+    const all = ['1001', '1003', '1005', '1007', '1009', '1011'].flatMap((id) => eventsAt(at('23:59'), id));
+    expect(new Set(all.map((event) => event.eventId)).size).toBe(all.length);
+    for (const event of all) {
+      expect(typeof event.eventId).toBe('string');
+      switch (event.type) {
+        case 'GOAL':
+        case 'PENALTY_GOAL':
+          expect(event).toMatchObject({
+            owner: expect.stringMatching(/^(HOME|AWAY)$/),
+            text: expect.any(String),
+            playerName: expect.any(String),
+            homeScore: expect.any(Number),
+            awayScore: expect.any(Number),
+          });
+          break;
+        case 'YELLOW_CARD':
+        case 'RED_CARD':
+          expect(event).toMatchObject({
+            owner: expect.any(String),
+            text: expect.any(String),
+            playerName: expect.any(String),
+          });
+          break;
+        case 'SUBSTITUTION':
+          expect(event).toMatchObject({
+            owner: expect.any(String),
+            text: '',
+            outName: expect.any(String),
+            inName: expect.any(String),
+          });
+          break;
+        case 'EXTRA_TIME':
+          expect(event).toMatchObject({ text: expect.any(String), extraTime: expect.any(Number) });
+          break;
+        default:
+          expect(['BEFORE_MATCH', 'START_TIME', 'END_TIME', 'PLAIN']).toContain(event.type);
+      }
+    }
+  });
+
+  it('lays out a soccer match with the keys of the soccer record, in order', () => {
+    const keys = Object.keys(soccerAt(KICK_OFF + 30 * MINUTE));
+    expect(keys).toHaveLength(37);
+    expect(keys.slice(0, 4)).toEqual(['matchId', 'status', 'eventLevel', 'winningTeam']);
+    expect(keys.slice(13, 18)).toEqual(['startTime', 'endTime', 'liveTime', 'liveMatchPhase', 'endedAfter']);
+    expect(keys.indexOf('events')).toBe(26);
+    expect(keys.at(-1)).toBe('rewatchChannel');
+    const [platform] = objects(soccerAt(KICK_OFF).epgChannels);
+    expect(Object.keys(platform ?? {}).slice(0, 4)).toEqual([
+      'channel',
+      'id',
+      'endDateTime',
+      'startDateTime',
+    ]);
+  });
+
+  it('counts live matches so that the count moves between 0 and several over a day', () => {
+    const counts = new Set<number>();
+    for (let ms = at('00:00'); ms < at('23:59'); ms += 10 * MINUTE) {
+      counts.add(Number(object(live.liveCount(ms)).live));
+    }
+    expect(counts.has(0)).toBe(true);
+    expect(Math.max(...counts)).toBeGreaterThanOrEqual(3);
+    expect(live.liveCount(at('15:20'))).toEqual({ live: 4 });
+  });
+
+  it('summarises only the asked and known matches, in the asked order and without events', () => {
+    const summary = object(
+      live.matchesSummary(at('15:30'), {
+        soccer: ['1008', 'abc', '99', '1008', '1009'],
+        cycling: ['2001'],
+        tennis: [],
+        generic: ['4002', '4001', '../4001'],
+      }),
+    );
+    expect(Object.keys(summary)).toEqual(['soccer', 'cycling', 'tennis', 'generic']);
+    expect(objects(summary.soccer).map((match) => match.matchId)).toEqual([1008, 1009]);
+    expect(objects(summary.generic).map((match) => match.matchId)).toEqual([4002, 4001]);
+    expect(summary.tennis).toEqual([]);
+    expect(objects(summary.soccer)[0]).toMatchObject({ status: 'LIVE', events: null });
+    expect(live.matchesSummary(at('15:30'), emptyIds)).toEqual({
+      soccer: [],
+      cycling: [],
+      tennis: [],
+      generic: [],
+    });
+  });
+
+  describe('matches by date', () => {
+    it.each([
+      ['yesterday', '2026-12-20', 'END', 511001],
+      ['today', DAY, 'NOT_STARTED', 1001],
+      ['tomorrow', '2026-12-22', 'AFTER_TODAY', 11001],
+    ])('gives %s the day pattern with its own ids', (_label, date, status, firstSoccerId) => {
+      const matches = object(live.matchesByDate(BrusselsCalendar.instantOf(DAY, '00:05'), date));
+      expect(Object.keys(matches)).toEqual(['cycling', 'tennis', 'soccer', 'generic']);
+      const soccer = objects(matches.soccer);
+      expect(soccer).toHaveLength(12);
+      expect(soccer[0]).toMatchObject({ matchId: firstSoccerId, status });
+      expect(live.match(at('00:05'), 'soccer', String(firstSoccerId))).toMatchObject({
+        matchId: firstSoccerId,
+        status,
+      });
+    });
+
+    it.each(['2026-02-30', 'gisteren', '2027-06-01'])('answers "%s" with four empty lists', (date) => {
+      expect(live.matchesByDate(at('12:00'), date)).toEqual({
+        cycling: [],
+        tennis: [],
+        soccer: [],
+        generic: [],
+      });
+    });
+  });
+
+  it.each([
+    ['soccer', '4001'],
+    ['darts', '1001'],
+    ['soccer', '1001/../1002'],
+    ['soccer', ''],
+    ['generic', '999999999'],
+  ])('knows no %s match "%s"', (sport, id) => {
+    expect(live.match(at('12:00'), sport, id)).toBeUndefined();
+    expect(live.matchEvents(at('12:00'), sport, id)).toBeUndefined();
+  });
+
+  it.each([
+    ['cycling', '2001', 'distanceToGo', '11:30'],
+    ['generic', '4001', 'roundsToGo', '15:00'],
+  ])('counts the rest of the %s race down while it is live', (sport, id, key, start) => {
+    const startMs = at(start);
+    const early = object(live.match(startMs + 20 * MINUTE, sport, id));
+    const later = object(live.match(startMs + 60 * MINUTE, sport, id));
+    expect(early.status).toBe('LIVE');
+    expect(Number(later[key])).toBeLessThan(Number(early[key]));
+    expect(object(live.match(startMs + 6 * 60 * MINUTE, sport, id))).toMatchObject({
+      status: 'END',
+      [key]: null,
+    });
+    expect(object(live.match(startMs - MINUTE, sport, id)).status).toBe('NOT_STARTED');
+  });
+
+  it('plays the tennis match set by set up to a winner', () => {
+    const end = object(live.match(at('20:00'), 'tennis', '3001'));
+    const sets = objects(end.sets);
+    const won = (home: boolean): number =>
+      sets.filter((set) => Number(set.homeScore) > Number(set.awayScore) === home).length;
+    expect(end).toMatchObject({ status: 'END', homeScore: won(true), awayScore: won(false) });
+    expect(Math.max(won(true), won(false))).toBe(2);
+    expect(end.winner).toBe(won(true) === 2 ? 'HOME_TEAM' : 'AWAY_TEAM');
+  });
+});

@@ -1,0 +1,85 @@
+import { BrusselsCalendar } from './BrusselsCalendar';
+import { DaySchedule, SCHEDULE_REACH_DAYS } from './DaySchedule';
+import type { ScheduledMatch, Sport } from './DaySchedule';
+import type { JsonObject } from './JsonValue';
+import { SportFixtures } from './SportFixtures';
+
+export interface MatchIdsBySport {
+  soccer: readonly string[];
+  cycling: readonly string[];
+  tennis: readonly string[];
+  generic: readonly string[];
+}
+
+const SPORTS: readonly Sport[] = ['soccer', 'cycling', 'tennis', 'generic'];
+const MATCH_ID = /^\d{1,9}$/;
+
+function isSport(text: string): text is Sport {
+  return (SPORTS as readonly string[]).includes(text);
+}
+
+/** Live sport data of the stand-in backend, derived from a seed and the stand-in clock. */
+export class LiveSport {
+  private readonly schedule: DaySchedule;
+
+  constructor(readonly seed: number) {
+    this.schedule = new DaySchedule(seed, SportFixtures.load());
+  }
+
+  /** Body of GET ovapp/1/match/live. */
+  liveCount(nowMs: number): unknown {
+    const today = BrusselsCalendar.dateOf(nowMs);
+    const live = [-1, 0]
+      .flatMap((offset) => this.schedule.matchesOn(BrusselsCalendar.addDays(today, offset), offset))
+      .filter((match) => match.startMs <= nowMs && nowMs < match.endMs).length;
+    return { live };
+  }
+
+  /** Body of GET ovapp/1/match/summary. */
+  matchesSummary(nowMs: number, ids: MatchIdsBySport): unknown {
+    const today = BrusselsCalendar.dateOf(nowMs);
+    const pick = (sport: Sport): JsonObject[] =>
+      [...new Set(ids[sport])].flatMap((id) => {
+        const match = this.find(nowMs, sport, id);
+        return match ? [match.toJson(nowMs, today, false)] : [];
+      });
+    return {
+      soccer: pick('soccer'),
+      cycling: pick('cycling'),
+      tennis: pick('tennis'),
+      generic: pick('generic'),
+    };
+  }
+
+  /** Body of GET ovapp/1/match/date for a "yyyy-MM-dd" date. */
+  matchesByDate(nowMs: number, date: string): unknown {
+    const today = BrusselsCalendar.dateOf(nowMs);
+    const offset = BrusselsCalendar.isDate(date) ? BrusselsCalendar.daysBetween(today, date) : null;
+    const matches =
+      offset !== null && Math.abs(offset) <= SCHEDULE_REACH_DAYS ? this.schedule.matchesOn(date, offset) : [];
+    const of = (sport: Sport): JsonObject[] =>
+      matches.filter((match) => match.sport === sport).map((match) => match.toJson(nowMs, today, false));
+    return { cycling: of('cycling'), tennis: of('tennis'), soccer: of('soccer'), generic: of('generic') };
+  }
+
+  /** Body of GET ovapp/1/match/<sport>/<id>, or undefined when the match is unknown. */
+  match(nowMs: number, sport: string, matchId: string): unknown {
+    return this.find(nowMs, sport, matchId)?.toJson(nowMs, BrusselsCalendar.dateOf(nowMs), true);
+  }
+
+  /** Body of GET ovapp/1/match/<sport>/<id>/events/filtered, or undefined when the match is unknown. */
+  matchEvents(nowMs: number, sport: string, matchId: string): unknown {
+    return this.find(nowMs, sport, matchId)?.events(nowMs);
+  }
+
+  private find(nowMs: number, sport: string, matchId: string): ScheduledMatch | undefined {
+    if (!isSport(sport) || !MATCH_ID.test(matchId)) return undefined;
+    const id = Number(matchId);
+    const offset = DaySchedule.dayOffsetOf(id);
+    if (offset === null) return undefined;
+    const date = BrusselsCalendar.addDays(BrusselsCalendar.dateOf(nowMs), offset);
+    return this.schedule
+      .matchesOn(date, offset)
+      .find((match) => match.sport === sport && match.matchId === id);
+  }
+}

@@ -1,0 +1,266 @@
+import type { JsonObject } from './JsonValue';
+import { SeededRandom } from './SeededRandom';
+import type { SoccerPlayerFixture, SoccerTeamFixture } from './SportFixtures';
+
+const MINUTE = 60_000;
+const HALF_TIME_BREAK = 15 * MINUTE;
+const FIRST_HALF = 'eerste helft';
+const SECOND_HALF = 'tweede helft';
+
+export type Side = 'HOME' | 'AWAY';
+
+export interface PlannedEvent {
+  atMs: number;
+  map: JsonObject;
+  score?: { home: number; away: number };
+}
+
+interface Moment {
+  atMs: number;
+  time: string;
+  phase: string;
+  minute: number;
+}
+
+const GOAL_TEXTS = [
+  (name: string) => `<p>${name} kopt een voorzet van rechts binnen in de verste hoek.</p>`,
+  (name: string) => `<p>${name} krult de bal van buiten de zestien in de winkelhaak.</p>`,
+  (name: string) => `<p>${name} is het snelst bij de terugspringende bal en werkt af.</p>`,
+  (name: string) => `<p>Knappe combinatie door het centrum, ${name} schuift beheerst binnen.</p>`,
+];
+const CARD_TEXTS = [
+  '<p>Een late tackle op het middenveld.</p>',
+  '<p>Trekt zijn tegenstander aan het shirt bij een snelle tegenaanval.</p>',
+  '<p>Te veel protest bij de scheidsrechter.</p>',
+];
+
+/** The seeded course of one soccer match: period lengths and every goal, card and substitution. */
+export class SoccerMatchPlan {
+  readonly firstHalfEndMs: number;
+  readonly secondHalfStartMs: number;
+  readonly fullTimeMs: number;
+  readonly spectators: number;
+  readonly homePossession: number;
+  readonly events: PlannedEvent[];
+
+  constructor(
+    seed: number,
+    key: string,
+    readonly matchId: number,
+    readonly kickOffMs: number,
+    readonly home: SoccerTeamFixture,
+    readonly away: SoccerTeamFixture,
+  ) {
+    const random = new SeededRandom(seed, key);
+    const firstStoppage = random.int(1, 4);
+    const secondStoppage = random.int(2, 6);
+    this.firstHalfEndMs = kickOffMs + (45 + firstStoppage) * MINUTE;
+    this.secondHalfStartMs = this.firstHalfEndMs + HALF_TIME_BREAK;
+    this.fullTimeMs = this.secondHalfStartMs + (45 + secondStoppage) * MINUTE;
+    this.spectators = random.int(40, 220) * 100;
+    this.homePossession = random.int(38, 62);
+
+    const planned: PlannedEvent[] = [];
+    const add = (atMs: number, map: JsonObject): void => {
+      planned.push({ atMs, map });
+    };
+    const lastMinute = 90 + secondStoppage;
+    const moment = (minute: number): Moment => this.moment(random, minute);
+
+    add(kickOffMs - 45 * MINUTE, {
+      type: 'BEFORE_MATCH',
+      time: null,
+      eventTime: kickOffMs - 45 * MINUTE,
+      phase: null,
+      text: `<p>De opstellingen zijn bekend. ${home.coach} kiest voor een ${home.tactics}, ${away.coach} voor een ${away.tactics}.</p>`,
+    });
+    add(kickOffMs, { type: 'START_TIME', time: "1'", eventTime: kickOffMs, phase: FIRST_HALF, text: null });
+    const firstExtra = moment(45);
+    add(firstExtra.atMs + 30_000, this.extraTime(firstExtra, firstStoppage));
+    add(this.firstHalfEndMs, {
+      type: 'END_TIME',
+      time: `45+${firstStoppage}'`,
+      eventTime: this.firstHalfEndMs,
+      phase: FIRST_HALF,
+      title: 'Rust',
+      text: '<p>De scheidsrechter fluit voor de rust.</p>',
+    });
+    add(this.secondHalfStartMs, {
+      type: 'START_TIME',
+      time: "46'",
+      eventTime: this.secondHalfStartMs,
+      phase: SECOND_HALF,
+      text: null,
+    });
+    const secondExtra = moment(90);
+    add(secondExtra.atMs + 30_000, this.extraTime(secondExtra, secondStoppage));
+    add(this.fullTimeMs, {
+      type: 'END_TIME',
+      time: `90+${secondStoppage}'`,
+      eventTime: this.fullTimeMs,
+      phase: SECOND_HALF,
+      title: 'Einde',
+      text: '<p>Het laatste fluitsignaal weerklinkt.</p>',
+    });
+
+    // Who stands on the pitch when: substitutions are planned first, so later events pick players on the field.
+    const changes = new Map<Side, { minute: number; out: SoccerPlayerFixture; in: SoccerPlayerFixture }[]>();
+    for (const side of ['HOME', 'AWAY'] as const) {
+      const team = side === 'HOME' ? home : away;
+      const outs = random.shuffled(team.players.slice(1, 11)).slice(0, random.int(3, 5));
+      const ins = random.shuffled(team.players.slice(11));
+      const list = outs.flatMap((out, i) => {
+        const inPlayer = ins[i];
+        return inPlayer ? [{ minute: random.chance(0.2) ? 46 : random.int(55, 88), out, in: inPlayer }] : [];
+      });
+      changes.set(side, list);
+      for (const change of list) {
+        const at = moment(change.minute);
+        add(at.atMs, {
+          type: 'SUBSTITUTION',
+          ...this.timeline(at),
+          owner: side,
+          text: '',
+          outName: change.out.name,
+          inName: change.in.name,
+        });
+      }
+    }
+    const onPitch = (side: Side, minute: number): SoccerPlayerFixture[] => {
+      const team = side === 'HOME' ? home : away;
+      const list = changes.get(side) ?? [];
+      const outNow = new Set(list.filter((c) => c.minute <= minute).map((c) => c.out.id));
+      const inNow = list.filter((c) => c.minute <= minute).map((c) => c.in);
+      return [...team.players.slice(1, 11).filter((p) => !outNow.has(p.id)), ...inNow];
+    };
+
+    const sideFor = (): Side => (random.chance(0.55) ? 'HOME' : 'AWAY');
+    for (let i = random.int(1, 5); i > 0; i--) {
+      const side = sideFor();
+      const at = moment(random.int(8, lastMinute - 1));
+      const player = random.pick(onPitch(side, at.minute));
+      add(at.atMs, {
+        type: 'YELLOW_CARD',
+        ...this.timeline(at),
+        owner: side,
+        text: random.pick(CARD_TEXTS),
+        playerName: player.name,
+      });
+    }
+    if (random.chance(0.15)) {
+      const side = sideFor();
+      const at = moment(random.int(50, lastMinute - 2));
+      add(at.atMs, {
+        type: 'RED_CARD',
+        ...this.timeline(at),
+        owner: side,
+        text: '<p>Rood! Een gevaarlijke tussenkomst met de noppen vooruit.</p>',
+        playerName: random.pick(onPitch(side, at.minute)).name,
+      });
+    }
+    const goals = random.int(0, 2) + random.int(0, 2) + (random.chance(0.3) ? 1 : 0);
+    for (let i = 0; i < goals; i++) {
+      const side = sideFor();
+      const at = moment(random.int(2, lastMinute));
+      const scorer = random.pick(onPitch(side, at.minute));
+      const penalty = random.chance(0.15);
+      const map: JsonObject = {
+        type: penalty ? 'PENALTY_GOAL' : 'GOAL',
+        ...this.timeline(at),
+        highlight: true,
+        owner: side,
+        text: penalty
+          ? `<p>${scorer.name} zet de strafschop koelbloedig om.</p>`
+          : random.pick(GOAL_TEXTS)(scorer.name),
+        playerName: scorer.name,
+      };
+      planned.push({
+        atMs: at.atMs,
+        map,
+        score: { home: side === 'HOME' ? 1 : 0, away: side === 'AWAY' ? 1 : 0 },
+      });
+    }
+    if (random.chance(0.5)) {
+      const side = sideFor();
+      const at = moment(random.int(10, 80));
+      const team = side === 'HOME' ? home : away;
+      add(at.atMs, {
+        type: 'PLAIN',
+        ...this.timeline(at),
+        highlight: true,
+        title: 'Grote kans',
+        text: `<p>${team.shortName} raakt de lat! Dat was heel dichtbij.</p>`,
+      });
+    }
+
+    this.events = this.numbered(planned);
+  }
+
+  /** The minute text shown on the scoreboard at nowMs, or null when the ball is not rolling. */
+  liveTime(nowMs: number): string | null {
+    if (nowMs < this.kickOffMs || nowMs >= this.fullTimeMs) return null;
+    if (nowMs < this.firstHalfEndMs) return minuteText(Math.floor((nowMs - this.kickOffMs) / MINUTE) + 1, 45);
+    if (nowMs < this.secondHalfStartMs) return 'rust';
+    return minuteText(46 + Math.floor((nowMs - this.secondHalfStartMs) / MINUTE), 90);
+  }
+
+  livePhase(nowMs: number): string | null {
+    if (nowMs < this.kickOffMs) return null;
+    if (nowMs < this.firstHalfEndMs) return 'FIRST_HALF';
+    if (nowMs < this.secondHalfStartMs) return 'HALF_TIME';
+    if (nowMs < this.fullTimeMs) return 'SECOND_HALF';
+    return 'END';
+  }
+
+  /** When a first-half or second-half minute (1-90 and stoppage time) happens, a random second into it. */
+  private moment(random: SeededRandom, minute: number): Moment {
+    const seconds = random.int(0, 59) * 1000;
+    if (minute <= 45) {
+      return {
+        atMs: this.kickOffMs + (minute - 1) * MINUTE + seconds,
+        time: minuteText(minute, 45),
+        phase: FIRST_HALF,
+        minute,
+      };
+    }
+    const second = Math.max(minute, 46);
+    return {
+      atMs: this.secondHalfStartMs + (second - 46) * MINUTE + seconds,
+      time: minuteText(second, 90),
+      phase: SECOND_HALF,
+      minute: second,
+    };
+  }
+
+  private timeline(at: Moment): JsonObject {
+    return { time: at.time, eventTime: at.atMs, phase: at.phase };
+  }
+
+  private extraTime(at: Moment, minutes: number): JsonObject {
+    return {
+      type: 'EXTRA_TIME',
+      ...this.timeline(at),
+      title: null,
+      text: `<p>De vierde official steekt het bord omhoog: ${minutes} minuten extra tijd.</p>`,
+      extraTime: minutes,
+    };
+  }
+
+  /** Sorts the events in time, gives them stable ids and writes the running score into every goal. */
+  private numbered(planned: PlannedEvent[]): PlannedEvent[] {
+    const sorted = [...planned].sort((a, b) => a.atMs - b.atMs);
+    let home = 0;
+    let away = 0;
+    return sorted.map((event, index) => {
+      const map: JsonObject = { eventId: `${this.matchId}-${index + 1}`, ...event.map };
+      if (!event.score) return { atMs: event.atMs, map };
+      home += event.score.home;
+      away += event.score.away;
+      return { atMs: event.atMs, map: { ...map, homeScore: home, awayScore: away }, score: { home, away } };
+    });
+  }
+}
+
+function minuteText(minute: number, periodEnd: number): string {
+  return minute > periodEnd ? `${periodEnd}+${minute - periodEnd}'` : `${minute}'`;
+}

@@ -1,0 +1,292 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { FixtureReader } from './FixtureReader';
+
+export interface SoccerPlayerFixture {
+  id: number;
+  name: string;
+  shirtNumber: number;
+  function: string;
+}
+
+export interface SoccerTeamFixture {
+  id: number;
+  name: string;
+  shortName: string;
+  stadium: string;
+  coach: string;
+  tactics: string;
+  players: SoccerPlayerFixture[];
+}
+
+export interface CompetitionFixture {
+  id: number;
+  name: string;
+  country: string;
+  phaseId: number | null;
+  phaseName: string | null;
+  phaseType: string | null;
+}
+
+export interface RefereeFixture {
+  id: number;
+  name: string;
+  nationality: string;
+}
+
+export interface SoccerSlot {
+  id: number;
+  kickOff: string;
+  competitionId: number;
+  roundNr: number;
+  homeTeamId: number;
+  awayTeamId: number;
+  channels: string[];
+}
+
+export interface CyclingSlot {
+  id: number;
+  start: string;
+  name: string;
+  startLocation: string;
+  startCountry: string;
+  finishLocation: string;
+  distanceKm: number;
+  averageSpeedKmh: number;
+  temperature: string;
+  weatherCondition: string;
+  windDirection: string;
+  channels: string[];
+}
+
+export interface TennisSlot {
+  id: number;
+  start: string;
+  competitionId: number;
+  roundName: string;
+  event: string;
+  gender: string;
+  homePlayerId: number;
+  awayPlayerId: number;
+  channels: string[];
+}
+
+export interface GenericSlot {
+  id: number;
+  start: string;
+  genericType: string;
+  name: string;
+  venueName: string;
+  homeTeamId: number | null;
+  awayTeamId: number | null;
+  laps: number | null;
+  lapSeconds: number | null;
+  temperature: string | null;
+  weatherCondition: string | null;
+  channels: string[];
+}
+
+export interface RiderFixture {
+  name: string;
+  nationality: string;
+  nationalityShort: string;
+  teamName: string;
+  shirtNr: string;
+}
+
+export interface TennisPlayerFixture {
+  id: number;
+  name: string;
+  nameShort: string;
+  nationality: string;
+  nationalityShort: string;
+  rankingPosition: number;
+  seed: number;
+}
+
+export interface DriverFixture {
+  name: string;
+  nationalityShort: string;
+  team: string;
+  number: number;
+}
+
+export interface HockeyTeamFixture {
+  id: number;
+  name: string;
+  shortName: string;
+  players: string[];
+}
+
+const FIXTURE_DIR = fileURLToPath(new URL('../fixtures/sport/', import.meta.url));
+
+function readJson(dir: string, file: string): FixtureReader {
+  return new FixtureReader(JSON.parse(readFileSync(join(dir, file), 'utf8')), file);
+}
+
+function byId<T extends { id: number }>(items: T[], id: number, what: string): T {
+  const item = items.find((candidate) => candidate.id === id);
+  if (!item) throw new RangeError(`unknown ${what} ${id}`);
+  return item;
+}
+
+/** The hand-written teams, players, competitions and daily schedule under server/fixtures/sport. */
+export class SportFixtures {
+  private constructor(
+    readonly soccerTeams: SoccerTeamFixture[],
+    readonly competitions: CompetitionFixture[],
+    readonly referees: RefereeFixture[],
+    readonly soccer: SoccerSlot[],
+    readonly cycling: CyclingSlot[],
+    readonly tennis: TennisSlot[],
+    readonly generic: GenericSlot[],
+    readonly riders: RiderFixture[],
+    readonly tennisPlayers: TennisPlayerFixture[],
+    readonly drivers: DriverFixture[],
+    readonly hockeyTeams: HockeyTeamFixture[],
+  ) {}
+
+  static load(dir: string = FIXTURE_DIR): SportFixtures {
+    const teams = readJson(dir, 'soccer-teams.json').objects('teams', (team) => ({
+      id: team.number('id'),
+      name: team.text('name'),
+      shortName: team.text('shortName'),
+      stadium: team.text('stadium'),
+      coach: team.text('coach'),
+      tactics: team.text('tactics'),
+      players: team.objects('players', (player) => ({
+        id: player.number('id'),
+        name: player.text('name'),
+        shirtNumber: player.number('shirtNumber'),
+        function: player.text('function'),
+      })),
+    }));
+    const competitionsFile = readJson(dir, 'competitions.json');
+    const competitions = competitionsFile.objects('competitions', (competition) => ({
+      id: competition.number('id'),
+      name: competition.text('name'),
+      country: competition.text('country'),
+      phaseId: competition.optionalNumber('phaseId'),
+      phaseName: competition.optionalText('phaseName'),
+      phaseType: competition.optionalText('phaseType'),
+    }));
+    const referees = competitionsFile.objects('referees', (referee) => ({
+      id: referee.number('id'),
+      name: referee.text('name'),
+      nationality: referee.text('nationality'),
+    }));
+    const schedule = readJson(dir, 'schedule.json');
+    const soccer = schedule.objects('soccer', (slot) => ({
+      id: slot.number('id'),
+      kickOff: slot.text('kickOff'),
+      competitionId: slot.number('competitionId'),
+      roundNr: slot.number('roundNr'),
+      homeTeamId: slot.number('homeTeamId'),
+      awayTeamId: slot.number('awayTeamId'),
+      channels: slot.texts('channels'),
+    }));
+    const cycling = schedule.objects('cycling', (slot) => ({
+      id: slot.number('id'),
+      start: slot.text('start'),
+      name: slot.text('name'),
+      startLocation: slot.text('startLocation'),
+      startCountry: slot.text('startCountry'),
+      finishLocation: slot.text('finishLocation'),
+      distanceKm: slot.number('distanceKm'),
+      averageSpeedKmh: slot.number('averageSpeedKmh'),
+      temperature: slot.text('temperature'),
+      weatherCondition: slot.text('weatherCondition'),
+      windDirection: slot.text('windDirection'),
+      channels: slot.texts('channels'),
+    }));
+    const tennis = schedule.objects('tennis', (slot) => ({
+      id: slot.number('id'),
+      start: slot.text('start'),
+      competitionId: slot.number('competitionId'),
+      roundName: slot.text('roundName'),
+      event: slot.text('event'),
+      gender: slot.text('gender'),
+      homePlayerId: slot.number('homePlayerId'),
+      awayPlayerId: slot.number('awayPlayerId'),
+      channels: slot.texts('channels'),
+    }));
+    const generic = schedule.objects('generic', (slot) => ({
+      id: slot.number('id'),
+      start: slot.text('start'),
+      genericType: slot.text('genericType'),
+      name: slot.text('name'),
+      venueName: slot.text('venueName'),
+      homeTeamId: slot.optionalNumber('homeTeamId'),
+      awayTeamId: slot.optionalNumber('awayTeamId'),
+      laps: slot.optionalNumber('laps'),
+      lapSeconds: slot.optionalNumber('lapSeconds'),
+      temperature: slot.optionalText('temperature'),
+      weatherCondition: slot.optionalText('weatherCondition'),
+      channels: slot.texts('channels'),
+    }));
+    const ridersFile = readJson(dir, 'cycling-riders.json');
+    const cyclingTeams = ridersFile.objects('teams', (team) => ({
+      id: team.number('id'),
+      name: team.text('name'),
+    }));
+    const riders = ridersFile.objects('riders', (rider) => ({
+      name: rider.text('name'),
+      nationality: rider.text('nationality'),
+      nationalityShort: rider.text('nationalityShort'),
+      teamName: byId(cyclingTeams, rider.number('teamId'), 'cycling team').name,
+      shirtNr: rider.text('shirtNr'),
+    }));
+    const tennisPlayers = readJson(dir, 'tennis-players.json').objects('players', (player) => ({
+      id: player.number('id'),
+      name: player.text('name'),
+      nameShort: player.text('nameShort'),
+      nationality: player.text('nationality'),
+      nationalityShort: player.text('nationalityShort'),
+      rankingPosition: player.number('rankingPosition'),
+      seed: player.number('seed'),
+    }));
+    const entries = readJson(dir, 'generic-entries.json');
+    const drivers = entries.objects('drivers', (driver) => ({
+      name: driver.text('name'),
+      nationalityShort: driver.text('nationalityShort'),
+      team: driver.text('team'),
+      number: driver.number('number'),
+    }));
+    const hockeyTeams = entries.objects('hockeyTeams', (team) => ({
+      id: team.number('id'),
+      name: team.text('name'),
+      shortName: team.text('shortName'),
+      players: team.texts('players'),
+    }));
+    return new SportFixtures(
+      teams,
+      competitions,
+      referees,
+      soccer,
+      cycling,
+      tennis,
+      generic,
+      riders,
+      tennisPlayers,
+      drivers,
+      hockeyTeams,
+    );
+  }
+
+  soccerTeam(id: number): SoccerTeamFixture {
+    return byId(this.soccerTeams, id, 'soccer team');
+  }
+
+  competition(id: number): CompetitionFixture {
+    return byId(this.competitions, id, 'competition');
+  }
+
+  tennisPlayer(id: number): TennisPlayerFixture {
+    return byId(this.tennisPlayers, id, 'tennis player');
+  }
+
+  hockeyTeam(id: number): HockeyTeamFixture {
+    return byId(this.hockeyTeams, id, 'hockey team');
+  }
+}
