@@ -1,8 +1,13 @@
+import { BoxStore } from '../../src/platform/storage/BoxStore';
 import { HostKnobs } from './HostKnobs';
 import { HostRegistry } from './HostRegistry';
 import { EchoTestPlugin } from './plugins/EchoTestPlugin';
+import { pushGatewayPlugin } from './plugins/PushGatewayPlugin';
 
 /** Builds the browser host with every plugin module, its knobs read from the page. */
 export function installBrowserHost(win: Window = window): HostRegistry {
-  return new HostRegistry(HostKnobs.fromPage(win)).install(EchoTestPlugin);
+  const hostStorage = new BoxStore();
+  return new HostRegistry(HostKnobs.fromPage(win))
+    .install(EchoTestPlugin)
+    .install(pushGatewayPlugin(hostStorage));
 }

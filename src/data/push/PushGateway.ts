@@ -1,0 +1,29 @@
+import { RyxPushGateway } from '../../packages/ryx_push_gateway/RyxPushGateway';
+
+type Plugin = Omit<typeof RyxPushGateway, 'channel'>;
+
+/** The app's push service: forwards to the native push plugin. */
+export class PushGateway {
+  constructor(private readonly plugin: Plugin = RyxPushGateway) {}
+
+  /** Not awaited: a failure of the registration is not the caller's to see. */
+  register(): void {
+    this.plugin.register().catch(() => {});
+  }
+
+  storeGroups(groups: Iterable<string>): Promise<void> {
+    return this.plugin.storeGroups(groups);
+  }
+
+  groups(): Promise<Set<string> | null> {
+    return this.plugin.groups();
+  }
+
+  openNotificationSettings(): Promise<void> {
+    return this.plugin.openNotificationSettings();
+  }
+
+  registrationInfo(): Promise<string> {
+    return this.plugin.registrationInfo();
+  }
+}
