@@ -7,7 +7,7 @@ const colourLiteral = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb
 const colourMessage = 'Colours come from the theme (src/app/theme), not from literals.';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'server/fixtures'] },
+  { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', '.cache'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
