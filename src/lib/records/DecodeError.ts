@@ -1,0 +1,81 @@
+type PathSegment = string | number;
+
+/**
+ * The failure of a strict decode. `reason` is the plain cause ("A value must be provided. ...");
+ * `path` leads from the outermost record to the failing value, and `message` puts the two together:
+ * `MatchTeam.players[2].name: expected a text, got a number (12)`.
+ */
+export class DecodeError extends Error {
+  override readonly name = 'DecodeError';
+  private readonly segments: PathSegment[] = [];
+  private root: string | null = null;
+
+  constructor(
+    readonly reason: string,
+    options?: { cause?: unknown },
+  ) {
+    super(reason, options);
+  }
+
+  /** A wrong JSON kind: "expected a text, got a number (12)". */
+  static expected(what: string, value: unknown): DecodeError {
+    return new DecodeError(`expected ${what}, got ${describeJson(value)}`);
+  }
+
+  /** Turns any failure thrown inside a decoder into a decode error. */
+  static from(error: unknown): DecodeError {
+    if (error instanceof DecodeError) return error;
+    const reason = error instanceof Error ? error.message : String(error);
+    return new DecodeError(reason, { cause: error });
+  }
+
+  get path(): readonly PathSegment[] {
+    return this.segments;
+  }
+
+  /** The name of the outermost record that was being decoded, if any. */
+  get record(): string | null {
+    return this.root;
+  }
+
+  /** Called on the way out by each enclosing list, map or record field. */
+  within(segment: PathSegment): this {
+    this.segments.unshift(segment);
+    this.root = null;
+    this.message = this.compose();
+    return this;
+  }
+
+  /** Called on the way out by each enclosing record; the outermost one names the location. */
+  inRecord(name: string): this {
+    this.root = name;
+    this.message = this.compose();
+    return this;
+  }
+
+  private compose(): string {
+    let location = this.root ?? '';
+    for (const segment of this.segments) {
+      location += typeof segment === 'number' ? `[${segment}]` : location === '' ? segment : `.${segment}`;
+    }
+    return location === '' ? this.reason : `${location}: ${this.reason}`;
+  }
+}
+
+function describeJson(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  switch (typeof value) {
+    case 'string':
+      return `a text (${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)})`;
+    case 'number':
+      return `a number (${value})`;
+    case 'boolean':
+      return `a truth value (${value})`;
+    case 'object':
+      return 'an object';
+    default:
+      return `a ${typeof value}`;
+  }
+}

@@ -1,0 +1,32 @@
+import type { Codec } from './Codec';
+
+export type Presence = 'required' | 'optional' | 'default';
+
+/**
+ * One field of a record declaration: its codec, whether it is required, optional (absent = null) or has a
+ * default (used when the JSON key is missing or null and when `create` leaves the field out), and its JSON key
+ * when that differs from the field's name. Made by the codecs' `optional()`, `default(v)` and `key(k)`.
+ */
+export class Field<T, P extends Presence> {
+  constructor(
+    readonly codec: Codec<T>,
+    readonly presence: P,
+    readonly jsonKey: string | undefined,
+    readonly defaultValue: T | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  key(jsonKey: string): Field<T, P> {
+    return new Field(this.codec, this.presence, jsonKey, this.defaultValue);
+  }
+
+  optional(): Field<T, 'optional'> {
+    return new Field(this.codec, 'optional', this.jsonKey, undefined);
+  }
+
+  default(value: T): Field<T, 'default'> {
+    const stored = this.codec.adopt ? this.codec.adopt(value) : value;
+    return new Field(this.codec, 'default', this.jsonKey, stored);
+  }
+}

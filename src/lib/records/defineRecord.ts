@@ -1,0 +1,43 @@
+import { defineCodec } from './Codec';
+import { compileRecord } from './compileRecord';
+import type { FieldsSpec, RecordDefinition, RecordInstance, RecordOptions } from './RecordTypes';
+
+/**
+ * Declares a record once; the kit derives `fromJson`, `create`, `toJson`, `equals`, `hashCode`,
+ * `copyWith` and `toString`. Fields keep their declared order everywhere.
+ *
+ * ```ts
+ * export const MatchCompetition = defineRecord('MatchCompetition', {
+ *   id: int.optional(),
+ *   name: text,
+ *   country: text.optional(),
+ * });
+ * export type MatchCompetition = RecordOf<typeof MatchCompetition>;
+ * ```
+ */
+export function defineRecord<N extends string, F extends FieldsSpec>(
+  className: N,
+  fields: F,
+  options?: RecordOptions,
+): RecordDefinition<N, F> {
+  type Instance = RecordInstance<F>;
+  const compiled = compileRecord({ className, textName: className, kind: null, options }, fields);
+  const decode = compiled.decode as (json: unknown) => Instance;
+  const is = compiled.is as (value: unknown) => value is Instance;
+  const codec = defineCodec<Instance>({
+    expected: `an object (${className})`,
+    decode,
+    encode: (value) => value.toJson(),
+    equals: (a, b) => a.equals(b),
+    hash: (value) => value.hashCode,
+    format: (value) => value.toString(),
+  });
+  return Object.freeze({
+    className,
+    fields,
+    codec,
+    fromJson: decode,
+    create: (input?: Readonly<Record<string, unknown>>) => compiled.create(input) as Instance,
+    is,
+  });
+}
