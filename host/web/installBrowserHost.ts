@@ -1,6 +1,7 @@
 import { BoxStore } from '../../src/platform/storage/BoxStore';
 import { HostKnobs } from './HostKnobs';
 import { HostRegistry } from './HostRegistry';
+import { consentsPlugin } from './plugins/ConsentsPlugin';
 import { EchoTestPlugin } from './plugins/EchoTestPlugin';
 import { pushGatewayPlugin } from './plugins/PushGatewayPlugin';
 
@@ -9,5 +10,6 @@ export function installBrowserHost(win: Window = window): HostRegistry {
   const hostStorage = new BoxStore();
   return new HostRegistry(HostKnobs.fromPage(win))
     .install(EchoTestPlugin)
-    .install(pushGatewayPlugin(hostStorage));
+    .install(pushGatewayPlugin(hostStorage))
+    .install(consentsPlugin());
 }
