@@ -3,6 +3,7 @@ import { HostKnobs } from './HostKnobs';
 import { HostRegistry } from './HostRegistry';
 import { consentsPlugin } from './plugins/ConsentsPlugin';
 import { EchoTestPlugin } from './plugins/EchoTestPlugin';
+import { loginPlugin } from './plugins/LoginPlugin';
 import { pushGatewayPlugin } from './plugins/PushGatewayPlugin';
 
 /** Builds the browser host with every plugin module, its knobs read from the page. */
@@ -11,5 +12,6 @@ export function installBrowserHost(win: Window = window): HostRegistry {
   return new HostRegistry(HostKnobs.fromPage(win))
     .install(EchoTestPlugin)
     .install(pushGatewayPlugin(hostStorage))
-    .install(consentsPlugin());
+    .install(consentsPlugin())
+    .install(loginPlugin(hostStorage));
 }
