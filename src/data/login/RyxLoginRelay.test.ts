@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostKnobs } from '../../../host/web/HostKnobs';
 import { HostRegistry } from '../../../host/web/HostRegistry';
+import { loginPlugin } from '../../../host/web/plugins/LoginPlugin';
+import { BoxStore } from '../../platform/storage/BoxStore';
 import { PlatformException } from '../../platform/channels/PlatformException';
 import { BrowserHostTransport } from '../../platform/channels/BrowserHostTransport';
 import { setChannelTransport } from '../../platform/channels/ChannelTransport';
@@ -91,8 +93,6 @@ describe('RyxLoginRelay over the browser host', () => {
   afterEach(() => setChannelTransport(null));
 
   it('logs in the test user, refreshes to a new access token and logs out', async () => {
-    const { BoxStore } = await import('../../platform/storage/BoxStore');
-    const { loginPlugin } = await import('../../../host/web/plugins/LoginPlugin');
     const registry = new HostRegistry();
     registry.install(loginPlugin(new BoxStore(), `host_login_test_${Date.now()}`));
     setChannelTransport(new BrowserHostTransport(registry));
