@@ -28,15 +28,14 @@ export class BoxStore {
   async openBox(name: string): Promise<Box> {
     const open = this.boxes.get(name);
     if (open?.isOpen) return open;
-    let box: Box | undefined;
     const db = await openDB(DATABASE_PREFIX + name, 1, {
       upgrade(database) {
         database.createObjectStore(BOX_ENTRIES);
       },
-      // Another tab (or a deletion) needs the database: give it up rather than block it.
-      blocking: () => void box?.close(),
     });
-    box = await Box.load(name, db, this.adapters, this.onError);
+    const box = await Box.load(name, db, this.adapters, this.onError);
+    // Another tab (or a deletion) needs the database: give it up rather than block it.
+    db.addEventListener('versionchange', () => void box.close());
     this.boxes.set(name, box);
     return box;
   }
