@@ -15,6 +15,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Every test runs against the built client served by its own local server with the stand-in backend. */
 export const test = base.extend<{ standIn: StandIn }, { server: { url: string } }>({
   server: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, use) => {
       const server = await startServer({
         port: 0,

@@ -1,0 +1,117 @@
+import { FaultList } from './faults/FaultList';
+import { FixtureStore } from './FixtureStore';
+import { Reply } from './http/Reply';
+import { Router } from './http/Router';
+import { LiveSport } from './live/LiveSport';
+import { RequestLog } from './RequestLog';
+import type { ServiceUrls } from './ServiceUrls';
+import { StandInClock } from './StandInClock';
+import { CollectorEvents } from './standin/CollectorEvents';
+import { CollectorRoutes } from './standin/CollectorRoutes';
+import { ControlRoutes } from './standin/ControlRoutes';
+import { FavouriteNewsRoutes } from './standin/FavouriteNewsRoutes';
+import { FavouriteRoutes } from './standin/FavouriteRoutes';
+import { FavouriteStore } from './standin/FavouriteStore';
+import { ImageRoutes } from './standin/ImageRoutes';
+import { PageCatalog } from './standin/PageCatalog';
+import { PageRoutes } from './standin/PageRoutes';
+import { ProfileRoutes } from './standin/ProfileRoutes';
+import { RemoteConfigRoutes } from './standin/RemoteConfigRoutes';
+import { SearchIndex } from './standin/search/SearchIndex';
+import { SearchRoutes } from './standin/search/SearchRoutes';
+import { SportRoutes } from './standin/SportRoutes';
+import { StandInContext } from './standin/StandInContext';
+import { VoteStore } from './standin/VoteStore';
+import { VotingRoutes } from './standin/VotingRoutes';
+
+const LIVE_SEED = 20_261_221;
+
+/** First path segments of the stand-in services; every other path belongs to the built client. */
+const SERVICE_SEGMENTS = new Set([
+  'ovapp',
+  'ovs',
+  'search',
+  'data',
+  'api',
+  'voting-api',
+  'images',
+  'collector',
+  'remote-config',
+  'config.json',
+  'i',
+  'com.snowplowanalytics.snowplow',
+  'be.ryx',
+]);
+
+/** The stand-in backend: every service the client calls, its state, and the test controls over it. */
+export class StandInBackend {
+  readonly api = new Router();
+  readonly control = new Router();
+  readonly clock: StandInClock;
+  readonly faults = new FaultList();
+  readonly requests = new RequestLog();
+  readonly events = new CollectorEvents();
+  private readonly favourites: FavouriteStore;
+  private readonly votes = new VoteStore();
+  private readonly remoteConfig: RemoteConfigRoutes;
+
+  constructor(options: {
+    fixturesDir: string;
+    serviceUrls: ServiceUrls;
+    log: (line: string) => void;
+    clock?: StandInClock;
+  }) {
+    const fixtures = new FixtureStore(options.fixturesDir, options.log);
+    this.clock = options.clock ?? new StandInClock();
+    const context = new StandInContext(
+      fixtures,
+      this.clock,
+      () => new LiveSport(LIVE_SEED),
+      options.serviceUrls,
+      options.log,
+    );
+    try {
+      void context.live;
+    } catch {
+      // Logged by the context; the sport routes answer 503 and everything else runs on.
+    }
+    const catalog = new PageCatalog(fixtures);
+    this.favourites = new FavouriteStore(fixtures);
+    this.remoteConfig = new RemoteConfigRoutes(fixtures);
+
+    this.api.get('/config.json', (request) => Reply.noStore(context.urlsFor(request)));
+    new FavouriteNewsRoutes(context, catalog, this.favourites).register(this.api);
+    new PageRoutes(context, catalog).register(this.api);
+    new SportRoutes(context).register(this.api);
+    new FavouriteRoutes(context, this.favourites).register(this.api);
+    new SearchRoutes(context, new SearchIndex(fixtures, catalog)).register(this.api);
+    new ProfileRoutes(context).register(this.api);
+    new VotingRoutes(context, this.votes).register(this.api);
+    new ImageRoutes().register(this.api);
+    new CollectorRoutes(this.events, Date.now).register(this.api);
+    this.remoteConfig.register(this.api);
+
+    new ControlRoutes({
+      clock: this.clock,
+      faults: this.faults,
+      requests: this.requests,
+      events: this.events,
+      reset: () => this.reset(),
+    }).register(this.control);
+    this.remoteConfig.registerControl(this.control);
+  }
+
+  static isServicePath(path: string): boolean {
+    return SERVICE_SEGMENTS.has(path.split('/')[1] ?? '');
+  }
+
+  reset(): void {
+    this.clock.reset();
+    this.faults.clear();
+    this.requests.clear();
+    this.events.clear();
+    this.favourites.clear();
+    this.votes.clear();
+    this.remoteConfig.reset();
+  }
+}

@@ -1,0 +1,15 @@
+/** A misbehaviour that the stand-in shows to the requests whose path matches `path`. */
+export interface Fault {
+  /** A path prefix ("/ovapp/1/pages"), or a glob where "*" takes any text ("/ovapp/1/pages?path=/nl/*"). */
+  readonly path: string;
+  readonly status?: number;
+  readonly delayMs?: number;
+  /** Answer 200 with an empty body and content-length 0. */
+  readonly empty?: boolean;
+  /** Answer 200 with a body that is not JSON. */
+  readonly notJson?: boolean;
+  /** Close the connection without answering. */
+  readonly drop?: boolean;
+  /** How many matching requests see the fault; without it every one does until the faults are reset. */
+  readonly times?: number;
+}

@@ -1,0 +1,154 @@
+import { startServer } from '../startServer';
+import { TestServer } from '../testing/TestServer';
+
+const PAGE = '/ovapp/1/pages?path=/nl/';
+
+describe('faults', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await TestServer.start();
+  });
+  afterAll(() => server.close());
+  afterEach(() => server.control('DELETE', '/__standin/faults'));
+
+  it.each([401, 403, 404, 500])('answers status %i to the matching requests only', async (status) => {
+    await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', status });
+    expect((await server.fetch(PAGE)).status).toBe(status);
+    expect((await server.fetch('/ovapp/1/match/live?date=2026-12-21')).status).toBe(200);
+  });
+
+  it('answers an empty 200 with content-length 0', async () => {
+    await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages*', empty: true });
+    const response = await server.fetch(PAGE);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-length')).toBe('0');
+    expect(await response.text()).toBe('');
+  });
+
+  it('answers a body that is not JSON', async () => {
+    await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', notJson: true });
+    const response = await server.fetch(PAGE);
+    expect(response.status).toBe(200);
+    await expect(response.json()).rejects.toThrow();
+  });
+
+  it('drops the connection, which the client sees as a socket error', async () => {
+    await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', drop: true });
+    await expect(server.fetch(PAGE)).rejects.toThrow(TypeError);
+  });
+
+  it('delays the answer', async () => {
+    await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', delayMs: 150 });
+    const started = performance.now();
+    const response = await server.fetch(PAGE);
+    expect(response.status).toBe(200);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('matches a glob against the path with its query', async () => {
+    await server.control('POST', '/__standin/faults', {
+      path: '/ovapp/1/pages?path=/nl/header*',
+      status: 500,
+    });
+    expect((await server.fetch('/ovapp/1/pages?path=/nl/header-rework/')).status).toBe(500);
+    expect((await server.fetch(PAGE)).status).toBe(200);
+  });
+
+  it('shows a fault to `times` requests, then answers normally', async () => {
+    await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await server.fetch(PAGE)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('keeps a fault without `times` until the faults are reset', async () => {
+    await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', status: 500 });
+    expect((await server.fetch(PAGE)).status).toBe(500);
+    expect((await server.fetch(PAGE)).status).toBe(500);
+    await server.control('DELETE', '/__standin/faults');
+    expect((await server.fetch(PAGE)).status).toBe(200);
+  });
+
+  it('is removed by the reset', async () => {
+    await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', status: 500 });
+    await server.control('POST', '/__standin/reset');
+    expect((await server.fetch(PAGE)).status).toBe(200);
+  });
+
+  it('never touches the test controls', async () => {
+    await server.control('POST', '/__standin/faults', { path: '/', drop: true });
+    expect((await server.control('GET', '/__standin/clock')).status).toBe(200);
+  });
+
+  it.each([
+    [{ status: 500 }],
+    [{ path: 'ovapp', status: 500 }],
+    [{ path: '/ovapp', status: 200 }],
+    [{ path: '/ovapp', status: 500, drop: true }],
+    [{ path: '/ovapp' }],
+    [{ path: '/ovapp', delayMs: -1 }],
+    [{ path: '/ovapp', empty: 'yes' }],
+  ])('refuses the fault %j', async (fault) => {
+    expect((await server.control('POST', '/__standin/faults', fault)).status).toBe(400);
+  });
+});
+
+describe('the request log', () => {
+  it('records method, path, query and headers, but of credentials only whether they were sent', async () => {
+    const server = await TestServer.start();
+    try {
+      await server.fetch('/ovs/1/favorite/list?x=1&b=2', {
+        headers: { authorization: 'Bearer s3cret', cookie: 'authorizer_access=k00kie', 'x-etag-header': '1' },
+      });
+      await server.fetch('/ovapp/1/match/live?date=2026-12-21');
+      const { body } = await server.json('/__standin/requests');
+      expect(JSON.stringify(body)).not.toMatch(/s3cret|k00kie/);
+      expect(body).toEqual([
+        expect.objectContaining({
+          method: 'GET',
+          path: '/ovs/1/favorite/list',
+          query: 'x=1&b=2',
+          params: [
+            ['x', '1'],
+            ['b', '2'],
+          ],
+          status: 200,
+          headers: expect.objectContaining({
+            authorization: 'present',
+            cookie: 'present',
+            'x-etag-header': '1',
+          }),
+        }),
+        expect.objectContaining({
+          path: '/ovapp/1/match/live',
+          headers: expect.objectContaining({ authorization: 'absent' }),
+        }),
+      ]);
+      await server.control('DELETE', '/__standin/requests');
+      expect((await server.json('/__standin/requests')).body).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('writes one line per request without credentials or e-mail addresses', async () => {
+    const lines: string[] = [];
+    const server = await startServer({
+      port: 0,
+      log: (line) => lines.push(line),
+      fixturesDir: '/nonexistent',
+    });
+    try {
+      await fetch(new URL('/voting-api/vote/pimmies/jan%40example.be', server.url), {
+        headers: { authorization: 'Bearer s3cret' },
+      });
+      await fetch(new URL('/search?query=piet@example.be', server.url));
+    } finally {
+      await server.close();
+    }
+    const requestLines = lines.filter((line) => /^GET /.test(line));
+    expect(requestLines).toHaveLength(2);
+    expect(requestLines[0]).toMatch(/^GET \/voting-api\/vote\/pimmies\/<e-mail> 404 \d+ms$/);
+    expect(lines.join('\n')).not.toMatch(/s3cret|example\.be/);
+  });
+});

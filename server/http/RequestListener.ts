@@ -1,0 +1,167 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Fault } from '../faults/Fault';
+import type { FaultList } from '../faults/FaultList';
+import { RequestLog } from '../RequestLog';
+import type { ServiceUrls } from '../ServiceUrls';
+import { HttpError } from './HttpError';
+import { Reply } from './Reply';
+import type { Router } from './Router';
+import { StandInRequest } from './StandInRequest';
+import type { StaticFiles } from './StaticFiles';
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const CONTROL_PREFIX = '/__standin/';
+
+export interface ListenerParts {
+  readonly api: Router;
+  readonly control: Router;
+  /** Paths of the stand-in services (logged and open to faults); every other path is the built client. */
+  readonly isServicePath: (path: string) => boolean;
+  readonly staticFiles: StaticFiles;
+  readonly faults: FaultList;
+  readonly requests: RequestLog;
+  readonly serviceUrls: ServiceUrls;
+  readonly log: (line: string) => void;
+}
+
+function bodyReader(request: IncomingMessage): () => Promise<Buffer> {
+  let body: Promise<Buffer> | undefined;
+  return () =>
+    (body ??= new Promise<Buffer>((resolve, reject) => {
+      const chunks: Buffer[] = [];
+      let size = 0;
+      request.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        if (size > MAX_BODY_BYTES) {
+          reject(new HttpError(413, 'the body is too large'));
+          request.removeAllListeners('data');
+          request.resume();
+        } else {
+          chunks.push(chunk);
+        }
+      });
+      request.on('end', () => resolve(Buffer.concat(chunks)));
+      request.on('error', reject);
+    }));
+}
+
+function matchesTag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  return ifNoneMatch
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === '*' || tag === etag);
+}
+
+/** The server's one request handler: test controls, faults, the stand-in services and the built client. */
+export class RequestListener {
+  constructor(private readonly parts: ListenerParts) {}
+
+  readonly handle = (request: IncomingMessage, response: ServerResponse): void => {
+    void this.serve(request, response);
+  };
+
+  private async serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const started = performance.now();
+    const method = request.method ?? 'GET';
+    const target = request.url ?? '/';
+    const queryAt = target.indexOf('?');
+    const path = (queryAt < 0 ? target : target.slice(0, queryAt)).replace(/\/{2,}/g, '/') || '/';
+    const search = queryAt < 0 ? '' : target.slice(queryAt + 1);
+    const isControl = path.startsWith(CONTROL_PREFIX);
+    const isService = !isControl && this.parts.isServicePath(path);
+    const logged = isService ? this.parts.requests.record(method, path, search, request.headers) : undefined;
+    const finish = (status: number, note = ''): void => {
+      if (logged) logged.status = status;
+      const line = `${method} ${path}${search ? `?${search}` : ''} ${status}${note} ${Math.round(performance.now() - started)}ms`;
+      this.parts.log(RequestLog.withoutEmailAddresses(line));
+    };
+
+    let reply: Reply;
+    try {
+      const fault = isService ? this.parts.faults.take(path, search) : undefined;
+      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault?.drop) {
+        request.socket.destroy();
+        finish(0, ' (dropped)');
+        return;
+      }
+      const standIn = new StandInRequest(
+        method,
+        path,
+        new URLSearchParams(search),
+        request.headers,
+        this.parts.serviceUrls.originOf(request.headers.host),
+        {},
+        bodyReader(request),
+      );
+      reply =
+        (fault && RequestListener.faultReply(fault)) ?? (await this.route(standIn, isControl, isService));
+    } catch (error) {
+      if (error instanceof HttpError) {
+        reply = Reply.error(error.status, error.message);
+      } else {
+        this.parts.log(
+          `error while answering ${method} ${path}: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        reply = Reply.error(500, 'internal error');
+      }
+    }
+    RequestListener.write(request, response, reply);
+    finish(response.statusCode);
+  }
+
+  private async route(request: StandInRequest, isControl: boolean, isService: boolean): Promise<Reply> {
+    const router = isControl ? this.parts.control : this.parts.api;
+    if (isControl || isService) {
+      const match = router.match(request.method, request.path);
+      if (match) return match.handler(request.withParams(match.params));
+      const methods = router.methodsAt(request.path);
+      if (request.method === 'OPTIONS' && methods.length > 0) {
+        return new Reply(204, { allow: [...methods, 'OPTIONS'].join(', '), 'cache-control': 'no-store' }, '');
+      }
+      if (methods.length > 0) {
+        const reply = Reply.error(405, 'method not allowed');
+        return new Reply(reply.status, { ...reply.headers, allow: methods.join(', ') }, reply.body);
+      }
+      return Reply.error(404, 'not found');
+    }
+    if (request.method === 'GET' || request.method === 'HEAD')
+      return this.parts.staticFiles.serve(request.path);
+    if (request.method === 'OPTIONS') return new Reply(204, { allow: 'GET, HEAD, OPTIONS' }, '');
+    return Reply.error(405, 'method not allowed');
+  }
+
+  private static faultReply(fault: Fault): Reply | undefined {
+    if (fault.status !== undefined) return Reply.error(fault.status, 'fault set by a test');
+    if (fault.empty)
+      return new Reply(200, { 'content-type': 'application/json', 'cache-control': 'max-age=0' }, '');
+    if (fault.notJson) {
+      return new Reply(
+        200,
+        { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'max-age=0' },
+        '<!doctype html><title>Bad gateway</title><h1>Bad gateway</h1>',
+      );
+    }
+    return undefined;
+  }
+
+  private static write(request: IncomingMessage, response: ServerResponse, reply: Reply): void {
+    const notModified =
+      reply.etag !== undefined &&
+      reply.status === 200 &&
+      matchesTag(request.headers['if-none-match'], reply.etag);
+    const headers: Record<string, string> = { ...reply.headers };
+    if (reply.etag !== undefined) headers['etag'] = reply.etag;
+    if (notModified) {
+      delete headers['content-type'];
+      response.writeHead(304, headers);
+      response.end();
+      return;
+    }
+    const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+    if (reply.status !== 204) headers['content-length'] = String(body.length);
+    response.writeHead(reply.status, headers);
+    response.end(request.method === 'HEAD' || reply.status === 204 ? undefined : body);
+  }
+}
