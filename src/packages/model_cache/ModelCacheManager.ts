@@ -3,6 +3,7 @@ import type { HttpClientError } from '../../platform/http/HttpClientError';
 import { HttpHeaders } from '../../platform/http/HttpHeaders';
 import type { HttpRequest } from '../../platform/http/HttpRequest';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
+import { STALE_FALLBACK } from '../../platform/http/cache/DiskCacheOptions';
 import type { ErrorStep, Interceptor, RequestStep, ResponseStep } from '../../platform/http/Interceptor';
 import { CacheManager } from './CacheManager';
 import type { ModelCacheConfig } from './ModelCacheConfig';
@@ -91,7 +92,8 @@ export class ModelCacheManager {
 
   private onResponse(response: HttpResponse): ResponseStep {
     const request = response.request;
-    if (optedIn(request) && response.status >= 200 && response.status < 300) {
+    const staleCopy = response.extras[STALE_FALLBACK] === true;
+    if (optedIn(request) && !staleCopy && response.status >= 200 && response.status < 300) {
       const now = this.clock.now();
       const lifetimes = readCacheLifetimes(
         (name) => response.headers.value(name),

@@ -92,9 +92,9 @@ export class HttpClient {
     return fetched instanceof HttpClientError ? this.errors(fetched) : this.responses(fetched);
   }
 
-  private async responses(initial: HttpResponse): Promise<Outcome> {
+  private async responses(initial: HttpResponse, from = 0): Promise<Outcome> {
     let response = initial;
-    for (const interceptor of this.interceptors) {
+    for (const interceptor of this.interceptors.slice(from)) {
       if (!interceptor.onResponse) continue;
       const step = await this.guard(response.request, () => interceptor.onResponse!(response));
       if (step instanceof HttpClientError) return this.errors(step);
@@ -107,13 +107,14 @@ export class HttpClient {
 
   private async errors(initial: HttpClientError): Promise<Outcome> {
     let error = initial;
-    for (const interceptor of this.interceptors) {
+    for (const [index, interceptor] of this.interceptors.entries()) {
       if (!interceptor.onError) continue;
       const step = await this.guard(error.request, () => interceptor.onError!(error));
       if (step instanceof HttpClientError) return { ok: false, error: step };
       if (step.kind === 'next') error = step.error;
-      else if (step.kind === 'resolve') return { ok: true, response: step.response };
-      else return { ok: false, error: step.error };
+      else if (step.kind === 'reject') return { ok: false, error: step.error };
+      else if (step.runLaterResponseHandlers) return this.responses(step.response, index + 1);
+      else return { ok: true, response: step.response };
     }
     return { ok: false, error };
   }

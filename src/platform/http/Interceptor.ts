@@ -19,8 +19,11 @@ export type ResponseStep =
 /** What an error handler decides. */
 export type ErrorStep =
   | { readonly kind: 'next'; readonly error: HttpClientError }
-  /** Ends the chain with this response instead of the failure. */
-  | { readonly kind: 'resolve'; readonly response: HttpResponse }
+  /**
+   * Answers the failure with this response. With `runLaterResponseHandlers` the response handlers of the
+   * interceptors after this one still see it (a stored raw body still needs decoding); otherwise it is final.
+   */
+  | { readonly kind: 'resolve'; readonly response: HttpResponse; readonly runLaterResponseHandlers?: boolean }
   | { readonly kind: 'reject'; readonly error: HttpClientError };
 
 /** One entry of a client's chain; every handler is optional. Requests and responses pass in list order. */

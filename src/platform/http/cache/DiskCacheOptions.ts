@@ -14,6 +14,8 @@ export interface DiskCacheOptions {
 export const DISK_CACHE_OPTIONS = 'disk_cache_options';
 export const FROM_NETWORK = '@fromNetwork@';
 export const CACHE_KEY = '@cache_key@';
+/** Marks a stored copy that answers a failed request: it is not stored anew as if it were fresh. */
+export const STALE_FALLBACK = '@stale_fallback@';
 
 export const defaultDiskCacheOptions: DiskCacheOptions = Object.freeze({
   policy: 'request',

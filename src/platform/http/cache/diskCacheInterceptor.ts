@@ -6,7 +6,13 @@ import { HttpHeaders } from '../HttpHeaders';
 import type { HttpRequest } from '../HttpRequest';
 import type { HttpResponse } from '../HttpResponse';
 import type { ErrorStep, Interceptor, RequestStep, ResponseStep } from '../Interceptor';
-import { CACHE_KEY, DISK_CACHE_OPTIONS, FROM_NETWORK, type DiskCacheOptions } from './DiskCacheOptions';
+import {
+  CACHE_KEY,
+  DISK_CACHE_OPTIONS,
+  FROM_NETWORK,
+  STALE_FALLBACK,
+  type DiskCacheOptions,
+} from './DiskCacheOptions';
 import type { ResponseCacheStore, StoredResponse } from './StoredResponse';
 
 /** The store key of a request: its full address. */
@@ -145,7 +151,14 @@ export function diskCacheInterceptor(
         return { kind: 'next', error };
       }
       const entry = await lookUp(diskCacheKey(request));
-      return entry ? { kind: 'resolve', response: answer(request, entry, false) } : { kind: 'next', error };
+      if (!entry) return { kind: 'next', error };
+      // The stored body is raw JSON: the handlers after this one decode it as they would a network answer.
+      const fallback = answer(request, entry, false);
+      return {
+        kind: 'resolve',
+        response: { ...fallback, extras: { ...fallback.extras, [STALE_FALLBACK]: true } },
+        runLaterResponseHandlers: true,
+      };
     },
   };
 }
