@@ -1,0 +1,150 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SEVEN_DAYS_MS } from '../../packages/model_cache/ModelCacheConfig';
+import { ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
+import { defaultDiskCacheOptions } from '../../platform/http/cache/DiskCacheOptions';
+import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
+import { InMemoryResponseStore } from '../../platform/http/cache/InMemoryResponseStore';
+import { HttpClient } from '../../platform/http/HttpClient';
+import { HttpHeaders } from '../../platform/http/HttpHeaders';
+import type { HttpRequest } from '../../platform/http/HttpRequest';
+import type { RawResponse } from '../../platform/http/HttpTransport';
+import { Bff } from './Bff';
+import { modelTransformInterceptor } from './interceptors/ModelTransformInterceptor';
+import { keyOrderJsonBodyDecoder } from './model/page/orderedJson';
+import { NetworkBffCallException } from './NetworkBffCallException';
+
+const fixtureTexts = import.meta.glob<string>('../../../server/fixtures/pages/*.json', {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
+
+function fixture(file: string): string {
+  const text = fixtureTexts[`../../../server/fixtures/pages/${file}`];
+  if (text === undefined) throw new Error(`no fixture ${file}`);
+  return text;
+}
+
+type Answer = { status?: number; body: string; headers?: Record<string, string> };
+
+function setup(cookie: string | null = null) {
+  const clock = { ms: Date.UTC(2026, 11, 21, 17), now: () => clock.ms };
+  const answers: Answer[] = [];
+  const sent: HttpRequest[] = [];
+  const client = new HttpClient({
+    baseUrl: 'https://api.ovanta.test/',
+    decodeJson: keyOrderJsonBodyDecoder,
+    validateStatus: (s) => (s >= 200 && s < 300) || s === 304,
+    transport: async (request): Promise<RawResponse> => {
+      sent.push(request);
+      const answer = answers.shift() ?? { body: '{}' };
+      const headers = new HttpHeaders(
+        Object.entries({ 'content-type': 'application/json', ...answer.headers }),
+      );
+      return { status: answer.status ?? 200, statusMessage: '', headers, body: answer.body };
+    },
+  });
+  const modelCache = new ModelCacheManager(
+    { maxAgeMs: SEVEN_DAYS_MS, defaultMethod: 'POST', capacity: 100, handleCacheResponse: () => null },
+    clock,
+  );
+  const diskStore = new InMemoryResponseStore();
+  client.interceptors.push(
+    modelCache.requestInterceptor,
+    diskCacheInterceptor(diskStore, defaultDiskCacheOptions, clock),
+    modelTransformInterceptor(),
+    modelCache.responseInterceptor,
+  );
+  const bff = new Bff({
+    client,
+    modelCache,
+    settings: { authorizerCookie: cookie },
+    diskCacheOptions: defaultDiskCacheOptions,
+    diskStore,
+    fragments: { completeResult: '', entityResult: '', pageMeta: '' },
+    clock,
+  });
+  return { bff, answers, sent, clock, diskStore };
+}
+
+describe('Bff', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+  it('asks for a page by its path and flattens containers and fragments, videos learning the page', async () => {
+    const { bff, answers, sent } = setup();
+    answers.push({ body: fixture('dossier-winterstop.json'), headers: { 'cache-control': 'max-age=10' } });
+    const page = await bff.getPage('/nl/dossiers/winterstop/');
+
+    expect(sent[0]!.url).toBe('https://api.ovanta.test/ovapp/1/pages?path=%2Fnl%2Fdossiers%2Fwinterstop%2F');
+    expect(sent[0]!.headers.has('cookie')).toBe(false);
+    const kinds = page.body.map((c) => c.variant);
+    expect(kinds).not.toContain('parsys');
+    expect(kinds).not.toContain('experienceFragment');
+    expect(kinds).not.toContain('unknown');
+    const videos = page.body.filter((c) => c.variant === 'video');
+    expect(videos.length).toBeGreaterThan(0);
+    for (const video of videos)
+      expect(video.variant === 'video' && video.pageName).toBe('/nl/dossiers/winterstop/');
+    expect(page.sideBody).toEqual([]);
+  });
+
+  it('answers the same page within its max-age without the network, and equal to the first', async () => {
+    const { bff, answers, sent } = setup();
+    answers.push({ body: fixture('home.json'), headers: { 'cache-control': 'max-age=10' } });
+    const first = await bff.getPage('/nl/');
+    const second = await bff.getPage('/nl/');
+    expect(sent).toHaveLength(1);
+    expect(second.equals(first)).toBe(true);
+  });
+
+  it('sends the stored authorizer cookie', async () => {
+    const { bff, answers, sent } = setup('abc');
+    answers.push({ body: fixture('home.json') });
+    await bff.getPage('/nl/');
+    expect(sent[0]!.headers.value('cookie')).toBe('authorizer_access=abc');
+  });
+
+  it('evicts on an empty 200 so that the next load reaches the network', async () => {
+    const { bff, answers, sent, clock } = setup();
+    answers.push({ body: fixture('home.json'), headers: { 'cache-control': 'max-age=10' } });
+    await bff.getPage('/nl/');
+    clock.ms += 11_000;
+    answers.push({ body: '', headers: { 'content-length': '0' } });
+    const failure = await bff.getPage('/nl/').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkBffCallException);
+    answers.push({ body: fixture('home.json') });
+    await bff.getPage('/nl/');
+    expect(sent).toHaveLength(3);
+  });
+
+  it('still shows a page loaded before when the backend answers 500', async () => {
+    const { bff, answers, clock, sent } = setup();
+    answers.push({ body: fixture('home.json'), headers: { 'cache-control': 'max-age=5' } });
+    const first = await bff.getPage('/nl/');
+    clock.ms += 60_000;
+    answers.push({ status: 500, body: '{"error":"boom"}' });
+    expect((await bff.getPage('/nl/')).equals(first)).toBe(true);
+
+    // the stale copy is not kept as if it were fresh: the next load tries the network again
+    answers.push({ body: fixture('home.json') });
+    await bff.getPage('/nl/');
+    expect(sent).toHaveLength(3);
+  });
+
+  it('reads the menu and tells whether it came from a cache', async () => {
+    const { bff, answers } = setup();
+    answers.push({ body: fixture('header-rework.json'), headers: { 'cache-control': 'max-age=300' } });
+    const fresh = await bff.getHeader(false);
+    const again = await bff.getHeader(false);
+    expect(fresh.fromCache).toBe(false);
+    expect(again.fromCache).toBe(true);
+    expect(again.header.equals(fresh.header)).toBe(true);
+  });
+
+  it('reads the live count of a day', async () => {
+    const { bff, answers, sent } = setup();
+    answers.push({ body: '{"live": 3.9}' });
+    expect((await bff.getLive(new Date(2026, 11, 21, 23, 30))).live).toBe(3);
+    expect(sent[0]!.url).toBe('https://api.ovanta.test/ovapp/1/match/live?date=2026-12-21');
+  });
+});

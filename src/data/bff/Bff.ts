@@ -1,0 +1,128 @@
+import type { Clock } from '../../lib/Clock';
+import type { ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
+import { diskCacheKey } from '../../platform/http/cache/diskCacheInterceptor';
+import {
+  DISK_CACHE_OPTIONS,
+  FROM_NETWORK,
+  type DiskCacheOptions,
+} from '../../platform/http/cache/DiskCacheOptions';
+import type { ResponseCacheStore } from '../../platform/http/cache/StoredResponse';
+import type { HttpClient, RequestOptions } from '../../platform/http/HttpClient';
+import { DATA_SOURCE_HEADER, FROM_CACHE } from '../../packages/model_cache/ModelCacheManager';
+import { calendarDate } from './calendarDate';
+import { decodeList } from './decodeList';
+import { flattenPage } from './flattenComponents';
+import { guardedCall } from './guardedCall';
+import { Live } from './model/media/live';
+import { HeaderPage, type Header } from './model/page/menu';
+import { PageContent } from './model/page/PageContent';
+import { modelOptions } from './modelOptions';
+import type { ModelDecoder } from './interceptors/ModelTransformInterceptor';
+
+export const MENU_PATH = '/nl/header-rework/';
+const ONE_YEAR_MS = 365 * 24 * 60 * 60 * 1000;
+
+/** The GraphQL fragments appended to the search queries. */
+export interface SearchFragments {
+  readonly completeResult: string;
+  readonly entityResult: string;
+  readonly pageMeta: string;
+}
+
+export interface BffDeps {
+  readonly client: HttpClient;
+  /** Absent when the memory cache is bypassed. */
+  readonly modelCache: ModelCacheManager | null;
+  readonly settings: { readonly authorizerCookie: string | null };
+  readonly diskCacheOptions: DiskCacheOptions;
+  /** Absent when the disk cache is bypassed. */
+  readonly diskStore: ResponseCacheStore | null;
+  readonly fragments: SearchFragments;
+  readonly clock: Clock;
+}
+
+const asObject = (json: unknown): Readonly<Record<string, unknown>> => {
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError('expected a JSON object');
+  return json as Record<string, unknown>;
+};
+
+/** The app's client of its backend: one operation per endpoint, each failure a `NetworkBffCallException`. */
+export class Bff {
+  constructor(private readonly deps: BffDeps) {}
+
+  /** Runs one call; on an empty 200 answer the request's cached copies are evicted. */
+  guardedCall<T>(call: () => Promise<T>): Promise<T> {
+    return guardedCall(call, (url, method) => {
+      void this.deps.diskStore?.delete(diskCacheKey({ url })).catch(() => {});
+      this.deps.modelCache?.deleteByUri(url, method);
+    });
+  }
+
+  modelOptions<T>(decode: ModelDecoder<T>, options?: RequestOptions): RequestOptions {
+    return modelOptions(decode, options);
+  }
+
+  decodeList<T>(body: unknown, decodeElement: (json: Readonly<Record<string, unknown>>) => T): T[] {
+    return decodeList(body, decodeElement);
+  }
+
+  /** Empties the disk cache and the model cache, without waiting. */
+  clearCaches(): void {
+    void this.deps.diskStore?.clean({ staleOnly: false, nowMs: this.deps.clock.now() }).catch(() => {});
+    this.deps.modelCache?.clear();
+  }
+
+  /** The authorizer cookie is sent only when one is stored. */
+  private cookieHeader(): Record<string, string> {
+    const cookie = this.deps.settings.authorizerCookie;
+    return cookie === null ? {} : { Cookie: `authorizer_access=${cookie}` };
+  }
+
+  /** One page with flat component lists. */
+  getPage(path: string): Promise<PageContent> {
+    const headers = this.cookieHeader();
+    return this.guardedCall(async () => {
+      const response = await this.deps.client.get<PageContent>(
+        'ovapp/1/pages',
+        this.modelOptions((json) => PageContent.fromJson(json), { query: { path }, headers }),
+      );
+      return flattenPage(response.data, path);
+    });
+  }
+
+  /**
+   * The menu and whether it came from a cache. Without revalidation the disk cache may serve a copy up to a
+   * year past its expiry when the network fails.
+   */
+  getHeader(revalidate: boolean): Promise<{ header: Header; fromCache: boolean }> {
+    const headers = this.cookieHeader();
+    const extras = revalidate
+      ? {}
+      : { [DISK_CACHE_OPTIONS]: { ...this.deps.diskCacheOptions, maxStaleMs: ONE_YEAR_MS } };
+    return this.guardedCall(async () => {
+      const response = await this.deps.client.get<HeaderPage>(
+        'ovapp/1/pages',
+        this.modelOptions((json) => HeaderPage.fromJson(json), {
+          query: { path: MENU_PATH },
+          headers,
+          extras,
+        }),
+      );
+      const fromCache =
+        response.headers.value(DATA_SOURCE_HEADER) === FROM_CACHE || response.extras[FROM_NETWORK] === false;
+      return { header: response.data.headerAndMenu, fromCache };
+    });
+  }
+
+  /** How many matches are live on the given day. */
+  getLive(date: Date): Promise<Live> {
+    return this.guardedCall(async () => {
+      const response = await this.deps.client.get<Live>(
+        'ovapp/1/match/live',
+        this.modelOptions((json) => Live.fromJson(asObject(json)), { query: { date: calendarDate(date) } }),
+      );
+      return response.data;
+    });
+  }
+}

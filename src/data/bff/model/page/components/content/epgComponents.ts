@@ -1,0 +1,27 @@
+import { list, text } from '../../../../../../lib/records/codecs';
+import { defineEnum } from '../../../../../../lib/records/defineEnum';
+import type { EnumOf } from '../../../../../../lib/records/defineEnum';
+import { defineVariant } from '../../../../../../lib/records/defineVariant';
+import type { RecordOf } from '../../../../../../lib/records/RecordTypes';
+import { ComponentTheme } from '../../pageEnums';
+import { foreignRecord } from '../sport/foreignRecord';
+
+export const EpgLayout = defineEnum('EpgLayout', ['TABLE', 'SLIDER'], {
+  json: { TABLE: 'table', SLIDER: 'slider' },
+  fallback: 'TABLE',
+});
+export type EpgLayout = EnumOf<typeof EpgLayout>;
+
+/**
+ * TV-guide entries shown as a table or a slider. The entries stay JSON objects until the guide's own model
+ * reads them; the two dates stay the texts as sent.
+ */
+export const EpgData = defineVariant('EpgData', 'PageComponent.epg', {
+  layout: EpgLayout.codec.default('TABLE'),
+  epg: list(foreignRecord),
+  title: text.optional(),
+  startDate: text.optional(),
+  endDate: text.optional(),
+  theme: ComponentTheme.codec.optional(),
+});
+export type EpgData = RecordOf<typeof EpgData>;
