@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { fixedClock } from '../../lib/Clock';
+import { InMemoryResponseStore } from '../../platform/http/cache/InMemoryResponseStore';
+import { HttpHeaders } from '../../platform/http/HttpHeaders';
+import type { HttpRequest } from '../../platform/http/HttpRequest';
+import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
+import { createBff } from './createBff';
+
+async function chainOf(bypassMemoryCache: boolean, bypassDiscCache: boolean) {
+  const sent: HttpRequest[] = [];
+  const bff = await createBff({
+    baseUrl: 'https://api.ovanta.test/',
+    packageInfo: new PackageInfo('Ovanta', 'be.ryx.ovanta', '1.0.0', '42', '', null),
+    bypassMemoryCache,
+    bypassDiscCache,
+    settings: { authorizerCookie: null },
+    openDiskStore: async () => new InMemoryResponseStore(),
+    transport: async (request) => {
+      sent.push(request);
+      return {
+        status: 200,
+        statusMessage: '',
+        headers: new HttpHeaders([['content-type', 'application/json']]),
+        body: '{"live":2}',
+      };
+    },
+    fragments: { completeResult: '', entityResult: '', pageMeta: '' },
+    clock: fixedClock(0),
+  });
+  const client = (
+    bff as unknown as {
+      deps: { client: { interceptors: { name: string }[]; validateStatus: (s: number) => boolean } };
+    }
+  ).deps.client;
+  return { bff, sent, names: client.interceptors.map((i) => i.name), accepts304: client.validateStatus(304) };
+}
+
+describe('createBff', () => {
+  it.each<[boolean, boolean, string[], boolean]>([
+    [
+      false,
+      false,
+      ['model cache request', 'modified header', 'disk cache', 'model transform', 'model cache response'],
+      true,
+    ],
+    [false, true, ['model cache request', 'model transform', 'model cache response'], false],
+    [true, false, ['modified header', 'disk cache', 'model transform'], true],
+    [true, true, ['model transform'], false],
+  ])('bypassing memory %s and disk %s leaves the chain %j', async (memory, disk, expected, accepts304) => {
+    const chain = await chainOf(memory, disk);
+    expect(chain.names).toEqual(expected);
+    expect(chain.accepts304).toBe(accepts304);
+  });
+
+  it('sends the app headers with every backend request', async () => {
+    const { bff, sent } = await chainOf(false, false);
+    await bff.getLive(new Date(2026, 11, 21));
+    const headers = sent[0]!.headers;
+    expect(headers.value('user-agent')).toBe('Ovanta (be.ryx.ovanta) 1.0.0 (42)');
+    expect(headers.value('x-etag-header')).toBe('1');
+    expect(headers.value('accept-encoding')).toBe('br, gzip');
+  });
+});
