@@ -14,9 +14,9 @@ export class BoxStore {
   ) {}
 
   registerAdapter<T>(adapter: BoxAdapter<T>): void {
-    if (this.adapters.has(adapter.typeName)) {
-      throw new Error(`A box adapter for ${adapter.typeName} is already registered`);
-    }
+    const registered = this.adapters.get(adapter.typeName);
+    if (registered === adapter) return;
+    if (registered) throw new Error(`A box adapter for ${adapter.typeName} is already registered`);
     this.adapters.set(adapter.typeName, adapter);
   }
 

@@ -1,0 +1,212 @@
+import { Analytics } from '../data/analytics/Analytics';
+import { PersistentPagePlugin } from '../data/analytics/plugins/PersistentPagePlugin';
+import { RyxConsentsPlugin } from '../data/analytics/plugins/RyxConsentsPlugin';
+import { RyxLoginPlugin } from '../data/analytics/plugins/RyxLoginPlugin';
+import { QualtricsTracker } from '../data/analytics/QualtricsTracker';
+import { SmartOctoTracker } from '../data/analytics/SmartOctoTracker';
+import type { Bff } from '../data/bff/Bff';
+import { createBff } from '../data/bff/createBff';
+import { CrmService } from '../data/bff/CrmService';
+import { modelTransformInterceptor } from '../data/bff/interceptors/ModelTransformInterceptor';
+import { VotingService } from '../data/bff/VotingService';
+import { DefaultAppCacheManager } from '../data/cache/DefaultAppCacheManager';
+import { FeatureConfig } from '../data/config/FeatureConfig';
+import { NotificationPermissionHelper } from '../data/config/NotificationPermissionHelper';
+import { RyxLoginRelay } from '../data/login/RyxLoginRelay';
+import { PlaylistRepository } from '../data/podcasts/PlaylistRepository';
+import { PushGateway } from '../data/push/PushGateway';
+import { SettingsRepository } from '../data/settings/SettingsRepository';
+import { SyncManager } from '../data/sync/SyncManager';
+import { SyncStore } from '../data/sync/SyncStore';
+import { AvailableTagsRepo } from '../data/tags/AvailableTagsRepo';
+import { StaticDataLoader } from '../data/tags/StaticDataLoader';
+import { ProgressTrackerRepo } from '../data/tracker/ProgressTrackerRepo';
+import { LiveProgressRepo } from '../features/live/LiveProgressRepo';
+import { RyxCim } from '../packages/ryx_cim/RyxCim';
+import { RyxConsents } from '../packages/ryx_consents/RyxConsents';
+import { hasTokens } from '../packages/ryx_login/loginRecords';
+import { RYXLogin } from '../packages/ryx_login/RYXLogin';
+import { Zyn } from '../packages/zyn/Zyn';
+import { HttpClient } from '../platform/http/HttpClient';
+import { PackageInfo } from '../platform/packageinfo/PackageInfo';
+import { RemoteConfig } from '../platform/remoteconfig/RemoteConfig';
+import type { AppConfig } from './AppConfig';
+import type { AppPlatform } from './AppPlatform';
+import { formatElapsed } from './formatElapsed';
+import { searchFragments } from './searchFragments';
+
+const REMOTE_CONFIG_BOX = 'remote_config';
+
+/** The services of one run, built once by `AppScope.create`. */
+export class AppScope {
+  /** The start-up log of the latest `create`; it survives a restart and is shown when the start fails. */
+  static readonly initLog: string[] = [];
+
+  private constructor(
+    readonly config: AppConfig,
+    readonly settings: SettingsRepository,
+    readonly syncManager: SyncManager,
+    readonly playlistRepository: PlaylistRepository,
+    readonly cacheManager: DefaultAppCacheManager,
+    readonly pushGateway: PushGateway,
+    readonly packageInfo: PackageInfo,
+    readonly featureConfig: FeatureConfig,
+    readonly analytics: Analytics,
+    readonly bff: Bff,
+    readonly consents: typeof RyxConsents,
+    readonly login: typeof RYXLogin,
+    readonly loginRelay: RyxLoginRelay,
+    readonly crmService: CrmService,
+    readonly votingService: VotingService,
+    readonly progressTrackerRepo: ProgressTrackerRepo,
+    readonly notificationPermissionHelper: NotificationPermissionHelper,
+    readonly liveProgressRepo: LiveProgressRepo,
+    readonly availableTagsRepo: AvailableTagsRepo,
+  ) {}
+
+  /** Builds the services in their fixed order; fails with the error of the first awaited step that fails. */
+  static async create(config: AppConfig, platform: AppPlatform): Promise<AppScope> {
+    const started = platform.elapsedMs();
+    AppScope.initLog.length = 0;
+    const log = (text: string, toCrashReporter = true) => {
+      AppScope.initLog.push(text);
+      if (toCrashReporter) platform.crashReporter.log(`[AppScope] ${text}`);
+    };
+
+    log('start init', false);
+    const packageInfo = await PackageInfo.create();
+    log('PackageInfo created', false);
+    const cacheManager = DefaultAppCacheManager.instance;
+
+    await platform.crashReporter.init();
+    log('Firebase init');
+
+    const remoteBox = await platform.boxes.openBox(REMOTE_CONFIG_BOX);
+    const featureConfig = FeatureConfig.create(
+      new RemoteConfig(remoteBox, platform.remoteValues, platform.clock),
+    );
+    log('FeatureConfig created');
+
+    const pushGateway = new PushGateway();
+
+    await RyxConsents.setup(true);
+    log('ryxConsents setup');
+
+    const notificationPermissionHelper = new NotificationPermissionHelper(platform.notificationPermissions);
+    const credentials = await platform.openCredentials();
+    log('settingsDir set');
+
+    const settings = await SettingsRepository.open({
+      boxes: platform.boxes,
+      credentials,
+      pushGateway,
+      permissions: notificationPermissionHelper,
+      consents: RyxConsents,
+    });
+    log('SettingsRepository created');
+
+    const modelTransform = modelTransformInterceptor();
+    const bff = await createBff({
+      baseUrl: platform.urls.backendUrl,
+      packageInfo,
+      bypassMemoryCache: settings.bypassMemoryCache,
+      bypassDiscCache: settings.bypassDiscCache,
+      settings,
+      openDiskStore: platform.openDiskStore,
+      transport: platform.transport,
+      fragments: searchFragments,
+      clock: platform.clock,
+      modelTransform,
+    });
+    log('bff instantiated');
+
+    if (settings.checkAppVersionChanged(packageInfo)) {
+      bff.clearCaches();
+      void cacheManager.clear();
+      log('caches cleared');
+    }
+
+    const profileClient = new HttpClient({
+      baseUrl: platform.urls.profileUrl,
+      transport: platform.transport,
+    });
+    profileClient.interceptors.push(modelTransform);
+    const crmService = new CrmService(profileClient);
+    log('crmService instantiated');
+
+    const votingClient = new HttpClient({ baseUrl: platform.urls.votingUrl, transport: platform.transport });
+    votingClient.interceptors.push(modelTransform);
+    const votingService = new VotingService(votingClient);
+    log('votingService instantiated');
+
+    const loginRelay = new RyxLoginRelay(RYXLogin);
+    if (!settings.isFirstRun) {
+      loginRelay.getUserAndTokens(false).then(
+        (result) => {
+          if (hasTokens(result)) return;
+          log('try auto-SSO');
+          loginRelay.autoSso().catch(() => {});
+        },
+        () => {},
+      );
+    }
+    log('ryxLogin setup');
+
+    const loginPlugin = new RyxLoginPlugin(RYXLogin);
+    void loginPlugin.init();
+    void loginPlugin.loadAppSetId();
+    const zyn = await Zyn.create(
+      { collectorUrl: platform.urls.collectorUrl, environment: 'prod', appId: 'ovanta-app', brand: 'ovanta' },
+      [loginPlugin, new RyxConsentsPlugin(), new PersistentPagePlugin()],
+    );
+    log('Zyn created');
+
+    const cim = new RyxCim({
+      appName: 'ovanta',
+      loggingEnabled: false,
+      appVersion: packageInfo.version,
+      accountId: 'ovanta-be',
+      commonParameters: { sitename: 'ovanta-be', appname: 'ovanta', lan: 'nl' },
+      serverUrl: platform.urls.collectorUrl,
+    });
+    log('RyxCim created');
+    const qualtrics = new QualtricsTracker();
+    log('QualtricsTracker created');
+    const smartOcto = new SmartOctoTracker(config, settings, platform.random);
+    const analytics = new Analytics(cim, zyn, smartOcto, qualtrics, config, settings);
+    log('analytics instantiated');
+
+    const syncManager = new SyncManager(await SyncStore.open(platform.boxes), loginRelay, settings, bff);
+    log('SyncManager created');
+
+    const availableTagsRepo = new AvailableTagsRepo(new StaticDataLoader('prod'), bff);
+    const playlistRepository = new PlaylistRepository(bff);
+    const liveProgressRepo = new LiveProgressRepo(bff, settings);
+    log('Global repos created');
+
+    const progressTrackerRepo = new ProgressTrackerRepo();
+    log(`init done in ${formatElapsed(platform.elapsedMs() - started)}`);
+
+    return new AppScope(
+      config,
+      settings,
+      syncManager,
+      playlistRepository,
+      cacheManager,
+      pushGateway,
+      packageInfo,
+      featureConfig,
+      analytics,
+      bff,
+      RyxConsents,
+      RYXLogin,
+      loginRelay,
+      crmService,
+      votingService,
+      progressTrackerRepo,
+      notificationPermissionHelper,
+      liveProgressRepo,
+      availableTagsRepo,
+    );
+  }
+}

@@ -1,0 +1,2 @@
+/** The survey tracker. */
+export class QualtricsTracker {}

@@ -1,0 +1,2 @@
+/** The playback progress that the native audio player remembers. */
+export class ProgressTrackerRepo {}
