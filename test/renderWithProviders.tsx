@@ -7,8 +7,15 @@ import { fixedClock } from '../src/lib/Clock';
 /** 21 December 2026, 18:00 in Brussels. */
 export const TEST_NOW_MS = Date.UTC(2026, 11, 21, 17, 0, 0);
 
+/** Test doubles: a fixed clock, the given overrides, and a clear failure for any other service a test uses. */
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
-  return { clock: fixedClock(TEST_NOW_MS), ...overrides };
+  const given: Partial<AppServices> = { clock: fixedClock(TEST_NOW_MS), ...overrides };
+  return new Proxy(given, {
+    get(target, key: string) {
+      if (key in target) return target[key as keyof AppServices];
+      throw new Error(`The test did not provide the service "${key}"`);
+    },
+  }) as AppServices;
 }
 
 interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {

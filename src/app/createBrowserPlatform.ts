@@ -1,0 +1,41 @@
+import { systemClock } from '../lib/Clock';
+import type { RuntimeConfig } from '../platform/config/RuntimeConfig';
+import { CrashReporter } from '../platform/crash/CrashReporter';
+import { axiosTransport } from '../platform/http/axiosTransport';
+import { browserNotificationPermissions } from '../platform/permissions/NotificationPermissions';
+import { BoxStore } from '../platform/storage/BoxStore';
+import { IndexedDbResponseStore } from '../platform/storage/IndexedDbResponseStore';
+import { WebCryptoCredentialStore } from '../platform/storage/WebCryptoCredentialStore';
+import type { AppPlatform } from './AppPlatform';
+
+function textValues(json: unknown): Record<string, string> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError('not a configuration');
+  return Object.fromEntries(
+    Object.entries(json as Record<string, unknown>).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
+/** The platform of a run in a browser or WebView: IndexedDB, fetch, WebCrypto, the page's clocks. */
+export function createBrowserPlatform(urls: RuntimeConfig): AppPlatform {
+  const crashReporter = new CrashReporter();
+  return {
+    urls,
+    boxes: new BoxStore((error, context) => crashReporter.recordError(`${context}: ${String(error)}`)),
+    openCredentials: () => WebCryptoCredentialStore.open(),
+    openDiskStore: () => IndexedDbResponseStore.open(Date.now(), (error) => crashReporter.recordError(error)),
+    transport: axiosTransport(),
+    remoteValues: async (signal) => {
+      const response = await fetch(urls.remoteConfigUrl, { signal, cache: 'no-store' });
+      if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
+      return textValues(await response.json());
+    },
+    notificationPermissions: browserNotificationPermissions,
+    crashReporter,
+    clock: systemClock,
+    elapsedMs: () => performance.now(),
+    random: Math.random,
+  };
+}

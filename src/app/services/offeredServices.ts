@@ -1,0 +1,30 @@
+import type { Clock } from '../../lib/Clock';
+import type { AppScope } from '../AppScope';
+import type { AppServices } from './AppServices';
+
+/** The services the container offers for a finished scope; the environment is always production. */
+export function offeredServices(scope: AppScope, clock: Clock): AppServices {
+  return {
+    clock,
+    appConfig: scope.config,
+    env: 'prod',
+    settings: scope.settings,
+    syncManager: scope.syncManager,
+    pushGateway: scope.pushGateway,
+    packageInfo: scope.packageInfo,
+    featureConfig: scope.featureConfig,
+    analytics: scope.analytics,
+    bff: scope.bff,
+    crmService: scope.crmService,
+    votingService: scope.votingService,
+    consents: scope.consents,
+    login: scope.login,
+    loginRelay: scope.loginRelay,
+    playlistRepository: scope.playlistRepository,
+    progressTrackerRepo: scope.progressTrackerRepo,
+    cacheManager: scope.cacheManager,
+    notificationPermissionHelper: scope.notificationPermissionHelper,
+    liveProgressRepo: scope.liveProgressRepo,
+    availableTagsRepo: scope.availableTagsRepo,
+  };
+}
