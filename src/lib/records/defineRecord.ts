@@ -1,5 +1,5 @@
-import { defineCodec } from './Codec';
 import { compileRecord } from './compileRecord';
+import { recordCodec } from './recordCodec';
 import type { FieldsSpec, RecordDefinition, RecordInstance, RecordOptions } from './RecordTypes';
 
 /**
@@ -24,14 +24,7 @@ export function defineRecord<N extends string, F extends FieldsSpec>(
   const compiled = compileRecord({ className, textName: className, kind: null, options }, fields);
   const decode = compiled.decode as (json: unknown) => Instance;
   const is = compiled.is as (value: unknown) => value is Instance;
-  const codec = defineCodec<Instance>({
-    expected: `an object (${className})`,
-    decode,
-    encode: (value) => value.toJson(),
-    equals: (a, b) => a.equals(b),
-    hash: (value) => value.hashCode,
-    format: (value) => value.toString(),
-  });
+  const codec = recordCodec<Instance>(className, decode);
   return Object.freeze({
     className,
     fields,

@@ -1,5 +1,5 @@
-import { defineCodec } from './Codec';
 import { compileRecord } from './compileRecord';
+import { recordCodec } from './recordCodec';
 import type { FieldsSpec, RecordOptions, VariantDefinition, VariantInstance } from './RecordTypes';
 
 type UnionOfName<Q> = Q extends `${infer U}.${string}` ? U : never;
@@ -27,14 +27,7 @@ export function defineVariant<N extends string, Q extends `${string}.${string}`,
   const compiled = compileRecord({ className, textName: qualifiedName, kind, options }, fields);
   const decode = compiled.decode as (json: unknown) => Instance;
   const is = compiled.is as (value: unknown) => value is Instance;
-  const codec = defineCodec<Instance>({
-    expected: `an object (${className})`,
-    decode,
-    encode: (value) => value.toJson(),
-    equals: (a, b) => a.equals(b),
-    hash: (value) => value.hashCode,
-    format: (value) => value.toString(),
-  });
+  const codec = recordCodec<Instance>(className, decode);
   return Object.freeze({
     className,
     unionName,
