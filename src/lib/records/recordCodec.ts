@@ -9,7 +9,10 @@ interface RecordValue {
 }
 
 /** The codec of a compiled record or variant: its values encode, compare, hash and print themselves. */
-export function recordCodec<I extends RecordValue>(className: string, decode: (json: unknown) => I): Codec<I> {
+export function recordCodec<I extends RecordValue>(
+  className: string,
+  decode: (json: unknown) => I,
+): Codec<I> {
   return defineCodec<I>({
     expected: `an object (${className})`,
     decode,
