@@ -15,7 +15,17 @@ import { flattenPage } from './flattenComponents';
 import { guardedCall } from './guardedCall';
 import { Live } from './model/media/live';
 import { HeaderPage, type Header } from './model/page/menu';
+import {
+  FavoriteTags,
+  FavouritesNews,
+  SortedTagsHolder,
+  VersionedFavoritesHolder,
+  type VersionedFavorites,
+} from './model/page/favourites';
 import { PageContent } from './model/page/PageContent';
+import { PushCategory } from './model/page/pushGroups';
+import type { SportTag } from './model/page/sportTags';
+import { TeaserData } from './model/page/teaserData';
 import { modelOptions } from './modelOptions';
 import type { ModelDecoder } from './interceptors/ModelTransformInterceptor';
 
@@ -40,6 +50,8 @@ export interface BffDeps {
   readonly fragments: SearchFragments;
   readonly clock: Clock;
 }
+
+const sortedCopy = (values: readonly string[]) => [...values].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
 const asObject = (json: unknown): Readonly<Record<string, unknown>> => {
   if (typeof json !== 'object' || json === null || Array.isArray(json))
@@ -124,5 +136,102 @@ export class Bff {
       );
       return response.data;
     });
+  }
+
+  /** A GET whose body decodes into a model, inside the guard. */
+  private getModel<T>(path: string, decode: ModelDecoder<T>, options: RequestOptions = {}): Promise<T> {
+    return this.guardedCall(
+      async () => (await this.deps.client.get<T>(path, this.modelOptions(decode, options))).data,
+    );
+  }
+
+  getPushGroups(): Promise<PushCategory[]> {
+    return this.getModel('ovapp/1/pushgroups/v2', (body) =>
+      this.decodeList(body, (json) => PushCategory.fromJson(json)),
+    );
+  }
+
+  /** The followable tags; an absent body or list gives none. */
+  async getAvailableTags(): Promise<SportTag[]> {
+    const holder = await this.getModel(
+      'ovs/1/favorite/list-available-tags',
+      (json) => SortedTagsHolder.fromJson(json),
+      {
+        headers: this.cookieHeader(),
+      },
+    );
+    return [...(holder.body?.tags ?? [])];
+  }
+
+  async fetchFavoritesDiff(oldVersion: number): Promise<VersionedFavorites> {
+    const holder = await this.getModel(
+      'ovs/1/favorite/fetch-favorites-diff',
+      (json) => VersionedFavoritesHolder.fromJson(json),
+      {
+        query: { oldVersion },
+        headers: this.cookieHeader(),
+      },
+    );
+    return holder.body;
+  }
+
+  /**
+   * The user's favourites as the profile service keeps them. Personal: never answered from a cache, so a
+   * stale list cannot replace newer local favourites or reach another user.
+   */
+  getFavoriteTags(accessToken: string): Promise<SportTag[]> {
+    const headers = { ...this.cookieHeader(), Authorization: `Bearer ${accessToken}` };
+    return this.guardedCall(async () => {
+      const response = await this.deps.client.get('ovs/1/favorite/list', { headers });
+      return [...FavoriteTags.fromJson(asObject(response.data)).tags];
+    });
+  }
+
+  /** Always reaches the backend; the answer's body is not read. */
+  storeFavoriteTags(accessToken: string, tags: readonly SportTag[]): Promise<boolean> {
+    return this.sendTags('POST', 'ovs/1/favorite/store', accessToken, tags);
+  }
+
+  deleteFavoriteTags(accessToken: string, tags: readonly SportTag[]): Promise<boolean> {
+    return this.sendTags('DELETE', 'ovs/1/favorite/delete', accessToken, tags);
+  }
+
+  private sendTags(
+    method: 'POST' | 'DELETE',
+    path: string,
+    token: string,
+    tags: readonly SportTag[],
+  ): Promise<boolean> {
+    return this.guardedCall(async () => {
+      await this.deps.client.request(path, {
+        method,
+        query: { tagIds: tags.map((tag) => tag.id).join(',') },
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return true;
+    });
+  }
+
+  getFavouriteTeasers(tagIds: readonly string[], limit = 100): Promise<TeaserData[]> {
+    return this.getModel(
+      'ovapp/1/pages/favorites',
+      (body) => this.decodeList(body, (json) => TeaserData.fromJson(json)),
+      {
+        query: { tagIds: tagIds.join(','), size: limit, video: false },
+        headers: this.cookieHeader(),
+      },
+    );
+  }
+
+  async getFavouritesOverview(tagIds: readonly string[]): Promise<TeaserData[]> {
+    const news = await this.getModel(
+      'ovapp/1/pages/favorites-overview',
+      (json) => FavouritesNews.fromJson(json),
+      {
+        query: { tagIds: sortedCopy(tagIds).join(','), video: false, includeSections: false },
+        headers: this.cookieHeader(),
+      },
+    );
+    return [...news.main];
   }
 }
