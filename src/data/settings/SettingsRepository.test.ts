@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { RecentSearchResult } from '../bff/model/page/recentSearches';
 import { SportTag } from '../bff/model/page/sportTags';
 import { NotificationPermissionHelper } from '../config/NotificationPermissionHelper';
 import type { PushGateway } from '../push/PushGateway';
@@ -97,6 +98,16 @@ describe('SettingsRepository', () => {
     await repository.setPushGroup('voetbal', true);
     expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(repository.wasNotificationAuthorizationRequested).toBe(asks);
+  });
+
+  it('keeps the twenty newest recent searches, moving a repeated one to the front', async () => {
+    const { repository } = await openRepository();
+    for (let i = 1; i <= 21; i++)
+      repository.addRecentSearch(RecentSearchResult.create({ label: `zoek ${i}` }));
+    expect(repository.recentSearches).toHaveLength(20);
+    expect(repository.recentSearches.at(-1)?.label).toBe('zoek 2');
+    repository.addRecentSearch(RecentSearchResult.create({ label: 'zoek 10' }));
+    expect(repository.recentSearches.slice(0, 2).map((r) => r.label)).toEqual(['zoek 10', 'zoek 21']);
   });
 
   it('keeps the newest seen teasers when trimming', async () => {

@@ -6,6 +6,7 @@ import type { Box } from '../../platform/storage/Box';
 import type { BoxStore } from '../../platform/storage/BoxStore';
 import type { CredentialStore } from '../../platform/storage/CredentialStore';
 import { VendorId } from '../../packages/ryx_consents/consentRecords';
+import { withRecentSearch, type RecentSearchResult } from '../bff/model/page/recentSearches';
 import type { SportTag } from '../bff/model/page/sportTags';
 import type { NotificationPermissionHelper } from '../config/NotificationPermissionHelper';
 import type { PushGateway } from '../push/PushGateway';
@@ -17,6 +18,7 @@ import {
   UPDATE_TEASER_SETTINGS_BOX,
   USER_SETTINGS_BOX,
 } from './settingsKeys';
+import { recentSearchBoxAdapter } from './recentSearchBoxAdapter';
 import { sportTagBoxAdapter } from './sportTagBoxAdapter';
 
 const AD_VENDOR = VendorId.create({ id: '5f1aada6b8e05c306c0597d7' });
@@ -66,6 +68,7 @@ export class SettingsRepository {
 
   static async open(deps: SettingsRepositoryDeps): Promise<SettingsRepository> {
     deps.boxes.registerAdapter(sportTagBoxAdapter);
+    deps.boxes.registerAdapter(recentSearchBoxAdapter);
     const settings = await deps.boxes.openBox(USER_SETTINGS_BOX);
     const actionCards = await deps.boxes.openBox(ACTION_CARD_SETTINGS_BOX);
     const updateTeasers = await deps.boxes.openBox(UPDATE_TEASER_SETTINGS_BOX);
@@ -324,6 +327,25 @@ export class SettingsRepository {
     if (await this.deps.permissions.isGranted()) return;
     this.deps.permissions.requestNotificationPermission().catch(() => {});
     this.setNotificationAuthorizationRequested();
+  }
+
+  // -- recent searches
+
+  get recentSearches(): RecentSearchResult[] {
+    const stored = this.box.get(SettingsKey.recentSearches, []);
+    if (!Array.isArray(stored) || !stored.every((item) => recentSearchBoxAdapter.matches(item))) {
+      throw new TypeError('The setting "recent_searches" holds a value of another type');
+    }
+    return [...stored];
+  }
+
+  watchRecentSearches(): Observable<RecentSearchResult[]> {
+    return this.watch(SettingsKey.recentSearches, () => this.recentSearches);
+  }
+
+  /** Newest first; one already there moves to the front; at most twenty. */
+  addRecentSearch(result: RecentSearchResult): void {
+    void this.write(SettingsKey.recentSearches, withRecentSearch(this.recentSearches, result));
   }
 
   // -- TV guide labels and seen teasers
