@@ -1,11 +1,23 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { App } from './app/App';
+import { AppConfig } from './app/AppConfig';
+import { createBrowserPlatform } from './app/createBrowserPlatform';
+import { selectChannelTransport } from './platform/channels/selectChannelTransport';
+import { loadRuntimeConfig } from './platform/config/RuntimeConfig';
+import './app/global.css';
 
-const root = document.getElementById('root');
-if (root) {
+// The Android host hands its bridge over right after the page's first script: choose the transport now.
+const transport = selectChannelTransport(window);
+
+async function start(root: HTMLElement) {
+  const [urls] = await Promise.all([loadRuntimeConfig(window.location.origin), transport]);
   createRoot(root).render(
     <StrictMode>
-      <div data-testid="app-root">Ovanta</div>
+      <App config={AppConfig.releaseProd} platform={createBrowserPlatform(urls)} home={null} />
     </StrictMode>,
   );
 }
+
+const root = document.getElementById('root');
+if (root) void start(root);

@@ -2,6 +2,8 @@ import { render, type RenderOptions, type RenderResult } from '@testing-library/
 import type { ReactElement } from 'react';
 import type { AppServices } from '../src/app/services/AppServices';
 import { AppServicesProvider } from '../src/app/services/AppServicesProvider';
+import type { ThemeMode } from '../src/app/theme/OvantaThemeData';
+import { OvantaThemeProvider } from '../src/app/theme/OvantaThemeProvider';
 import { fixedClock } from '../src/lib/Clock';
 
 /** 21 December 2026, 18:00 in Brussels. */
@@ -20,17 +22,23 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
 
 interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   services?: Partial<AppServices>;
+  /** The look the component is shown in; light unless given. */
+  themeMode?: ThemeMode;
 }
 
 /** Renders a component inside the providers the app gives every screen, with test doubles for the services. */
 export function renderWithProviders(
   ui: ReactElement,
-  { services, ...options }: ProvidersOptions = {},
+  { services, themeMode = 'light', ...options }: ProvidersOptions = {},
 ): RenderResult & { services: AppServices } {
   const all = testServices(services);
   const result = render(ui, {
     ...options,
-    wrapper: ({ children }) => <AppServicesProvider services={all}>{children}</AppServicesProvider>,
+    wrapper: ({ children }) => (
+      <AppServicesProvider services={all}>
+        <OvantaThemeProvider mode={themeMode}>{children}</OvantaThemeProvider>
+      </AppServicesProvider>
+    ),
   });
   return { ...result, services: all };
 }

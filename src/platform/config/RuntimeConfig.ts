@@ -49,7 +49,10 @@ export function readRuntimeConfig(json: unknown, origin: string): RuntimeConfig 
 }
 
 /** Loads "/config.json" of the page's origin; without it the services are the same origin's. */
-export async function loadRuntimeConfig(origin: string, fetcher: typeof fetch = fetch): Promise<RuntimeConfig> {
+export async function loadRuntimeConfig(
+  origin: string,
+  fetcher: typeof fetch = fetch,
+): Promise<RuntimeConfig> {
   try {
     const response = await fetcher(new URL('/config.json', origin), { cache: 'no-store' });
     return readRuntimeConfig(response.ok ? await response.json() : null, origin);

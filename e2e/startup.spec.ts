@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const CONSENTS = 'be.ryx.consents/ryx_consents';
+
+declare global {
+  interface Window {
+    __ovantaHost?: unknown;
+  }
+}
+
+/** Opens the app with the browser host's consent setup delayed, the page's timers under test control. */
+async function openWithConsentDelay(page: Page, delayMs: number) {
+  await page.clock.install();
+  await page.addInitScript(
+    ([channel, delay]) => {
+      window.__ovantaHost = { [channel]: { setup: { delayMs: delay } } };
+    },
+    [CONSENTS, delayMs] as const,
+  );
+  await page.goto('/');
+}
+
+test.describe('start-up', () => {
+  test('shows the home skeleton while the services are built', async ({ page }) => {
+    await openWithConsentDelay(page, 5_000);
+    await expect(page.getByText('even geduld...')).toBeVisible();
+    await expect(page.getByText('we zijn je nieuwsoverzicht aan het laden')).toBeVisible();
+    await page.clock.fastForward(6_000);
+    await expect(page.getByTestId('app-root')).toBeAttached();
+    await expect(page.getByText('we zijn je nieuwsoverzicht aan het laden')).toHaveCount(0);
+  });
+
+  test('gives up after 20 s, not before, and shows the start-up log', async ({ page }) => {
+    await openWithConsentDelay(page, 60_000);
+    await expect(page.getByText('even geduld...')).toBeVisible();
+    await page.clock.fastForward(19_000);
+    await expect(page.getByText('de app kon niet worden gestart')).toHaveCount(0);
+
+    await page.clock.fastForward(1_500);
+    await expect(page.getByText('de app kon niet worden gestart')).toBeVisible();
+    await expect(
+      page.getByText('([start init, PackageInfo created, Firebase init, FeatureConfig created])'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'lokale data verwijderen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'app herstarten' })).toBeVisible();
+  });
+
+  test('clears the local data and restarts from the error screen', async ({ page }) => {
+    await openWithConsentDelay(page, 60_000);
+    await page.clock.fastForward(20_500);
+    await page.getByRole('button', { name: 'lokale data verwijderen' }).click();
+    await expect(
+      page.getByText('Gegevens werden verwijderd. Probeer de app te stoppen en herstarten.'),
+    ).toBeVisible();
+
+    await page.evaluate(() => {
+      window.__ovantaHost = {};
+    });
+    await page.getByRole('button', { name: 'app herstarten' }).click();
+    await expect(page.getByText('even geduld...')).toBeVisible();
+    await page.clock.fastForward(1_000);
+    await expect(page.getByTestId('app-root')).toBeAttached();
+  });
+
+  test('shows the error of a settings box that cannot be opened', async ({ page }) => {
+    await page.addInitScript(() => {
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (name: string, version?: number) {
+        if (name === 'ovanta-box:user_settings')
+          throw new DOMException('The disk is full', 'QuotaExceededError');
+        return open.call(this, name, version);
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByText('de app kon niet worden gestart')).toBeVisible();
+    await expect(page.getByText('QuotaExceededError: The disk is full')).toBeVisible();
+  });
+});

@@ -1,0 +1,48 @@
+const members = [
+  'segmentedTabBar',
+  'adBanner',
+  'adRectangle',
+  'teaserA1',
+  'teaserA2',
+  'timedTeaser',
+  'titleText',
+  'title',
+  'filterStrip',
+  'cardHeader',
+  'card',
+  'matchCard',
+  'compactMatchCard',
+  'titleBlock',
+  'textBig',
+  'textSmall',
+  'image',
+  'caption',
+  'timelineEmpty',
+  'timeLineButton',
+  'timelineIcon',
+  'timelineText',
+  'rankingItem',
+  'stageItem',
+  'startListHeader',
+  'startListItem',
+  'podcastProgramItem',
+  'podcastTeaserItem',
+  'podcastTeaserCard',
+  'podcastHeader',
+  'epgCard',
+  'infoTable',
+  'playerRow',
+  'playerSeason',
+  'favouriteTags',
+  'teamLink',
+  'drawSelection',
+  'timelineTeaserCard',
+] as const;
+
+export type LoadingBlockType = (typeof members)[number];
+
+/** The skeleton shapes, in declaration order. */
+export const LoadingBlockType = {
+  values: members,
+  toString: (type: LoadingBlockType): string => `LoadingBlockType.${type}`,
+} as const;
