@@ -9,6 +9,7 @@ import { HttpHeaders } from '../../platform/http/HttpHeaders';
 import type { HttpRequest } from '../../platform/http/HttpRequest';
 import type { RawResponse } from '../../platform/http/HttpTransport';
 import { Bff } from './Bff';
+import { ResultComponentData } from './model/page/components/sport/competitionComponents';
 import { modelTransformInterceptor } from './interceptors/ModelTransformInterceptor';
 import { keyOrderJsonBodyDecoder } from './model/page/orderedJson';
 import { NetworkBffCallException } from './NetworkBffCallException';
@@ -199,5 +200,38 @@ describe('Bff personal and push endpoints', () => {
     const portal = setup();
     portal.answers.push({ body: '<html>portal</html>', headers: { 'content-type': 'text/html' } });
     await expect(portal.bff.getPushGroups()).rejects.toBeInstanceOf(NetworkBffCallException);
+  });
+});
+
+describe('Bff result configurations and favourite matches', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+  it.each<[string, object, string]>([
+    [
+      'phase ids, trimmed, before a team',
+      { sport: 'soccer', phaseIds: '12, 34', teamId: '1001' },
+      'config/phase?sport=soccer&phaseIds=12%2C34',
+    ],
+    ['a team', { sport: 'soccer', teamId: '1001' }, 'config/team?sport=soccer&teamId=1001'],
+    ['a configuration id', { sport: 'tennis', configId: '77' }, 'config/id?sport=tennis&id=77'],
+  ])('asks for the configuration by %s', async (_name, json, expected) => {
+    const { bff, answers, sent } = setup();
+    answers.push({ body: '[{"name": "Eerste Klasse Pro", "items": [{"name": "Ronde 1", "phaseId": 5}]}]' });
+    const links = await bff.getResultConfig(ResultComponentData.fromJson(json));
+    expect(sent[0]!.url).toBe(`https://api.ovanta.test/ovapp/1/${expected}`);
+    expect(links.map((l) => [l.competitionName, l.phaseName, l.phaseId])).toEqual([
+      ['Eerste Klasse Pro', 'Ronde 1', 5],
+    ]);
+  });
+
+  it('sends the favourite match ids sorted, and includePlayed false unless asked', async () => {
+    const { bff, answers, sent } = setup();
+    answers.push({ body: '[]' });
+    await bff.getFavouriteMatches(['b', 'a'], ['t2', 't1']);
+    expect(Object.fromEntries(new URL(sent[0]!.url).searchParams)).toEqual({
+      soccerTeamIds: 'a,b',
+      sportTagIds: 't1,t2',
+      includePlayed: 'false',
+    });
   });
 });

@@ -11,11 +11,15 @@ import type { HttpClient, RequestOptions } from '../../platform/http/HttpClient'
 import { DATA_SOURCE_HEADER, FROM_CACHE } from '../../packages/model_cache/ModelCacheManager';
 import { calendarDate } from './calendarDate';
 import { decodeList } from './decodeList';
+import { flattenResultConfigs } from './flattenResultConfigs';
 import { flattenPage } from './flattenComponents';
 import { guardedCall } from './guardedCall';
+import { ResultConfig } from './model/competition/resultConfig';
 import { Live } from './model/media/live';
+import type { ResultComponentData } from './model/page/components/sport/competitionComponents';
 import { HeaderPage, type Header } from './model/page/menu';
 import {
+  FavouriteMatches,
   FavoriteTags,
   FavouritesNews,
   SortedTagsHolder,
@@ -233,5 +237,40 @@ export class Bff {
       },
     );
     return [...news.main];
+  }
+
+  /** The phase links of a results component: by its phase ids, else its team, else its configuration id. */
+  getResultConfig(component: ResultComponentData): Promise<ResultConfig[]> {
+    const { sport } = component;
+    const phaseIds = component.phaseIdsString?.split(',').map((id) => id.trim());
+    const [path, query] =
+      phaseIds !== undefined
+        ? ['ovapp/1/config/phase', { sport, phaseIds: phaseIds.join(',') }]
+        : component.teamId !== null
+          ? ['ovapp/1/config/team', { sport, teamId: component.teamId }]
+          : ['ovapp/1/config/id', { sport, id: component.configId ?? '' }];
+    return this.getModel(
+      path,
+      (body) => flattenResultConfigs(this.decodeList(body, (json) => ResultConfig.fromJson(json))),
+      { query },
+    );
+  }
+
+  getFavouriteMatches(
+    soccerTeamIds: readonly string[],
+    sportTagIds: readonly string[],
+    includePlayed = false,
+  ): Promise<FavouriteMatches[]> {
+    return this.getModel(
+      'ovapp/1/match/favorites-matches',
+      (body) => this.decodeList(body, (json) => FavouriteMatches.fromJson(json)),
+      {
+        query: {
+          soccerTeamIds: sortedCopy(soccerTeamIds).join(','),
+          sportTagIds: sortedCopy(sportTagIds).join(','),
+          includePlayed,
+        },
+      },
+    );
   }
 }
