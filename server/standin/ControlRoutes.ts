@@ -77,9 +77,10 @@ export class ControlRoutes {
       throw new HttpError(400, `"speed" must be from 0 to ${MAX_SPEED}`);
     }
     const { clock } = this.targets;
+    // The speed first, so that a given now is exactly the now from which the clock runs on.
+    if (speed !== undefined) clock.setSpeed(speed);
     if (nowMs !== undefined) clock.set(nowMs);
     if (advanceMs !== undefined) clock.advance(advanceMs);
-    if (speed !== undefined) clock.setSpeed(speed);
     return this.clockState();
   }
 }
