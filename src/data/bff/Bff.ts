@@ -15,6 +15,8 @@ import { flattenResultConfigs } from './flattenResultConfigs';
 import { flattenPage } from './flattenComponents';
 import { guardedCall } from './guardedCall';
 import { ResultConfig } from './model/competition/resultConfig';
+import { AudioProgramDetail, Podcasts } from './model/media/audioPrograms';
+import { LivestreamEpgData } from './model/media/epg';
 import { Live } from './model/media/live';
 import type { ResultComponentData } from './model/page/components/sport/competitionComponents';
 import { HeaderPage, type Header } from './model/page/menu';
@@ -272,5 +274,25 @@ export class Bff {
         },
       },
     );
+  }
+
+  /** The guides of the named livestreams. */
+  getLivestreamInfo(names: readonly string[]): Promise<LivestreamEpgData[]> {
+    return this.getModel(
+      'ovapp/1/epg/livestream-info',
+      (body) => this.decodeList(body, (json) => LivestreamEpgData.fromJson(json)),
+      { query: { livestreams: names.join(',') } },
+    );
+  }
+
+  /** One podcast programme with all its episodes. The id is sent as one path segment. */
+  getAudioProgramDetail(id: string): Promise<AudioProgramDetail> {
+    return this.getModel(`ovapp/1/audio/detail/${encodeURIComponent(id)}`, (json) =>
+      AudioProgramDetail.fromJson(json),
+    );
+  }
+
+  getPodcasts(): Promise<Podcasts> {
+    return this.getModel('ovapp/1/audio/overview', (json) => Podcasts.fromJson(json));
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EpgData } from './epgComponents';
 
-const entry = { channel: 'Sporza', title: 'Wielrennen', start: '2024-07-26T14:00:00+02:00' };
+const entry = { id: 'e1', label: 'Wielrennen', startDateTime: '2024-07-26T14:00:00+02:00' };
 
 describe('guide component', () => {
   it.each([
@@ -14,19 +14,18 @@ describe('guide component', () => {
     expect(guide.toJson().layout).toBe(written);
   });
 
-  it('keeps its entries and dates as sent, and compares entries by value', () => {
+  it('reads its entries as guide entries and keeps its dates as sent', () => {
     const guide = EpgData.fromJson({ epg: [entry], startDate: '2024-07-26', endDate: 'morgen' });
-    expect(guide.toJson()).toEqual({
+    expect(guide.epg[0]?.label).toBe('Wielrennen');
+    expect(guide.epg[0]?.startDateTime.toIso8601String()).toBe('2024-07-26T12:00:00.000Z');
+    expect(guide.toJson()).toMatchObject({
       layout: 'table',
-      epg: [entry],
-      title: null,
       startDate: '2024-07-26',
       endDate: 'morgen',
-      theme: null,
       runtimeType: 'epg',
     });
     const again = EpgData.fromJson({
-      epg: [{ start: entry.start, title: entry.title, channel: entry.channel }],
+      epg: [{ startDateTime: entry.startDateTime, label: entry.label, id: entry.id }],
     });
     expect(again.equals(guide.copyWith({ startDate: null, endDate: null }))).toBe(true);
     expect(Object.isFrozen(guide.epg[0])).toBe(true);

@@ -4,7 +4,7 @@ import type { EnumOf } from '../../../../../../lib/records/defineEnum';
 import { defineVariant } from '../../../../../../lib/records/defineVariant';
 import type { RecordOf } from '../../../../../../lib/records/RecordTypes';
 import { ComponentTheme } from '../../pageEnums';
-import { foreignRecord } from '../sport/foreignRecord';
+import { EpgEntry } from '../../../media/epg';
 
 export const EpgLayout = defineEnum('EpgLayout', ['TABLE', 'SLIDER'], {
   json: { TABLE: 'table', SLIDER: 'slider' },
@@ -12,13 +12,10 @@ export const EpgLayout = defineEnum('EpgLayout', ['TABLE', 'SLIDER'], {
 });
 export type EpgLayout = EnumOf<typeof EpgLayout>;
 
-/**
- * TV-guide entries shown as a table or a slider. The entries stay JSON objects until the guide's own model
- * reads them; the two dates stay the texts as sent.
- */
+/** TV-guide entries shown as a table or a slider; the two dates stay the texts as sent. */
 export const EpgData = defineVariant('EpgData', 'PageComponent.epg', {
   layout: EpgLayout.codec.default('TABLE'),
-  epg: list(foreignRecord),
+  epg: list(EpgEntry.codec),
   title: text.optional(),
   startDate: text.optional(),
   endDate: text.optional(),
