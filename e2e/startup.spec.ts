@@ -54,12 +54,13 @@ test.describe('start-up', () => {
       page.getByText('Gegevens werden verwijderd. Probeer de app te stoppen en herstarten.'),
     ).toBeVisible();
 
-    await page.evaluate(() => {
-      window.__ovantaHost = {};
-    });
+    // The next start is slow enough to be seen, then succeeds.
+    await page.evaluate((channel) => {
+      window.__ovantaHost = { [channel]: { setup: { delayMs: 2_000 } } };
+    }, CONSENTS);
     await page.getByRole('button', { name: 'app herstarten' }).click();
     await expect(page.getByText('even geduld...')).toBeVisible();
-    await page.clock.fastForward(1_000);
+    await page.clock.fastForward(2_500);
     await expect(page.getByTestId('app-root')).toBeAttached();
   });
 
