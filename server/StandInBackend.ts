@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import { FaultList } from './faults/FaultList';
 import { FixtureStore } from './FixtureStore';
 import { Reply } from './http/Reply';
@@ -13,6 +14,7 @@ import { FavouriteNewsRoutes } from './standin/FavouriteNewsRoutes';
 import { FavouriteRoutes } from './standin/FavouriteRoutes';
 import { FavouriteStore } from './standin/FavouriteStore';
 import { ImageRoutes } from './standin/ImageRoutes';
+import { MediaRoutes } from './standin/MediaRoutes';
 import { PageCatalog } from './standin/PageCatalog';
 import { PageRoutes } from './standin/PageRoutes';
 import { ProfileRoutes } from './standin/ProfileRoutes';
@@ -29,6 +31,7 @@ const LIVE_SEED = 20_261_221;
 /** First path segments of the stand-in services; every other path belongs to the built client. */
 const SERVICE_SEGMENTS = new Set([
   'ovapp',
+  'media',
   'ovs',
   'search',
   'data',
@@ -88,6 +91,7 @@ export class StandInBackend {
     new ProfileRoutes(context).register(this.api);
     new VotingRoutes(context, this.votes).register(this.api);
     new ImageRoutes().register(this.api);
+    new MediaRoutes(join(options.fixturesDir, 'media')).register(this.api);
     new CollectorRoutes(this.events, Date.now).register(this.api);
     this.remoteConfig.register(this.api);
 

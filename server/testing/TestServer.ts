@@ -95,7 +95,7 @@ export class TestServer {
 
   static async start(options: TestServerOptions = {}): Promise<TestServer> {
     const fixturesDir = mkdtempSync(join(tmpdir(), 'standin-fixtures-'));
-    for (const folder of ['search', 'voting', 'profile']) {
+    for (const folder of ['search', 'voting', 'profile', 'media']) {
       cpSync(join(realFixtures, folder), join(fixturesDir, folder), { recursive: true });
     }
     cpSync(join(realFixtures, 'remote-config.json'), join(fixturesDir, 'remote-config.json'));

@@ -1,0 +1,68 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { HttpError } from '../http/HttpError';
+import { Reply } from '../http/Reply';
+import type { Router } from '../http/Router';
+import type { StandInRequest } from '../http/StandInRequest';
+
+const MEDIA_TYPES: Readonly<Record<string, string>> = {
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+  m3u8: 'application/vnd.apple.mpegurl',
+  mpegts: 'video/mp2t',
+};
+const FILE_NAME = /^[a-z0-9-]+\.(mp3|mp4|m3u8|mpegts)$/;
+const RANGE = /^bytes=(\d*)-(\d*)$/;
+const MEDIA_MAX_AGE_S = 3600;
+
+/** The stand-in's audio and video files (live radio, podcast episodes, video clips), with byte ranges. */
+export class MediaRoutes {
+  constructor(private readonly mediaDir: string) {}
+
+  register(router: Router): void {
+    router.get('/media/:file', (request) => this.file(request));
+  }
+
+  private async file(request: StandInRequest): Promise<Reply> {
+    const name = request.params['file'] ?? '';
+    const match = FILE_NAME.exec(name);
+    if (!match) throw new HttpError(404, 'no such media file');
+    const body = await readFile(join(this.mediaDir, name)).catch(() => {
+      throw new HttpError(404, 'no such media file');
+    });
+    const headers = {
+      'content-type': MEDIA_TYPES[match[1] ?? ''] ?? 'application/octet-stream',
+      'accept-ranges': 'bytes',
+      'cache-control': `max-age=${MEDIA_MAX_AGE_S}`,
+    };
+    const range = request.header('range');
+    if (range === undefined) return new Reply(200, headers, body);
+    const [start, end] = MediaRoutes.rangeOf(range, body.length);
+    if (start === undefined) {
+      return new Reply(416, { ...headers, 'content-range': `bytes */${body.length}` }, '');
+    }
+    return new Reply(
+      206,
+      { ...headers, 'content-range': `bytes ${start}-${end}/${body.length}` },
+      body.subarray(start, end + 1),
+    );
+  }
+
+  /** The first and last byte of a single range, or nothing when it cannot be served. */
+  static rangeOf(header: string, size: number): [number, number] | [undefined, undefined] {
+    const match = RANGE.exec(header.trim());
+    if (!match || size === 0) return [undefined, undefined];
+    const [, from = '', to = ''] = match;
+    if (from === '' && to === '') return [undefined, undefined];
+    let start: number;
+    let end: number;
+    if (from === '') {
+      start = Math.max(0, size - Number(to));
+      end = size - 1;
+    } else {
+      start = Number(from);
+      end = to === '' ? size - 1 : Math.min(Number(to), size - 1);
+    }
+    return start > end || start >= size ? [undefined, undefined] : [start, end];
+  }
+}
