@@ -29,9 +29,17 @@ export function AppContainer({ config, platform, children }: AppContainerProps) 
 
   useEffect(() => {
     let current = true;
-    startupWait(AppScope.create(config, platform), waitForScreenMetrics()).then(
+    const creating = AppScope.create(config, platform);
+    // A scope that is replaced, or that arrives after the time-out, stops what its services run.
+    const disposeScope = () =>
+      void creating.then(
+        (scope) => scope.dispose(),
+        () => {},
+      );
+    startupWait(creating, waitForScreenMetrics()).then(
       (scope) => current && setStartup({ kind: 'ready', scope }),
       (error: unknown) => {
+        disposeScope();
         if (!current) return;
         platform.crashReporter.recordError(error, { reason: 'AppScope create timeout', fatal: true });
         setStartup({ kind: 'failed', error });
@@ -39,6 +47,7 @@ export function AppContainer({ config, platform, children }: AppContainerProps) 
     );
     return () => {
       current = false;
+      disposeScope();
     };
   }, [config, platform]);
 

@@ -64,6 +64,11 @@ export class AppScope {
     readonly availableTagsRepo: AvailableTagsRepo,
   ) {}
 
+  /** Stops what the scope's services follow and run, when a restart replaces the scope. */
+  dispose(): void {
+    this.settings.dispose();
+  }
+
   /** Builds the services in their fixed order; fails with the error of the first awaited step that fails. */
   static async create(config: AppConfig, platform: AppPlatform): Promise<AppScope> {
     const started = platform.elapsedMs();

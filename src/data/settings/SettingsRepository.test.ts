@@ -174,3 +174,22 @@ function baseDeps() {
     },
   };
 }
+
+describe('SettingsRepository.dispose', () => {
+  it('stops following the consents', async () => {
+    const boxes = new BoxStore();
+    await boxes.deleteBoxFromDisk('user_settings');
+    const changes = new Subject<string | null>();
+    const checkConsent = vi.fn(async () => true);
+    const repository = await SettingsRepository.open({
+      ...baseDeps(),
+      boxes,
+      consents: { currentTcString: async () => null, consentsChanged: changes, checkConsent },
+    });
+    await vi.waitFor(() => expect(checkConsent).toHaveBeenCalledTimes(1));
+    repository.dispose();
+    changes.next('TC2');
+    expect(checkConsent).toHaveBeenCalledTimes(1);
+    expect(changes.observed).toBe(false);
+  });
+});

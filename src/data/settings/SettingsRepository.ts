@@ -1,4 +1,15 @@
-import { BehaviorSubject, concat, defer, filter, from, map, of, Subject, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  concat,
+  defer,
+  filter,
+  from,
+  map,
+  of,
+  Subject,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { DateTime } from '../../lib/DateTime';
 import { persistNativeSettings } from '../../platform/appsettings/AppSettingsChannel';
 import type { PackageInfo } from '../../platform/packageinfo/PackageInfo';
@@ -56,6 +67,7 @@ export class SettingsRepository {
   private readonly tcStrings = new BehaviorSubject<string | null | undefined>(undefined);
   private readonly cookieChanges = new Subject<string | null>();
   private consent: boolean | null = null;
+  private consentListener: Subscription | undefined;
 
   private constructor(
     private readonly box: Box,
@@ -398,7 +410,7 @@ export class SettingsRepository {
 
   private followConsents(): void {
     const { consents } = this.deps;
-    concat(from(consents.currentTcString()), consents.consentsChanged).subscribe({
+    this.consentListener = concat(from(consents.currentTcString()), consents.consentsChanged).subscribe({
       next: (tc) => {
         this.tcStrings.next(tc);
         consents.checkConsent(AD_VENDOR).then(
@@ -408,6 +420,13 @@ export class SettingsRepository {
       },
       error: () => {},
     });
+  }
+
+  /** Stops following the consents; the repository of a replaced scope must not keep listening. */
+  dispose(): void {
+    this.consentListener?.unsubscribe();
+    this.tcStrings.complete();
+    this.cookieChanges.complete();
   }
 
   /** The current value first, then one value per change of the key (deletions only where kept). */
