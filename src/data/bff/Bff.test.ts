@@ -9,6 +9,7 @@ import { HttpHeaders } from '../../platform/http/HttpHeaders';
 import type { HttpRequest } from '../../platform/http/HttpRequest';
 import type { RawResponse } from '../../platform/http/HttpTransport';
 import { Bff } from './Bff';
+import standInDay from './model/match/standInDay.json';
 import { ResultComponentData } from './model/page/components/sport/competitionComponents';
 import { modelTransformInterceptor } from './interceptors/ModelTransformInterceptor';
 import { keyOrderJsonBodyDecoder } from './model/page/orderedJson';
@@ -290,5 +291,53 @@ describe('Bff livestream and podcast endpoints', () => {
     const broken = setup();
     broken.answers.push({ body: JSON.stringify({ ...overview, mostRecentPodcasts: [{ title: 'x' }] }) });
     await expect(broken.bff.getPodcasts()).rejects.toBeInstanceOf(NetworkBffCallException);
+  });
+});
+
+describe('Bff match lists', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  // One match per sport of the stand-in backend's day, in its own JSON form.
+  const ids = {
+    soccer: standInDay.soccer.map((m) => m.matchId),
+    cycling: standInDay.cycling.map((m) => m.matchId),
+    tennis: standInDay.tennis.map((m) => m.matchId),
+    generic: standInDay.generic.map((m) => m.matchId),
+  };
+
+  it('asks for the matches of a local day and decodes the stand-in day', async () => {
+    const { bff, answers, sent } = setup();
+    answers.push({ body: JSON.stringify(standInDay) });
+    const matches = await bff.getMatchesByDate(new Date(2026, 11, 21, 23, 30));
+    expect(sent[0]!.url).toBe(
+      'https://api.ovanta.test/ovapp/1/match/date?date=2026-12-21&size=500&highlightOnly=false',
+    );
+    expect(matches.soccer?.map((m) => m.matchId)).toEqual(ids.soccer);
+    expect(matches.cycling?.map((m) => m.matchId)).toEqual(ids.cycling);
+    expect(matches.tennis?.map((m) => m.matchId)).toEqual(ids.tennis);
+    expect(matches.generic?.map((m) => m.matchId)).toEqual(ids.generic);
+  });
+
+  it('asks for a summary by id lists, an empty list as an empty value, and decodes the answer', async () => {
+    const { bff, answers, sent } = setup();
+    answers.push({ body: JSON.stringify({ ...standInDay, tennis: [] }) });
+    const summary = await bff.getMatchesSummary({ ...ids, soccer: [3, 1, 2], tennis: [] });
+    const url = new URL(sent[0]!.url);
+    expect(url.pathname).toBe('/ovapp/1/match/summary');
+    expect([...url.searchParams.entries()]).toEqual([
+      ['soccerMatchIds', '3,1,2'],
+      ['cyclingMatchIds', ids.cycling.join(',')],
+      ['tennisMatchIds', ''],
+      ['genericMatchIds', ids.generic.join(',')],
+    ]);
+    expect(summary.soccer?.map((m) => m.matchId)).toEqual(ids.soccer);
+    expect(summary.tennis).toEqual([]);
+  });
+
+  it('fails the whole list when one match is broken', async () => {
+    const { bff, answers } = setup();
+    answers.push({ body: JSON.stringify({ soccer: [{ matchId: 1 }, { status: 'LIVE' }] }) });
+    await expect(bff.getMatchesByDate(new Date(2026, 11, 21))).rejects.toBeInstanceOf(
+      NetworkBffCallException,
+    );
   });
 });

@@ -15,6 +15,7 @@ import { flattenResultConfigs } from './flattenResultConfigs';
 import { flattenPage } from './flattenComponents';
 import { guardedCall } from './guardedCall';
 import { ResultConfig } from './model/competition/resultConfig';
+import { Matches, MatchesSummary } from './model/match/matchCollections';
 import { AudioProgramDetail, Podcasts } from './model/media/audioPrograms';
 import { LivestreamEpgData } from './model/media/epg';
 import { Live } from './model/media/live';
@@ -294,5 +295,29 @@ export class Bff {
 
   getPodcasts(): Promise<Podcasts> {
     return this.getModel('ovapp/1/audio/overview', (json) => Podcasts.fromJson(json));
+  }
+
+  /** The matches of one calendar day. */
+  getMatchesByDate(date: Date): Promise<Matches> {
+    return this.getModel('ovapp/1/match/date', (json) => Matches.fromJson(json), {
+      query: { date: calendarDate(date), size: '500', highlightOnly: 'false' },
+    });
+  }
+
+  /** The current state of the given matches, per sport. */
+  getMatchesSummary(ids: {
+    readonly soccer: readonly number[];
+    readonly cycling: readonly number[];
+    readonly tennis: readonly number[];
+    readonly generic: readonly number[];
+  }): Promise<MatchesSummary> {
+    return this.getModel('ovapp/1/match/summary', (json) => MatchesSummary.fromJson(json), {
+      query: {
+        soccerMatchIds: ids.soccer.join(','),
+        cyclingMatchIds: ids.cycling.join(','),
+        tennisMatchIds: ids.tennis.join(','),
+        genericMatchIds: ids.generic.join(','),
+      },
+    });
   }
 }

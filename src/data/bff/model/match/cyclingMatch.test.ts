@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { CyclingMatch } from './cyclingMatch';
+import type { CyclingEventType, CyclingRouteType, WeatherCondition } from './cyclingMatch';
+
+const race = (json: Record<string, unknown>) =>
+  CyclingMatch.fromJson({ matchId: 5, singleRace: true, timeTrial: false, ...json });
+
+describe('CyclingMatch JSON', () => {
+  it('decodes the three required keys with the defaults and writes all 35 keys in order', () => {
+    const json = race({}).toJson();
+    const values = Object.values(json);
+    expect(Object.keys(json)).toHaveLength(35);
+    expect(values.slice(0, 7)).toEqual([5, 'UNKNOWN', 'UNKNOWN', 'UNKNOWN', true, false, false]);
+    expect(values.slice(7, 26).every((value) => value === null)).toBe(true);
+    expect(Object.keys(json)[26]).toBe('weatherCondition');
+    expect(values[26]).toBe('');
+    expect(values.slice(27).every((value) => value === null)).toBe(true);
+  });
+
+  it.each<[string, unknown, CyclingEventType]>([
+    ['its Dutch text', 'Veldrijden', 'CYCLO_CROSS'],
+    ['the member name', 'CYCLO_CROSS', 'UNKNOWN'],
+    ['the hour record', 'WORLD_HOUR_RECORD', 'WORLD_HOUR_RECORD'],
+    ['the road race', 'Wegwedstrijd', 'ROAD_RACE'],
+  ])('reads the event from %s', (_name, event, member) => {
+    expect(race({ event }).event).toBe(member);
+  });
+
+  it.each<[unknown, CyclingRouteType]>([
+    ['Wegwedstrijd', 'ROAD_STAGE'],
+    ['Ronde', 'TRACK_STAGE'],
+    ['vlak', 'UNKNOWN'],
+  ])('reads the route %j as %s', (routeType, member) => {
+    expect(race({ routeType }).routeType).toBe(member);
+  });
+
+  it.each<[unknown, WeatherCondition, string]>([
+    ['regen', 'RAIN', 'regen'],
+    ['Regen', 'UNKNOWN', ''],
+    ['', 'UNKNOWN', ''],
+    [null, 'UNKNOWN', ''],
+  ])('reads the weather %j as %s and writes %j', (weatherCondition, member, written) => {
+    const read = race({ weatherCondition });
+    expect(read.weatherCondition).toBe(member);
+    expect(read.toJson().weatherCondition).toBe(written);
+  });
+
+  it('reads numbers by kind and prints doubles with a decimal', () => {
+    const read = race({ distance: 180, roundsToGo: 2.7 });
+    expect(read.distance).toBe(180);
+    expect(read.roundsToGo).toBe(2);
+    expect(read.toString()).toContain('distance: 180.0,');
+    expect(read.toString().startsWith('CyclingMatch(matchId: 5, status: MatchStatus.UNKNOWN, ')).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no timeTrial', { timeTrial: undefined }],
+    ['a stage as text', { stage: '3' }],
+    ['a temperature as number', { temperature: 12 }],
+    [
+      'a shirt number as number',
+      { groups: [{ name: 'Kop', timeDeficit: 0, peloton: false, members: [{ shirtNr: 1 }] }] },
+    ],
+    [
+      'an intermediate without finished',
+      { intermediates: [{ id: 1, location: 'Kwaremont', distanceInMeters: 9 }] },
+    ],
+    [
+      'a passage without team',
+      {
+        intermediates: [
+          { id: 1, location: 'K', distanceInMeters: 9, finished: true, results: [{ player: {} }] },
+        ],
+      },
+    ],
+    [
+      'a rider that is no object',
+      { groups: [{ name: 'Kop', timeDeficit: 0, peloton: false, members: [{ player: 'x' }] }] },
+    ],
+  ])('fails on %s', (_name, json) => {
+    expect(() => race(json)).toThrow();
+  });
+
+  it('keeps a missing pushEnabled false, empty lists empty and flags of a member empty', () => {
+    const read = race({
+      groups: [{ name: 'Kop', timeDeficit: 12.5, peloton: true, members: [{ shirtNr: '11' }] }],
+    });
+    expect(read.pushEnabled).toBe(false);
+    expect(read.intermediates).toBeNull();
+    expect(race({ groups: [] }).groups).toEqual([]);
+    const member = read.groups?.[0]?.members?.[0];
+    expect([member?.player, member?.team, member?.leaderGeneral, member?.leaderPoints]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(read.groups?.[0]?.timeDeficit).toBe(12);
+  });
+
+  it('compares intermediates in order', () => {
+    const a = { id: 1, location: 'A', distanceInMeters: 1, finished: true };
+    const b = { id: 2, location: 'B', distanceInMeters: 2, finished: false };
+    expect(race({ intermediates: [a, b] }).equals(race({ intermediates: [b, a] }))).toBe(false);
+    expect(race({ intermediates: [a, b] }).equals(race({ intermediates: [a, b] }))).toBe(true);
+    expect(race({ intermediates: [a, b] }).hashCode).toBe(race({ intermediates: [a, b] }).hashCode);
+  });
+});

@@ -1,0 +1,185 @@
+import { bool, dateTime, double, int, list, text } from '../../../../lib/records/codecs';
+import { defineEnum } from '../../../../lib/records/defineEnum';
+import type { EnumOf } from '../../../../lib/records/defineEnum';
+import { defineRecord } from '../../../../lib/records/defineRecord';
+import type { RecordOf } from '../../../../lib/records/RecordTypes';
+import { EpgPlatform } from '../media/epgPlatform';
+import { foreignRecord } from '../page/components/sport/foreignRecord';
+import { UrlModel } from '../page/links';
+import { MatchStatus, MatchTeam, MatchTeamPlayer } from './matchVocabulary';
+
+export const CyclingEventType = defineEnum(
+  'CyclingEventType',
+  [
+    'UNKNOWN',
+    'MOUNTAINBIKE_CROSSCOUNTRY',
+    'MOUNTAINBIKE_ENDURO',
+    'BMX_RACING',
+    'BMX_FREESTYLE',
+    'CYCLO_CROSS',
+    'INDIVIDUAL',
+    'ROAD_RACE',
+    'TIME_TRIAL',
+    'TEAM_TIME_TRIAL',
+    'TEAM_RELAY',
+    'GRAVEL',
+    'WORLD_HOUR_RECORD',
+  ],
+  {
+    fallback: 'UNKNOWN',
+    json: {
+      MOUNTAINBIKE_CROSSCOUNTRY: 'Mountainbike Crosscountry',
+      MOUNTAINBIKE_ENDURO: 'Mountainbike Enduro',
+      BMX_RACING: 'BMX Racing',
+      BMX_FREESTYLE: 'BMX Freestyle',
+      CYCLO_CROSS: 'Veldrijden',
+      INDIVIDUAL: 'Individueel',
+      ROAD_RACE: 'Wegwedstrijd',
+      TIME_TRIAL: 'Individuele tijdrit',
+      TEAM_TIME_TRIAL: 'Ploegentijdrit',
+      TEAM_RELAY: 'Team Relay',
+      GRAVEL: 'Gravelwedstrijd',
+    },
+  },
+);
+export type CyclingEventType = EnumOf<typeof CyclingEventType>;
+
+export const CyclingRouteType = defineEnum(
+  'CyclingRouteType',
+  [
+    'UNKNOWN',
+    'MOUNTAIN_STAGE',
+    'HILLY_STAGE',
+    'FLAT_STAGE',
+    'ROAD_STAGE',
+    'HILL_CLIMB',
+    'OBSTACLE_STAGE',
+    'TRACK_STAGE',
+  ],
+  {
+    fallback: 'UNKNOWN',
+    json: {
+      MOUNTAIN_STAGE: 'Bergetappe',
+      HILLY_STAGE: 'Semi Bergetappe',
+      FLAT_STAGE: 'Vlak',
+      ROAD_STAGE: 'Wegwedstrijd',
+      HILL_CLIMB: 'Helling',
+      OBSTACLE_STAGE: 'Obstakel',
+      TRACK_STAGE: 'Ronde',
+    },
+  },
+);
+export type CyclingRouteType = EnumOf<typeof CyclingRouteType>;
+
+/** Shared with the generic matches; UNKNOWN is written as the empty text. */
+export const WeatherCondition = defineEnum(
+  'WeatherCondition',
+  ['UNKNOWN', 'DRY', 'CLEAR_SUNNY', 'OVERCAST', 'RAIN', 'SNOW', 'FOG', 'HAIL', 'EXTREME'],
+  {
+    fallback: 'UNKNOWN',
+    json: {
+      UNKNOWN: '',
+      DRY: 'droog',
+      CLEAR_SUNNY: 'zonnig',
+      OVERCAST: 'bewolkt',
+      RAIN: 'regen',
+      SNOW: 'sneeuw',
+      FOG: 'mist',
+      HAIL: 'hagel',
+      EXTREME: 'extreem',
+    },
+  },
+);
+export type WeatherCondition = EnumOf<typeof WeatherCondition>;
+
+export const CyclingMatchWinner = defineRecord('CyclingMatchWinner', {
+  player: MatchTeamPlayer.codec.optional(),
+  team: MatchTeam.codec.optional(),
+});
+export type CyclingMatchWinner = RecordOf<typeof CyclingMatchWinner>;
+
+// `player` holds a rider record of the competition model, kept as its JSON object.
+export const CyclingGroupMember = defineRecord('CyclingGroupMember', {
+  player: foreignRecord.optional(),
+  team: MatchTeam.codec.optional(),
+  shirtNr: text.optional(),
+  leaderGeneral: bool.optional(),
+  leaderPoints: bool.optional(),
+  leaderMountain: bool.optional(),
+});
+export type CyclingGroupMember = RecordOf<typeof CyclingGroupMember>;
+
+export const CyclingGroup = defineRecord('CyclingGroup', {
+  name: text,
+  /** Milliseconds behind the head of the race. */
+  timeDeficit: int,
+  peloton: bool,
+  timeDeficitDescription: text.optional(),
+  members: list(CyclingGroupMember).optional(),
+});
+export type CyclingGroup = RecordOf<typeof CyclingGroup>;
+
+export const CyclingIntermediateMember = defineRecord('CyclingIntermediateMember', {
+  player: foreignRecord,
+  team: MatchTeam.codec,
+  shirtNr: text.optional(),
+  didNotStart: bool.optional(),
+  didNotFinish: bool.optional(),
+  outOfTimeLimit: bool.optional(),
+  disqualified: bool.optional(),
+  rank: int.optional(),
+  position: int.optional(),
+  /** The time or gap as a text ("+0:12"). */
+  result: text.optional(),
+});
+export type CyclingIntermediateMember = RecordOf<typeof CyclingIntermediateMember>;
+
+export const CyclingIntermediate = defineRecord('CyclingIntermediate', {
+  id: int,
+  location: text,
+  distanceInMeters: int,
+  finished: bool,
+  results: list(CyclingIntermediateMember).optional(),
+});
+export type CyclingIntermediate = RecordOf<typeof CyclingIntermediate>;
+
+export const CyclingMatch = defineRecord('CyclingMatch', {
+  matchId: int,
+  status: MatchStatus.codec.default('UNKNOWN'),
+  event: CyclingEventType.codec.default('UNKNOWN'),
+  routeType: CyclingRouteType.codec.default('UNKNOWN'),
+  singleRace: bool,
+  timeTrial: bool,
+  pushEnabled: bool.default(false),
+  gracenoteId: int.optional(),
+  startTime: dateTime.optional(),
+  endTime: dateTime.optional(),
+  externalUrl: text.optional(),
+  urlModel: UrlModel.codec.optional(),
+  competitionUrlModel: UrlModel.codec.optional(),
+  stage: int.optional(),
+  name: text.optional(),
+  competitionName: text.optional(),
+  startLocation: text.optional(),
+  startCountry: text.optional(),
+  finishLocation: text.optional(),
+  winner: CyclingMatchWinner.codec.optional(),
+  /** Kilometres. */
+  distance: double.optional(),
+  distanceToGo: double.optional(),
+  distanceDriven: double.optional(),
+  rounds: int.optional(),
+  roundsToGo: int.optional(),
+  temperature: text.optional(),
+  weatherCondition: WeatherCondition.codec.default('UNKNOWN'),
+  windDirection: text.optional(),
+  events: list(foreignRecord).optional(),
+  epgChannels: list(EpgPlatform).optional(),
+  groups: list(CyclingGroup).optional(),
+  intermediates: list(CyclingIntermediate).optional(),
+  externalCompetitionUrl: text.optional(),
+  routeProfileUrl: text.optional(),
+  /** "women" marks a women's race. */
+  gender: text.optional(),
+});
+export type CyclingMatch = RecordOf<typeof CyclingMatch>;

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { allMatches, Matches, MatchesSummary } from './matchCollections';
+
+const soccer = (matchId: number) => ({ matchId });
+const generic = (matchId: number) => ({ matchId, genericType: 'DARTS' });
+
+describe('Matches and MatchesSummary', () => {
+  it('keep absent lists absent and write their keys in their own order', () => {
+    expect(Matches.fromJson({}).toJson()).toEqual({
+      cycling: null,
+      tennis: null,
+      soccer: null,
+      generic: null,
+    });
+    expect(Object.keys(Matches.fromJson({}).toJson())).toEqual(['cycling', 'tennis', 'soccer', 'generic']);
+    expect(Object.keys(MatchesSummary.fromJson({}).toJson())).toEqual([
+      'soccer',
+      'cycling',
+      'tennis',
+      'generic',
+    ]);
+    expect(Matches.fromJson({}).toString()).toBe(
+      'Matches(cycling: null, tennis: null, soccer: null, generic: null)',
+    );
+  });
+
+  it('flattens a summary sport by sport into a fresh list', () => {
+    const summary = MatchesSummary.fromJson({
+      soccer: [soccer(1), soccer(2)],
+      tennis: [],
+      generic: [generic(1)],
+    });
+    const all = allMatches(summary);
+    expect(all.map((m) => [m.matchId, m.status])).toEqual([
+      [1, 'UNKNOWN'],
+      [2, 'UNKNOWN'],
+      [1, 'UNKNOWN'],
+    ]);
+    all.pop();
+    expect(allMatches(summary)).toHaveLength(3);
+    expect(allMatches(MatchesSummary.fromJson({}))).toEqual([]);
+  });
+
+  it('fails as a whole on one broken match and compares lists in order', () => {
+    expect(() => Matches.fromJson({ soccer: [soccer(1), { matchId: 'x' }] })).toThrow(/soccer\[1\]/);
+    expect(() => MatchesSummary.fromJson({ cycling: [soccer(1)] })).toThrow();
+    const ab = MatchesSummary.fromJson({ soccer: [soccer(1), soccer(2)] });
+    const ba = MatchesSummary.fromJson({ soccer: [soccer(2), soccer(1)] });
+    expect(ab.equals(ba)).toBe(false);
+    expect(ab.equals(MatchesSummary.fromJson({ soccer: [soccer(1), soccer(2)] }))).toBe(true);
+  });
+});

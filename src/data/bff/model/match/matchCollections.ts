@@ -1,0 +1,36 @@
+import { list } from '../../../../lib/records/codecs';
+import { defineRecord } from '../../../../lib/records/defineRecord';
+import type { RecordOf } from '../../../../lib/records/RecordTypes';
+import { CyclingMatch } from './cyclingMatch';
+import { GenericMatch } from './genericMatch';
+import type { SportMatch } from './matchVocabulary';
+import { SoccerMatch } from './soccerMatch';
+import { TennisMatch } from './tennisMatch';
+
+/** The matches of one calendar day, per sport. */
+export const Matches = defineRecord('Matches', {
+  cycling: list(CyclingMatch).optional(),
+  tennis: list(TennisMatch).optional(),
+  soccer: list(SoccerMatch).optional(),
+  generic: list(GenericMatch).optional(),
+});
+export type Matches = RecordOf<typeof Matches>;
+
+/** The current state of a chosen set of matches, per sport. */
+export const MatchesSummary = defineRecord('MatchesSummary', {
+  soccer: list(SoccerMatch).optional(),
+  cycling: list(CyclingMatch).optional(),
+  tennis: list(TennisMatch).optional(),
+  generic: list(GenericMatch).optional(),
+});
+export type MatchesSummary = RecordOf<typeof MatchesSummary>;
+
+/** A fresh list: soccer, cycling, tennis, then generic matches, each sport in its own order. */
+export function allMatches(summary: MatchesSummary): SportMatch[] {
+  return [
+    ...(summary.soccer ?? []),
+    ...(summary.cycling ?? []),
+    ...(summary.tennis ?? []),
+    ...(summary.generic ?? []),
+  ];
+}

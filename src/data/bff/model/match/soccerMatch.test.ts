@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { MatchTeam } from './matchVocabulary';
+import { RelatedSoccerMatch, SoccerMatch, SoccerMatchPlayer } from './soccerMatch';
+import { displayName, liveMinutes, relatedLeg, roundLabel } from './soccerMatchOps';
+
+const KEYS = [
+  'matchId',
+  'status',
+  'eventLevel',
+  'winningTeam',
+  'phaseId',
+  'phaseName',
+  'phaseType',
+  'name',
+  'roundNr',
+  'competition',
+  'externalUrl',
+  'urlModel',
+  'competitionUrlModel',
+  'startTime',
+  'endTime',
+  'liveTime',
+  'liveMatchPhase',
+  'endedAfter',
+  'homeTeam',
+  'awayTeam',
+  'homeScore',
+  'awayScore',
+  'shootoutHomeScore',
+  'shootoutAwayScore',
+  'homeSquad',
+  'awaySquad',
+  'events',
+  'matchStats',
+  'epgChannels',
+  'stadium',
+  'referee',
+  'numOfSpectators',
+  'current',
+  'relatedMatch',
+  'externalCompetitionUrl',
+  'rewatchLink',
+  'rewatchChannel',
+];
+
+const match = (json: Record<string, unknown>) => SoccerMatch.fromJson({ matchId: 1, ...json });
+
+describe('SoccerMatch JSON', () => {
+  it('decodes a bare id with the defaults and writes all 37 keys in order', () => {
+    const bare = SoccerMatch.fromJson({ matchId: 4.8 });
+    const json = bare.toJson();
+    expect(Object.keys(json)).toEqual(KEYS);
+    expect(json).toMatchObject({
+      matchId: 4,
+      status: 'UNKNOWN',
+      eventLevel: 'BASIC',
+      winningTeam: 'NONE',
+      rewatchChannel: 'UNKNOWN',
+      liveMatchPhase: null,
+      events: null,
+    });
+    expect(Object.values(json).filter((value) => value !== null)).toHaveLength(5);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no matchId', { matchId: null }],
+    ['a matchId as text', { matchId: '1' }],
+    ['a stats row without description', { matchStats: [{ homeAmount: 1 }] }],
+    ['a start that is no date', { startTime: 'morgen' }],
+    ['an event that is no object', { events: ['goal'] }],
+    ['a related match without id', { relatedMatch: { homeScore: 1 } }],
+    ['a squad player with a text number', { homeSquad: { lineUp: [{ shirtNumber: '9' }] } }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => match(json)).toThrow();
+  });
+
+  it('reads lenient enums, statistics defaults and keeps events as their objects', () => {
+    const read = match({
+      liveMatchPhase: 'PAUSE',
+      endedAfter: 'SHOOTOUTS',
+      eventLevel: 'full',
+      rewatchChannel: 'NOPE',
+      matchStats: [{ description: 'Balbezit', unit: 'PERCENTAGE', awayAmount: 45.6 }],
+      events: [{ type: 'goal', minute: 12 }],
+      epgChannels: [{ channel: 'RYX1' }],
+      startTime: '2026-12-21T19:00:00Z',
+    });
+    expect([read.liveMatchPhase, read.endedAfter, read.eventLevel, read.rewatchChannel]).toEqual([
+      'UNKNOWN',
+      'SHOOTOUTS',
+      'BASIC',
+      'UNKNOWN',
+    ]);
+    expect(read.matchStats?.[0]).toMatchObject({
+      leftStatAmount: 0,
+      rightStatAmount: 45,
+      unit: 'PERCENTAGE',
+    });
+    const json = read.toJson();
+    expect(json.matchStats).toEqual([
+      { description: 'Balbezit', unit: 'PERCENTAGE', homeAmount: 0, awayAmount: 45, semanticsLabel: null },
+    ]);
+    expect(json.events).toEqual([{ type: 'goal', minute: 12 }]);
+    expect(json.startTime).toBe('2026-12-21T19:00:00.000Z');
+    expect(SoccerMatch.fromJson(json).equals(read)).toBe(true);
+  });
+});
+
+describe('SoccerMatch derived values', () => {
+  it('turns the related match into the other leg with the sides swapped', () => {
+    const a = MatchTeam.create({ name: 'A' });
+    const b = MatchTeam.create({ name: 'B' });
+    const tie = SoccerMatch.create({
+      matchId: 1,
+      status: 'LIVE',
+      homeTeam: a,
+      awayTeam: b,
+      stadium: 'Arena',
+      relatedMatch: RelatedSoccerMatch.create({
+        matchId: 2,
+        homeScore: 2,
+        awayScore: 1,
+        externalUrl: '/leg',
+      }),
+    });
+    const leg = relatedLeg(tie);
+    expect(leg).toMatchObject({ matchId: 2, status: 'END', homeScore: 2, awayScore: 1, externalUrl: '/leg' });
+    expect(leg?.homeTeam?.name).toBe('B');
+    expect(leg?.awayTeam?.name).toBe('A');
+    expect([leg?.startTime, leg?.stadium]).toEqual([null, null]);
+    expect(relatedLeg(SoccerMatch.create({ matchId: 1 }))).toBeNull();
+  });
+
+  it.each<[string | null, number | null]>([
+    ["45+2'", 47],
+    ["90'", 90],
+    ["90+4'", 94],
+    ["45+x'", 45],
+    ["'", 0],
+    ['Rust', null],
+    ['', null],
+    [null, null],
+  ])('counts %j as %j live minutes', (liveTime, minutes) => {
+    expect(liveMinutes(SoccerMatch.create({ matchId: 1, liveTime }))).toBe(minutes);
+  });
+
+  it.each<[string | null, string | null, string]>([
+    ['Regulier', 'Speeldag 7', 'speeldag 7'],
+    ['Play-offs I', 'Speeldag', 'play-offs i'],
+    ['Play-offs I', 'Finale', 'play-offs i - finale'],
+    ['Beker', null, 'beker'],
+    [null, 'Speeldag 3', 'speeldag 3'],
+    [null, null, ''],
+  ])('labels phase %j and round %j as %j', (phaseName, name, label) => {
+    expect(roundLabel(SoccerMatch.create({ matchId: 1, phaseName, name }))).toBe(label);
+  });
+
+  it.each<[string | null, string | null, string]>([
+    ['Van Aken', 'Jens Van Aken', 'Van Aken'],
+    [null, 'Jens Van Aken', ' Van Aken'],
+    [null, 'Pelé', 'Pelé'],
+    [null, null, ''],
+  ])('shows short name %j and name %j as %j', (shortName, name, shown) => {
+    expect(displayName(SoccerMatchPlayer.create({ shortName, name }))).toBe(shown);
+  });
+});

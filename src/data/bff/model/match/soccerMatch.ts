@@ -1,0 +1,126 @@
+import { bool, dateTime, int, list, text } from '../../../../lib/records/codecs';
+import { defineEnum } from '../../../../lib/records/defineEnum';
+import type { EnumOf } from '../../../../lib/records/defineEnum';
+import { defineRecord } from '../../../../lib/records/defineRecord';
+import type { RecordOf } from '../../../../lib/records/RecordTypes';
+import { EpgChannelCode, EpgPlatform } from '../media/epgPlatform';
+import { foreignRecord } from '../page/components/sport/foreignRecord';
+import { UrlModel } from '../page/links';
+import { EventLevel, MatchCompetition, MatchSide, MatchStatus, MatchTeam } from './matchVocabulary';
+
+export const SoccerLivePhase = defineEnum(
+  'SoccerLivePhase',
+  [
+    'UNKNOWN',
+    'AFTER',
+    'BEFORE',
+    'END',
+    'PENALTY_SHOOTOUT',
+    'SECOND_EXTRA_TIME',
+    'FIRST_EXTRA_TIME',
+    'SECOND_HALF',
+    'HALF_TIME',
+    'FIRST_HALF',
+  ],
+  { fallback: 'UNKNOWN' },
+);
+export type SoccerLivePhase = EnumOf<typeof SoccerLivePhase>;
+
+export const SoccerEndedAfter = defineEnum(
+  'SoccerEndedAfter',
+  ['UNKNOWN', 'REGULARTIME', 'EXTRATIME', 'SHOOTOUTS'],
+  { fallback: 'UNKNOWN' },
+);
+export type SoccerEndedAfter = EnumOf<typeof SoccerEndedAfter>;
+
+export const StatUnit = defineEnum('StatUnit', ['ABSOLUTE', 'PERCENTAGE'], { fallback: 'ABSOLUTE' });
+export type StatUnit = EnumOf<typeof StatUnit>;
+
+export const SoccerMatchPlayer = defineRecord('SoccerMatchPlayer', {
+  id: int.optional(),
+  name: text.optional(),
+  shortName: text.optional(),
+  function: text.optional(),
+  shirtNumber: int.optional(),
+  position: int.optional(),
+  playerUrl: text.optional(),
+  currentTeam: MatchTeam.codec.optional(),
+});
+export type SoccerMatchPlayer = RecordOf<typeof SoccerMatchPlayer>;
+
+export const SoccerSquad = defineRecord('SoccerSquad', {
+  lineUp: list(SoccerMatchPlayer).optional(),
+  substitutes: list(SoccerMatchPlayer).optional(),
+  coaches: list(SoccerMatchPlayer).optional(),
+  /** Outfield lines joined by hyphens ("4-4-2"); the goalkeeper's line is not in it. */
+  tactics: text.optional(),
+});
+export type SoccerSquad = RecordOf<typeof SoccerSquad>;
+
+export const Referee = defineRecord('Referee', {
+  id: int.optional(),
+  name: text.optional(),
+  nationality: text.optional(),
+});
+export type Referee = RecordOf<typeof Referee>;
+
+/** The other leg of a two-legged tie; its scores are as that leg was played, with the sides swapped. */
+export const RelatedSoccerMatch = defineRecord('RelatedSoccerMatch', {
+  matchId: int,
+  homeScore: int.optional(),
+  awayScore: int.optional(),
+  startTime: dateTime.optional(),
+  externalUrl: text.optional(),
+});
+export type RelatedSoccerMatch = RecordOf<typeof RelatedSoccerMatch>;
+
+export const SoccerMatchStats = defineRecord('SoccerMatchStats', {
+  description: text,
+  unit: StatUnit.codec.default('ABSOLUTE'),
+  leftStatAmount: int.key('homeAmount').default(0),
+  rightStatAmount: int.key('awayAmount').default(0),
+  semanticsLabel: text.optional(),
+});
+export type SoccerMatchStats = RecordOf<typeof SoccerMatchStats>;
+
+export const SoccerMatch = defineRecord('SoccerMatch', {
+  matchId: int,
+  status: MatchStatus.codec.default('UNKNOWN'),
+  eventLevel: EventLevel.codec.default('BASIC'),
+  winningTeam: MatchSide.codec.default('NONE'),
+  phaseId: int.optional(),
+  phaseName: text.optional(),
+  phaseType: text.optional(),
+  name: text.optional(),
+  roundNr: int.optional(),
+  competition: MatchCompetition.codec.optional(),
+  externalUrl: text.optional(),
+  urlModel: UrlModel.codec.optional(),
+  competitionUrlModel: UrlModel.codec.optional(),
+  startTime: dateTime.optional(),
+  endTime: dateTime.optional(),
+  /** "45+2'" */
+  liveTime: text.optional(),
+  liveMatchPhase: SoccerLivePhase.codec.optional(),
+  endedAfter: SoccerEndedAfter.codec.optional(),
+  homeTeam: MatchTeam.codec.optional(),
+  awayTeam: MatchTeam.codec.optional(),
+  homeScore: int.optional(),
+  awayScore: int.optional(),
+  shootoutHomeScore: int.optional(),
+  shootoutAwayScore: int.optional(),
+  homeSquad: SoccerSquad.codec.optional(),
+  awaySquad: SoccerSquad.codec.optional(),
+  events: list(foreignRecord).optional(),
+  matchStats: list(SoccerMatchStats).optional(),
+  epgChannels: list(EpgPlatform).optional(),
+  stadium: text.optional(),
+  referee: Referee.codec.optional(),
+  numOfSpectators: int.optional(),
+  current: bool.optional(),
+  relatedMatch: RelatedSoccerMatch.codec.optional(),
+  externalCompetitionUrl: text.optional(),
+  rewatchLink: text.optional(),
+  rewatchChannel: EpgChannelCode.codec.default('UNKNOWN'),
+});
+export type SoccerMatch = RecordOf<typeof SoccerMatch>;
