@@ -1,22 +1,9 @@
-import { bool, list, text } from '../../../../../../lib/records/codecs';
-import { defineRecord } from '../../../../../../lib/records/defineRecord';
+import { list, text } from '../../../../../../lib/records/codecs';
 import { defineVariant } from '../../../../../../lib/records/defineVariant';
 import type { RecordOf } from '../../../../../../lib/records/RecordTypes';
+import { PlayerTeamSectionEntry } from '../../../match/matchEntries';
 import { UrlModel } from '../../links';
 import { ComponentTheme } from '../../pageEnums';
-
-/** One player or team of a player-team section. */
-export const PlayerTeamSectionEntry = defineRecord('PlayerTeamSectionEntry', {
-  title: text,
-  id: text,
-  sport: text,
-  url: text,
-  discipline: text.optional(),
-  playerImageUrl: text.optional(),
-  teamImageUrl: text.optional(),
-  isBelgian: bool.optional(),
-});
-export type PlayerTeamSectionEntry = RecordOf<typeof PlayerTeamSectionEntry>;
 
 /** A swimlane of players or teams; `linkModel` is where its "more" link leads. */
 export const PlayerTeamSectionData = defineVariant(
