@@ -60,7 +60,10 @@ function typed<T>(key: string, value: unknown, check: (v: unknown) => v is T): T
 
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isText = (v: unknown): v is string => typeof v === 'string';
-const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
+const isListOf =
+  <T>(check: (v: unknown) => v is T) =>
+  (v: unknown): v is T[] =>
+    Array.isArray(v) && v.every(check);
 
 /** Typed access to everything the app remembers about its user between runs. */
 export class SettingsRepository {
@@ -109,8 +112,13 @@ export class SettingsRepository {
     return value === undefined || value === null ? null : typed(key, value, isText);
   }
 
+  /** A copy of a stored list whose every element passes the check. */
+  private list<T>(key: string, check: (v: unknown) => v is T): T[] {
+    return [...typed(key, this.box.get(key, []), isListOf(check))];
+  }
+
   private textList(key: string): string[] {
-    return [...typed(key, this.box.get(key, []), isTextList)];
+    return this.list(key, isText);
   }
 
   private write(key: string, value: unknown): Promise<void> {
@@ -242,13 +250,7 @@ export class SettingsRepository {
   // -- favourites
 
   get favTags(): SportTag[] {
-    const stored = this.box.get(SettingsKey.favTags, []);
-    if (!Array.isArray(stored)) throw new TypeError('The setting "fav_tags" holds a value of another type');
-    return stored.map((tag: unknown) => {
-      if (!sportTagBoxAdapter.matches(tag))
-        throw new TypeError('The setting "fav_tags" holds a value of another type');
-      return tag;
-    });
+    return this.list(SettingsKey.favTags, sportTagBoxAdapter.matches);
   }
 
   watchFavTags(): Observable<SportTag[]> {
@@ -344,11 +346,7 @@ export class SettingsRepository {
   // -- recent searches
 
   get recentSearches(): RecentSearchResult[] {
-    const stored = this.box.get(SettingsKey.recentSearches, []);
-    if (!Array.isArray(stored) || !stored.every((item) => recentSearchBoxAdapter.matches(item))) {
-      throw new TypeError('The setting "recent_searches" holds a value of another type');
-    }
-    return [...stored];
+    return this.list(SettingsKey.recentSearches, recentSearchBoxAdapter.matches);
   }
 
   watchRecentSearches(): Observable<RecentSearchResult[]> {
