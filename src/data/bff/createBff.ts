@@ -6,13 +6,16 @@ import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterce
 import type { ResponseCacheStore } from '../../platform/http/cache/StoredResponse';
 import { HttpClient } from '../../platform/http/HttpClient';
 import type { HttpTransport } from '../../platform/http/HttpTransport';
+import { BackgroundJsonDecoder } from '../../platform/http/worker/BackgroundJsonDecoder';
+import { createJsonParseWorker } from '../../platform/http/worker/createJsonParseWorker';
+import type { JsonParseWorker } from '../../platform/http/worker/JsonParseMessages';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import type { Interceptor } from '../../platform/http/Interceptor';
 import type { PackageInfo } from '../../platform/packageinfo/PackageInfo';
 import { Bff, type SearchFragments } from './Bff';
 import { modelTransformInterceptor } from './interceptors/ModelTransformInterceptor';
 import { modifiedHeaderInterceptor } from './interceptors/ModifiedHeaderInterceptor';
-import { keyOrderJsonBodyDecoder } from './model/page/orderedJson';
+import { hasIntegerLikeKeys, keyOrderJsonBodyDecoder } from './model/page/orderedJson';
 
 export interface BackendClientSettings {
   readonly baseUrl: string;
@@ -26,6 +29,8 @@ export interface BackendClientSettings {
   readonly clock: Clock;
   /** One transform for all of the run's clients. */
   readonly modelTransform?: Interceptor;
+  /** The worker that parses large bodies; the browser's own by default. */
+  readonly createParseWorker?: () => JsonParseWorker | null;
 }
 
 /** Marks an answer of the model cache as not coming from the network. */
@@ -42,7 +47,12 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
   const client = new HttpClient({
     baseUrl: options.baseUrl,
     transport: options.transport,
-    decodeJson: keyOrderJsonBodyDecoder,
+    // Bodies whose keys must keep their text order are read by the in-thread parser, which knows that order.
+    decodeJson: new BackgroundJsonDecoder({
+      inThread: keyOrderJsonBodyDecoder,
+      canParseOffThread: (text) => !hasIntegerLikeKeys(text),
+      createWorker: options.createParseWorker ?? createJsonParseWorker,
+    }).decode,
     headers: {
       'accept-encoding': 'br, gzip',
       'X-Etag-header': '1',

@@ -152,12 +152,17 @@ class OrderedParser {
   }
 }
 
+/** Whether a JSON text may hold an object key that `JSON.parse` would move to the front. */
+export function hasIntegerLikeKeys(source: string): boolean {
+  return INTEGER_LIKE_KEY.test(source);
+}
+
 /**
  * `JSON.parse`, except that objects whose text order differs from their own key order keep the text's order
  * for `orderedKeys`. Bodies without integer-like keys take the plain `JSON.parse`.
  */
 export function parseJsonKeepingKeyOrder(source: string): unknown {
-  if (!INTEGER_LIKE_KEY.test(source)) return JSON.parse(source);
+  if (!hasIntegerLikeKeys(source)) return JSON.parse(source);
   return new OrderedParser(source).parse();
 }
 
