@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { materialPageRoute, ovantaMaterialPageRoute, overlayRoute } from './AppRoute';
+import { Navigator } from './Navigator';
+import { NavigatorState } from './NavigatorState';
+
+function pageOf(text: string) {
+  return () => (
+    <label>
+      {text}
+      <input />
+    </label>
+  );
+}
+
+describe('Navigator', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps the page below mounted, hidden and out of reach, and gives it back as it was', () => {
+    const state = new NavigatorState([materialPageRoute(pageOf('lijst'), { name: '/' })]);
+    render(<Navigator state={state} />);
+    fireEvent.change(screen.getByLabelText('lijst'), { target: { value: 'derby' } });
+
+    act(() => state.push(ovantaMaterialPageRoute(pageOf('artikel'))));
+    // While the article moves in, the list still shows through.
+    expect(screen.getByLabelText('lijst')).toBeVisible();
+    act(() => vi.advanceTimersByTime(500));
+    const listPage = screen.getByLabelText('lijst', { selector: 'input' }).closest('[inert]');
+    expect(listPage).not.toBeNull();
+    expect(listPage).toHaveAttribute('aria-hidden', 'true');
+
+    act(() => {
+      state.pop();
+    });
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByText('artikel')).toBeNull();
+    expect(screen.getByLabelText('lijst')).toHaveValue('derby');
+    expect(screen.getByLabelText('lijst').closest('[inert]')).toBeNull();
+  });
+
+  it('leaves the page under a sheet visible', () => {
+    const state = new NavigatorState([materialPageRoute(pageOf('lijst'))]);
+    render(<Navigator state={state} />);
+    act(() => state.push(overlayRoute(pageOf('sportkiezer'))));
+    act(() => vi.advanceTimersByTime(500));
+
+    expect(screen.getByLabelText('lijst').closest('[aria-hidden]')).toBeNull();
+  });
+
+  it('is mounted only while it is drawn, and never pops its first page', () => {
+    const state = new NavigatorState([materialPageRoute(pageOf('lijst'))]);
+    const { unmount } = render(<Navigator state={state} />);
+    expect(state.mounted).toBe(true);
+    expect(state.pop()).toBe(false);
+    unmount();
+    expect(state.mounted).toBe(false);
+  });
+});
