@@ -1,0 +1,188 @@
+import { distinctUntilChanged, type Subscription } from 'rxjs';
+import type { Clock } from '../../../lib/Clock';
+import type { AppLifecycle, AppLifecycleState } from '../../../platform/lifecycle/AppLifecycle';
+import type { DualPaneRouteObserver } from '../DualPaneRouteObserver';
+import type { FullRouteObserver } from '../FullRouteObserver';
+import { mainRouteObserver } from '../mainRouteObserver';
+import type { RouteScope } from '../RouteContext';
+import type { RouteAware } from '../RouteAware';
+import type { TabbedRoutingController } from '../TabbedRoutingController';
+import { tabSpecEquals, type TabSpec } from '../TabSpec';
+import type { DataRefreshController } from './DataRefreshController';
+import type { RefreshTrigger } from './RefreshEvent';
+
+export interface RouteRefreshOptions {
+  /** Reload now; true for periodic ticks. */
+  readonly onRefresh?: (periodic: boolean) => void;
+  /** Became inactive; true when the app left the foreground. */
+  readonly onRefreshStop?: (byLifecycle: boolean) => void;
+  /** Became active; true when the app came back. */
+  readonly onRefreshStart?: (byLifecycle: boolean) => void;
+  readonly intervalMs?: number;
+  readonly refreshOnFirstShow?: boolean;
+  /** Active whichever tab is current. */
+  readonly ignoreTabSelection?: boolean;
+  readonly emitsRefreshEvents?: boolean;
+  /** The tab, when it cannot be found from the position. */
+  readonly tab?: TabSpec;
+}
+
+export interface RouteRefresherPlace {
+  readonly routing: TabbedRoutingController;
+  readonly own: RouteScope;
+  /** The route that hosts the bottom tabs, or the own route outside them. */
+  readonly host: RouteScope;
+  readonly tabOfScope: TabSpec | null;
+  readonly refreshController: DataRefreshController | null;
+  readonly lifecycle: AppLifecycle;
+  readonly clock: Clock;
+}
+
+/**
+ * Tells a page or component when it becomes active (shown, its tab current again, uncovered, the app back)
+ * and inactive, and ticks it while it is active.
+ */
+export class RouteRefresher implements RouteAware {
+  private firstShowHandled = false;
+  private tab: TabSpec | null;
+  private ticker: ReturnType<typeof setInterval> | null = null;
+  private tabSwitches: Subscription | null = null;
+  private detailObserver: DualPaneRouteObserver | null = null;
+  private observers: readonly FullRouteObserver[] = [];
+  private stopLifecycle: (() => void) | null = null;
+  private attached = false;
+
+  constructor(
+    private options: RouteRefreshOptions,
+    private readonly place: RouteRefresherPlace,
+  ) {
+    this.tab = options.tab ?? place.tabOfScope;
+  }
+
+  setOptions(options: RouteRefreshOptions): void {
+    this.options = options;
+  }
+
+  attach(): void {
+    this.attached = true;
+    const { routing, own, host, lifecycle } = this.place;
+    this.stopLifecycle = lifecycle.listen((state) => this.onLifecycle(state));
+    this.observers = routing.allRouteObservers;
+    for (const observer of this.observers) observer.subscribe(this, own.route);
+    mainRouteObserver.subscribe(this, host.route);
+    this.resubscribe();
+  }
+
+  detach(): void {
+    this.attached = false;
+    this.cancelTicks();
+    this.tabSwitches?.unsubscribe();
+    this.tabSwitches = null;
+    for (const observer of this.observers) observer.unsubscribe(this);
+    mainRouteObserver.unsubscribe(this);
+    this.detailObserver?.unsubscribe(this);
+    this.detailObserver = null;
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+  }
+
+  didPush(): void {
+    this.tab ??= this.options.tab ?? this.place.routing.currentTab.lastValue;
+    if (this.firstShowHandled) return;
+    this.firstShowHandled = true;
+    if (this.options.refreshOnFirstShow) this.options.onRefresh?.(false);
+    if (this.isActiveTab()) {
+      this.record('ROUTE_SWITCH');
+      this.start(false);
+    }
+  }
+
+  didPushNext(): void {
+    this.firstShowHandled = false;
+    this.stop(false);
+  }
+
+  didPopNext(): void {
+    this.firstShowHandled = false;
+    if (!this.isActiveTab()) return;
+    this.record('ROUTE_SWITCH');
+    this.options.onRefresh?.(false);
+    this.start(false);
+  }
+
+  didPop(): void {}
+
+  private resubscribe(): void {
+    this.detailObserver?.unsubscribe(this);
+    this.detailObserver = null;
+    this.tabSwitches?.unsubscribe();
+    this.tabSwitches = null;
+    if (this.options.ignoreTabSelection) return;
+    const { routing, own } = this.place;
+    if (this.tab) {
+      this.detailObserver = routing.detailObserverFor(this.tab);
+      this.detailObserver?.subscribe(this, own.route);
+    }
+    this.tabSwitches = routing.currentTab.stream
+      .pipe(distinctUntilChanged(tabSpecEquals))
+      .subscribe((tab) => this.onTabSwitch(tab));
+  }
+
+  private onTabSwitch(current: TabSpec): void {
+    if (!this.attached) return;
+    if (this.tab && tabSpecEquals(current, this.tab) && this.isTopRoute()) {
+      this.record('ROUTE_SWITCH');
+      this.options.onRefresh?.(false);
+      this.start(false);
+    } else {
+      this.stop(false);
+    }
+  }
+
+  private onLifecycle(state: AppLifecycleState): void {
+    if (state !== 'resumed') return this.stop(true);
+    if (!this.isActiveTab() || !this.isTopRoute()) return;
+    this.record('APP_RESUME');
+    this.start(true);
+    this.options.onRefresh?.(false);
+  }
+
+  private isActiveTab(): boolean {
+    if (this.options.ignoreTabSelection) return true;
+    const current = this.place.routing.currentTab.lastValue;
+    return this.tab !== null && current !== null && tabSpecEquals(this.tab, current);
+  }
+
+  private isTopRoute(): boolean {
+    return this.place.own.navigator.top === this.place.own.route;
+  }
+
+  private start(byLifecycle: boolean): void {
+    const { intervalMs, onRefresh } = this.options;
+    if (intervalMs !== undefined && onRefresh) {
+      this.cancelTicks();
+      this.ticker = setInterval(() => {
+        this.record('INTERVAL');
+        this.options.onRefresh?.(true);
+      }, intervalMs);
+    }
+    this.options.onRefreshStart?.(byLifecycle);
+  }
+
+  private stop(byLifecycle: boolean): void {
+    this.cancelTicks();
+    this.options.onRefreshStop?.(byLifecycle);
+  }
+
+  private cancelTicks(): void {
+    if (this.ticker !== null) clearInterval(this.ticker);
+    this.ticker = null;
+  }
+
+  private record(trigger: RefreshTrigger): void {
+    const { refreshController, clock } = this.place;
+    if (this.options.emitsRefreshEvents && refreshController) {
+      refreshController.add({ timestampMs: clock.now(), trigger });
+    }
+  }
+}

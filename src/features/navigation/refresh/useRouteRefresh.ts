@@ -1,0 +1,42 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useClock } from '../../../app/services/useClock';
+import { useAppLifecycle } from '../../../platform/lifecycle/AppLifecycleContext';
+import { HostRouteContext } from '../HostRouteContext';
+import { useRouteScope } from '../RouteContext';
+import { useTabbedRoutingController } from '../TabbedRouting';
+import { useTabScope } from '../TabScope';
+import { usePrimaryDataRefreshController } from './PrimaryDataRefreshController';
+import { RouteRefresher, type RouteRefreshOptions } from './RouteRefresher';
+
+/** Calls the caller back when its page becomes active or inactive, and ticks it while active. */
+export function useRouteRefresh(options: RouteRefreshOptions): void {
+  const routing = useTabbedRoutingController();
+  const own = useRouteScope();
+  const host = useContext(HostRouteContext) ?? own;
+  const tabOfScope = useTabScope()?.tab ?? null;
+  const refreshController = usePrimaryDataRefreshController();
+  const lifecycle = useAppLifecycle();
+  const clock = useClock();
+  if (!own || !host) throw new Error('useRouteRefresh used outside a navigator');
+
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const [place] = useState(() => ({ routing, own, host, tabOfScope, refreshController, lifecycle, clock }));
+  useEffect(() => {
+    const refresher = new RouteRefresher(
+      {
+        ...latest.current,
+        onRefresh: latest.current.onRefresh && ((periodic) => latest.current.onRefresh?.(periodic)),
+        onRefreshStart: (byLifecycle) => latest.current.onRefreshStart?.(byLifecycle),
+        onRefreshStop: (byLifecycle) => latest.current.onRefreshStop?.(byLifecycle),
+      },
+      { ...place, refreshController, tabOfScope },
+    );
+    refresher.attach();
+    return () => refresher.detach();
+    // A refresher starts over when its tab or its page's refresh controller changes.
+  }, [place, refreshController, tabOfScope]);
+}
