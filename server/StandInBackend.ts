@@ -10,9 +10,11 @@ import { StandInClock } from './StandInClock';
 import { CollectorEvents } from './standin/CollectorEvents';
 import { CollectorRoutes } from './standin/CollectorRoutes';
 import { ControlRoutes } from './standin/ControlRoutes';
+import { DrawAndProfileRoutes } from './standin/DrawAndProfileRoutes';
 import { FavouriteNewsRoutes } from './standin/FavouriteNewsRoutes';
 import { FavouriteRoutes } from './standin/FavouriteRoutes';
 import { FavouriteStore } from './standin/FavouriteStore';
+import { IdentityRoutes } from './standin/IdentityRoutes';
 import { ImageRoutes } from './standin/ImageRoutes';
 import { MediaRoutes } from './standin/MediaRoutes';
 import { PageCatalog } from './standin/PageCatalog';
@@ -23,6 +25,7 @@ import { SearchIndex } from './standin/search/SearchIndex';
 import { SearchRoutes } from './standin/search/SearchRoutes';
 import { SportRoutes } from './standin/SportRoutes';
 import { StandInContext } from './standin/StandInContext';
+import { TrackerHitRoutes } from './standin/TrackerHitRoutes';
 import { VoteStore } from './standin/VoteStore';
 import { VotingRoutes } from './standin/VotingRoutes';
 
@@ -44,6 +47,7 @@ const SERVICE_SEGMENTS = new Set([
   'i',
   'com.snowplowanalytics.snowplow',
   'be.ryx',
+  'identity',
 ]);
 
 /** The stand-in backend: every service the client calls, its state, and the test controls over it. */
@@ -86,6 +90,7 @@ export class StandInBackend {
     new FavouriteNewsRoutes(context, catalog, this.favourites).register(this.api);
     new PageRoutes(context, catalog).register(this.api);
     new SportRoutes(context).register(this.api);
+    new DrawAndProfileRoutes(context).register(this.api);
     new FavouriteRoutes(context, this.favourites).register(this.api);
     new SearchRoutes(context, new SearchIndex(fixtures, catalog)).register(this.api);
     new ProfileRoutes(context).register(this.api);
@@ -93,6 +98,8 @@ export class StandInBackend {
     new ImageRoutes().register(this.api);
     new MediaRoutes(join(options.fixturesDir, 'media')).register(this.api);
     new CollectorRoutes(this.events, Date.now).register(this.api);
+    new TrackerHitRoutes(this.events, Date.now).register(this.api);
+    new IdentityRoutes().register(this.api);
     this.remoteConfig.register(this.api);
 
     new ControlRoutes({

@@ -154,9 +154,11 @@ export class CyclingRaceSimulation {
   }
 
   events(nowMs: number): JsonObject[] {
+    // Some kilometre marks are drawn at random, so the list is put in race order before it is turned.
     return this.raceEvents
       .map((event, index) => ({ event, index, atMs: this.msAtKm(event.km) }))
       .filter((entry) => entry.atMs <= nowMs)
+      .sort((a, b) => a.atMs - b.atMs)
       .map(({ event, index, atMs }) => ({
         eventId: `${this.matchId}-${index + 1}`,
         type: event.type,
@@ -241,7 +243,8 @@ export class CyclingRaceSimulation {
       groups: status === 'LIVE' ? this.groups(km) : null,
       intermediates: null,
       externalCompetitionUrl: null,
-      routeProfileUrl: null,
+      // Every day's race rides the same course, whose profile the stand-in serves.
+      routeProfileUrl: 'https://api.ovanta.test/ovapp/1/cycling/profile/2001',
       gender: 'men',
     };
   }

@@ -341,3 +341,139 @@ describe('Bff match lists', () => {
     );
   });
 });
+
+describe('Bff draw results and stage profiles', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const dataFiles = import.meta.glob<string>('../../../server/fixtures/{draws,stage-profiles}/*.json', {
+    eager: true,
+    query: '?raw',
+    import: 'default',
+  });
+  const dataFile = (path: string): string => {
+    const text = dataFiles[`../../../server/fixtures/${path}`];
+    if (text === undefined) throw new Error(`no fixture ${path}`);
+    return text;
+  };
+  const drawUrl = 'https://data.ovanta.test/draw/beker.json?v=2';
+  const profileUrl = 'https://data.ovanta.test/profiles/2001.json';
+  const minimalDraw = { name: 'Loting', type: 'selection', startingGroups: {}, resultGroups: {} };
+  const minimalProfile = { distance: 1000, points: [] };
+
+  it('gets each data URL unchanged, with no cookie, and decodes the stand-in files', async () => {
+    const { bff, answers, sent } = setup('abc');
+    answers.push(
+      { body: dataFile('draws/beker-van-belgie-2027.json') },
+      { body: dataFile('draws/scheldecup-indoor-2026.json') },
+      { body: dataFile('stage-profiles/2001.json') },
+    );
+    const live = await bff.getDrawResults(drawUrl);
+    expect(live?.startingGroups.groups?.map((pot) => pot.name)).toEqual(['Pot 1', 'Pot 2']);
+    expect(live?.resultGroups.groups?.[0]?.objects?.[0]?.variant).toBe('resultTeam');
+    const ended = await bff.getDrawResults('https://data.ovanta.test/draw/scheldecup.json');
+    expect(ended?.startingGroups.groups?.[0]?.objects?.[0]?.variant).toBe('resultPlayer');
+    const profile = await bff.getCyclingProfile(profileUrl);
+    expect(profile.elements?.map((element) => element.type)).toEqual([
+      'sprint',
+      'mountain_4',
+      'mountain_3',
+      'sprint',
+    ]);
+    expect(sent.map((request) => request.url)).toEqual([
+      drawUrl,
+      'https://data.ovanta.test/draw/scheldecup.json',
+      profileUrl,
+    ]);
+    for (const request of sent) {
+      expect(request.headers.has('cookie')).toBe(false);
+      expect(request.headers.has('authorization')).toBe(false);
+    }
+  });
+
+  it('gives no draw for an unsupported type, also when the model cache answers', async () => {
+    const { bff, answers, sent } = setup();
+    answers.push({ body: '{"type": "UNKNOWN"}', headers: { 'cache-control': 'max-age=10' } });
+    expect(await bff.getDrawResults(drawUrl)).toBeNull();
+    expect(await bff.getDrawResults(drawUrl)).toBeNull();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('answers a cached profile equal to the first', async () => {
+    const { bff, answers, sent } = setup();
+    answers.push({ body: JSON.stringify(minimalProfile), headers: { 'cache-control': 'max-age=10' } });
+    const first = await bff.getCyclingProfile(profileUrl);
+    expect((await bff.getCyclingProfile(profileUrl)).equals(first)).toBe(true);
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each<[string, Answer]>([
+    ['a server error', { status: 500, body: '{"error": "boom"}' }],
+    ['a broken body', { body: '{"name": ' }],
+    ['a body of the wrong kind', { body: '[]' }],
+    ['a draw and a profile that lack a required key', { body: '{"type": "pots-groups", "points": [{}]}' }],
+  ])('reports %s as a failed backend call', async (_name, answer) => {
+    const { bff, answers } = setup();
+    answers.push(answer, answer);
+    await expect(bff.getDrawResults(drawUrl)).rejects.toBeInstanceOf(NetworkBffCallException);
+    await expect(bff.getCyclingProfile(profileUrl)).rejects.toBeInstanceOf(NetworkBffCallException);
+  });
+
+  it('fails a body that holds nothing to decode with a type error, not as no draw', async () => {
+    const { bff, answers } = setup();
+    answers.push({ body: 'null' }, { body: 'null' });
+    await expect(bff.getDrawResults(drawUrl)).rejects.toBeInstanceOf(TypeError);
+    await expect(bff.getCyclingProfile(profileUrl)).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('decodes a minimal supported draw', async () => {
+    const { bff, answers } = setup();
+    answers.push({ body: JSON.stringify(minimalDraw) });
+    expect((await bff.getDrawResults(drawUrl))?.type).toBe('SELECTION');
+  });
+});
+
+describe('Bff match events', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const events = [
+    { eventId: 'e3', type: 'PLAIN', title: 'Grote kans', text: '<p>Op de lat.</p>' },
+    { eventId: 'e2', type: 'SOMETHING_NEW' },
+    { eventId: 'e1', type: 'IMAGE', title: 'Zonder foto' },
+    { eventId: 'e0', type: 'QUOTE', text: 'Zo.', person: 'Trainer' },
+  ];
+
+  it('asks for the filtered events of a match and keeps the known ones in order, frozen', async () => {
+    const { bff, answers, sent } = setup();
+    answers.push({ body: JSON.stringify(events) });
+    const read = await bff.getMatchEvents('soccer', '1001');
+    expect(sent[0]!.url).toBe('https://api.ovanta.test/ovapp/1/match/soccer/1001/events/filtered');
+    expect(read.map((event) => [event.variant, 'eventId' in event ? event.eventId : null])).toEqual([
+      ['compound', 'e3'],
+      ['compound', 'e0'],
+    ]);
+    expect(Object.isFrozen(read)).toBe(true);
+  });
+
+  it('sends the sport and the match id each as one path segment', async () => {
+    const { bff, answers, sent } = setup();
+    answers.push({ body: '[]' });
+    await bff.getMatchEvents('../pages', '1?path=/nl/');
+    expect(new URL(sent[0]!.url).pathname).toBe(
+      '/ovapp/1/match/..%2Fpages/1%3Fpath%3D%2Fnl%2F/events/filtered',
+    );
+  });
+
+  it('reads an empty body as no events', async () => {
+    const { bff, answers } = setup();
+    answers.push({ body: '' });
+    expect(await bff.getMatchEvents('cycling', '2001')).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['a body that is no list', '{"events":[]}'],
+    ['an element that is no object', '[1]'],
+    ['an event id that is a number', '[{"eventId":7,"type":"PLAIN"}]'],
+  ])('fails on %s', async (_name, body) => {
+    const { bff, answers } = setup();
+    answers.push({ body });
+    await expect(bff.getMatchEvents('soccer', '1001')).rejects.toBeInstanceOf(NetworkBffCallException);
+  });
+});

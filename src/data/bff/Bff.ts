@@ -14,8 +14,14 @@ import { decodeList } from './decodeList';
 import { flattenResultConfigs } from './flattenResultConfigs';
 import { flattenPage } from './flattenComponents';
 import { guardedCall } from './guardedCall';
+import { CyclingProfileData } from './model/competition/cyclingProfileData';
 import { ResultConfig } from './model/competition/resultConfig';
+import { DrawResults } from './model/match/drawResults';
+import { DrawResultsConverter } from './model/match/drawResultsConverter';
 import { Matches, MatchesSummary } from './model/match/matchCollections';
+import type { MatchEvent } from './model/match/events/MatchEvent';
+import { MatchEventConverter } from './model/match/events/MatchEventConverter';
+import { UnknownMatchEvent } from './model/match/events/UnknownMatchEvent';
 import { AudioProgramDetail, Podcasts } from './model/media/audioPrograms';
 import { LivestreamEpgData } from './model/media/epg';
 import { Live } from './model/media/live';
@@ -65,6 +71,10 @@ const asObject = (json: unknown): Readonly<Record<string, unknown>> => {
     throw new TypeError('expected a JSON object');
   return json as Record<string, unknown>;
 };
+
+// Stands for the converter's "no draw" in the decoded response, so that a body that held nothing to decode
+// (JSON null) cannot pass for a draw of an unsupported type.
+const NO_DRAW = Symbol('no draw');
 
 /** The app's client of its backend: one operation per endpoint, each failure a `NetworkBffCallException`. */
 export class Bff {
@@ -259,6 +269,36 @@ export class Bff {
     );
   }
 
+  /**
+   * The draw at a data URL taken from a page; none when its type is not supported. Only the request is
+   * guarded: an answer that is not a draw fails with a type error.
+   */
+  async getDrawResults(url: string): Promise<DrawResults | null> {
+    const response = await this.guardedCall(() =>
+      this.deps.client.get(
+        url,
+        this.modelOptions((json) => DrawResultsConverter.fromJson(json) ?? NO_DRAW),
+      ),
+    );
+    const draw: unknown = response.data;
+    if (draw === NO_DRAW) return null;
+    if (!DrawResults.is(draw)) throw new TypeError('The answer is no draw');
+    return draw;
+  }
+
+  /** The height profile at a stage's profile URL. Only the request is guarded, as for draws. */
+  async getCyclingProfile(url: string): Promise<CyclingProfileData> {
+    const response = await this.guardedCall(() =>
+      this.deps.client.get(
+        url,
+        this.modelOptions((json) => CyclingProfileData.fromJson(json)),
+      ),
+    );
+    const profile: unknown = response.data;
+    if (!CyclingProfileData.is(profile)) throw new TypeError('The answer is no cycling profile');
+    return profile;
+  }
+
   getFavouriteMatches(
     soccerTeamIds: readonly string[],
     sportTagIds: readonly string[],
@@ -319,5 +359,20 @@ export class Bff {
         genericMatchIds: ids.generic.join(','),
       },
     });
+  }
+
+  /**
+   * The filtered timeline of one match, without the events the client cannot place, in the order sent. The
+   * sport and the id come from content, so each is sent as one path segment.
+   */
+  getMatchEvents(sport: string, matchId: string): Promise<readonly MatchEvent[]> {
+    const path = `ovapp/1/match/${encodeURIComponent(sport)}/${encodeURIComponent(matchId)}/events/filtered`;
+    return this.getModel(path, (body) =>
+      Object.freeze(
+        this.decodeList(body, (json) => MatchEventConverter.fromJson({ ...json })).filter(
+          (event) => !UnknownMatchEvent.is(event),
+        ),
+      ),
+    );
   }
 }

@@ -5,6 +5,7 @@ import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { EpgPlatform } from '../media/epgPlatform';
 import { foreignRecord } from '../page/components/sport/foreignRecord';
+import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
 import { MatchStatus, MatchTeam, MatchTeamPlayer } from './matchVocabulary';
 
@@ -173,7 +174,7 @@ export const CyclingMatch = defineRecord('CyclingMatch', {
   temperature: text.optional(),
   weatherCondition: WeatherCondition.codec.default('UNKNOWN'),
   windDirection: text.optional(),
-  events: list(foreignRecord).optional(),
+  events: list(backendMatchEvent).optional(),
   epgChannels: list(EpgPlatform).optional(),
   groups: list(CyclingGroup).optional(),
   intermediates: list(CyclingIntermediate).optional(),

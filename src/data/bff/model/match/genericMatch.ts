@@ -4,6 +4,7 @@ import type { JsonObject, JsonValue } from '../../../../lib/records/JsonValue';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { EpgPlatform } from '../media/epgPlatform';
 import { foreignRecord } from '../page/components/sport/foreignRecord';
+import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
 import { VenueUrls } from '../page/smallRecords';
 import { SportType } from '../page/sportTags';
@@ -69,7 +70,7 @@ export const GenericMatch = defineRecord('GenericMatch', {
   teams: list(MatchTeam).optional(),
   venueName: text.optional(),
   temperature: text.optional(),
-  events: list(foreignRecord).optional(),
+  events: list(backendMatchEvent).optional(),
   epgChannels: list(EpgPlatform).optional(),
   lineups: list(LineupEntry).optional(),
   venueUrls: VenueUrls.codec.optional(),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MatchTeam } from './matchVocabulary';
 import { RelatedSoccerMatch, SoccerMatch, SoccerMatchPlayer } from './soccerMatch';
 import { displayName, liveMinutes, relatedLeg, roundLabel } from './soccerMatchOps';
@@ -43,9 +43,22 @@ const KEYS = [
   'rewatchChannel',
 ];
 
+const GOAL = {
+  eventId: 'e1',
+  type: 'GOAL',
+  time: "23'",
+  owner: 'HOME',
+  text: '<p>Kopbal.</p>',
+  homeScore: 1,
+  awayScore: 0,
+  playerName: 'Aaa Bbb',
+};
+
 const match = (json: Record<string, unknown>) => SoccerMatch.fromJson({ matchId: 1, ...json });
 
 describe('SoccerMatch JSON', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+
   it('decodes a bare id with the defaults and writes all 37 keys in order', () => {
     const bare = SoccerMatch.fromJson({ matchId: 4.8 });
     const json = bare.toJson();
@@ -68,20 +81,21 @@ describe('SoccerMatch JSON', () => {
     ['a stats row without description', { matchStats: [{ homeAmount: 1 }] }],
     ['a start that is no date', { startTime: 'morgen' }],
     ['an event that is no object', { events: ['goal'] }],
+    ['an event whose id is a number', { events: [{ eventId: 7, type: 'MISS', text: '' }] }],
     ['a related match without id', { relatedMatch: { homeScore: 1 } }],
     ['a squad player with a text number', { homeSquad: { lineUp: [{ shirtNumber: '9' }] } }],
   ])('fails on %s', (_name, json) => {
     expect(() => match(json)).toThrow();
   });
 
-  it('reads lenient enums, statistics defaults and keeps events as their objects', () => {
+  it('reads lenient enums, statistics defaults and events through the event converter', () => {
     const read = match({
       liveMatchPhase: 'PAUSE',
       endedAfter: 'SHOOTOUTS',
       eventLevel: 'full',
       rewatchChannel: 'NOPE',
       matchStats: [{ description: 'Balbezit', unit: 'PERCENTAGE', awayAmount: 45.6 }],
-      events: [{ type: 'goal', minute: 12 }],
+      events: [GOAL, { eventId: 'e2', type: 'GOAL', homeScore: 1 }],
       epgChannels: [{ channel: 'RYX1' }],
       startTime: '2026-12-21T19:00:00Z',
     });
@@ -100,9 +114,18 @@ describe('SoccerMatch JSON', () => {
     expect(json.matchStats).toEqual([
       { description: 'Balbezit', unit: 'PERCENTAGE', homeAmount: 0, awayAmount: 45, semanticsLabel: null },
     ]);
-    expect(json.events).toEqual([{ type: 'goal', minute: 12 }]);
+    expect(read.events?.map((event) => event.variant)).toEqual(['goal', 'unknown']);
+    expect(json.events).toEqual(read.events?.map((event) => event.toJson()));
     expect(json.startTime).toBe('2026-12-21T19:00:00.000Z');
-    expect(SoccerMatch.fromJson(json).equals(read)).toBe(true);
+    expect(
+      SoccerMatch.fromJson({ ...json, events: [GOAL] }).equals(read.copyWith({ events: [read.events![0]!] })),
+    ).toBe(true);
+  });
+
+  it('reads each event from a copy, so the JSON it was given is left as it was', () => {
+    const events = [{ ...GOAL }];
+    match({ events });
+    expect(events).toEqual([GOAL]);
   });
 });
 

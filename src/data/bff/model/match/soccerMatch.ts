@@ -4,7 +4,7 @@ import type { EnumOf } from '../../../../lib/records/defineEnum';
 import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { EpgChannelCode, EpgPlatform } from '../media/epgPlatform';
-import { foreignRecord } from '../page/components/sport/foreignRecord';
+import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
 import { EventLevel, MatchCompetition, MatchSide, MatchStatus, MatchTeam } from './matchVocabulary';
 
@@ -111,7 +111,7 @@ export const SoccerMatch = defineRecord('SoccerMatch', {
   shootoutAwayScore: int.optional(),
   homeSquad: SoccerSquad.codec.optional(),
   awaySquad: SoccerSquad.codec.optional(),
-  events: list(foreignRecord).optional(),
+  events: list(backendMatchEvent).optional(),
   matchStats: list(SoccerMatchStats).optional(),
   epgChannels: list(EpgPlatform).optional(),
   stadium: text.optional(),

@@ -2,7 +2,7 @@ import { dateTime, int, list, text } from '../../../../lib/records/codecs';
 import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { EpgPlatform } from '../media/epgPlatform';
-import { foreignRecord } from '../page/components/sport/foreignRecord';
+import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
 import { MatchCompetition, MatchSide, MatchStatus, MatchTeam } from './matchVocabulary';
 
@@ -41,7 +41,7 @@ export const TennisMatch = defineRecord('TennisMatch', {
   roundName: text.optional(),
   event: text.optional(),
   gender: text.optional(),
-  events: list(foreignRecord).optional(),
+  events: list(backendMatchEvent).optional(),
   epgChannels: list(EpgPlatform).optional(),
   externalCompetitionUrl: text.optional(),
 });
