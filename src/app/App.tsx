@@ -3,6 +3,7 @@ import type { AppConfig } from './AppConfig';
 import { AppContainer } from './AppContainer';
 import type { AppPlatform } from './AppPlatform';
 import { RestartableSubtree } from './RestartableSubtree';
+import { OvantaAppTheme } from './theme/OvantaAppTheme';
 
 interface AppProps {
   readonly config: AppConfig;
@@ -15,7 +16,9 @@ export function App({ config, platform, home }: AppProps) {
   return (
     <RestartableSubtree>
       <AppContainer config={config} platform={platform}>
-        <div data-testid="app-root">{home}</div>
+        <OvantaAppTheme>
+          <div data-testid="app-root">{home}</div>
+        </OvantaAppTheme>
       </AppContainer>
     </RestartableSubtree>
   );

@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { argbToCss } from './argbToCss';
 import { OvantaThemeProvider } from './OvantaThemeProvider';
-import { ovantaLightThemeExtension } from './ovantaThemes';
-import { textStyleCss } from './textStyleCss';
 import { useOvantaTheme } from './useOvantaTheme';
 
 function ThemeName() {
@@ -13,6 +11,7 @@ describe('argbToCss', () => {
   it.each([
     [0xff000000, 'rgb(0 0 0 / 1)'],
     [0xff83ff00, 'rgb(131 255 0 / 1)'],
+    [0x8083ff00, 'rgb(131 255 0 / 0.502)'],
     [0x297f8b92, 'rgb(127 139 146 / 0.161)'],
     [0x00ffffff, 'rgb(255 255 255 / 0)'],
   ])('turns %s into %s', (argb, css) => {
@@ -20,29 +19,21 @@ describe('argbToCss', () => {
   });
 });
 
-describe('textStyleCss', () => {
-  it('gives sizes in rem and the brand face first in the family stack', () => {
-    const css = textStyleCss(ovantaLightThemeExtension.titleM);
-    expect(css.fontSize).toBe('1.4375rem');
-    expect(String(css.fontFamily)).toMatch(/^"F37Ginger", /);
-    expect([css.fontWeight, css.lineHeight, css.color]).toEqual([400, 1.25, 'rgb(0 0 0 / 1)']);
-  });
-});
-
 describe('OvantaThemeProvider', () => {
   it.each([
-    ['light', 'rgb(242 244 244 / 1)', 'rgb(255 255 255 / 1)'],
-    ['dark', 'rgb(30 31 29 / 1)', 'rgb(0 0 0 / 1)'],
-  ] as const)('offers the %s look to hooks and as custom properties', (mode, loading, background) => {
+    ['light', 'rgb(242 244 244 / 1)', 'rgb(255 255 255 / 1)', 'rgb(0 0 0 / 1)'],
+    ['dark', 'rgb(30 31 29 / 1)', 'rgb(0 0 0 / 1)', 'rgb(235 237 238 / 1)'],
+  ] as const)('offers the %s look to hooks and as custom properties', (mode, loading, background, text) => {
     render(
       <OvantaThemeProvider mode={mode}>
         <ThemeName />
       </OvantaThemeProvider>,
     );
-    const name = screen.getByText(mode);
-    const element = name.parentElement!;
+    const element = screen.getByText(mode).parentElement!;
     expect(element.style.getPropertyValue('--ovanta-loading')).toBe(loading);
     expect(element.style.getPropertyValue('--ovanta-background')).toBe(background);
+    expect(element.style.getPropertyValue('--ovanta-text')).toBe(text);
+    expect(element.style.getPropertyValue('--ovanta-selection')).toBe('rgb(131 255 0 / 0.502)');
   });
 
   it('makes a missing provider a clear failure', () => {

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import styles from './OvantaThemeProvider.module.css';
 import type { ThemeMode } from './OvantaThemeData';
 import { ovantaDarkTheme, ovantaTheme } from './ovantaThemes';
-import { themeCssVariables } from './themeCssVariables';
-import { ThemeDataContext } from './ThemeDataContext';
+import { ThemeScope } from './ThemeScope';
 
 interface OvantaThemeProviderProps {
   readonly mode: ThemeMode;
@@ -12,18 +10,11 @@ interface OvantaThemeProviderProps {
   readonly children: ReactNode;
 }
 
-/** Offers the light or dark look to its subtree, also as `--ovanta-*` custom properties on its element. */
+/** Offers the main light or dark look to its subtree. */
 export function OvantaThemeProvider({ mode, standAlone = false, children }: OvantaThemeProviderProps) {
-  const theme = mode === 'dark' ? ovantaDarkTheme : ovantaTheme;
   return (
-    <ThemeDataContext.Provider value={theme}>
-      <div
-        className={standAlone ? styles.standAlone : styles.root}
-        data-theme={theme.extension.themeName}
-        style={themeCssVariables(theme)}
-      >
-        {children}
-      </div>
-    </ThemeDataContext.Provider>
+    <ThemeScope data={mode === 'dark' ? ovantaDarkTheme : ovantaTheme} standAlone={standAlone}>
+      {children}
+    </ThemeScope>
   );
 }

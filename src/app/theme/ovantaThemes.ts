@@ -1,170 +1,129 @@
-import type { OvantaTheme } from './OvantaTheme';
-import type { OvantaThemeData } from './OvantaThemeData';
-import type { ButtonStyle, TextStyle } from './themeRecords';
+import {
+  cardThemeLight,
+  darkInputDecorationTheme,
+  ElevationColor,
+  inputDecorationTheme,
+  insetsSymmetric,
+  textSelectionTheme,
+} from './baseStyles';
+import { ovantaDarkThemeExtension } from './ovantaDarkThemeExtension';
+import { ovantaLightThemeExtension } from './ovantaLightThemeExtension';
+import type { OvantaThemeData, TabBarTheme, TextTheme } from './OvantaThemeData';
+import { ovantaPalette as c, withOpacity } from './ovantaPalette';
+import { forma, ginger } from './textStyles';
+import type { Argb } from './themeRecords';
 
-const black = 0xff000000;
-const white = 0xffffffff;
-const accent = 0xff83ff00;
-const grey = 0xff7f8b92;
-const lightGrey = 0xff9fa8ad;
-const paleGrey = 0xffebedee;
-const nearBlack = 0xff282828;
-
-const defaultButtonTextStyle: TextStyle = {
-  fontFamily: 'F37Ginger',
-  fontSize: 16,
-  fontWeight: 400,
-  lineHeight: 1,
-};
-const defaultButtonShape = { radius: 24 } as const;
-const defaultButtonPadding = { left: 24, top: 12, right: 24, bottom: 12 } as const;
-
-const buttonStyleLight: ButtonStyle = {
-  shape: defaultButtonShape,
-  backgroundColor: accent,
-  labelStyle: { ...defaultButtonTextStyle, color: black },
-  iconColor: black,
-  padding: defaultButtonPadding,
-};
-
-const buttonStyleDark: ButtonStyle = {
-  shape: defaultButtonShape,
-  backgroundColor: black,
-  labelStyle: { ...defaultButtonTextStyle, color: white },
-  iconColor: accent,
-  padding: defaultButtonPadding,
-};
-
-function body(color: number): TextStyle {
-  return { fontFamily: 'FormaDJRMicro', fontSize: 16, fontWeight: 400, lineHeight: 1.5, color };
-}
-
-function heading(color: number): TextStyle {
-  return { fontFamily: 'F37Ginger', fontSize: 23, fontWeight: 400, lineHeight: 1.25, color };
-}
-
-function tabLabel(color: number): TextStyle {
-  return { fontFamily: 'FormaDJRMicro', fontSize: 12, fontWeight: 400, lineHeight: 1.25, color };
-}
-
-function snackbarStyle(backgroundColor: number): OvantaTheme['snackbarStyle'] {
+function textTheme(color: Argb): TextTheme {
   return {
-    backgroundColor,
-    accentColor: accent,
-    iconColor: lightGrey,
-    titleStyle: { fontFamily: 'F37Ginger', fontSize: 16, fontWeight: 400, lineHeight: 1.25, color: accent },
-    textStyle: {
-      fontFamily: 'FormaDJRMicro',
-      fontSize: 14,
-      fontWeight: 400,
-      lineHeight: 1.25,
-      color: paleGrey,
-    },
-    buttonStyle: buttonStyleLight,
+    displayLarge: ginger(23, 400, 1.25, color),
+    displayMedium: ginger(19, 400, 1.25, color),
+    displaySmall: ginger(16, 400, 1.25, color),
+    titleMedium: forma(16, 400, 1.5, color),
+    bodyMedium: forma(16, 400, 1.5, color),
+    bodySmall: forma(14, 400, 1.25, color),
   };
 }
 
-export const ovantaLightThemeExtension: OvantaTheme = {
-  paragraphRegular: body(black),
-  titleM: heading(black),
-  bottomTabBarStyle: {
-    selectedTextStyle: tabLabel(black),
-    unselectedTextStyle: tabLabel(grey),
-    backgroundColor: 0xf0f2f4f4,
-    borderColor: paleGrey,
-  },
-  disabledButtonStyle: {
-    ...buttonStyleLight,
-    backgroundColor: 0xffd7dbdd,
-    iconColor: white,
-    labelStyle: { ...defaultButtonTextStyle, color: white },
-  },
-  actionButtonStyle: buttonStyleDark,
-  confirmSecondaryButtonStyle: buttonStyleLight,
-  subMenuButtonStyle: {
-    ...buttonStyleLight,
-    shape: { radius: 4, borderColor: 0xffd7dbdd, borderWidth: 1 },
-    backgroundColor: paleGrey,
-    labelStyle: { ...defaultButtonTextStyle, color: nearBlack },
-  },
-  progressIndicatorColor: lightGrey,
-  loadingBlockColor: 0xfff2f4f4,
-  loadingBlockHighlightColor: 0xfff7f8f8,
-  snackbarStyle: snackbarStyle(nearBlack),
-  themeName: 'light',
-  ovantaAppBarTheme: {
-    backgroundColor: white,
-    titleStyle: {
-      fontFamily: 'F37Ginger',
-      fontSize: 16,
-      fontWeight: 400,
-      lineHeight: 1.25,
-      color: 0xff1e1f1d,
-    },
-    shadowColor: 0x6b000000,
-    iconColor: 0xff1e1f1d,
-    dividerColor: paleGrey,
-  },
-  scaffoldTheme: {
-    backgroundColor: white,
-    backgroundGradient: { from: white, to: paleGrey, stops: [0.04, 0.35] },
-    surfaceColor: white,
-  },
-};
+function tabBarTheme(labelColor: Argb, unselectedLabelColor: Argb, dividerColor: Argb): TabBarTheme {
+  return {
+    indicatorColor: c.accent,
+    indicatorWeight: 3,
+    indicatorTopRadius: 3,
+    indicatorBottomInset: 1.5,
+    dividerHeight: 1.5,
+    dividerColor,
+    labelPadding: insetsSymmetric(8, 0),
+    labelStyle: ginger(16, 400, 1.25),
+    unselectedLabelStyle: ginger(16, 400, 1.25),
+    labelColor,
+    unselectedLabelColor,
+    tabAlignment: 'start',
+  };
+}
 
-export const ovantaDarkThemeExtension: OvantaTheme = {
-  paragraphRegular: body(paleGrey),
-  titleM: heading(paleGrey),
-  bottomTabBarStyle: {
-    selectedTextStyle: tabLabel(white),
-    unselectedTextStyle: tabLabel(lightGrey),
-    backgroundColor: 0xdb000000,
-    borderColor: 0x297f8b92,
-  },
-  disabledButtonStyle: {
-    ...buttonStyleLight,
-    backgroundColor: 0xff1e1f1d,
-    iconColor: grey,
-    labelStyle: { ...defaultButtonTextStyle, color: grey },
-  },
-  actionButtonStyle: { ...buttonStyleDark, backgroundColor: 0xff2e2f2d },
-  confirmSecondaryButtonStyle: buttonStyleLight,
-  subMenuButtonStyle: {
-    ...buttonStyleDark,
-    shape: { radius: 4, borderColor: nearBlack, borderWidth: 1 },
-    backgroundColor: nearBlack,
-    labelStyle: { ...defaultButtonTextStyle, color: paleGrey },
-    iconColor: accent,
-  },
-  progressIndicatorColor: grey,
-  loadingBlockColor: 0xff1e1f1d,
-  loadingBlockHighlightColor: 0xff2e2f2d,
-  snackbarStyle: snackbarStyle(0xff3c3c3c),
-  themeName: 'dark',
-  ovantaAppBarTheme: {
-    backgroundColor: black,
-    titleStyle: { fontFamily: 'F37Ginger', fontSize: 16, fontWeight: 400, lineHeight: 1.25, color: paleGrey },
-    shadowColor: black,
-    iconColor: paleGrey,
-    dividerColor: 0xff3c3c3c,
-  },
-  scaffoldTheme: {
-    backgroundColor: black,
-    backgroundGradient: { from: black, to: 0xff2e2f2d, stops: [0.04, 0.35] },
-    surfaceColor: black,
-  },
-};
+const sliderTheme = {
+  trackHeight: 3,
+  activeTrackColor: c.accent,
+  inactiveTrackColor: c.silver,
+  disabledActiveTrackColor: c.grey,
+  disabledInactiveTrackColor: c.grey,
+  thumbColor: c.white,
+  disabledThumbColor: c.grey,
+} as const;
 
+const errorIconColor = c.liveRed;
+
+/** The main light look. */
 export const ovantaTheme: OvantaThemeData = {
-  mode: 'light',
-  colorScheme: { primary: accent, onPrimary: black, surface: white, onSurface: black },
-  errorIconColor: 0xffff0024,
+  brightness: 'light',
+  colorScheme: {
+    primary: c.accent,
+    secondary: c.accent,
+    onPrimary: c.black,
+    onSecondary: c.silver,
+    error: c.errorLight,
+    onError: c.white,
+    surface: c.white,
+    onSurface: c.black,
+    background: c.white,
+    onBackground: c.black,
+  },
+  primaryColor: c.accent,
+  scaffoldBackgroundColor: c.white,
+  shadowColor: ElevationColor.lightLow,
+  unselectedWidgetColor: c.black,
+  indicatorColor: c.transparent,
+  dividerColor: c.paleGrey,
+  iconColor: c.accent,
+  cardTheme: cardThemeLight,
+  inputDecorationTheme,
+  textSelectionTheme,
+  textTheme: textTheme(c.black),
+  buttonTheme: { minWidth: 88, height: 36, buttonColor: c.accent },
+  sliderTheme,
+  switchTheme: {
+    thumb: { on: c.white, off: c.grey },
+    track: { on: c.switchGreen, off: c.fill },
+    trackOutline: { on: c.switchGreen, off: c.silver },
+  },
+  tabBarTheme: tabBarTheme(c.black, c.grey, c.paleGrey),
+  errorIconColor,
   extension: ovantaLightThemeExtension,
 };
 
+/** The main dark look. */
 export const ovantaDarkTheme: OvantaThemeData = {
-  mode: 'dark',
-  colorScheme: { primary: accent, onPrimary: black, surface: 0xff1e1f1d, onSurface: white },
-  errorIconColor: 0xffff0024,
+  brightness: 'dark',
+  colorScheme: {
+    primary: c.accent,
+    secondary: c.accent,
+    onPrimary: c.black,
+    onSecondary: c.grey,
+    error: c.errorDark,
+    onError: c.black,
+    surface: c.surfaceDark,
+    onSurface: c.white,
+    background: c.schemeBackgroundDark,
+    onBackground: c.white,
+  },
+  primaryColor: c.accent,
+  scaffoldBackgroundColor: c.black,
+  shadowColor: ElevationColor.lightLow,
+  unselectedWidgetColor: c.lightGrey,
+  indicatorColor: c.transparent,
+  dividerColor: c.raised,
+  cardTheme: { ...cardThemeLight, color: c.surfaceDark, shadowColor: c.transparent },
+  inputDecorationTheme: darkInputDecorationTheme,
+  textSelectionTheme,
+  textTheme: textTheme(c.paleGrey),
+  buttonTheme: { minWidth: 88, height: 36, buttonColor: c.accent },
+  sliderTheme: { ...sliderTheme, inactiveTrackColor: withOpacity(c.grey, 0.32) },
+  switchTheme: {
+    thumb: { on: c.white, off: c.lightGrey },
+    track: { on: c.switchGreen, off: 0x1f7f8b92 },
+    trackOutline: { on: c.switchGreen, off: 0x297f8b92 },
+  },
+  tabBarTheme: tabBarTheme(c.white, c.lightGrey, c.charcoal),
+  errorIconColor,
   extension: ovantaDarkThemeExtension,
 };

@@ -1,18 +1,35 @@
 /**
- * Colours are 32-bit ARGB integers (0xAARRGGBB), the form the design tables use; `argbToCss` turns one into a
- * CSS colour where a style is applied.
+ * The value types the theme is made of. Colours are 32-bit ARGB integers (0xAARRGGBB), the form the design
+ * tables use; `argbToCss` turns one into a CSS colour where a style is applied.
  */
 export type Argb = number;
 
 export type FontFamily = 'FormaDJRMicro' | 'F37Ginger';
 
-/** Sizes are logical pixels at text scale 1; they become rem, so the user's text size scales them. */
+export interface Shadow {
+  readonly color: Argb;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly blurRadius: number;
+}
+
+/**
+ * A text style. Every property may be left out: it then comes from the ambient style (a style without a colour
+ * shows the surrounding text colour). Sizes are logical pixels at text scale 1 and become rem, so the user's
+ * text size scales them. A line height left out means the face's own line height where no ambient one applies.
+ */
 export interface TextStyle {
-  readonly fontFamily: FontFamily;
-  readonly fontSize: number;
-  readonly fontWeight: number;
+  readonly fontFamily?: FontFamily;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly letterSpacing?: number;
   readonly lineHeight?: number;
   readonly color?: Argb;
+  readonly backgroundColor?: Argb;
+  readonly decoration?: 'underline';
+  readonly decorationColor?: Argb;
+  readonly decorationThickness?: number;
+  readonly shadows?: readonly Shadow[];
 }
 
 export interface EdgeInsets {
@@ -22,60 +39,80 @@ export interface EdgeInsets {
   readonly bottom: number;
 }
 
-export interface ButtonShape {
-  readonly radius: number;
-  readonly borderColor?: Argb;
-  readonly borderWidth?: number;
+export interface Size {
+  readonly width: number;
+  readonly height: number;
 }
 
-/** Every field may be left out: a style laid over another falls back field by field. */
+export interface BorderSide {
+  readonly color: Argb;
+  readonly width: number;
+}
+
+export interface CornerRadii {
+  readonly topLeft: number;
+  readonly topRight: number;
+  readonly bottomRight: number;
+  readonly bottomLeft: number;
+}
+
+/** A rounded rectangle outline: one radius for every corner, with or without a drawn side. */
+export interface RoundedRectangleBorder {
+  readonly radius: number;
+  readonly side?: BorderSide;
+}
+
+export type Alignment =
+  'topCenter' | 'bottomCenter' | 'centerLeft' | 'centerRight' | 'bottomLeft' | 'topRight';
+
+export interface LinearGradient {
+  readonly begin: Alignment;
+  readonly end: Alignment;
+  readonly colors: readonly Argb[];
+  readonly stops?: readonly number[];
+  /** Radians, clockwise, turning the gradient around its box's centre. */
+  readonly rotation?: number;
+}
+
+export interface BoxShadow {
+  readonly color: Argb;
+  readonly blurRadius: number;
+  readonly spreadRadius: number;
+  readonly offsetX: number;
+  readonly offsetY: number;
+}
+
+export interface BoxDecoration {
+  readonly color?: Argb;
+  readonly borderRadius?: number;
+  readonly boxShadow?: readonly BoxShadow[];
+  readonly gradient?: LinearGradient;
+}
+
+export interface CardTheme {
+  readonly clipBehavior: 'antiAliasWithSaveLayer';
+  readonly color: Argb;
+  readonly shadowColor: Argb;
+  readonly surfaceTintColor: Argb;
+  readonly elevation: number;
+  readonly margin: EdgeInsets;
+  readonly shape: RoundedRectangleBorder;
+}
+
+/** The app's button look. Every field may be left out: a style laid over another falls back field by field. */
 export interface ButtonStyle {
-  readonly shape?: ButtonShape;
+  readonly shape?: RoundedRectangleBorder;
   readonly backgroundColor?: Argb;
-  readonly labelStyle?: Partial<TextStyle>;
+  readonly labelTextStyle?: TextStyle;
   readonly iconColor?: Argb;
   readonly iconPadding?: EdgeInsets;
   readonly padding?: EdgeInsets;
 }
 
-export interface TabStyle {
-  readonly selectedTextStyle: TextStyle;
-  readonly unselectedTextStyle: TextStyle;
-  readonly padding?: EdgeInsets;
-  readonly backgroundColor: Argb;
-  readonly borderColor: Argb;
-}
-
-export interface ScaffoldTheme {
-  readonly backgroundColor: Argb;
-  readonly backgroundGradient: {
-    readonly from: Argb;
-    readonly to: Argb;
-    readonly stops: readonly [number, number];
-  };
-  readonly surfaceColor: Argb;
-}
-
-export interface OvantaAppBarTheme {
-  readonly backgroundColor: Argb;
-  readonly titleStyle: TextStyle;
-  readonly shadowColor: Argb;
-  readonly iconColor: Argb;
-  readonly dividerColor: Argb;
-}
-
-export interface SnackbarStyle {
-  readonly backgroundColor: Argb;
-  readonly accentColor: Argb;
-  readonly iconColor: Argb;
-  readonly titleStyle: TextStyle;
-  readonly textStyle: TextStyle;
-  readonly buttonStyle: ButtonStyle;
-}
-
-export interface ColorScheme {
-  readonly primary: Argb;
-  readonly onPrimary: Argb;
-  readonly surface: Argb;
-  readonly onSurface: Argb;
+/** The look of one kind of cell of a backend HTML table. */
+export interface HtmlCellStyle {
+  readonly color?: Argb;
+  readonly backgroundColor?: Argb;
+  readonly borderBottom?: BorderSide;
+  readonly padding: EdgeInsets;
 }

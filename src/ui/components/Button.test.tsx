@@ -18,7 +18,7 @@ describe('Button', () => {
       <Button
         variant={ButtonVariant.ACTION}
         label="herladen"
-        customStyle={{ labelStyle: { color: 0xff83ff00 } }}
+        customStyle={{ labelTextStyle: { color: 0xff83ff00 } }}
       />,
     );
     const button = screen.getByRole('button', { name: 'herladen' });

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../app/theme/argbToCss';
 import { textStyleCss } from '../../app/theme/textStyleCss';
+import { overlayButtonStyle } from '../../app/theme/copyButtonStyle';
 import type { ButtonStyle, EdgeInsets } from '../../app/theme/themeRecords';
 
 function insets({ top, right, bottom, left }: EdgeInsets): string {
@@ -12,18 +13,13 @@ export function buttonStyleCss(
   base: ButtonStyle,
   over: ButtonStyle | undefined,
 ): { readonly button: CSSProperties; readonly iconColor: string | undefined } {
-  const style: ButtonStyle = {
-    ...base,
-    ...over,
-    labelStyle: { ...base.labelStyle, ...over?.labelStyle },
-  };
-  const css: CSSProperties = { ...textStyleCss(style.labelStyle ?? {}) };
+  const style = overlayButtonStyle(base, over);
+  const css: CSSProperties = { ...textStyleCss(style.labelTextStyle ?? {}) };
   if (style.backgroundColor !== undefined) css.backgroundColor = argbToCss(style.backgroundColor);
   if (style.shape) {
     css.borderRadius = `${style.shape.radius}px`;
-    if (style.shape.borderColor !== undefined) {
-      css.border = `${style.shape.borderWidth ?? 1}px solid ${argbToCss(style.shape.borderColor)}`;
-    }
+    if (style.shape.side)
+      css.border = `${style.shape.side.width}px solid ${argbToCss(style.shape.side.color)}`;
   }
   if (style.padding) css.padding = insets(style.padding);
   return { button: css, iconColor: style.iconColor === undefined ? undefined : argbToCss(style.iconColor) };

@@ -39,7 +39,7 @@ export function ErrorState({ error, onRetry }: ErrorStateProps) {
           <Button
             variant={ButtonVariant.ACTION}
             label="herladen"
-            customStyle={{ labelStyle: { color: colorScheme.primary } }}
+            customStyle={{ labelTextStyle: { color: colorScheme.primary } }}
             onTap={onRetry}
           />
         </>

@@ -1,0 +1,173 @@
+import {
+  buttonStyleChunky,
+  buttonStyleToggle,
+  ElevationColor,
+  insetsAll,
+  insetsLTRB,
+  insetsSymmetric,
+  rounded,
+  withLabelColor,
+} from './baseStyles';
+import { circleAvatarGradients } from './circleAvatarGradients';
+import { copyButtonStyle } from './copyButtonStyle';
+import type { OvantaTheme } from './OvantaTheme';
+import { ovantaPalette as c, withOpacity } from './ovantaPalette';
+import { forma, ginger } from './textStyles';
+
+/** The dark look of the audio, video, guide and frame slots. */
+export const darkMediaStyles = {
+  defaultCyclingProfileStyle: {
+    accentColor: c.accent,
+    lineColor: c.switchGreen,
+    fillColor: c.raised,
+    secondaryFillColor: c.charcoal,
+    tertiaryFillColor: c.grey,
+    markerColor: c.liveYellow,
+    liveColor: c.black,
+    labelStyle: ginger(14, 400, 1.0, withOpacity(c.white, 0.7)),
+    liveTextStyle: forma(15, 400, 1.25, c.liveYellow),
+    tooltipTextStyle: forma(14, 400, 1.25, c.white),
+  },
+  podcastPlayerStyle: {
+    backgroundColor: withOpacity(c.black, 0.9),
+    secondaryBackgroundColor: withOpacity(c.grey, 0.32),
+    dividerColor: c.charcoal,
+    titleStyle: forma(14, 500, 1.25, c.paleGrey),
+    subtitleStyle: forma(14, 500, 1.25, c.lightGrey),
+    progressTrackColor: c.lightGrey,
+    iconColor: c.paleGrey,
+    secondaryIconColor: c.grey,
+    headerStyle: ginger(19, 400, 1.25, c.paleGrey),
+    progressBackgroundColor: c.charcoal,
+    progressColor: c.accent,
+  },
+  podcastHeaderStyle: {
+    backgroundColor: c.raised,
+    dividerColor: c.nearBlack,
+    labelStyle: forma(14, 500, undefined, c.paleGrey),
+    titleStyle: ginger(23, 400, undefined, c.white),
+    subtitleStyle: forma(16, 500, 1.5, c.lightGrey),
+    separatorColor: c.raised,
+    episodeTitleStyle: forma(14, 400, undefined, c.lightGrey),
+    playButtonStyle: copyButtonStyle(buttonStyleChunky, {
+      backgroundColor: c.surfaceDark,
+      padding: insetsLTRB(6, 6, 16, 6),
+    }),
+    followButtonStyle: copyButtonStyle(buttonStyleChunky, {
+      backgroundColor: c.transparent,
+      labelTextStyle: ginger(16, 400, 1.25, c.white),
+      shape: rounded(100, withOpacity(c.grey, 0.32), 1),
+    }),
+    moreButtonStyle: withLabelColor(buttonStyleToggle, c.paleGrey, {
+      backgroundColor: withOpacity(c.grey, 0.16),
+      iconColor: c.accent,
+    }),
+  },
+  podcastTeaserStyle: {
+    titleStyle: ginger(16, 400, 1.25, c.paleGrey),
+    subtitleStyle: forma(14, 400, 1.25, c.paleGrey),
+    labelStyle: forma(16, 500, 1.4, c.lightGrey),
+    iconColor: c.lightGrey,
+  },
+  podcastArticleTeaserStyle: {
+    backgroundGradient: {
+      begin: 'topCenter',
+      end: 'bottomCenter',
+      colors: [c.raised, c.surfaceDark],
+      stops: [0.26, 0.88],
+    },
+    titleStyle: ginger(19, 400, 1.25, c.paleGrey),
+    subtitleStyle: ginger(16, 400, 1.25, c.white),
+    labelStyle: forma(14, 500, 1.25, c.lightGrey),
+    dividerColor: 0x297f8b92,
+  },
+  podcastEpisodeStyle: {
+    backgroundColor: c.nearBlack,
+    metaStyle: forma(14, 400, 1.25, c.accent),
+    titleStyle: ginger(16, 400, undefined, c.paleGrey),
+    dividerColor: c.raised,
+    labelStyle: forma(14, 500, undefined, c.paleGrey),
+    headerStyle: ginger(19, 400, undefined, c.white),
+    secondaryHeaderStyle: ginger(19, 400, undefined, c.paleGrey),
+    bodyStyle: forma(16, 400, 1.5, c.paleGrey),
+  },
+  podcastArticleHostsStyle: {
+    backgroundColor: c.charcoal,
+    borderColor: withOpacity(c.grey, 0.32),
+    iconColor: c.accent,
+    textStyle: forma(16, 400, 1.5, c.paleGrey),
+  },
+  autoPromoStyle: {
+    titleStyle: ginger(19, 400, 1.25, c.paleGrey),
+    borderColor: c.raised,
+    backgroundColor: c.surfaceDark,
+    dividerColor: c.raised,
+  },
+  nutshellStyle: {
+    backgroundColor: c.surfaceDark,
+    titleStyle: ginger(16, 400, 1.25, c.paleGrey),
+    dividerColor: 0x527f8b92,
+    labelButtonStyle: {
+      backgroundColor: c.charcoal,
+      labelTextStyle: forma(14, 500, 1.25, c.accent),
+      padding: insetsSymmetric(8, 2),
+    },
+  },
+  ovantaAppBarTheme: {
+    backgroundColor: c.black,
+    titleStyle: ginger(16, 400, 1.25, c.paleGrey),
+    shadowColor: ElevationColor.darkLow,
+    iconColor: c.paleGrey,
+    borderColor: c.charcoal,
+  },
+  scaffoldTheme: {
+    backgroundColor: c.black,
+    backgroundGradient: {
+      begin: 'topCenter',
+      end: 'bottomCenter',
+      colors: [c.black, c.raised],
+      stops: [0.04, 0.35],
+    },
+    surfaceColor: c.black,
+  },
+  settingsScaffoldTheme: {
+    backgroundColor: c.black,
+    backgroundGradient: { begin: 'centerLeft', end: 'centerRight', colors: [c.black, c.black] },
+    surfaceColor: c.black,
+  },
+  epgTimelineStyle: {
+    timeTextStyle: ginger(16, 400, 1.25, c.gold),
+    dayBackgroundColor: c.surfaceDark,
+    headerLabelStyle: ginger(16, 400, undefined, c.white),
+    secondaryHeaderLabelStyle: ginger(16, 400, undefined, c.lightGrey),
+    jumpButtonStyle: { backgroundColor: c.charcoal, iconColor: c.white, padding: insetsAll(6) },
+    currentTimeStyle: {
+      backgroundColor: c.liveRed,
+      labelTextStyle: ginger(16, 400, undefined, c.white),
+      iconColor: c.black,
+      padding: insetsSymmetric(8, 2),
+    },
+    channelBackgroundColor: c.raised,
+    gapColor: c.surfaceDark,
+    gapBorderColor: c.raised,
+    hatchColor: c.raised,
+    programmeTimeStyle: forma(14, 400, 1.1, c.lightGrey),
+    programmeTitleStyle: forma(14, 500, 1.1, c.paleGrey),
+    blockColor: c.surfaceDark,
+    blockBorder: { color: c.raised, width: 1 },
+    highlightedBlockColor: c.surfaceDark,
+    highlightedBlockBorder: { color: c.gold, width: 2 },
+  },
+  circleAvatarStyle: { color: c.charcoal, ...circleAvatarGradients },
+  appUpdateTeaserStyle: {
+    backgroundGradient: {
+      begin: 'bottomLeft',
+      end: 'topRight',
+      colors: [c.surfaceDark, c.raised],
+      stops: [0.26, 0.86],
+    },
+    labelStyle: forma(14, 500, 1.25, c.paleGrey),
+    titleStyle: ginger(19, 400, 1.25, c.white),
+    textStyle: forma(14, 400, 1.25, c.paleGrey),
+  },
+} as const satisfies Partial<OvantaTheme>;
