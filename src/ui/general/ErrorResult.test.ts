@@ -1,4 +1,10 @@
-import { ErrorResult, failedLoadErrorResult, retriedErrorResult } from './ErrorResult';
+import {
+  ErrorResult,
+  failedLoadErrorResult,
+  multiliveDesktopOnlyErrorResult,
+  noMatchesErrorResult,
+  retriedErrorResult,
+} from './ErrorResult';
 import { NoNetworkException } from './NoNetworkException';
 
 describe('ErrorResult', () => {
@@ -23,6 +29,18 @@ describe('ErrorResult', () => {
       'er is iets misgelopen',
     ]);
     expect(failedLoadErrorResult.retryCount).toBe(0);
+  });
+
+  it('tells results apart by their retry count alone', () => {
+    expect(failedLoadErrorResult.equals(failedLoadErrorResult.copyWith({ retryCount: 1 }))).toBe(false);
+  });
+
+  it('keeps the multilive explanation as detail and offers no retry for the fixed "no content" results', () => {
+    expect(multiliveDesktopOnlyErrorResult.detailMessage).toMatch(/^De multilive is enkel beschikbaar/);
+    expect([multiliveDesktopOnlyErrorResult.allowRetry, noMatchesErrorResult.allowRetry]).toEqual([
+      false,
+      false,
+    ]);
   });
 });
 
