@@ -1,0 +1,35 @@
+import type { Observable } from 'rxjs';
+import type { PageContext } from '../../data/bff/model/page/pageContext';
+import type { ArticleVideoType } from '../../data/bff/model/page/pageEnums';
+
+/** How a playing video is presented; a video in picture-in-picture or full screen outlives its box. */
+export type PlayerPresentationMode = 'inline' | 'pip' | 'fullscreen';
+
+export type PlayerState = 'none' | 'loading' | 'playing' | 'paused' | 'ended' | 'error';
+
+/** What an inline video box asks to play. */
+export interface InlinePlaybackRequest {
+  readonly publicationId: string | null;
+  readonly videoId: string;
+  readonly title: string | null;
+  readonly duration: number | null;
+  readonly videoType: ArticleVideoType;
+  readonly pageContext: PageContext;
+  readonly showAds: boolean;
+  readonly allowVerticalFullscreen: boolean;
+}
+
+/** One running inline player. */
+export interface InlinePlayer {
+  readonly presentationModes: Observable<PlayerPresentationMode>;
+  /** Replays the latest state. */
+  readonly states: Observable<PlayerState>;
+  /** Stops the player and removes its view; may fail. */
+  close(): Promise<void>;
+}
+
+/** The platform's inline video player: it draws its view into the given element of the box. */
+export interface VideoPlayerLayer {
+  /** The running player, or null when this platform cannot play the video inline. */
+  open(request: InlinePlaybackRequest, view: HTMLElement): Promise<InlinePlayer | null>;
+}

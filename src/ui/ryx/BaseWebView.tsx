@@ -1,0 +1,76 @@
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
+import { decodeFrameMessage } from './decodeFrameMessage';
+import { frameOrigin, frameSandbox } from './frameSandbox';
+import type { NavigationDelegate } from './NavigationDelegate';
+import { withFrameReporter } from './withFrameReporter';
+
+export interface BaseWebViewProps {
+  /** A page loaded in the view. */
+  readonly url?: string;
+  /** A document shown in the view; it wins over `url`. */
+  readonly html?: string;
+  readonly navigationDelegate?: NavigationDelegate;
+  readonly title?: string;
+}
+
+interface FrameProps extends BaseWebViewProps {
+  readonly style: CSSProperties;
+  /** Called with each height the document reports; a document given as HTML reports its height. */
+  readonly onHeight?: (height: number | null) => void;
+}
+
+const isWebUrl = (text: string) => /^https?:\/\//i.test(text);
+
+/**
+ * A web view as a sandboxed frame. Scripts run, but in their own opaque origin. Links inside a document given
+ * as HTML are reported to the app: the owner's delegate decides, and an allowed web link loads in the view.
+ * Messages are only taken from this frame's own window, from the origin it must have and in the expected form.
+ */
+export function BaseWebView({ url, html, navigationDelegate, title, style, onHeight }: FrameProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [navigatedTo, setNavigatedTo] = useState<string | undefined>(undefined);
+  const shownUrl = navigatedTo ?? url;
+  const shownHtml = navigatedTo === undefined ? html : undefined;
+  const appOrigin = window.location.origin;
+  const sandbox = frameSandbox(shownHtml === undefined ? shownUrl : undefined, appOrigin);
+  const expectedOrigin = frameOrigin(shownHtml === undefined ? shownUrl : undefined, appOrigin);
+  const onMessage = useEffectEvent((event: MessageEvent) => {
+    const own = frame.current?.contentWindow;
+    if (!own || event.source !== own || event.origin !== expectedOrigin) return;
+    const message = decodeFrameMessage(event.data);
+    if (message === null) return;
+    switch (message.kind) {
+      case 'height':
+        onHeight?.(message.height);
+        break;
+      case 'navigate': {
+        const decision = navigationDelegate?.onNavigationRequest?.(message.href) ?? 'navigate';
+        if (decision === 'navigate' && isWebUrl(message.href)) setNavigatedTo(message.href);
+        break;
+      }
+    }
+  });
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => onMessage(event);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const srcDoc =
+    shownHtml === undefined ? undefined : withFrameReporter(shownHtml, appOrigin, onHeight !== undefined);
+  return (
+    <iframe
+      ref={frame}
+      title={title}
+      style={style}
+      src={srcDoc === undefined ? shownUrl : undefined}
+      srcDoc={srcDoc}
+      sandbox={sandbox}
+      allow="fullscreen; autoplay; picture-in-picture; encrypted-media"
+      allowFullScreen
+      referrerPolicy="strict-origin-when-cross-origin"
+      onLoad={() => navigationDelegate?.onPageFinished?.(shownUrl ?? 'about:srcdoc')}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import type { VideoPlayerThemeConfig } from '../../data/bff/model/page/themes';
+import { profiledImageUrl } from './profiledImageUrl';
+import { useAvailableWidth } from './useAvailableWidth';
+import styles from './VideoBanner.module.css';
+import { useImageContext } from './useImageContext';
+
+interface VideoBannerProps {
+  readonly themeConfig: VideoPlayerThemeConfig;
+  readonly bannerTargetUrl: string | null;
+  /** The tap: the owner reports it to tracking and opens the target page when there is one. */
+  readonly onTap?: (bannerTargetUrl: string | null) => void;
+}
+
+/** The 60 px branded strip under a video with a video-player theme. */
+export function VideoBanner({ themeConfig, bannerTargetUrl, onTap }: VideoBannerProps) {
+  const [ref, width] = useAvailableWidth<HTMLDivElement>();
+  const images = useImageContext();
+  return (
+    <div ref={ref} className={styles.banner}>
+      <img
+        className={styles.background}
+        src={profiledImageUrl(themeConfig.backgroundImageUrl, images, width)}
+        alt=""
+      />
+      <div className={styles.row}>
+        <img
+          className={styles.left}
+          src={profiledImageUrl(themeConfig.leftImageUrl, images, width / 2)}
+          alt=""
+        />
+        <img
+          className={styles.right}
+          src={profiledImageUrl(themeConfig.rightImageUrl, images, width / 2)}
+          alt=""
+        />
+      </div>
+      <button type="button" className={styles.tap} onClick={() => onTap?.(bannerTargetUrl)} />
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+const escapeAttribute = (text: string) =>
+  text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+
+/** The small page that an embed snippet is shown in; relative addresses in it resolve against its origin. */
+export function embedDocument(html: string, origin: string | null): string {
+  const base = origin === null ? '' : `<base href="${escapeAttribute(`${origin}/`)}">`;
+  return (
+    '<!DOCTYPE html><html><head>' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
+    base +
+    '</head><body>' +
+    '<style>img{display: inline;height: auto;max-width: 100%;}iframe{display: inline;max-width: 100%;}</style>' +
+    html +
+    '</body></html>'
+  );
+}

@@ -1,0 +1,64 @@
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+
+const ALLOWED_TAGS = [
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'span',
+  'div',
+  'sup',
+  'sub',
+  'a',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'caption',
+  'img',
+];
+const ALLOWED_ATTR = ['href', 'title', 'src', 'alt', 'colspan', 'rowspan'];
+/** Web links, the app's own scheme, mail and phone, and addresses on this site; nothing else. */
+const ALLOWED_URI_REGEXP = /^(?:https?:|ovanta:|mailto:|tel:|\/|#)/i;
+
+let purifier: Purifier | undefined;
+
+function instance(): Purifier {
+  // Our own instance, so that no other user of the library sees (or changes) this configuration.
+  purifier ??= DOMPurify(window);
+  return purifier;
+}
+
+/**
+ * Backend HTML reduced to text markup: no script, style, frame, form or object, no event handler or inline
+ * style, and links and images only to web, mail, phone and app addresses. Returns a fragment of the current
+ * document, not yet attached.
+ */
+export function sanitizeHtml(html: string): DocumentFragment {
+  const fragment = instance().sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  return fragment ?? document.createDocumentFragment();
+}
