@@ -12,6 +12,15 @@ interface StandIn {
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * Browser-host knobs every test starts with: consent given without the consent sheet (and no login, which
+ * needs no knob). A test's own `window.__ovantaHost` is laid over these per channel and method, so it keeps
+ * the defaults it does not name; `{ sheet: { answer: null } }` brings the consent sheet back.
+ */
+const DEFAULT_HOST_KNOBS = {
+  'be.ryx.consents/ryx_consents': { sheet: { answer: 'accept' } },
+};
+
 /** Every test runs against the built client served by its own local server with the stand-in backend. */
 export const test = base.extend<{ standIn: StandIn }, { server: { url: string } }>({
   server: [
@@ -44,6 +53,29 @@ export const test = base.extend<{ standIn: StandIn }, { server: { url: string } 
     },
     { auto: true },
   ],
+  page: async ({ page }, use) => {
+    await page.addInitScript((defaults: Record<string, Record<string, unknown>>) => {
+      let own: unknown;
+      const isMap = (value: unknown): value is Record<string, unknown> =>
+        typeof value === 'object' && value !== null && !Array.isArray(value);
+      Object.defineProperty(window, '__ovantaHost', {
+        configurable: true,
+        get: () => {
+          if (own !== undefined && !isMap(own)) return own;
+          const merged: Record<string, unknown> = { ...defaults };
+          for (const [channel, methods] of Object.entries(own ?? {})) {
+            const base = defaults[channel];
+            merged[channel] = isMap(methods) && base ? { ...base, ...methods } : methods;
+          }
+          return merged;
+        },
+        set: (value: unknown) => {
+          own = value;
+        },
+      });
+    }, DEFAULT_HOST_KNOBS);
+    await use(page);
+  },
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },

@@ -1,17 +1,33 @@
 import { BoxStore } from '../../src/platform/storage/BoxStore';
+import { WebCryptoCredentialStore } from '../../src/platform/storage/WebCryptoCredentialStore';
 import { HostKnobs } from './HostKnobs';
 import { HostRegistry } from './HostRegistry';
+import { analyticsDebuggerPlugin } from './plugins/AnalyticsDebuggerPlugin';
+import { cimPlugin } from './plugins/CimPlugin';
+import { deeplinkPlugin } from './plugins/DeeplinkPlugin';
 import { consentsPlugin } from './plugins/ConsentsPlugin';
 import { EchoTestPlugin } from './plugins/EchoTestPlugin';
+import { IdentityClient } from './plugins/IdentityClient';
 import { loginPlugin } from './plugins/LoginPlugin';
 import { pushGatewayPlugin } from './plugins/PushGatewayPlugin';
 
 /** Builds the browser host with every plugin module, its knobs read from the page. */
 export function installBrowserHost(win: Window = window): HostRegistry {
   const hostStorage = new BoxStore();
-  return new HostRegistry(HostKnobs.fromPage(win))
+  const knobs = HostKnobs.fromPage(win);
+  const sheets = { knobs, document: win.document };
+  return new HostRegistry(knobs)
     .install(EchoTestPlugin)
+    .install(analyticsDebuggerPlugin())
     .install(pushGatewayPlugin(hostStorage))
-    .install(consentsPlugin())
-    .install(loginPlugin(hostStorage));
+    .install(consentsPlugin({ ...sheets, boxes: hostStorage }))
+    .install(
+      loginPlugin(hostStorage, 'host_login', {
+        ...sheets,
+        identity: new IdentityClient(new URL('/identity/', win.location.origin).href),
+        credentials: () => WebCryptoCredentialStore.open(),
+      }),
+    )
+    .install(cimPlugin())
+    .install(deeplinkPlugin(win));
 }

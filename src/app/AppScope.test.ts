@@ -87,7 +87,10 @@ describe('AppScope.create', () => {
     await AppScope.create(AppConfig.releaseProd, platform(boxes));
     expect(AppScope.initLog).not.toContain('caches cleared');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(AppScope.initLog.at(-1)).toBe('try auto-SSO');
+    // The attempt runs beside the rest of the start-up, so its line may come before the last steps.
+    expect(AppScope.initLog.indexOf('try auto-SSO')).toBeGreaterThan(
+      AppScope.initLog.indexOf('ryxLogin setup'),
+    );
   });
 
   it('ends after "settingsDir set" when the settings cannot be opened', async () => {

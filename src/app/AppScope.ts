@@ -1,4 +1,5 @@
 import { Analytics } from '../data/analytics/Analytics';
+import { ovantaSnowplowConfig } from '../data/analytics/ovantaSnowplowConfig';
 import { PersistentPagePlugin } from '../data/analytics/plugins/PersistentPagePlugin';
 import { RyxConsentsPlugin } from '../data/analytics/plugins/RyxConsentsPlugin';
 import { RyxLoginPlugin } from '../data/analytics/plugins/RyxLoginPlugin';
@@ -12,6 +13,7 @@ import { VotingService } from '../data/bff/VotingService';
 import { DefaultAppCacheManager } from '../data/cache/DefaultAppCacheManager';
 import { FeatureConfig } from '../data/config/FeatureConfig';
 import { NotificationPermissionHelper } from '../data/config/NotificationPermissionHelper';
+import { failureKind } from '../data/login/failureKind';
 import { RyxLoginRelay } from '../data/login/RyxLoginRelay';
 import { PlaylistRepository } from '../data/podcasts/PlaylistRepository';
 import { PushGateway } from '../data/push/PushGateway';
@@ -22,12 +24,15 @@ import { AvailableTagsRepo } from '../data/tags/AvailableTagsRepo';
 import { StaticDataLoader } from '../data/tags/StaticDataLoader';
 import { ProgressTrackerRepo } from '../data/tracker/ProgressTrackerRepo';
 import { LiveProgressRepo } from '../features/live/LiveProgressRepo';
-import { RyxCim } from '../packages/ryx_cim/RyxCim';
+import { DEFAULT_CIM_IDENTIFIER, RyxCim } from '../packages/ryx_cim/RyxCim';
 import { RyxConsents } from '../packages/ryx_consents/RyxConsents';
 import { hasTokens } from '../packages/ryx_login/loginRecords';
 import { RYXLogin } from '../packages/ryx_login/RYXLogin';
+import { browserZynPlatform } from '../packages/zyn/browserZynPlatform';
 import { Zyn } from '../packages/zyn/Zyn';
 import { HttpClient } from '../platform/http/HttpClient';
+import { joinUrl } from '../platform/http/joinUrl';
+import { developerLog } from '../platform/log/developerLog';
 import { PackageInfo } from '../platform/packageinfo/PackageInfo';
 import { RemoteConfig } from '../platform/remoteconfig/RemoteConfig';
 import type { AppConfig } from './AppConfig';
@@ -109,6 +114,9 @@ export class AppScope {
       consents: RyxConsents,
     });
     log('SettingsRepository created');
+    if (await settings.fixOutOfSyncGroups()) log('out-of-sync groups fixed');
+    if (await settings.migrateAutosportFavorite()) log('migrated autosport favorite to F1');
+    await settings.migratePushRegistrationForLiveActivities();
 
     const modelTransform = modelTransformInterceptor();
     const bff = await createBff({
@@ -146,23 +154,26 @@ export class AppScope {
 
     const loginRelay = new RyxLoginRelay(RYXLogin);
     if (!settings.isFirstRun) {
-      loginRelay.getUserAndTokens(false).then(
-        (result) => {
-          if (hasTokens(result)) return;
-          log('try auto-SSO');
-          loginRelay.autoSso().catch(() => {});
-        },
-        () => {},
-      );
+      const failed = (step: string) => (error: unknown) =>
+        developerLog(`[AppScope] ${step} failed: ${failureKind(error)}`);
+      loginRelay.getUserAndTokens(false).then((result) => {
+        if (hasTokens(result)) return;
+        log('try auto-SSO');
+        loginRelay.autoSso().catch(failed('auto-SSO'));
+      }, failed('stored login'));
     }
     log('ryxLogin setup');
 
     const loginPlugin = new RyxLoginPlugin(RYXLogin);
     void loginPlugin.init();
     void loginPlugin.loadAppSetId();
+    const consentsPlugin = new RyxConsentsPlugin(RyxConsents);
+    consentsPlugin.init();
+    const collector = platform.urls.collectorUrl;
     const zyn = await Zyn.create(
-      { collectorUrl: platform.urls.collectorUrl, environment: 'prod', appId: 'ovanta-app', brand: 'ovanta' },
-      [loginPlugin, new RyxConsentsPlugin(), new PersistentPagePlugin()],
+      ovantaSnowplowConfig,
+      [loginPlugin, consentsPlugin, new PersistentPagePlugin()],
+      browserZynPlatform({ staging: collector, production: collector }),
     );
     log('Zyn created');
 
@@ -170,14 +181,18 @@ export class AppScope {
       appName: 'ovanta',
       loggingEnabled: false,
       appVersion: packageInfo.version,
-      accountId: 'ovanta-be',
-      commonParameters: { sitename: 'ovanta-be', appname: 'ovanta', lan: 'nl' },
-      serverUrl: platform.urls.collectorUrl,
+      identifier: DEFAULT_CIM_IDENTIFIER,
+      commonExtraParams: { sitename: 'ovanta-be', appname: 'ovanta', lan: 'nl' },
+      productionCimServerUrl: joinUrl(platform.urls.collectorUrl, 'cim/'),
     });
     log('RyxCim created');
     const qualtrics = new QualtricsTracker();
     log('QualtricsTracker created');
-    const smartOcto = new SmartOctoTracker(config, settings, platform.random);
+    const smartOcto = new SmartOctoTracker(config, settings, platform.random, {
+      ingestionUrl: joinUrl(platform.urls.collectorUrl, 'smartocto/'),
+      transport: platform.transport,
+      clock: platform.clock,
+    });
     const analytics = new Analytics(cim, zyn, smartOcto, qualtrics, config, settings);
     log('analytics instantiated');
 
@@ -189,7 +204,9 @@ export class AppScope {
     const liveProgressRepo = new LiveProgressRepo(bff, settings);
     log('Global repos created');
 
+    const liveActivitySplit = settings.migrateLiveActivitySplit();
     const progressTrackerRepo = new ProgressTrackerRepo();
+    await liveActivitySplit;
     log(`init done in ${formatElapsed(platform.elapsedMs() - started)}`);
 
     return new AppScope(

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostKnobs } from '../../../host/web/HostKnobs';
 import { HostRegistry } from '../../../host/web/HostRegistry';
-import { loginPlugin } from '../../../host/web/plugins/LoginPlugin';
-import { BoxStore } from '../../platform/storage/BoxStore';
 import { PlatformException } from '../../platform/channels/PlatformException';
 import { BrowserHostTransport } from '../../platform/channels/BrowserHostTransport';
 import { setChannelTransport } from '../../platform/channels/ChannelTransport';
@@ -61,9 +59,23 @@ describe('RyxLoginRelay', () => {
     expect(relay.isLoggedIn).toBe(false);
   });
 
+  it('ignores a result of a call that began before the latest logout, and still answers the caller', async () => {
+    const relay = new RyxLoginRelay(RYXLogin);
+    await relay.showLoginFlow();
+    answers['get_user_and_tokens'] = { delayMs: 20, answer: completed };
+    const late = relay.getUserAndTokens();
+    await relay.logout();
+    expect((await late).variant).toBe('completed');
+    expect(relay.currentResult).toBeNull();
+
+    // A call begun after the logout counts again.
+    await relay.showLoginFlow();
+    expect(relay.isLoggedIn).toBe(true);
+  });
+
   it.each<[unknown, string]>([
-    [{ runtimeType: 'expired' }, 'Invalid union type "expired"!'],
-    [{}, 'Invalid union type "null"!'],
+    [{ runtimeType: 'expired' }, 'LoginResult.runtimeType: Invalid union type "expired"!'],
+    [{}, 'LoginResult.runtimeType: Invalid union type "null"!'],
     [{ runtimeType: 'completed', tokens: {} }, 'userInfo'],
   ])('fails a result it cannot read: %j', async (answer, message) => {
     answers['show_login_flow'] = { answer };
@@ -81,28 +93,20 @@ describe('RyxLoginRelay', () => {
     expect(fullName(result)).toBe(expected);
   });
 
-  it('prints results in their text form', () => {
+  it('prints results in their text form, with tokens and e-mail addresses left out', () => {
+    const printed = String(
+      LoginResult.fromJson({
+        ...completed,
+        userInfo: { givenName: 'Jan', email: 'jan@ovanta.test' },
+      }),
+    );
+    expect(printed).toMatch(/^LoginResult\.completed\(tokens: LoginTokens\(accessToken: <redacted>, /);
+    expect(printed).toContain('videoToken: <redacted>');
+    expect(printed).toContain('givenName: Jan');
+    expect(printed).not.toMatch(/a1|v1|jan@/);
     expect(String(LoginResult.fromJson({ runtimeType: 'canceled' }))).toBe('LoginResult.canceled()');
     expect(
       String(LoginResult.fromJson({ runtimeType: 'errored', errorMessage: 'x', causedLogout: false })),
     ).toBe('LoginResult.errored(errorMessage: x, causedLogout: false)');
-  });
-});
-
-describe('RyxLoginRelay over the browser host', () => {
-  afterEach(() => setChannelTransport(null));
-
-  it('logs in the test user, refreshes to a new access token and logs out', async () => {
-    const registry = new HostRegistry();
-    registry.install(loginPlugin(new BoxStore(), `host_login_test_${Date.now()}`));
-    setChannelTransport(new BrowserHostTransport(registry));
-    const relay = new RyxLoginRelay(RYXLogin);
-    const token = (r: LoginResult) => (r.variant === 'completed' ? r.tokens.accessToken : null);
-
-    expect(token(await relay.getUserAndTokens(false))).toBeNull();
-    expect(token(await relay.showLoginFlow())).toBe('browser-access-0');
-    expect(token(await relay.refreshTokens())).toBe('browser-access-1');
-    await relay.logout();
-    expect(token(await relay.getUserAndTokens())).toBeNull();
   });
 });

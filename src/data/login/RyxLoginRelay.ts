@@ -6,6 +6,8 @@ import { hasTokens, type LoginResult, type SsoAvailable } from '../../packages/r
 export class RyxLoginRelay {
   private readonly results = new ReplaySubject<LoginResult | null>(1);
   private current: LoginResult | null | undefined;
+  /** Counts the logouts begun; a call that began before the latest one does not publish its result. */
+  private logouts = 0;
 
   constructor(private readonly login: RyxLoginFacade) {}
 
@@ -40,6 +42,7 @@ export class RyxLoginRelay {
 
   /** Ends with no login, whether or not the plugin's logout succeeded. */
   async logout(): Promise<boolean> {
+    this.logouts += 1;
     try {
       return await this.login.logout();
     } finally {
@@ -59,9 +62,11 @@ export class RyxLoginRelay {
     return this.login.getProfilePageUrl();
   }
 
+  /** Publishes the call's result before the caller continues, unless a logout began after the call. */
   private async relay(call: Promise<LoginResult>): Promise<LoginResult> {
+    const logoutsAtStart = this.logouts;
     const result = await call;
-    this.publish(result);
+    if (logoutsAtStart === this.logouts) this.publish(result);
     return result;
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostKnobs } from '../../../host/web/HostKnobs';
 import { HostRegistry } from '../../../host/web/HostRegistry';
 import { pushGatewayPlugin } from '../../../host/web/plugins/PushGatewayPlugin';
@@ -45,9 +45,14 @@ describe('PushGateway over the browser host', () => {
     await expect(new PushGateway().groups()).rejects.toThrow('The answer of "groups" is not a list of texts');
   });
 
-  it('does not let a failing registration reach the caller', async () => {
+  it('logs a failing registration in place of handing it to the caller', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     knobs['ryx_push_gateway'] = { register: { fail: { code: 'no-service' } } };
     expect(() => new PushGateway().register()).not.toThrow();
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith('push registration failed: PlatformException(no-service)'),
+    );
+    log.mockRestore();
     knobs['ryx_push_gateway'] = { storeGroups: { fail: { code: 'no-service', message: 'geen push' } } };
     await expect(new PushGateway().storeGroups(['x'])).rejects.toBeInstanceOf(PlatformException);
   });

@@ -1,4 +1,6 @@
 import { RyxPushGateway } from '../../packages/ryx_push_gateway/RyxPushGateway';
+import { developerLog } from '../../platform/log/developerLog';
+import { failureKind } from '../login/failureKind';
 
 type Plugin = Omit<typeof RyxPushGateway, 'channel'>;
 
@@ -6,9 +8,11 @@ type Plugin = Omit<typeof RyxPushGateway, 'channel'>;
 export class PushGateway {
   constructor(private readonly plugin: Plugin = RyxPushGateway) {}
 
-  /** Not awaited: a failure of the registration is not the caller's to see. */
+  /** Not awaited: a failure of the registration is logged, not the caller's to see. */
   register(): void {
-    this.plugin.register().catch(() => {});
+    this.plugin.register().catch((error: unknown) => {
+      developerLog(`push registration failed: ${failureKind(error)}`);
+    });
   }
 
   storeGroups(groups: Iterable<string>): Promise<void> {

@@ -12,13 +12,16 @@ import { SettingsRepository } from './SettingsRepository';
 const tag = (id: string, title = id) =>
   SportTag.fromJson({ id, title, dataObjects: ['team'], description: '1001', sportIcon: 'voetbal' });
 
-async function openRepository(options: { permission?: PermissionStatus; boxes?: BoxStore } = {}) {
+async function openRepository(
+  options: { permission?: PermissionStatus; boxes?: BoxStore; registered?: Set<string> | null } = {},
+) {
   const boxes = options.boxes ?? new BoxStore();
   await boxes.deleteBoxFromDisk('user_settings');
   const stored: Iterable<string>[] = [];
   const pushGateway = {
     storeGroups: vi.fn(async (groups: Iterable<string>) => void stored.push([...groups])),
     register: vi.fn(),
+    groups: vi.fn(async () => options.registered ?? null),
   } as unknown as PushGateway;
   const request = vi.fn(async (): Promise<PermissionStatus> => 'granted');
   const permissions = new NotificationPermissionHelper({
@@ -37,7 +40,17 @@ async function openRepository(options: { permission?: PermissionStatus; boxes?: 
     mirror,
     consents: { currentTcString: async () => 'TC1', consentsChanged: consentChanges, checkConsent },
   });
-  return { repository, boxes, stored, request, mirror, consentChanges, checkConsent, credentials };
+  return {
+    repository,
+    boxes,
+    stored,
+    request,
+    mirror,
+    consentChanges,
+    checkConsent,
+    credentials,
+    pushGateway,
+  };
 }
 
 describe('SettingsRepository', () => {
@@ -191,5 +204,65 @@ describe('SettingsRepository.dispose', () => {
     changes.next('TC2');
     expect(checkConsent).toHaveBeenCalledTimes(1);
     expect(changes.observed).toBe(false);
+  });
+});
+
+describe('SettingsRepository migrations', () => {
+  const AUTOSPORT = 'functional:ovanta/categories/sporten-en-toernooien/auto-motor/autosport';
+  const FORMULA_ONE = 'functional:ovanta/categories/sporten-en-toernooien/auto-motor/formule-1';
+
+  it.each<[string, string[], Set<string> | null, boolean]>([
+    ['nothing stored, nothing registered', [], null, false],
+    ['the same groups', ['breaking', 'voetbal'], new Set(['voetbal', 'breaking']), false],
+    [
+      'a team group with its data group',
+      ['ovv.football.team.7'],
+      new Set(['ovv.football.team.7', 'ovv.football.team.data.7']),
+      false,
+    ],
+    ['one group more at the gateway', ['breaking'], new Set(['breaking', 'voetbal']), true],
+    ['one group less at the gateway', ['breaking', 'voetbal'], new Set(['breaking']), true],
+    ['stored groups, none registered', ['breaking'], null, true],
+  ])('fixes out-of-sync groups: %s', async (_, stored, registered, fixed) => {
+    const { repository, boxes, stored: sent, mirror } = await openRepository({ registered });
+    await (await boxes.openBox('user_settings')).put('push_group_ids', stored);
+    expect(await repository.fixOutOfSyncGroups()).toBe(fixed);
+    expect(sent).toHaveLength(fixed ? 1 : 0);
+    expect(mirror).toHaveBeenCalledTimes(fixed ? 1 : 0);
+  });
+
+  it('fails when the gateway cannot tell its groups', async () => {
+    const { repository, pushGateway } = await openRepository();
+    vi.mocked(pushGateway.groups).mockRejectedValue(new Error('no push service'));
+    await expect(repository.fixOutOfSyncGroups()).rejects.toThrow('no push service');
+  });
+
+  it('moves an autosport follower to Formula 1 once, keeping the old entries', async () => {
+    const { repository, stored } = await openRepository({ permission: 'granted' });
+    repository.setFavTag(tag(AUTOSPORT, 'Autosport'), true);
+    await repository.setPushGroup('ovanta.group.sport.autosport', true);
+    expect(await repository.migrateAutosportFavorite()).toBe(true);
+    expect(repository.favTags.map((t) => [t.id, t.title, t.dataObjects.length])).toEqual([
+      [AUTOSPORT, 'Autosport', 1],
+      [FORMULA_ONE, 'Formule 1', 0],
+    ]);
+    expect(repository.pushGroupIds).toEqual(['ovanta.group.sport.autosport', 'ovanta.group.sport.formule-1']);
+    expect(stored.at(-1)).toEqual(['ovanta.group.sport.autosport', 'ovanta.group.sport.formule-1']);
+    expect(await repository.migrateAutosportFavorite()).toBe(false);
+    expect(repository.favTags).toHaveLength(2);
+  });
+
+  it('only sets the flags for a user without autosport, and the two others change nothing', async () => {
+    const { repository, boxes } = await openRepository();
+    repository.setFavTag(tag('voetbal'), true);
+    expect(await repository.migrateAutosportFavorite()).toBe(false);
+    expect(await repository.migratePushRegistrationForLiveActivities()).toBe(false);
+    expect(await repository.migrateLiveActivitySplit()).toBe(false);
+    const box = await boxes.openBox('user_settings');
+    expect([box.get('did_autosport_migration'), box.get('did_live_activity_split_migration')]).toEqual([
+      true,
+      true,
+    ]);
+    expect(repository.favTags.map((t) => t.id)).toEqual(['voetbal']);
   });
 });

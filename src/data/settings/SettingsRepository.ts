@@ -18,7 +18,7 @@ import type { BoxStore } from '../../platform/storage/BoxStore';
 import type { CredentialStore } from '../../platform/storage/CredentialStore';
 import { VendorId } from '../../packages/ryx_consents/consentRecords';
 import { withRecentSearch, type RecentSearchResult } from '../bff/model/page/recentSearches';
-import type { SportTag } from '../bff/model/page/sportTags';
+import { SportTag } from '../bff/model/page/sportTags';
 import type { NotificationPermissionHelper } from '../config/NotificationPermissionHelper';
 import type { PushGateway } from '../push/PushGateway';
 import { ActionCardStateStorage } from './ActionCardStateStorage';
@@ -35,6 +35,13 @@ import { sportTagBoxAdapter } from './sportTagBoxAdapter';
 const AD_VENDOR = VendorId.create({ id: '5f1aada6b8e05c306c0597d7' });
 const TEAM_GROUP = 'ovv.football.team.';
 const TEAM_DATA_GROUP = 'ovv.football.team.data.';
+const AUTOSPORT_TAG_ID = 'functional:ovanta/categories/sporten-en-toernooien/auto-motor/autosport';
+const FORMULA_ONE_TAG = SportTag.create({
+  id: 'functional:ovanta/categories/sporten-en-toernooien/auto-motor/formule-1',
+  title: 'Formule 1',
+});
+const AUTOSPORT_GROUP = 'ovanta.group.sport.autosport';
+const FORMULA_ONE_GROUP = 'ovanta.group.sport.formule-1';
 
 /** What the repository needs of the consent platform. */
 export interface ConsentSource {
@@ -315,13 +322,17 @@ export class SettingsRepository {
 
   /** Hands the followed groups to the push gateway; team groups bring their data groups along. */
   storePushGroups(): void {
+    this.deps.pushGateway.storeGroups(this.gatewayGroups()).catch(() => {});
+    this.deps.pushGateway.register();
+  }
+
+  private gatewayGroups(): Set<string> {
     const groups = new Set<string>();
     for (const id of this.pushGroupIds) {
       groups.add(id);
       if (id.startsWith(TEAM_GROUP)) groups.add(TEAM_DATA_GROUP + id.slice(TEAM_GROUP.length));
     }
-    this.deps.pushGateway.storeGroups(groups).catch(() => {});
-    this.deps.pushGateway.register();
+    return groups;
   }
 
   async persistNativeSettings(): Promise<void> {
@@ -334,6 +345,45 @@ export class SettingsRepository {
     } catch {
       // the native mirror is best effort: the stored value stands as written
     }
+  }
+
+  // -- start-up migrations: each answers whether it changed something
+
+  /** Sends the push groups again when the gateway holds another set than the one they make. */
+  async fixOutOfSyncGroups(): Promise<boolean> {
+    const expected = this.gatewayGroups();
+    const registered = (await this.deps.pushGateway.groups()) ?? new Set<string>();
+    if (registered.size === expected.size && [...expected].every((id) => registered.has(id))) return false;
+    void this.persistNativeSettings();
+    this.storePushGroups();
+    return true;
+  }
+
+  /** Followers of autosport follow Formula 1 too, once; the old tag and group stay. */
+  async migrateAutosportFavorite(): Promise<boolean> {
+    if (this.bool(SettingsKey.didAutosportMigration, false)) return false;
+    let changed = false;
+    if (this.favTags.some((tag) => tag.id === AUTOSPORT_TAG_ID)) {
+      this.setFavTag(FORMULA_ONE_TAG, true);
+      changed = true;
+    }
+    if (this.pushGroupIds.includes(AUTOSPORT_GROUP)) {
+      await this.setPushGroup(FORMULA_ONE_GROUP, true);
+      changed = true;
+    }
+    await this.write(SettingsKey.didAutosportMigration, true);
+    return changed;
+  }
+
+  migratePushRegistrationForLiveActivities(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  async migrateLiveActivitySplit(): Promise<boolean> {
+    if (!this.bool(SettingsKey.didLiveActivitySplitMigration, false)) {
+      await this.write(SettingsKey.didLiveActivitySplitMigration, true);
+    }
+    return false;
   }
 
   private async askPermissionOnce(): Promise<void> {

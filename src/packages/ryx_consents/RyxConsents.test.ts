@@ -7,17 +7,21 @@ import { BrowserHostTransport } from '../../platform/channels/BrowserHostTranspo
 import { setChannelTransport, type ChannelTransport } from '../../platform/channels/ChannelTransport';
 import type { EncodedValue } from '../../platform/channels/StandardMethodCodec';
 import { Purpose, VendorId } from './consentRecords';
-import { RyxConsents } from './RyxConsents';
+import { CONSENTS_CHANNEL, RyxConsents } from './RyxConsents';
 
 describe('RyxConsents', () => {
   let knobs: Record<string, unknown>;
   let sent: [string, EncodedValue][];
+  const answer = (method: string, value: unknown) => {
+    knobs[CONSENTS_CHANNEL] = { sheet: { answer: 'accept' }, [method]: { answer: value } };
+  };
 
   beforeEach(() => {
-    knobs = {};
+    knobs = { [CONSENTS_CHANNEL]: { sheet: { answer: 'accept' } } };
     sent = [];
-    const registry = new HostRegistry(new HostKnobs({ __ovantaHost: knobs }));
-    registry.install(consentsPlugin());
+    const hostKnobs = new HostKnobs({ __ovantaHost: knobs });
+    const registry = new HostRegistry(hostKnobs);
+    registry.install(consentsPlugin({ knobs: hostKnobs, document: null }));
     const browser = new BrowserHostTransport(registry);
     const recording: ChannelTransport = {
       invoke: (channel, method, args) => (sent.push([method, args]), browser.invoke(channel, method, args)),
@@ -61,18 +65,18 @@ describe('RyxConsents', () => {
     ['denied', 'denied'],
     ['unknown', 'notDetermined'],
     [null, 'notDetermined'],
-  ])('reads the tracking authorisation %j as %s', async (answer, expected) => {
-    knobs['be.ryx.consents/ryx_consents'] = { app_tracking_authorization_status: { answer } };
+  ])('reads the tracking authorisation %j as %s', async (status, expected) => {
+    answer('app_tracking_authorization_status', status);
     expect(await RyxConsents.appTrackingAuthorizationStatus()).toBe(expected);
   });
 
   it('decodes the vendor of an embed, and fails on one that lacks a key', async () => {
     const vendor = { name: 'X', vendorId: { id: 'v' }, requiredPurposes: [], domainRegex: [] };
-    knobs['be.ryx.consents/ryx_consents'] = { vendor_for_embed: { answer: vendor } };
+    answer('vendor_for_embed', vendor);
     expect(String(await RyxConsents.vendorForEmbed('<blockquote>'))).toBe(
       'MediaVendor(name: X, vendorId: VendorId(id: v), requiredPurposes: [], domainRegex: [])',
     );
-    knobs['be.ryx.consents/ryx_consents'] = { vendor_for_embed: { answer: { name: 'X' } } };
+    answer('vendor_for_embed', { name: 'X' });
     await expect(RyxConsents.vendorForEmbed('<blockquote>')).rejects.toThrow('vendorId');
   });
 
@@ -85,7 +89,7 @@ describe('RyxConsents', () => {
   });
 
   it('fails a check whose answer is not a truth value', async () => {
-    knobs['be.ryx.consents/ryx_consents'] = { check_consent: { answer: null } };
+    answer('check_consent', null);
     await expect(RyxConsents.checkConsent(VendorId.create({ id: 'v' }))).rejects.toThrow(
       'is not a truth value',
     );

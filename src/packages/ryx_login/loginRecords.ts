@@ -3,14 +3,15 @@ import { defineRecord } from '../../lib/records/defineRecord';
 import { defineUnion, type UnionOf } from '../../lib/records/defineUnion';
 import { defineVariant } from '../../lib/records/defineVariant';
 import type { RecordOf } from '../../lib/records/RecordTypes';
+import { secretText } from './secretText';
 
 export const LoginTokens = defineRecord('LoginTokens', {
-  accessToken: text.optional(),
+  accessToken: secretText.optional(),
   tokenType: text.optional(),
-  refreshToken: text.optional(),
+  refreshToken: secretText.optional(),
   expiresIn: int.optional(),
-  idToken: text.optional(),
-  videoToken: text.optional(),
+  idToken: secretText.optional(),
+  videoToken: secretText.optional(),
 });
 export type LoginTokens = RecordOf<typeof LoginTokens>;
 
@@ -36,7 +37,7 @@ export const LoginUserInfo = defineRecord('LoginUserInfo', {
   gender: text.optional(),
   birthdate: text.optional(),
   picture: text.optional(),
-  email: text.optional(),
+  email: secretText.optional(),
   address: LoginAddress.codec.optional(),
   marketingId: text.optional(),
   consents: list(LoginConsent.codec).optional(),
@@ -61,7 +62,7 @@ export type LoginResult = UnionOf<typeof LoginResult>;
 
 export const SsoIsAvailable = defineVariant('SsoIsAvailable', 'SsoAvailable.available', {
   givenName: text.optional(),
-  email: text.optional(),
+  email: secretText.optional(),
 });
 export const SsoIsUnavailable = defineVariant('SsoIsUnavailable', 'SsoAvailable.unavailable', {});
 
@@ -73,13 +74,25 @@ export function loginTokens(result: LoginResult | null | undefined): LoginTokens
   return result?.variant === 'completed' ? result.tokens : null;
 }
 
+/** The user information of a completed login, else null. */
+export function loginUserInfo(result: LoginResult | null | undefined): LoginUserInfo | null {
+  return result?.variant === 'completed' ? result.userInfo : null;
+}
+
 export function hasTokens(result: LoginResult | null | undefined): boolean {
   return loginTokens(result) !== null;
 }
 
-/** Given and family name, the present ones joined by a blank. */
+export function givenName(result: LoginResult | null | undefined): string | null {
+  return loginUserInfo(result)?.givenName ?? null;
+}
+
+export function familyName(result: LoginResult | null | undefined): string | null {
+  return loginUserInfo(result)?.familyName ?? null;
+}
+
+/** Given and family name, the present ones joined by a blank (an empty text counts as present). */
 export function fullName(result: LoginResult | null | undefined): string | null {
-  const info = result?.variant === 'completed' ? result.userInfo : null;
-  const parts = [info?.givenName, info?.familyName].filter((part): part is string => part != null);
+  const parts = [givenName(result), familyName(result)].filter((part): part is string => part !== null);
   return parts.length === 0 ? null : parts.join(' ');
 }

@@ -8,7 +8,10 @@ const ports: MessagePort[] = [];
 
 /** A stand-in window: an event target with the page's query and, inside the Android host, its marker. */
 function fakeWindow(androidHost: boolean): Window {
-  const win = Object.assign(new EventTarget(), { location: { search: '' } });
+  const win = Object.assign(new EventTarget(), {
+    location: { search: '', origin: 'http://localhost' },
+    document: window.document,
+  });
   if (androidHost) Object.assign(win, { OvantaAndroidHost: {} });
   return win as unknown as Window;
 }

@@ -1,6 +1,19 @@
-import type { ZynPlugin } from '../../../packages/zyn/Zyn';
+import type { PluginChain } from '../../../packages/zyn/PluginChain';
+import type { Schema } from '../../../packages/zyn/Schema';
+import type { ZynPlugin } from '../../../packages/zyn/ZynPlugin';
 
-/** Keeps the context of the page last viewed for the events that follow it. */
+const PAGE_CONTEXT = 'iglu:be.ryx/context_page/jsonschema/';
+
+/** Keeps the page context of the last event that had one, for the events that follow without one. */
 export class PersistentPagePlugin implements ZynPlugin {
-  readonly name = 'persistent_page';
+  private lastPageContext: Schema | null = null;
+
+  apply(chain: PluginChain): PluginChain {
+    const page = chain.contexts.find((context) => context.schema.startsWith(PAGE_CONTEXT));
+    if (page !== undefined) {
+      this.lastPageContext = page;
+      return chain;
+    }
+    return this.lastPageContext === null ? chain : chain.withContexts(this.lastPageContext);
+  }
 }

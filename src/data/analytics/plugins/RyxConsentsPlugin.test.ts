@@ -1,0 +1,97 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { TrackingAuthorizationStatus } from '../../../packages/ryx_consents/consentRecords';
+import { PluginChain } from '../../../packages/zyn/PluginChain';
+import { PageImpression } from '../../../packages/zyn/schemas/zynEvents';
+import { RyxConsentsPlugin } from './RyxConsentsPlugin';
+
+function setUp(
+  analytics: (tc: string | null) => Promise<string | null>,
+  status?: TrackingAuthorizationStatus,
+) {
+  const changes = new Subject<string | null>();
+  const log = vi.fn<(message: string) => void>();
+  const plugin = new RyxConsentsPlugin(
+    {
+      consentsChanged: changes,
+      currentAnalyticsString: vi.fn(() => analytics(lastTc)),
+      appTrackingAuthorizationStatus: () =>
+        status ? Promise.resolve(status) : Promise.reject(new Error('no status')),
+    },
+    log,
+  );
+  let lastTc: string | null = null;
+  changes.subscribe((tc) => (lastTc = tc));
+  plugin.init();
+  const consent = () =>
+    plugin.apply(new PluginChain(PageImpression.create(1), [])).contexts[0]?.toSelfDescribing().data;
+  return { changes, consent, log };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const flags = (
+  necessary: boolean,
+  functional: boolean,
+  analytics: boolean,
+  social: boolean,
+  personal: boolean,
+) => ({
+  consentnecessary: necessary,
+  consentfunctional: functional,
+  consentanalytics: analytics,
+  consentsocial: social,
+  consentpersonalisation: personal,
+});
+
+describe('RyxConsentsPlugin', () => {
+  it('claims every consent before the first consent event', () => {
+    const { consent } = setUp(() => Promise.resolve(null));
+    expect(consent()).toEqual({
+      consentstring: '',
+      consentchoice: 'no',
+      ...flags(true, true, true, true, true),
+    });
+  });
+
+  it.each([
+    ['Partial|1|-|1|-', 'partial', flags(true, false, true, false, true)],
+    ['All|1|1|1|1|1', 'all', flags(true, true, true, true, true)],
+    ['Custom|-|-|-|-|-', 'no', flags(false, false, false, false, false)],
+    [null, 'no', flags(true, true, true, true, true)],
+  ])('reads the analytics string %s', async (analytics, choice, expected) => {
+    const { changes, consent } = setUp(() => Promise.resolve(analytics), 'notDetermined');
+    changes.next('TC-1');
+    await vi.waitFor(() => expect(consent()).toMatchObject({ consentstring: 'TC-1' }));
+    expect(consent()).toEqual({
+      consentstring: 'TC-1',
+      consentchoice: choice,
+      ...expected,
+      trackingauthorization: 'notdetermined',
+    });
+  });
+
+  it('handles the events one at a time, in order, even when an earlier answer comes later', async () => {
+    let release: (value: string) => void = () => {};
+    const slow = new Promise<string>((resolve) => (release = resolve));
+    const { changes, consent } = setUp((tc) => (tc === 'TC-1' ? slow : Promise.resolve('All|1|1|1|1|1')));
+    changes.next('TC-1');
+    changes.next('TC-2');
+    await flush();
+    expect(consent()).toMatchObject({ consentstring: '' });
+    release('Partial|1|-|1|-|1');
+    await flush();
+    expect(consent()).toMatchObject({ consentstring: 'TC-2', consentchoice: 'all' });
+  });
+
+  it('logs a failed analytics string and keeps following later events', async () => {
+    const { changes, consent, log } = setUp((tc) =>
+      tc === 'bad' ? Promise.reject(new Error('host gone')) : Promise.resolve('All'),
+    );
+    changes.next('bad');
+    changes.next('good');
+    await vi.waitFor(() => expect(consent()).toMatchObject({ consentstring: 'good', consentchoice: 'all' }));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('host gone'));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('no status'));
+  });
+});

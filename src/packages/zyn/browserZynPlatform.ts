@@ -1,0 +1,53 @@
+import { defer, distinctUntilChanged, fromEvent, map, merge, startWith, type Observable } from 'rxjs';
+import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
+import { developerLog } from '../../platform/log/developerLog';
+import { DebuggerPluginApi } from './DebuggerPluginApi';
+import type { DeviceInfo } from './DeviceInfo';
+import type { CollectorEndpoints } from './SnowplowConfig';
+import { SnowplowTracker } from './SnowplowTracker';
+import type { ZynPlatform } from './ZynPlatform';
+
+const ANDROID = /Android\s+([\d.]+)(?:;\s*([^;)]+))?/;
+
+/** Device facts from a user agent text: "Android 14; Pixel 7" gives release "14" and model "Pixel 7". */
+export function deviceFactsFromUserAgent(userAgent: string): { osRelease: string; model: string } {
+  const match = ANDROID.exec(userAgent);
+  // A WebView's agent names the build after the model ("Pixel 7 Build/UQ1A..."); a reduced one says "K".
+  const model = (match?.[2] ?? '').replace(/\s+Build\/.*$/, '').trim();
+  return { osRelease: match?.[1] ?? '', model: model === 'K' ? '' : model };
+}
+
+async function loadDeviceInfo(win: Window): Promise<DeviceInfo> {
+  const packageInfo = await PackageInfo.create();
+  const facts = deviceFactsFromUserAgent(win.navigator.userAgent);
+  return {
+    appName: packageInfo.appName,
+    version: packageInfo.version,
+    manufacturer: '',
+    model: facts.model,
+    osRelease: facts.osRelease,
+  };
+}
+
+function connectivity(win: Window): Observable<readonly string[]> {
+  const state = (): readonly string[] => (win.navigator.onLine ? ['other'] : ['none']);
+  return defer(() =>
+    merge(fromEvent(win, 'online'), fromEvent(win, 'offline')).pipe(map(state), startWith(state())),
+  ).pipe(distinctUntilChanged((a, b) => a.join() === b.join()));
+}
+
+/** The framework's surroundings in a browser or WebView page. */
+export function browserZynPlatform(endpoints: CollectorEndpoints, win: Window = window): ZynPlatform {
+  return {
+    loadDeviceInfo: () => loadDeviceInfo(win),
+    connectivity: connectivity(win),
+    windowSize: () => ({
+      width: win.innerWidth * win.devicePixelRatio,
+      height: win.innerHeight * win.devicePixelRatio,
+    }),
+    debuggerApi: new DebuggerPluginApi(),
+    endpoints,
+    createTracker: (settings) => SnowplowTracker.create(settings),
+    log: developerLog,
+  };
+}
