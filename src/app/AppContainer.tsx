@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { SettingsRepository } from '../data/settings/SettingsRepository';
+import { createMenuRepository } from './createMenuRepository';
 import type { AppConfig } from './AppConfig';
-import { AppInitError } from './AppInitError';
 import { AppLoading } from './AppLoading';
 import type { AppPlatform } from './AppPlatform';
+import { AppPlatformContext } from './AppPlatformContext';
 import { AppScope } from './AppScope';
-import { useRestart } from './RestartableSubtree';
 import { AppServicesProvider } from './services/AppServicesProvider';
 import { offeredServices } from './services/offeredServices';
+import { StartupErrorView } from './StartupErrorView';
 import { startupWait } from './startupWait';
 import { waitForScreenMetrics } from './waitForScreenMetrics';
 
@@ -25,7 +25,6 @@ interface AppContainerProps {
 /** Builds the run's services within 20 s, shows the placeholder meanwhile and the error screen on failure. */
 export function AppContainer({ config, platform, children }: AppContainerProps) {
   const [startup, setStartup] = useState<Startup>({ kind: 'waiting' });
-  const restart = useRestart();
 
   useEffect(() => {
     let current = true;
@@ -51,29 +50,27 @@ export function AppContainer({ config, platform, children }: AppContainerProps) 
     };
   }, [config, platform]);
 
-  const services = useMemo(
-    () => (startup.kind === 'ready' ? offeredServices(startup.scope, platform.clock) : null),
+  const menu = useMemo(
+    () => (startup.kind === 'ready' ? createMenuRepository(startup.scope, platform.clock) : null),
     [startup, platform.clock],
+  );
+  useEffect(() => () => menu?.dispose(), [menu]);
+
+  const services = useMemo(
+    () => (startup.kind === 'ready' && menu ? offeredServices(startup.scope, platform.clock, menu) : null),
+    [startup, platform.clock, menu],
   );
 
   switch (startup.kind) {
     case 'waiting':
       return <AppLoading embedded={false} />;
     case 'failed':
-      return (
-        <AppInitError
-          error={startup.error}
-          initLog={[...AppScope.initLog]}
-          onClearLocalData={async () =>
-            SettingsRepository.deleteSettingsBoxFromDisk(platform.boxes, await platform.openCredentials())
-          }
-          onRestart={() => {
-            platform.boxes.resetAdapters();
-            restart();
-          }}
-        />
-      );
+      return <StartupErrorView error={startup.error} platform={platform} />;
     case 'ready':
-      return <AppServicesProvider services={services!}>{children}</AppServicesProvider>;
+      return (
+        <AppPlatformContext value={platform}>
+          <AppServicesProvider services={services!}>{children}</AppServicesProvider>
+        </AppPlatformContext>
+      );
   }
 }

@@ -13,6 +13,7 @@ import type { SyncManager } from '../../data/sync/SyncManager';
 import type { AvailableTagsRepo } from '../../data/tags/AvailableTagsRepo';
 import type { ProgressTrackerRepo } from '../../data/tracker/ProgressTrackerRepo';
 import type { LiveProgressRepo } from '../../features/live/LiveProgressRepo';
+import type { MenuRepository } from '../../data/menu/MenuRepository';
 import type { Clock } from '../../lib/Clock';
 import type { RyxConsents } from '../../packages/ryx_consents/RyxConsents';
 import type { RYXLogin } from '../../packages/ryx_login/RYXLogin';
@@ -45,4 +46,5 @@ export interface AppServices {
   readonly notificationPermissionHelper: NotificationPermissionHelper;
   readonly liveProgressRepo: LiveProgressRepo;
   readonly availableTagsRepo: AvailableTagsRepo;
+  readonly menuRepository: MenuRepository;
 }

@@ -1,9 +1,10 @@
+import type { MenuRepository } from '../../data/menu/MenuRepository';
 import type { Clock } from '../../lib/Clock';
 import type { AppScope } from '../AppScope';
 import type { AppServices } from './AppServices';
 
 /** The services the container offers for a finished scope; the environment is always production. */
-export function offeredServices(scope: AppScope, clock: Clock): AppServices {
+export function offeredServices(scope: AppScope, clock: Clock, menuRepository: MenuRepository): AppServices {
   return {
     clock,
     appConfig: scope.config,
@@ -26,5 +27,6 @@ export function offeredServices(scope: AppScope, clock: Clock): AppServices {
     notificationPermissionHelper: scope.notificationPermissionHelper,
     liveProgressRepo: scope.liveProgressRepo,
     availableTagsRepo: scope.availableTagsRepo,
+    menuRepository,
   };
 }

@@ -1,0 +1,53 @@
+import type { TabSpec } from '../TabSpec';
+import { PendingTabScreen } from './PendingTabScreen';
+
+const ARTICLE_PLACEHOLDER = 'selecteer in de linker kolom een artikel om het hier te lezen';
+
+export const newsTabSpec: TabSpec = {
+  builder: () => <PendingTabScreen title="nieuws" />,
+  label: 'nieuws',
+  placeholderText: ARTICLE_PLACEHOLDER,
+  supportsDualPane: true,
+  selectedIcon: 'assets/vector/bottom/news-selected.svg',
+  unselectedIcon: 'assets/vector/bottom/news-unselected.svg',
+};
+
+export const favouritesTabSpec: TabSpec = {
+  builder: () => <PendingTabScreen title="mijn ovanta" />,
+  label: 'mijn ovanta',
+  placeholderText: ARTICLE_PLACEHOLDER,
+  supportsDualPane: true,
+  selectedIcon: 'assets/vector/bottom/favourites-selected.svg',
+  unselectedIcon: 'assets/vector/bottom/favourites-unselected.svg',
+};
+
+export const calendarTabSpec: TabSpec = {
+  builder: () => <PendingTabScreen title="wedstrijden" />,
+  label: 'wedstrijden',
+  placeholderText: 'selecteer in de linker kolom een wedstrijd om het hier te bekijken',
+  supportsDualPane: true,
+  selectedIcon: 'assets/vector/bottom/calendar-selected.svg',
+  unselectedIcon: 'assets/vector/bottom/calendar-unselected.svg',
+};
+
+export const programmesTabSpec: TabSpec = {
+  builder: () => <PendingTabScreen title="programma’s" />,
+  label: 'programma’s',
+  placeholderText: '',
+  supportsDualPane: false,
+  selectedIcon: 'assets/vector/bottom/programs-selected.svg',
+  unselectedIcon: 'assets/vector/bottom/programs-unselected.svg',
+};
+
+/** The four fixed tabs, in the order the menu repository warms their icons. */
+export const topLevelTabs: readonly TabSpec[] = [
+  newsTabSpec,
+  favouritesTabSpec,
+  calendarTabSpec,
+  programmesTabSpec,
+];
+
+export const topLevelTabIcons = topLevelTabs.map(({ selectedIcon, unselectedIcon }) => ({
+  selectedIcon,
+  unselectedIcon,
+}));
