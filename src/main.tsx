@@ -14,7 +14,7 @@ async function start(root: HTMLElement) {
   const [urls] = await Promise.all([loadRuntimeConfig(window.location.origin), transport]);
   createRoot(root).render(
     <StrictMode>
-      <App config={AppConfig.releaseProd} platform={createBrowserPlatform(urls)} home={null} />
+      <App config={AppConfig.releaseProd} platform={createBrowserPlatform(urls)} />
     </StrictMode>,
   );
 }

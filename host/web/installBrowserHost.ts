@@ -3,6 +3,7 @@ import { WebCryptoCredentialStore } from '../../src/platform/storage/WebCryptoCr
 import { HostKnobs } from './HostKnobs';
 import { HostRegistry } from './HostRegistry';
 import { analyticsDebuggerPlugin } from './plugins/AnalyticsDebuggerPlugin';
+import { appSettingsPlugin } from './plugins/AppSettingsPlugin';
 import { cimPlugin } from './plugins/CimPlugin';
 import { deeplinkPlugin } from './plugins/DeeplinkPlugin';
 import { consentsPlugin } from './plugins/ConsentsPlugin';
@@ -29,5 +30,6 @@ export function installBrowserHost(win: Window = window): HostRegistry {
       }),
     )
     .install(cimPlugin())
+    .install(appSettingsPlugin(new URL('/ads/vast', win.location.origin).href))
     .install(deeplinkPlugin(win));
 }

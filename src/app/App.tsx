@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { TabbedRouting } from '../features/navigation/TabbedRouting';
 import type { AppConfig } from './AppConfig';
 import { AppContainer } from './AppContainer';
+import { Application } from './Application';
 import type { AppPlatform } from './AppPlatform';
 import { RestartableSubtree } from './RestartableSubtree';
 import { OvantaAppTheme } from './theme/OvantaAppTheme';
@@ -8,16 +10,24 @@ import { OvantaAppTheme } from './theme/OvantaAppTheme';
 interface AppProps {
   readonly config: AppConfig;
   readonly platform: AppPlatform;
-  readonly home: ReactNode;
+  /** Replaces the application below the services (tests). */
+  readonly home?: ReactNode;
 }
 
-/** The root: a restartable subtree around the container that builds and offers the run's services. */
+/**
+ * The root: a restartable subtree around the container that builds and offers the run's services, the theme
+ * and the tabbed routing around the application.
+ */
 export function App({ config, platform, home }: AppProps) {
   return (
     <RestartableSubtree>
       <AppContainer config={config} platform={platform}>
         <OvantaAppTheme>
-          <div data-testid="app-root">{home}</div>
+          <TabbedRouting>
+            <div data-testid="app-root" style={{ height: '100%' }}>
+              {home ?? <Application />}
+            </div>
+          </TabbedRouting>
         </OvantaAppTheme>
       </AppContainer>
     </RestartableSubtree>

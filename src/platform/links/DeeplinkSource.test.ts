@@ -14,7 +14,10 @@ function browserHost(): Pick<Window, '__ovantaSendLink'> {
 
 describe('DeeplinkSource.initialLink', () => {
   it.each([
-    ['?link=ovanta%3A%2F%2Farticle%3Furl%3D%252Fnl%252Fvoetbal%252F', 'ovanta://article?url=%2Fnl%2Fvoetbal%2F'],
+    [
+      '?link=ovanta%3A%2F%2Farticle%3Furl%3D%252Fnl%252Fvoetbal%252F',
+      'ovanta://article?url=%2Fnl%2Fvoetbal%2F',
+    ],
     ['?host=%7B%7D&link=https%3A%2F%2Fwww.ovanta.test%2Fnl%2F', 'https://www.ovanta.test/nl/'],
     ['?link=', null],
     ['', null],

@@ -15,7 +15,9 @@ export const LAUNCH_LINK_PARAMETER = 'link';
 export class DeeplinkSource {
   constructor(
     private readonly search: string,
-    private readonly channel: Pick<EventChannel, 'receiveBroadcastStream'> = new EventChannel(DEEPLINK_CHANNEL),
+    private readonly channel: Pick<EventChannel, 'receiveBroadcastStream'> = new EventChannel(
+      DEEPLINK_CHANNEL,
+    ),
   ) {}
 
   static fromPage(win: Pick<Window, 'location'> = window): DeeplinkSource {

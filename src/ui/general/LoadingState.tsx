@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { textStyleCss } from '../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
 import styles from './LoadingState.module.css';
+import { CircularProgress } from './CircularProgress';
 
 interface LoadingStateProps {
   readonly message: string;
@@ -32,7 +33,7 @@ export function LoadingState({
       </div>
       <div className={styles.message}>
         <div className={styles.column} role="status">
-          {!isNested && <div className={styles.spinner} aria-hidden="true" data-testid="loading-spinner" />}
+          {!isNested && <CircularProgress className={styles.spinner} />}
           <span aria-hidden="true" style={textStyleCss(theme.titleM)}>
             even geduld...
           </span>

@@ -44,8 +44,10 @@ export function PersistentTabButton({ tab, index, tabCount, selected, onTap }: P
       <span className={styles.iconArea}>
         <PersistentTabIcon key={tab.label} selected={selected} tab={tab} />
         {label !== '' && (
-          <span key={entrance} className={`${styles.pill} ${styles.pillEntering}`}>
-            <TabLiveIndicator label={label} />
+          <span className={styles.pill}>
+            <span key={entrance} className={styles.pillEntering}>
+              <TabLiveIndicator label={label} />
+            </span>
           </span>
         )}
       </span>

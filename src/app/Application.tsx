@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { DeeplinkNavigator } from '../features/deeplinks/DeeplinkNavigator';
+import type { DeeplinkScreens } from '../features/deeplinks/DeeplinkScreens';
+import { LaunchScreen } from '../features/launch/LaunchScreen';
+import { materialPageRoute } from '../features/navigation/AppRoute';
+import { mainRouteObserver } from '../features/navigation/mainRouteObserver';
+import { Navigator } from '../features/navigation/Navigator';
+import { NavigatorState } from '../features/navigation/NavigatorState';
+import { RootNavigatorContext } from '../features/navigation/RootNavigatorContext';
+import { PendingTabScreen } from '../features/navigation/tabs/PendingTabScreen';
+import { installBrowserHistoryBack } from '../platform/back/browserHistoryBack';
+import { SystemBack } from '../platform/back/SystemBack';
+import { SystemBackContext } from '../platform/back/SystemBackContext';
+
+// The content page and favourites screens are not part of this build yet: links open their frames.
+const pendingScreens: DeeplinkScreens = {
+  pageScreen: () => <PendingTabScreen title="" />,
+  favouritesScreen: () => <PendingTabScreen title="mijn ovanta" />,
+};
+
+/**
+ * The application: the root navigator with the launch screen as its first page. Pages pushed here (settings,
+ * search) lie over the bottom tabs; the browser's back button is the system back gesture.
+ */
+export function Application() {
+  const [root] = useState(
+    () => new NavigatorState([materialPageRoute(() => <LaunchScreen />, { name: '/' })], [mainRouteObserver]),
+  );
+  const [back] = useState(() => new SystemBack());
+  const [rootKey] = useState(() => ({ current: root }));
+
+  useEffect(() => installBrowserHistoryBack(back), [back]);
+  // Registered after the tabs' own handler, so a page over the tabs closes first.
+  useEffect(() => back.addHandler(() => root.pop()), [back, root]);
+
+  return (
+    <SystemBackContext value={back}>
+      <RootNavigatorContext value={root}>
+        <DeeplinkNavigator rootNavigator={rootKey} screens={pendingScreens}>
+          <Navigator state={root} />
+        </DeeplinkNavigator>
+      </RootNavigatorContext>
+    </SystemBackContext>
+  );
+}

@@ -1,0 +1,121 @@
+import { act, screen } from '@testing-library/react';
+import { createRef, type RefObject } from 'react';
+import { Subject } from 'rxjs';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { Analytics } from '../../data/analytics/Analytics';
+import type { SportTag } from '../../data/bff/model/page/sportTags';
+import type { AvailableTagsRepo } from '../../data/tags/AvailableTagsRepo';
+import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
+import { materialPageRoute } from '../navigation/AppRoute';
+import { FullRouteObserver } from '../navigation/FullRouteObserver';
+import { NavigatorState } from '../navigation/NavigatorState';
+import { TabbedRouting, useTabbedRoutingController } from '../navigation/TabbedRouting';
+import type { TabbedRoutingController } from '../navigation/TabbedRoutingController';
+import type { TabSpec } from '../navigation/TabSpec';
+import { DeeplinkNavigator } from './DeeplinkNavigator';
+import { deeplinkUriOf } from './deeplinkUriOf';
+
+const news: TabSpec = {
+  builder: () => null,
+  selectedIcon: '',
+  unselectedIcon: '',
+  label: 'nieuws',
+  supportsDualPane: false,
+  placeholderText: '',
+};
+
+const stack = (state: NavigatorState) =>
+  state.routes.map((route) => deeplinkUriOf(route.settings) ?? route.settings.name ?? String(route.build()));
+
+function start(
+  search: string,
+  availableTags: () => Promise<readonly SportTag[]> = () => Promise.resolve([]),
+) {
+  const later = new Subject<unknown>();
+  const source = new DeeplinkSource(search, { receiveBroadcastStream: () => later });
+  const root = new NavigatorState([materialPageRoute(() => null, { name: 'tabs' })]);
+  const rootNavigator: RefObject<NavigatorState | null> = createRef();
+  rootNavigator.current = root;
+  let controller: TabbedRoutingController | null = null;
+  function Home() {
+    controller = useTabbedRoutingController();
+    return <p>tabs</p>;
+  }
+  const trackPushOpen = vi.fn();
+  const view = renderWithProviders(
+    <TabbedRouting>
+      <DeeplinkNavigator
+        rootNavigator={rootNavigator}
+        source={source}
+        screens={{ pageScreen: (url) => `page ${url}`, favouritesScreen: () => 'favourites' }}
+      >
+        <Home />
+      </DeeplinkNavigator>
+    </TabbedRouting>,
+    {
+      services: {
+        analytics: { trackPushOpen } as unknown as Analytics,
+        availableTagsRepo: { availableTags } as unknown as AvailableTagsRepo,
+      },
+    },
+  );
+  return { later, root, view, trackPushOpen, controller: () => controller };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('DeeplinkNavigator', () => {
+  it('shows its child and opens the launch link, then the later links', async () => {
+    const { later, root, trackPushOpen } = start(
+      '?link=' + encodeURIComponent('ovanta://article?url=/nl/a/&job=42'),
+    );
+    expect(screen.getByText('tabs')).toBeInTheDocument();
+    await vi.waitFor(() => expect(stack(root)).toEqual(['tabs', '/nl/a/']));
+    expect(trackPushOpen).toHaveBeenCalledExactlyOnceWith('/nl/a/', null, '42', null);
+    act(() => later.next('ovanta://article?url=/nl/b/'));
+    await vi.waitFor(() => expect(stack(root)).toEqual(['tabs', '/nl/b/']));
+  });
+
+  it('opens links one at a time in arrival order, a slow one included', async () => {
+    let answerTags!: (tags: readonly SportTag[]) => void;
+    const { later, root } = start('', () => new Promise((resolve) => (answerTags = resolve)));
+    await act(async () => {});
+    act(() => {
+      later.next('ovanta://my-ovanta?favouriteTeams=1');
+      later.next('ovanta://article?url=/nl/a/');
+    });
+    await act(async () => {});
+    expect(stack(root)).toEqual(['tabs']);
+    await act(async () => answerTags([]));
+    await vi.waitFor(() => expect(stack(root)).toEqual(['tabs', 'favourites', '/nl/a/']));
+  });
+
+  it('opens pages on the current tab of the tabs above it', async () => {
+    const { later, root, controller } = start('');
+    const tab = new NavigatorState([materialPageRoute(() => null, { name: '/' })]);
+    tab.attachView();
+    controller()?.register(news, {
+      navigator: tab,
+      observer: new FullRouteObserver(),
+      detailNavigator: null,
+      detailObserver: null,
+    });
+    controller()?.currentTab.add(news);
+    await act(async () => {});
+    act(() => later.next('ovanta://article?url=/nl/a/'));
+    await vi.waitFor(() => expect(stack(tab)).toEqual(['/', '/nl/a/']));
+    expect(stack(root)).toEqual(['tabs']);
+  });
+
+  it('stops listening when it leaves', async () => {
+    const { later, root, view } = start('');
+    await act(async () => {});
+    expect(later.observed).toBe(true);
+    view.unmount();
+    expect(later.observed).toBe(false);
+    later.next('ovanta://article?url=/nl/a/');
+    expect(stack(root)).toEqual(['tabs']);
+  });
+});

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { catchError, concatMap, EMPTY, from, startWith, type Subscription } from 'rxjs';
+import { serviceHook } from '../../app/services/serviceHook';
+import { developerLog } from '../../platform/log/developerLog';
+import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
+import type { NavigatorState } from '../navigation/NavigatorState';
+import { useMaybeTabbedRoutingController } from '../navigation/TabbedRouting';
+import type { DeeplinkScreens } from './DeeplinkScreens';
+import { onLink, type DeeplinkPlace } from './onLink';
+
+const useAnalytics = serviceHook('analytics');
+const useAvailableTagsRepo = serviceHook('availableTagsRepo');
+
+interface DeeplinkNavigatorProps {
+  readonly children: ReactNode;
+  readonly rootNavigator: RefObject<NavigatorState | null>;
+  readonly screens: DeeplinkScreens;
+  /** The page's own links unless given. */
+  readonly source?: DeeplinkSource;
+}
+
+/**
+ * Opens the links that open the app: the launch link first, then each later link, one at a time in arrival
+ * order. Pages open on the current tab, or on the root navigator when something lies over the tabs.
+ */
+export function DeeplinkNavigator({ children, rootNavigator, screens, source }: DeeplinkNavigatorProps) {
+  const controller = useMaybeTabbedRoutingController();
+  const analytics = useAnalytics();
+  const availableTags = useAvailableTagsRepo();
+  const [links] = useState(() => source ?? DeeplinkSource.fromPage());
+  const latest = useRef({ controller, analytics, availableTags, screens, rootNavigator });
+  useEffect(() => {
+    latest.current = { controller, analytics, availableTags, screens, rootNavigator };
+  });
+
+  useEffect(() => {
+    const abort = new AbortController();
+    let deeplinksSubscription: Subscription | null = null;
+    void links.initialLink().then((initial) => {
+      if (abort.signal.aborted) return;
+      const later = links.links();
+      const all = initial === null ? later : later.pipe(startWith(initial));
+      // The tabs' controller is the one above the navigator when it starts listening.
+      const { controller: found } = latest.current;
+      const place = (): DeeplinkPlace => ({
+        ...latest.current,
+        controller: found,
+        rootNavigator: () => latest.current.rootNavigator.current,
+        signal: abort.signal,
+      });
+      deeplinksSubscription = all
+        .pipe(
+          concatMap((link) =>
+            from(onLink(link, place())).pipe(
+              catchError((error: unknown) => {
+                developerLog(`Deeplink failed: ${error instanceof Error ? error.message : String(error)}`);
+                return EMPTY;
+              }),
+            ),
+          ),
+        )
+        .subscribe();
+    });
+    return () => {
+      abort.abort();
+      deeplinksSubscription?.unsubscribe();
+    };
+  }, [links]);
+
+  return children;
+}
