@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer } from '../server/startServer';
 
-interface StandIn {
+export interface StandIn {
   /** Address of the local server, ending in "/". */
   url: string;
   /** Sends a control request to the stand-in backend (clock, faults, logs). */
