@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { PageContext } from '../bff/model/page/pageContext';
 import { GoogleAdManagerAd } from './GoogleAdManagerAd';
 
-const channel = (answer: unknown) => ({ invokeMethod: vi.fn(() => Promise.resolve(answer)) });
+const channel = (answer: unknown) => ({
+  invokeMethod: vi.fn((_method: string, _args?: unknown) => Promise.resolve(answer)),
+});
 
 describe('GoogleAdManagerAd', () => {
   it('asks the host for the tag with all six keys, in order, absent ones as null', async () => {
@@ -15,9 +17,9 @@ describe('GoogleAdManagerAd', () => {
       settings: { networkCodes: ['11111111111', '22222222222'], mrssId: '7654321' },
     });
     await expect(ad.build(host)).resolves.toBe('https://ads.test/tag');
-    const [method, args] = host.invokeMethod.mock.calls[0] as unknown as [string, object];
+    const [method, args] = host.invokeMethod.mock.calls[0] ?? [];
     expect(method).toBe('buildGoogleAdManagerAd');
-    expect(Object.entries(args)).toEqual([
+    expect(Object.entries(Object(args))).toEqual([
       ['adUnitId', '/11111111111,22222222222/ovanta/home'],
       ['size', '360x640'],
       ['consent', null],

@@ -1,5 +1,4 @@
 import type { PageContext } from '../bff/model/page/pageContext';
-import type { MethodChannel } from '../../platform/channels/MethodChannel';
 import { appSettingsChannel } from '../../platform/appsettings/AppSettingsChannel';
 import { adUnitPrefix, defaultAdServerSettings, type AdServerSettings } from './AdServerSettings';
 
@@ -14,7 +13,9 @@ export interface GoogleAdManagerAdFields {
   readonly mrssId?: string | null;
 }
 
-type AdChannel = Pick<MethodChannel, 'invokeMethod'>;
+interface AdChannel {
+  invokeMethod(method: string, args?: unknown): Promise<unknown>;
+}
 
 /** One ad request; the host application turns it into the ad tag, the address the player fetches the ad from. */
 export class GoogleAdManagerAd {

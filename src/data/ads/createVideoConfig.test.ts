@@ -12,7 +12,6 @@ import {
 } from '../../packages/ryx_login/loginRecords';
 import { BrowserHostTransport } from '../../platform/channels/BrowserHostTransport';
 import { setChannelTransport } from '../../platform/channels/ChannelTransport';
-import { PlatformException } from '../../platform/channels/PlatformException';
 import type { ArticleVideoType } from '../bff/model/page/pageEnums';
 import { PageContext, ZynData } from '../bff/model/page/pageContext';
 import { createVideoConfig, type VideoConfigOptions } from './createVideoConfig';
@@ -175,7 +174,7 @@ describe('createVideoConfig', () => {
 
   it('plays without an ad when the ad tag fails, and without a token when the login call fails', async () => {
     failAdTag();
-    const { config, log } = setUp(() => Promise.reject(new PlatformException('channel-error', 'no host')));
+    const { config, log } = setUp(() => Promise.reject(new Error('no host')));
     const video = await config();
     expect(video.ad).toBeNull();
     expect(video.videoIdentityToken).toBeNull();

@@ -1,0 +1,10 @@
+import { createContext } from 'react';
+import type { ZynListData } from './ZynListData';
+
+/** The list (section) that the elements below belong to. */
+export interface ZynSectionScope {
+  readonly listData: ZynListData;
+  readonly noImpressions: boolean;
+}
+
+export const ZynSectionContext = createContext<ZynSectionScope | null>(null);
