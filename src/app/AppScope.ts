@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { Analytics } from '../data/analytics/Analytics';
 import { ovantaSnowplowConfig } from '../data/analytics/ovantaSnowplowConfig';
 import { PersistentPagePlugin } from '../data/analytics/plugins/PersistentPagePlugin';
@@ -14,6 +15,7 @@ import { DefaultAppCacheManager } from '../data/cache/DefaultAppCacheManager';
 import { FeatureConfig } from '../data/config/FeatureConfig';
 import { NotificationPermissionHelper } from '../data/config/NotificationPermissionHelper';
 import { failureKind } from '../data/login/failureKind';
+import { clearCachesOnLogout } from '../data/login/clearCachesOnLogout';
 import { RyxLoginRelay } from '../data/login/RyxLoginRelay';
 import { PlaylistRepository } from '../data/podcasts/PlaylistRepository';
 import { PushGateway } from '../data/push/PushGateway';
@@ -67,11 +69,13 @@ export class AppScope {
     readonly notificationPermissionHelper: NotificationPermissionHelper,
     readonly liveProgressRepo: LiveProgressRepo,
     readonly availableTagsRepo: AvailableTagsRepo,
+    private readonly cachesFollowLogout: Subscription,
   ) {}
 
   /** Stops what the scope's services follow and run, when a restart replaces the scope. */
   dispose(): void {
     this.settings.dispose();
+    this.cachesFollowLogout.unsubscribe();
   }
 
   /** Builds the services in their fixed order; fails with the error of the first awaited step that fails. */
@@ -153,6 +157,7 @@ export class AppScope {
     log('votingService instantiated');
 
     const loginRelay = new RyxLoginRelay(RYXLogin);
+    const cachesFollowLogout = clearCachesOnLogout(loginRelay, bff);
     if (!settings.isFirstRun) {
       const failed = (step: string) => (error: unknown) =>
         developerLog(`[AppScope] ${step} failed: ${failureKind(error)}`);
@@ -229,6 +234,7 @@ export class AppScope {
       notificationPermissionHelper,
       liveProgressRepo,
       availableTagsRepo,
+      cachesFollowLogout,
     );
   }
 }
