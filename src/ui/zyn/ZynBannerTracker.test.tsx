@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderZynPage, TapTile } from './renderZynPage';
-import { ZynBannerData } from './ZynBannerData';
+import { ZynBannerData } from '../../data/bff/model/page/zynTracking';
 import { ZynBannerTracker } from './ZynBannerTracker';
 import { ZynParentListWidget } from './ZynParentListWidget';
 

@@ -1,5 +1,5 @@
 import { useContext, useState, type ReactNode } from 'react';
-import type { ZynBannerData } from './ZynBannerData';
+import type { ZynBannerData } from '../../data/bff/model/page/zynTracking';
 import { ZynParentListContext } from './ZynParentListContext';
 import { ZynTrackableItem } from './ZynTrackableItem';
 import { zynBannerContext, zynBannerTargetContext } from './zynTrackingContexts';

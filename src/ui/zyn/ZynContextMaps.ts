@@ -1,5 +1,4 @@
-import type { ZynBannerData } from './ZynBannerData';
-import type { ZynListData } from './ZynListData';
+import type { ZynBannerData, ZynListData } from '../../data/bff/model/page/zynTracking';
 import {
   zynBannerContext,
   zynListContext,

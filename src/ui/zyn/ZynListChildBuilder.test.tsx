@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderZynPage, TapTile } from './renderZynPage';
 import { ZynElementData } from './ZynElementData';
 import { ZynListChildBuilder } from './ZynListChildBuilder';
-import { ZynListData } from './ZynListData';
+import { ZynListData } from '../../data/bff/model/page/zynTracking';
 import { ZynParentListWidget } from './ZynParentListWidget';
 import { ZynSectionTracker } from './ZynSectionTracker';
 

@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderZynPage, TapTile } from './renderZynPage';
-import { ZynBannerData } from './ZynBannerData';
+import { ZynBannerData, ZynListData } from '../../data/bff/model/page/zynTracking';
 import { ZynBannerTracker } from './ZynBannerTracker';
 import { ZynElementData } from './ZynElementData';
 import { ZynListChildBuilder } from './ZynListChildBuilder';
-import { ZynListData } from './ZynListData';
 import { ZynParentListBuilder } from './ZynParentListBuilder';
 import { ZynSectionTracker } from './ZynSectionTracker';
 

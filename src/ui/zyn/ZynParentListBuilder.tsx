@@ -1,8 +1,7 @@
 import { isValidElement, useMemo, type ReactNode } from 'react';
 import { ZynBannerTracker, type ZynBannerTrackerProps } from './ZynBannerTracker';
-import type { ZynBannerData } from './ZynBannerData';
+import type { ZynBannerData, ZynListData } from '../../data/bff/model/page/zynTracking';
 import { ZynContextMaps } from './ZynContextMaps';
-import type { ZynListData } from './ZynListData';
 import { ZynParentListFrame } from './ZynParentListFrame';
 import { ZynSectionTracker, type ZynSectionTrackerProps } from './ZynSectionTracker';
 

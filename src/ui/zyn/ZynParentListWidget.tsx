@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { ZynBannerData } from './ZynBannerData';
+import type { ZynBannerData, ZynListData } from '../../data/bff/model/page/zynTracking';
 import { ZynContextMaps } from './ZynContextMaps';
-import type { ZynListData } from './ZynListData';
 import { ZynParentListFrame } from './ZynParentListFrame';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { ZynListData } from './ZynListData';
+import type { ZynListData } from '../../data/bff/model/page/zynTracking';
 
 /** The list (section) that the elements below belong to. */
 export interface ZynSectionScope {

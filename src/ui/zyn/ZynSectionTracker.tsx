@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import type { ZynListData } from './ZynListData';
+import type { ZynListData } from '../../data/bff/model/page/zynTracking';
 import { ZynSectionContext } from './ZynSectionContext';
 
 export interface ZynSectionTrackerProps {

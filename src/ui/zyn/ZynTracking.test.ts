@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fixedClock } from '../../lib/Clock';
 import type { Schema } from '../../packages/zyn/Schema';
-import { ZynBannerData } from './ZynBannerData';
+import { ZynBannerData, ZynListData } from '../../data/bff/model/page/zynTracking';
 import { ZynElementData } from './ZynElementData';
-import { ZynListData } from './ZynListData';
 import { ZynTracking } from './ZynTracking';
 import {
   zynBannerContext,

@@ -1,7 +1,6 @@
 import { Banner, List, ListElement, Target } from '../../packages/zyn/schemas/zynContexts';
-import type { ZynBannerData } from './ZynBannerData';
+import type { ZynBannerData, ZynListData } from '../../data/bff/model/page/zynTracking';
 import type { ZynElementData } from './ZynElementData';
-import type { ZynListData } from './ZynListData';
 
 export type ListContext = ReturnType<(typeof List)['create']>;
 export type ListElementContext = ReturnType<(typeof ListElement)['create']>;
