@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { decodeFrameMessage } from './decodeFrameMessage';
+import { NO_OUTSIDE_CONTENT, type FramePolicy } from './frameContentPolicy';
+import { frameNonce } from './frameNonce';
 import { frameOrigin, frameSandbox } from './frameSandbox';
 import type { NavigationDelegate } from './NavigationDelegate';
 import { withFrameReporter } from './withFrameReporter';
@@ -10,6 +12,8 @@ export interface BaseWebViewProps {
   /** A document shown in the view; it wins over `url`. */
   readonly html?: string;
   readonly navigationDelegate?: NavigationDelegate;
+  /** What a document given as HTML may load from outside; nothing when not given. */
+  readonly framePolicy?: FramePolicy;
   readonly title?: string;
 }
 
@@ -25,9 +29,20 @@ const isWebUrl = (text: string) => /^https?:\/\//i.test(text);
  * A web view as a sandboxed frame. Scripts run, but in their own opaque origin. Links inside a document given
  * as HTML are reported to the app: the owner's delegate decides, and an allowed web link loads in the view.
  * Messages are only taken from this frame's own window, from the origin it must have and in the expected form.
+ * A document given as HTML carries a content security policy: only the scripts and frames its policy names.
  */
-export function BaseWebView({ url, html, navigationDelegate, title, style, onHeight }: FrameProps) {
+export function BaseWebView({
+  url,
+  html,
+  navigationDelegate,
+  framePolicy = NO_OUTSIDE_CONTENT,
+  title,
+  style,
+  onHeight,
+}: FrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // One nonce per view: a new one would change the document and reload the frame.
+  const [nonce] = useState(frameNonce);
   const [navigatedTo, setNavigatedTo] = useState<string | undefined>(undefined);
   const shownUrl = navigatedTo ?? url;
   const shownHtml = navigatedTo === undefined ? html : undefined;
@@ -58,7 +73,9 @@ export function BaseWebView({ url, html, navigationDelegate, title, style, onHei
   }, []);
 
   const srcDoc =
-    shownHtml === undefined ? undefined : withFrameReporter(shownHtml, appOrigin, onHeight !== undefined);
+    shownHtml === undefined
+      ? undefined
+      : withFrameReporter(shownHtml, appOrigin, onHeight !== undefined, { policy: framePolicy, nonce });
   return (
     <iframe
       ref={frame}

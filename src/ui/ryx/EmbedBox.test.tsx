@@ -28,6 +28,7 @@ describe('embedOrigin', () => {
     ],
     ['no script and no iframe', '<blockquote>post</blockquote>', null],
     ['a relative source (no host)', '<script src="e.js"></script>', null],
+    ['a source that is not a web address', '<script src="javascript://embed.test/x"></script>', null],
   ])('%s', (_name, html, origin) => {
     expect(embedOrigin(html)).toBe(origin);
   });
@@ -75,10 +76,27 @@ describe('EmbedBox', () => {
     expect(doc).toContain('<base href="https://embed.test/">');
   });
 
-  it('shows the snippet in a sandboxed frame', () => {
-    const { container } = render(<EmbedBox html="<p>post</p>" openLinksExternally={false} />);
+  it('shows the snippet in a sandboxed frame under a policy that grants the snippet origin nothing', () => {
+    const { container } = render(
+      <EmbedBox
+        html={'<script src="https://embed.test/e.js"></script><p>post</p>'}
+        openLinksExternally={false}
+        policy={{ scriptHosts: ['https://provider.test'], frameHosts: [] }}
+      />,
+    );
     const frame = container.querySelector('iframe')!;
-    expect(frame.getAttribute('srcdoc')).toContain('<p>post</p>');
+    const doc = new DOMParser().parseFromString(frame.getAttribute('srcdoc')!, 'text/html');
+    const policy = doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content');
+    expect(policy).toMatch(/script-src 'nonce-[^']+' https:\/\/provider\.test;/);
+    expect(policy).not.toContain('embed.test');
+    expect(doc.body.textContent).toContain('post');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+
+  it('keeps one document across renders, so the frame does not reload', () => {
+    const { container, rerender } = render(<EmbedBox html="<p>post</p>" openLinksExternally />);
+    const first = container.querySelector('iframe')!.getAttribute('srcdoc');
+    rerender(<EmbedBox html="<p>post</p>" openLinksExternally />);
+    expect(container.querySelector('iframe')!.getAttribute('srcdoc')).toBe(first);
   });
 });

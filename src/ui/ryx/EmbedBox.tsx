@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { openExternal } from '../../platform/links/openExternal';
 import { embedDocument } from './embedDocument';
+import { embedPolicies } from './embedHosts';
 import { embedOrigin, schemeAndHost } from './embedOrigin';
+import type { FramePolicy } from './frameContentPolicy';
 import type { NavigationDecision } from './NavigationDelegate';
 import { ShrinkWrapWebView } from './ShrinkWrapWebView';
 import { useAvailableWidth } from './useAvailableWidth';
@@ -13,6 +15,8 @@ interface EmbedBoxProps {
   readonly height?: number | null;
   /** Every link leaves the app; otherwise links to the embed's own origin stay inside the view. */
   readonly openLinksExternally: boolean;
+  /** What the embed may load; a newsroom embed's when not given. */
+  readonly policy?: FramePolicy;
 }
 
 /** Where a link inside an embed goes: inside the view, or out of the app through the checked opener. */
@@ -36,8 +40,16 @@ export function embedInitialHeight(width: number, height: number | null | undefi
   return height == null ? (width * 9) / 16 : Math.max(0, height);
 }
 
-/** A snippet of embed code in a sandboxed web view that grows to the height of the rendered post. */
-export function EmbedBox({ html, height, openLinksExternally }: EmbedBoxProps) {
+/**
+ * A snippet of embed code in a sandboxed web view that grows to the height of the rendered post. The origin
+ * read from the snippet grants nothing: it only decides which links stay inside the view.
+ */
+export function EmbedBox({
+  html,
+  height,
+  openLinksExternally,
+  policy = embedPolicies.generic,
+}: EmbedBoxProps) {
   const [ref, width] = useAvailableWidth<HTMLDivElement>();
   const origin = useMemo(() => embedOrigin(html), [html]);
   const document = useMemo(() => embedDocument(html, origin), [html, origin]);
@@ -53,6 +65,7 @@ export function EmbedBox({ html, height, openLinksExternally }: EmbedBoxProps) {
         html={document}
         initialHeight={embedInitialHeight(width, height)}
         navigationDelegate={delegate}
+        framePolicy={policy}
       />
     </div>
   );

@@ -2,13 +2,22 @@ import { argbToCss } from '../../app/theme/argbToCss';
 import type { InstagramData } from '../../data/bff/model/page/components/content/embeds';
 import { doubleText } from './doubleText';
 import { EmbedBox } from './EmbedBox';
-import { embedHosts, POST_ID } from './embedHosts';
+import { embedHosts, embedPolicies } from './embedHosts';
+import { escapeHtmlAttribute } from './escapeHtmlAttribute';
+import { isEmbedId } from './isEmbedId';
 import { ryxColours } from './ryxColours';
 import { useAvailableWidth } from './useAvailableWidth';
 
-/** The network's embed markup of one post; the id must already be a plain post id. */
+function permalinkOf(instagramId: string): string {
+  const url = new URL(`/p/${encodeURIComponent(instagramId)}/`, embedHosts.instagram);
+  url.searchParams.set('utm_source', 'ig_embed');
+  url.searchParams.set('utm_campaign', 'loading');
+  return escapeHtmlAttribute(url.href);
+}
+
+/** The network's embed markup of one post; the box shows it only for an id that passes `isEmbedId`. */
 export function instagramEmbedHtml(instagramId: string, width: number): string {
-  const permalink = `${embedHosts.instagram}/p/${instagramId}/?utm_source=ig_embed&amp;utm_campaign=loading`;
+  const permalink = permalinkOf(instagramId);
   const style =
     'background:#FFF; border:0; border-radius:3px; box-shadow:0 0 1px 0 rgba(0,0,0,0.5),0 1px 10px 0 rgba(0,0,0,0.15); ' +
     `margin: 1px; max-width:${doubleText(width)}px; min-width:326px; padding:0; width:99.375%; ` +
@@ -32,13 +41,14 @@ export function instagramEmbedHtml(instagramId: string, width: number): string {
 /** An Instagram post, in a white box that starts at 1.75 times its width. */
 export function InstagramBox({ data }: { readonly data: InstagramData }) {
   const [ref, width] = useAvailableWidth<HTMLDivElement>();
-  if (!POST_ID.test(data.instagramId)) return null;
+  if (!isEmbedId(data.instagramId)) return null;
   return (
     <div ref={ref} style={{ background: argbToCss(ryxColours.embedBackground) }}>
       <EmbedBox
         html={instagramEmbedHtml(data.instagramId, width)}
         height={width * 1.75}
         openLinksExternally
+        policy={embedPolicies.instagram}
       />
     </div>
   );

@@ -1,19 +1,23 @@
 import { argbToCss } from '../../app/theme/argbToCss';
 import type { QualifioUrl } from '../../data/bff/model/page/smallRecords';
-import { externalUrl } from '../../platform/links/openExternal';
+import { embedHosts } from './embedHosts';
 import { ryxColours } from './ryxColours';
 import { ShrinkWrapWebView } from './ShrinkWrapWebView';
 
-function campaignAddress(url: QualifioUrl): string | null {
+/** The campaign page to load: only an https page of the configured campaign host; else null. */
+export function campaignAddress(url: QualifioUrl, host: string = embedHosts.campaign): string | null {
   try {
-    const parsed = externalUrl(url.uri);
-    return parsed !== null && parsed.protocol.startsWith('http') ? parsed.href : null;
+    const page = new URL(url.uri);
+    return page.protocol === 'https:' && page.origin === new URL(host).origin ? page.href : null;
   } catch {
     return null;
   }
 }
 
-/** An interactive campaign form: its web page in a white box, 500 high until it reports its height. */
+/**
+ * An interactive campaign form: its web page in a white box, 500 high until it reports its height. The
+ * frame may not navigate the app; pages it opens in a new window leave the app.
+ */
 export function QualifioBox({ url }: { readonly url: QualifioUrl }) {
   const address = campaignAddress(url);
   if (address === null) return null;

@@ -16,11 +16,24 @@ describe('TextHtml', () => {
     expect(onLinkTap).toHaveBeenCalledWith('/nl/voetbal');
   });
 
-  it('opens a link outside the app when the owner takes no taps', async () => {
+  it.each([
+    ['a web page, without an owner', 'https://x.test/a', false, 'https://x.test/a', null],
+    ['a web page', 'https://x.test/a', true, null, 'https://x.test/a'],
+    ['a mail address, even with an owner', 'mailto:redactie@x.test', true, 'mailto:redactie@x.test', null],
+    ['a phone number', 'tel:+3225551234', true, 'tel:+3225551234', null],
+    ['a site path, without an owner', '/nl/voetbal', false, null, null],
+    ['a host behind a slash', '/\\\\evil.test/x', true, null, 'https://evil.test/x'],
+  ])('a link to %s: %s', async (_name, href, owned, opened, tapped) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    renderWithProviders(<TextHtml html={'<a href="https://x.test/a">extern</a>'} />);
-    await userEvent.click(screen.getByRole('link', { name: 'extern' }));
-    expect(open).toHaveBeenCalledWith('https://x.test/a', '_blank', 'noopener,noreferrer');
+    const onLinkTap = vi.fn();
+    renderWithProviders(
+      <TextHtml html={`<a href="${href}">link</a>`} onLinkTap={owned ? onLinkTap : undefined} />,
+    );
+    await userEvent.click(screen.getByRole('link', { name: 'link' }));
+    if (opened === null) expect(open).not.toHaveBeenCalled();
+    else expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    if (tapped === null) expect(onLinkTap).not.toHaveBeenCalled();
+    else expect(onLinkTap).toHaveBeenCalledWith(tapped);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { EdgeInsets, TextStyle } from '../../app/theme/themeRecords';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
 import { openExternal } from '../../platform/links/openExternal';
 import { cssRule } from './cssRule';
+import { htmlLinkTarget } from './htmlLinkTarget';
 import { htmlTextMarkup } from './htmlTextMarkup';
 import styles from './TextHtml.module.css';
 
@@ -15,7 +16,10 @@ interface TextHtmlProps {
   readonly defaultTextStyle?: TextStyle;
   readonly defaultLinkStyle?: TextStyle;
   readonly paragraphMargin?: EdgeInsets;
-  /** A tapped link; without it, links open outside the app. */
+  /**
+   * A tapped link to a page of this site or to a web page; without it, web pages open outside the app. Mail
+   * and phone links always go to the device.
+   */
   readonly onLinkTap?: (href: string) => void;
   readonly onImageTap?: (src: string) => void;
   readonly maxLines?: number;
@@ -98,9 +102,20 @@ export function TextHtml({
     if (anchor) {
       event.preventDefault();
       const href = anchor.getAttribute('href');
-      if (href === null) return;
-      if (onLinkTap) onLinkTap(href);
-      else openExternal(anchor.href);
+      const target = href === null ? null : htmlLinkTarget(href);
+      if (target === null) return;
+      switch (target.kind) {
+        case 'site':
+          onLinkTap?.(target.path);
+          break;
+        case 'web':
+          if (onLinkTap) onLinkTap(target.url);
+          else openExternal(target.url);
+          break;
+        case 'contact':
+          openExternal(target.url);
+          break;
+      }
       return;
     }
     const image = event.target.closest('img');

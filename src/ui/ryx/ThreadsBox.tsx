@@ -1,20 +1,25 @@
 import { argbToCss } from '../../app/theme/argbToCss';
 import type { ThreadsData } from '../../data/bff/model/page/components/content/embeds';
 import { EmbedBox } from './EmbedBox';
-import { embedHosts, POST_ID } from './embedHosts';
+import { embedHosts, embedPolicies } from './embedHosts';
+import { escapeHtmlAttribute } from './escapeHtmlAttribute';
+import { isEmbedId } from './isEmbedId';
 import { ryxColours } from './ryxColours';
 import { useAvailableWidth } from './useAvailableWidth';
 
-/** The network's embed markup of one text post; the id must already be a plain post id. */
+/** The network's embed markup of one text post; the box shows it only for an id that passes `isEmbedId`. */
 export function threadsEmbedHtml(threadsId: string): string {
-  const permalink = `${embedHosts.threads}/_/post/${threadsId}`;
+  const permalink = escapeHtmlAttribute(
+    new URL(`/_/post/${encodeURIComponent(threadsId)}`, embedHosts.threads).href,
+  );
+  const elementId = escapeHtmlAttribute(`ig-tp-${threadsId}`);
   const style =
     'background:#FFF; border-width: 1px; border-style: solid; border-color: #00000026; border-radius: 16px; ' +
     'max-width:540px; margin: 1px; min-width:270px; padding:0; width:99.375%; ' +
     'width:-webkit-calc(100% - 2px); width:calc(100% - 2px);';
   return (
     `<blockquote class="text-post-media" data-text-post-permalink="${permalink}" data-text-post-version="0" ` +
-    `id="ig-tp-${threadsId}" style="${style}">` +
+    `id="${elementId}" style="${style}">` +
     `<a href="${permalink}" target="_blank" style="background:#FFFFFF; line-height:0; padding:0 0; ` +
     'text-align:center; text-decoration:none; width:100%; font-family:-apple-system,BlinkMacSystemFont,sans-serif;">' +
     '<div style="padding:40px; display:flex; flex-direction:column; align-items:center;">' +
@@ -28,10 +33,15 @@ export function threadsEmbedHtml(threadsId: string): string {
 /** A Threads post, in the same frame as an Instagram post. */
 export function ThreadsBox({ data }: { readonly data: ThreadsData }) {
   const [ref, width] = useAvailableWidth<HTMLDivElement>();
-  if (!POST_ID.test(data.threadsId)) return null;
+  if (!isEmbedId(data.threadsId)) return null;
   return (
     <div ref={ref} style={{ background: argbToCss(ryxColours.embedBackground) }}>
-      <EmbedBox html={threadsEmbedHtml(data.threadsId)} height={width * 1.75} openLinksExternally />
+      <EmbedBox
+        html={threadsEmbedHtml(data.threadsId)}
+        height={width * 1.75}
+        openLinksExternally
+        policy={embedPolicies.threads}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { TweetData } from '../../data/bff/model/page/components/content/embeds';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
 import { EmbedBox } from './EmbedBox';
-import { embedHosts } from './embedHosts';
+import { embedHosts, embedPolicies } from './embedHosts';
 
 const CLASS_TEXT = 'class="twitter-tweet"';
 const DARK_TEXT = 'class="twitter-tweet" data-theme="dark"';
@@ -23,6 +23,7 @@ export function TweetBox({ data, height }: { readonly data: TweetData; readonly 
       html={tweetEmbedHtml(data.html, theme.themeName === 'dark', data.showOnlyVideo)}
       height={height ?? 1}
       openLinksExternally
+      policy={embedPolicies.tweet}
     />
   );
 }

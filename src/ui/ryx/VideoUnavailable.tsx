@@ -16,9 +16,10 @@ interface VideoUnavailableProps {
 export function VideoUnavailable({ posterUrl, size }: VideoUnavailableProps) {
   const theme = useOvantaTheme();
   const white = { color: ryxColours.white };
+  const blurred = posterUrl === null ? null : blurredPosterUrl(posterUrl, size.width, size.height);
   return (
     <div className={styles.box} style={{ ...size, background: argbToCss(ryxColours.black) }}>
-      {posterUrl !== null && <FadeInImage src={blurredPosterUrl(posterUrl, size.width, size.height)} />}
+      {blurred !== null && <FadeInImage src={blurred} />}
       <div
         className={styles.layer}
         style={{ background: argbToCss(ryxColours.unavailableOverlay), opacity: 0.6 }}

@@ -11,7 +11,14 @@ const playIcon = IconAsset.svg('assets/vector/icon/video-play.svg');
 
 /** The watch page of a video on the video site (always over https). */
 export function youtubeWatchUrl(id: string): string {
-  return `${embedHosts.youtubeWatch}?v=${encodeURIComponent(id)}`;
+  const url = new URL(embedHosts.youtubeWatch);
+  url.searchParams.set('v', id);
+  return url.href;
+}
+
+/** The video site's standard thumbnail of a video. */
+export function youtubeThumbnailUrl(id: string): string {
+  return new URL(`/vi/${encodeURIComponent(id)}/hqdefault.jpg`, embedHosts.youtubeThumbnails).href;
 }
 
 /** A video of the video site: its thumbnail with a play button; a tap opens it outside the app. */
@@ -19,7 +26,7 @@ export function YoutubeBox({ data }: { readonly data: YoutubeVideoData }) {
   const [loaded, setLoaded] = useState(false);
   const id = youtubeVideoId(data);
   if (id === null) return null;
-  const thumbnail = data.posterImageUrl ?? `${embedHosts.youtubeThumbnails}/vi/${id}/hqdefault.jpg`;
+  const thumbnail = data.posterImageUrl ?? youtubeThumbnailUrl(id);
   return (
     <div className={styles.root}>
       <button

@@ -16,11 +16,13 @@ export function schemeAndHost(text: string): string | null {
 
 /**
  * The origin an embed snippet belongs to: that of the source of its first script with attributes, else of its
- * first iframe with attributes; a protocol-relative source counts as https. Null without either.
+ * first iframe with attributes; a protocol-relative source counts as https. Null without either, and for a
+ * source that is not a web address (no link could ever stay in the view on such an origin).
  */
 export function embedOrigin(html: string): string | null {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   const source = firstAttributedSource(doc, 'script') ?? firstAttributedSource(doc, 'iframe');
   if (source === null) return null;
-  return schemeAndHost(source.startsWith('//') ? `https:${source}` : source);
+  const origin = schemeAndHost(source.startsWith('//') ? `https:${source}` : source);
+  return origin !== null && /^https?:\/\//.test(origin) ? origin : null;
 }

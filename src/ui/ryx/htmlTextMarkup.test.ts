@@ -31,6 +31,7 @@ describe('htmlTextMarkup sanitising', () => {
     ['a script URL', '<a href="javascript:window.pwned = true">tap</a>'],
     ['an entity-hidden script URL', '<a href="jav&#x09;ascript:window.pwned = true">tap</a>'],
     ['a data URL link', '<a href="data:text/html,<script>alert(1)</script>">tap</a>'],
+    ['an app link', '<a href="ovanta://article/1">tap</a>'],
     ['a form', '<form action="https://evil.test"><input name="q"></form>'],
     ['an inline style', '<p style="font-size:40px;background:url(javascript:alert(1))">x</p>'],
     ['an object', '<object data="https://evil.test/x.swf"></object>'],
@@ -44,21 +45,39 @@ describe('htmlTextMarkup sanitising', () => {
     for (const element of Array.from(root.querySelectorAll('*'))) {
       for (const attribute of Array.from(element.attributes)) {
         expect(attribute.name).not.toMatch(/^on|^style$|^srcdoc$/);
-        expect(attribute.value).not.toMatch(/^\s*(javascript|data:text)/i);
+        expect(attribute.value).not.toMatch(/^\s*(javascript|data:text|ovanta)/i);
       }
     }
     for (const link of Array.from(root.querySelectorAll('a'))) link.click();
     expect(window.pwned).toBeUndefined();
   });
 
-  it('keeps text markup, web links and images', () => {
+  it('keeps text markup, web links and images; links carry no opener or referrer', () => {
     const root = mount(
-      '<p>Een <b>vette</b> <a href="https://x.test/a">link</a></p><ul><li>één</li></ul><img src="https://img.test/a.jpg" alt="foto">',
+      '<p>Een <b>vette</b> <a href="https://x.test/a" rel="opener">link</a></p><ul><li>één</li></ul><img src="https://img.test/a.jpg" alt="foto">',
     );
     expect(root.querySelector('b')).toHaveTextContent('vette');
     expect(root.querySelector('a')).toHaveAttribute('href', 'https://x.test/a');
+    expect(root.querySelector('a')).toHaveAttribute('rel', 'noopener noreferrer');
     expect(root.querySelector('li')).toHaveTextContent('één');
     expect(root.querySelector('img')).toHaveAttribute('src', 'https://img.test/a.jpg');
+  });
+});
+
+describe('htmlTextMarkup links', () => {
+  it.each([
+    ['https://x.test/a', true],
+    ['http://x.test/a', true],
+    ['mailto:redactie@x.test', true],
+    ['tel:+3225551234', true],
+    ['/nl/voetbal', true],
+    ['ovanta://article/1', false],
+    ['#top', false],
+    ['vbscript:x', false],
+  ])('%s keeps its address: %s', (href, kept) => {
+    const link = mount(`<a href="${href}">tap</a>`).querySelector('a');
+    expect(link).toHaveTextContent('tap');
+    expect(link?.getAttribute('href') ?? null).toBe(kept ? href : null);
   });
 });
 

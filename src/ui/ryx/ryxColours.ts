@@ -1,13 +1,14 @@
+import { ovantaPalette, withOpacity } from '../../app/theme/ovantaPalette';
 import type { Argb } from '../../app/theme/themeRecords';
 
 /** Fixed colours of the embed and video widgets: the same in every look, so they have no theme slot. */
 export const ryxColours = {
-  embedBackground: 0xffffffff,
-  playerBackground: 0xff282828,
-  unavailableOverlay: 0xff2e2f2d,
-  posterGradientTop: 0xcc000000,
-  posterTitle: 0xffebedee,
-  black: 0xff000000,
-  white: 0xffffffff,
-  liveDot: 0xff83ff00,
+  embedBackground: ovantaPalette.white,
+  playerBackground: ovantaPalette.nearBlack,
+  unavailableOverlay: ovantaPalette.raised,
+  posterGradientTop: withOpacity(ovantaPalette.black, 0.8),
+  posterTitle: ovantaPalette.paleGrey,
+  black: ovantaPalette.black,
+  white: ovantaPalette.white,
+  liveDot: ovantaPalette.accent,
 } as const satisfies Record<string, Argb>;

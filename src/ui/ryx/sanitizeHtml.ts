@@ -35,21 +35,26 @@ const ALLOWED_TAGS = [
   'img',
 ];
 const ALLOWED_ATTR = ['href', 'title', 'src', 'alt', 'colspan', 'rowspan'];
-/** Web links, the app's own scheme, mail and phone, and addresses on this site; nothing else. */
-const ALLOWED_URI_REGEXP = /^(?:https?:|ovanta:|mailto:|tel:|\/|#)/i;
+/** Web links, mail and phone, and paths on this site; nothing else. */
+const ALLOWED_URI_REGEXP = /^(?:https?:|mailto:|tel:|\/)/i;
 
 let purifier: Purifier | undefined;
 
 function instance(): Purifier {
   // Our own instance, so that no other user of the library sees (or changes) this configuration.
-  purifier ??= DOMPurify(window);
+  if (purifier === undefined) {
+    purifier = DOMPurify(window);
+    purifier.addHook('afterSanitizeAttributes', (node) => {
+      if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
+    });
+  }
   return purifier;
 }
 
 /**
  * Backend HTML reduced to text markup: no script, style, frame, form or object, no event handler or inline
- * style, and links and images only to web, mail, phone and app addresses. Returns a fragment of the current
- * document, not yet attached.
+ * style, and links and images only to web, mail and phone addresses and paths on this site; links carry no
+ * opener or referrer. Returns a fragment of the current document, not yet attached.
  */
 export function sanitizeHtml(html: string): DocumentFragment {
   const fragment = instance().sanitize(html, {

@@ -4,11 +4,21 @@ import { QualifioUrl } from '../../data/bff/model/page/smallRecords';
 import { InstagramData, ThreadsData, TweetData } from '../../data/bff/model/page/components/content/embeds';
 import { YoutubeVideoData } from '../../data/bff/model/page/videoData';
 import { instagramEmbedHtml, InstagramBox } from './InstagramBox';
-import { QualifioBox } from './QualifioBox';
+import { embedHosts } from './embedHosts';
+import { campaignAddress, QualifioBox } from './QualifioBox';
+import { qualifioCampaignUrl } from './qualifioCampaignUrl';
 import { ThreadsBox } from './ThreadsBox';
 import { TweetBox, tweetEmbedHtml } from './TweetBox';
 import { youtubeVideoId } from './youtubeVideoId';
-import { youtubeWatchUrl } from './YoutubeBox';
+import { youtubeThumbnailUrl, youtubeWatchUrl } from './YoutubeBox';
+
+const policyOf = (container: HTMLElement) => {
+  const srcdoc = container.querySelector('iframe')?.getAttribute('srcdoc') ?? '';
+  return new DOMParser()
+    .parseFromString(srcdoc, 'text/html')
+    .querySelector('meta[http-equiv="Content-Security-Policy"]')
+    ?.getAttribute('content');
+};
 
 const tweet = '<blockquote class="twitter-tweet"><p>t</p></blockquote>';
 
@@ -22,6 +32,11 @@ describe('tweetEmbedHtml', () => {
     const html = tweetEmbedHtml(tweet, dark, onlyVideo);
     expect(html.startsWith(start)).toBe(true);
     expect(html).toMatch(/<script async src="[^"]+" charset="utf-8"><\/script>$/);
+  });
+
+  it('lets the tweet run only the widget host scripts', () => {
+    const { container } = renderWithProviders(<TweetBox data={TweetData.create({ html: tweet })} />);
+    expect(policyOf(container)).toMatch(/script-src 'nonce-[^']+' https:\/\/platform\.twitter\.com /);
   });
 
   it('takes no space without markup', () => {
@@ -45,16 +60,25 @@ describe('instagram and threads markup', () => {
       () => <InstagramBox data={InstagramData.create({ instagramId: '"><script>alert(1)</script>' })} />,
     ],
     ['threads', () => <ThreadsBox data={ThreadsData.create({ threadsId: 'a b' })} />],
-  ])('shows nothing for a %s id that is not a plain id', (_name, box) => {
+    ['threads', () => <ThreadsBox data={ThreadsData.create({ threadsId: 'x'.repeat(65) })} />],
+    ['instagram', () => <InstagramBox data={InstagramData.create({ instagramId: '' })} />],
+  ])('shows nothing for a %s id that is not a plain id of at most 64', (_name, box) => {
     const { container } = renderWithProviders(box());
     expect(container.querySelector('iframe')).toBeNull();
   });
 
-  it('shows a plain Threads post id in its frame', () => {
+  it("shows a plain Threads post id of 64 in its frame, under the network's policy", () => {
+    const id = `C9x_Yz-${'a'.repeat(57)}`;
+    const { container } = renderWithProviders(<ThreadsBox data={ThreadsData.create({ threadsId: id })} />);
+    expect(container.querySelector('iframe')?.getAttribute('srcdoc')).toContain(`id="ig-tp-${id}"`);
+    expect(policyOf(container)).toContain('frame-src https://www.threads.net https://www.threads.com');
+  });
+
+  it("runs an Instagram post under the network's policy only", () => {
     const { container } = renderWithProviders(
-      <ThreadsBox data={ThreadsData.create({ threadsId: 'C9x_Yz' })} />,
+      <InstagramBox data={InstagramData.create({ instagramId: 'Cabc_1-2' })} />,
     );
-    expect(container.querySelector('iframe')?.getAttribute('srcdoc')).toContain('id="ig-tp-C9x_Yz"');
+    expect(policyOf(container)).toMatch(/script-src 'nonce-[^']+' https:\/\/www\.instagram\.com;/);
   });
 });
 
@@ -79,23 +103,58 @@ describe('youtubeVideoId', () => {
     expect(youtubeVideoId(data)).toBe(id);
   });
 
-  it('opens the watch page over https', () => {
+  it('opens the watch page over https and shows the standard thumbnail', () => {
     expect(youtubeWatchUrl('dQw4w9WgXcQ')).toBe('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    expect(youtubeThumbnailUrl('dQw4w9WgXcQ')).toBe('https://i.ytimg.com/vi/dQw4w9WgXcQ/hqdefault.jpg');
+  });
+});
+
+describe('qualifioCampaignUrl', () => {
+  it('builds the address on the campaign host with every field encoded, in order', () => {
+    const url = qualifioCampaignUrl(
+      {
+        id: 'a&b=c d',
+        referrerUrl: 'https://www.ovanta.test/nl/x?y=1',
+        firstName: 'Jan',
+        lastName: null,
+        email: 'jan+test@x.test',
+      },
+      'https://campaign.test',
+    );
+    const parsed = new URL(url.uri);
+    expect(parsed.origin + parsed.pathname).toBe('https://campaign.test/20/v1.cfm');
+    expect([...parsed.searchParams]).toEqual([
+      ['id', 'a&b=c d'],
+      ['label14_nvarchar', 'https://www.ovanta.test/nl/x?y=1'],
+      ['firstname', 'Jan'],
+      ['email', 'jan+test@x.test'],
+    ]);
+  });
+
+  it('carries only the id when nothing else is known', () => {
+    expect(qualifioCampaignUrl({ id: 'q1' }, 'https://campaign.test').uri).toBe(
+      'https://campaign.test/20/v1.cfm?id=q1',
+    );
   });
 });
 
 describe('QualifioBox', () => {
-  it('loads the campaign page in a sandboxed frame, 500 high until it reports its height', () => {
-    const { container } = renderWithProviders(
-      <QualifioBox url={new QualifioUrl('https://campaign.test/c/1')} />,
-    );
+  it('loads a page of the campaign host in a sandboxed frame, 500 high until it reports its height', () => {
+    const { container } = renderWithProviders(<QualifioBox url={qualifioCampaignUrl({ id: 'q1' })} />);
     const frame = container.querySelector('iframe')!;
-    expect(frame).toHaveAttribute('src', 'https://campaign.test/c/1');
+    expect(frame).toHaveAttribute('src', `${embedHosts.campaign}/20/v1.cfm?id=q1`);
     expect(frame.style.height).toBe('500px');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
   });
 
-  it.each(['javascript:alert(1)', 'not a url'])('shows nothing for %j', (address) => {
+  it.each([
+    ['another host', 'https://evil.test/20/v1.cfm?id=q1'],
+    ['cleartext', 'http://campaign.test/20/v1.cfm?id=q1'],
+    ['a look-alike host', 'https://campaign.test.evil.test/20/v1.cfm'],
+    ['a script', 'javascript:alert(1)'],
+    ['no URL', 'not a url'],
+  ])('loads nothing for %s', (_name, address) => {
+    expect(campaignAddress(new QualifioUrl(address), 'https://campaign.test')).toBeNull();
     const { container } = renderWithProviders(<QualifioBox url={new QualifioUrl(address)} />);
     expect(container.querySelector('iframe')).toBeNull();
   });

@@ -1,15 +1,10 @@
+import { ginger } from '../../app/theme/textStyles';
 import type { TextStyle } from '../../app/theme/themeRecords';
 import { ryxColours } from './ryxColours';
 
 /** Fixed text styles of the inline video box, the same in every look. */
 export const videoBoxStyles = {
-  title: {
-    fontFamily: 'F37Ginger',
-    fontSize: 16,
-    fontWeight: 400,
-    lineHeight: 1.25,
-    color: ryxColours.posterTitle,
-  },
-  livestream: { fontFamily: 'F37Ginger', fontSize: 32, lineHeight: 1.2, color: ryxColours.white },
+  title: ginger(16, 400, 1.25, ryxColours.posterTitle),
+  livestream: ginger(32, 400, 1.2, ryxColours.white),
   livestreamDot: { color: ryxColours.liveDot },
 } as const satisfies Record<string, TextStyle>;

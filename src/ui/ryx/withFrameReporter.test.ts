@@ -1,12 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeFrameMessage } from './decodeFrameMessage';
+import { embedPolicies } from './embedHosts';
+import { frameContentPolicy, NO_OUTSIDE_CONTENT } from './frameContentPolicy';
 import { withFrameReporter } from './withFrameReporter';
+
+const security = { policy: NO_OUTSIDE_CONTENT, nonce: 'n0nce+/=' };
 
 /** Runs the reporter as the frame would, here in the test's own window (whose parent is itself). */
 function runReporter(html: string, body: string) {
   const posted = vi.spyOn(window, 'postMessage').mockImplementation(() => {});
   document.body.innerHTML = body;
-  const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+  const script = /<script nonce="[^"]*">([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
   // eslint-disable-next-line @typescript-eslint/no-implied-eval -- our own reporter, run as the frame runs it
   new Function(script)();
   return posted;
@@ -18,18 +22,35 @@ afterEach(() => {
 });
 
 describe('withFrameReporter', () => {
-  it('places the reporter first in the head, or after the doctype', () => {
-    expect(withFrameReporter('<html><head><title>x</title></head></html>', 'https://app.test', true)).toMatch(
-      /^<html><head><script>.*<\/script><title>/,
+  it('places the policy and the reporter first in the head, or after the doctype', () => {
+    expect(
+      withFrameReporter('<html><head><title>x</title></head></html>', 'https://app.test', true, security),
+    ).toMatch(
+      /^<html><head><meta http-equiv="Content-Security-Policy" [^>]*><script nonce=[^>]*>.*<\/script><title>/,
     );
-    expect(withFrameReporter('<!DOCTYPE html><p>x</p>', 'https://app.test', true)).toMatch(
-      /^<!DOCTYPE html><script>/,
+    expect(withFrameReporter('<!DOCTYPE html><p>x</p>', 'https://app.test', true, security)).toMatch(
+      /^<!DOCTYPE html><meta http-equiv="Content-Security-Policy" /,
     );
+  });
+
+  it("lets only the reporter run inline: its nonce is the policy's, the document's own scripts carry none", () => {
+    const html = withFrameReporter(
+      '<html><head></head><body><script>parent.pwned = 1</script></body></html>',
+      'https://app.test',
+      true,
+      { policy: embedPolicies.tweet, nonce: 'abc123' },
+    );
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    const policy = doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content');
+    expect(policy).toBe(frameContentPolicy(embedPolicies.tweet, 'abc123'));
+    const scripts = Array.from(doc.scripts);
+    expect(scripts.map((script) => script.getAttribute('nonce'))).toEqual(['abc123', null]);
+    expect(doc.head.firstElementChild).toBe(doc.querySelector('meta[http-equiv]'));
   });
 
   it('hands links to the app instead of following them, and reports the height on load', () => {
     const posted = runReporter(
-      withFrameReporter('<p>x</p>', 'https://app.test', true),
+      withFrameReporter('<p>x</p>', 'https://app.test', true, security),
       '<p><a href="https://other.test/x"><b>link</b></a></p>',
     );
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });

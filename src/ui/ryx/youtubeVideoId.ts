@@ -1,9 +1,11 @@
 import type { YoutubeVideoData } from '../../data/bff/model/page/videoData';
 import { embedHosts } from './embedHosts';
+import { isEmbedId } from './isEmbedId';
 
-const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
-
-/** The video's id: the record's own, else read from its address (short link path, or "v" of a watch link). */
+/**
+ * The video's id: the record's own, else read from its address (short link path, or "v" of a watch link);
+ * null when there is none or it is not a plain id.
+ */
 export function youtubeVideoId(data: Pick<YoutubeVideoData, 'youtubeId' | 'youtubeUrl'>): string | null {
   let id = data.youtubeId;
   if (id === null && data.youtubeUrl !== null) {
@@ -17,5 +19,5 @@ export function youtubeVideoId(data: Pick<YoutubeVideoData, 'youtubeId' | 'youtu
       id = null;
     }
   }
-  return id !== null && VIDEO_ID.test(id) ? id : null;
+  return id !== null && isEmbedId(id) ? id : null;
 }
