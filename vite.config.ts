@@ -13,7 +13,7 @@ export default defineConfig({
     __OVANTA_BUILD_NUMBER__: JSON.stringify(process.env.OVANTA_BUILD_NUMBER ?? '1'),
     __OVANTA_WEBSITE_URL__: JSON.stringify(process.env.OVANTA_WEBSITE_URL ?? 'https://www.ovanta.test/'),
     __OVANTA_CAMPAIGN_HOST__: JSON.stringify(
-      process.env.OVANTA_CAMPAIGN_HOST ?? 'https://ovanta.qualifioapp.com',
+      process.env.OVANTA_CAMPAIGN_HOST ?? 'https://campagne.ovanta.test',
     ),
     __OVANTA_STAGING_WEBSITE_URL__: JSON.stringify(
       process.env.OVANTA_STAGING_WEBSITE_URL ?? 'https://stag.ovanta.test/',

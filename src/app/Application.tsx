@@ -11,6 +11,7 @@ import { PendingTabScreen } from '../features/navigation/tabs/PendingTabScreen';
 import { installBrowserHistoryBack } from '../platform/back/browserHistoryBack';
 import { SystemBack } from '../platform/back/SystemBack';
 import { SystemBackContext } from '../platform/back/SystemBackContext';
+import { ModalSheetHost } from '../ui/general/ModalSheetHost';
 
 // The content page and favourites screens are not part of this build yet: links open their frames.
 const pendingScreens: DeeplinkScreens = {
@@ -37,7 +38,9 @@ export function Application() {
     <SystemBackContext value={back}>
       <RootNavigatorContext value={root}>
         <DeeplinkNavigator rootNavigator={rootKey} screens={pendingScreens}>
-          <Navigator state={root} />
+          <ModalSheetHost>
+            <Navigator state={root} />
+          </ModalSheetHost>
         </DeeplinkNavigator>
       </RootNavigatorContext>
     </SystemBackContext>

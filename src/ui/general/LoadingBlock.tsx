@@ -1,40 +1,24 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AdLoadingBlock } from '../components/AdLoadingBlock';
 import { horizontalJustify, type BlockAlignment } from './BlockAlignment';
 import styles from './LoadingBlock.module.css';
+import { LoadingBlockCards } from './LoadingBlockCards';
+import { LoadingBlockGap as Gap } from './LoadingBlockGap';
+import { LoadingBlockMedia } from './LoadingBlockMedia';
+import { loadingBlockPadding as padding } from './loadingBlockPadding';
+import { LoadingBlockShape as Shape } from './LoadingBlockShape';
+import { LoadingBlockSport } from './LoadingBlockSport';
+import { LoadingBlockTimeline } from './LoadingBlockTimeline';
 import type { LoadingBlockType } from './LoadingBlockType';
 
 interface LoadingBlockProps {
   readonly type: LoadingBlockType;
   readonly alignment?: BlockAlignment;
-  /** Width of the main shape, as a fraction of the available width, for the types that use it. */
+  /** Width of the main shape for the types that use it: a fraction of the available width, or a multiplier of the
+   * compact match card's fixed name widths. */
   readonly widthFactor?: number;
   /** The user's answer on advertising consent; the ad placeholders vanish once it is known to be no. */
   readonly adConsent?: boolean | null;
-}
-
-type Tone = 'fill' | 'contrast';
-
-interface ShapeProps {
-  readonly width: number | string;
-  readonly height: number;
-  readonly radius?: number | string;
-  readonly tone?: Tone;
-  readonly style?: CSSProperties;
-}
-
-function Shape({ width, height, radius = 0, tone = 'fill', style }: ShapeProps) {
-  return (
-    <div className={styles[tone]} style={{ width, height, borderRadius: radius, flex: 'none', ...style }} />
-  );
-}
-
-function Gap({ size, horizontal = false }: { readonly size: number; readonly horizontal?: boolean }) {
-  return <div style={horizontal ? { width: size, flex: 'none' } : { height: size, flex: 'none' }} />;
-}
-
-function padding(l: number, t: number, r: number, b: number): CSSProperties {
-  return { padding: `${t}px ${r}px ${b}px ${l}px` };
 }
 
 function Bars({
@@ -195,9 +179,32 @@ function layout(
           <Shape width="45%" height={12} />
         </div>
       );
-    default:
-      // The sport, timeline and media shapes are drawn by their own blocks, which are still to come.
-      return null;
+    case 'matchCard':
+    case 'compactMatchCard':
+    case 'rankingItem':
+    case 'stageItem':
+    case 'startListHeader':
+    case 'startListItem':
+    case 'playerRow':
+    case 'playerSeason':
+      return <LoadingBlockSport type={type} widthFactor={widthFactor} />;
+    case 'infoTable':
+    case 'teamLink':
+    case 'drawSelection':
+    case 'favouriteTags':
+      return <LoadingBlockCards type={type} alignment={alignment} />;
+    case 'timelineEmpty':
+    case 'timeLineButton':
+    case 'timelineIcon':
+    case 'timelineText':
+    case 'timelineTeaserCard':
+      return <LoadingBlockTimeline type={type} alignment={alignment} />;
+    case 'podcastProgramItem':
+    case 'podcastTeaserItem':
+    case 'podcastTeaserCard':
+    case 'podcastHeader':
+    case 'epgCard':
+      return <LoadingBlockMedia type={type} />;
   }
 }
 
@@ -209,7 +216,6 @@ export function LoadingBlock({
   adConsent = null,
 }: LoadingBlockProps) {
   const content = layout(type, alignment, widthFactor, adConsent);
-  if (content === null) return null;
   return (
     <div className={`${styles.block} ${type === 'teaserA2' ? styles.teaserA2 : ''}`} data-block={type}>
       {content}

@@ -1,32 +1,19 @@
-import type { ReactNode } from 'react';
-import { textStyleCss } from '../../app/theme/textStyleCss';
-import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
-import styles from './OvantaAppBar.module.css';
+import { OvantaAppBarAlternativeBackground } from './OvantaAppBarAlternativeBackground';
+import { OvantaAppBarBackButton } from './OvantaAppBarBackButton';
+import { OvantaAppBarShareButton } from './OvantaAppBarShareButton';
+import { OvantaAppBarTopLevelActions } from './OvantaAppBarTopLevelActions';
+import { ovantaToolbarHeight } from './OvantaScaffoldBarHeight';
 
-interface OvantaAppBarProps {
-  readonly title?: string;
-  /** A widget pinned under the toolbar row (a tab bar), `bottomHeight` px high. */
-  readonly bottom?: ReactNode;
-  readonly bottomHeight?: number;
-}
-
-/** The fixed bar of a page: a toolbar row 48 high scaled with the text size, and an optional bottom strip. */
-export function OvantaAppBar({ title, bottom, bottomHeight = 0 }: OvantaAppBarProps) {
-  const theme = useOvantaTheme();
-  return (
-    <header className={styles.bar}>
-      <div className={styles.toolbar}>
-        {title !== undefined && (
-          <h1 className={styles.title} style={textStyleCss(theme.ovantaAppBarTheme.titleStyle)}>
-            {title}
-          </h1>
-        )}
-      </div>
-      {bottom !== undefined && (
-        <div className={styles.bottom} style={{ height: bottomHeight }}>
-          {bottom}
-        </div>
-      )}
-    </header>
-  );
-}
+/** The parts of a page bar that screens also use on bars of their own. */
+export const OvantaAppBar = {
+  /** "Terug", closing the page. */
+  backButton: OvantaAppBarBackButton,
+  /** Shares the page's public address. */
+  shareButton: OvantaAppBarShareButton,
+  /** [settings, search], for the bars of top-level screens. */
+  topLevelActions: OvantaAppBarTopLevelActions,
+  /** The height of every toolbar row: 48 scaled with the user's text size. */
+  scaledHeight: ovantaToolbarHeight,
+  /** The round backdrop for bar buttons over images. */
+  alternativeBackground: OvantaAppBarAlternativeBackground,
+} as const;

@@ -1,22 +1,56 @@
-import type { ReactNode } from 'react';
-import { OvantaAppBar } from './OvantaAppBar';
-import styles from './OvantaScaffold.module.css';
+import type { TabbedRoutingController } from '../../features/navigation/TabbedRoutingController';
+import { hasDualPaneWidth, type ViewSize } from '../../features/navigation/deviceClass';
+import { useRootNavigator } from '../../features/navigation/RootNavigatorContext';
+import { useRouteScope } from '../../features/navigation/RouteContext';
+import { useMaybeTabbedRoutingController } from '../../features/navigation/TabbedRouting';
+import { useTabScope } from '../../features/navigation/TabScope';
+import type { TabSpec } from '../../features/navigation/TabSpec';
+import { useWindowSize } from '../../features/navigation/useWindowSize';
+import { CollapsingScaffold } from './CollapsingScaffold';
+import { OvantaScaffoldLogoTitle } from './OvantaScaffoldLogoTitle';
+import { OvantaScaffoldMiniPlayerSlot } from './OvantaScaffoldMiniPlayerSlot';
+import type { OvantaScaffoldProps } from './OvantaScaffoldProps';
+import { StaticScaffold } from './StaticScaffold';
+import { useMediaQuery } from './useMediaQuery';
 
-interface OvantaScaffoldProps {
-  /** Without a bar the body starts right under the top safe area. */
-  readonly appBar?: boolean;
-  readonly title?: string;
-  readonly bottom?: ReactNode;
-  readonly bottomHeight?: number;
-  readonly body: ReactNode;
+// Browsers tell a page nothing about a running screen reader; a request for less motion is the nearest
+// signal, and those users get the bar that never moves as well.
+const ACCESSIBLE_NAVIGATION = '(prefers-reduced-motion: reduce)';
+
+function showsDualPane(controller: TabbedRoutingController | null, tab: TabSpec | null, size: ViewSize) {
+  if (!controller || !tab) return false;
+  const wide = hasDualPaneWidth(size.width);
+  // A tab records its navigators only after its pages have first rendered; until then, ask what it will
+  // record: a detail pane exists for every dual-pane tab on a tablet.
+  if (!controller.detailNavigatorKeys.has(tab)) {
+    return wide && tab.supportsDualPane && controller.deviceClass.isTablet(size);
+  }
+  return controller.showsDualPane(tab, wide);
 }
 
-/** The frame of a screen: background, the bar and the body taking the remaining height, inside the safe areas. */
-export function OvantaScaffold({ appBar = true, title, bottom, bottomHeight, body }: OvantaScaffoldProps) {
-  return (
-    <div className={styles.frame}>
-      {appBar && <OvantaAppBar title={title} bottom={bottom} bottomHeight={bottomHeight} />}
-      <main className={styles.body}>{body}</main>
-    </div>
-  );
+/**
+ * The frame of every screen: background, bar, optional strips and refresh banner over the page. The bar
+ * scrolls away with the page unless the page asks otherwise, accessible navigation is on, or list and detail
+ * are shown side by side.
+ */
+export function OvantaScaffold(props: OvantaScaffoldProps) {
+  const controller = useMaybeTabbedRoutingController();
+  const tab = useTabScope()?.tab ?? null;
+  const size = useWindowSize();
+  const accessible = useMediaQuery(ACCESSIBLE_NAVIGATION);
+  const nearest = useRouteScope()?.navigator ?? null;
+  const root = useRootNavigator();
+
+  const useStatic =
+    accessible ||
+    showsDualPane(controller, tab, size) ||
+    !(props.collapsing ?? true) ||
+    props.appBar === false;
+  const frame = useStatic ? <StaticScaffold {...props} /> : <CollapsingScaffold {...props} />;
+  if (root !== null && nearest === root)
+    return <OvantaScaffoldMiniPlayerSlot>{frame}</OvantaScaffoldMiniPlayerSlot>;
+  return frame;
 }
+
+/** The app's logo as a screen's title. */
+OvantaScaffold.logoTitle = OvantaScaffoldLogoTitle;

@@ -12,7 +12,7 @@ const TWEET_SCRIPTS = [
 ];
 const TWEET_FRAMES = ['https://platform.twitter.com', 'https://syndication.twitter.com'];
 const YOUTUBE_FRAMES = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
-const DEFAULT_CAMPAIGN_HOST = 'https://ovanta.qualifioapp.com';
+const DEFAULT_CAMPAIGN_HOST = 'https://campagne.ovanta.test';
 
 /** The configured campaign host when it is an https origin; the default otherwise. */
 function campaignHost(configured: string | undefined): string {

@@ -1,0 +1,57 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import styles from './OvantaScaffold.module.css';
+import { usePrimaryScrollElement } from './OvantaScaffoldPrimaryScroll';
+
+interface CollapsingScaffoldHeaderProps {
+  /** How far the bar moves away before the rest of it stays pinned. */
+  readonly range: number;
+  /** The bar comes back as soon as the page is scrolled up, not only at the top. */
+  readonly floating: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * How much of the bar is moved away after a scroll to `offset` from `previousOffset`: a floating bar follows
+ * each scroll step, an other one the distance from the top; never more than the range nor than the offset.
+ */
+export function collapsedExtent(
+  hidden: number,
+  previousOffset: number,
+  offset: number,
+  range: number,
+  floating: boolean,
+): number {
+  const top = Math.max(0, offset);
+  const limit = Math.max(0, Math.min(range, top));
+  if (!floating) return limit;
+  return Math.min(limit, Math.max(0, hidden + top - Math.max(0, previousOffset)));
+}
+
+/** The bar of the collapsing frame: it scrolls away with the page and, when floating, comes back on scroll up. */
+export function CollapsingScaffoldHeader({ range, floating, children }: CollapsingScaffoldHeaderProps) {
+  const scroller = usePrimaryScrollElement();
+  const header = useRef<HTMLDivElement>(null);
+  const hidden = useRef(0);
+
+  useEffect(() => {
+    const element = header.current;
+    if (!scroller || !element) return;
+    let previous = scroller.scrollTop;
+    const place = () => {
+      const offset = scroller.scrollTop;
+      hidden.current = collapsedExtent(hidden.current, previous, offset, range, floating);
+      previous = offset;
+      element.style.transform = hidden.current > 0 ? `translateY(${-hidden.current}px)` : '';
+    };
+    hidden.current = Math.min(hidden.current, range);
+    place();
+    scroller.addEventListener('scroll', place, { passive: true });
+    return () => scroller.removeEventListener('scroll', place);
+  }, [scroller, range, floating]);
+
+  return (
+    <div ref={header} className={styles.sticky} data-part="collapsing-header">
+      {children}
+    </div>
+  );
+}
