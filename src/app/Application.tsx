@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { DeeplinkNavigator } from '../features/deeplinks/DeeplinkNavigator';
 import type { DeeplinkScreens } from '../features/deeplinks/DeeplinkScreens';
 import { LaunchScreen } from '../features/launch/LaunchScreen';
+import { AemPageScreen } from '../features/page/screens/AemPageScreen';
 import { materialPageRoute } from '../features/navigation/AppRoute';
 import { mainRouteObserver } from '../features/navigation/mainRouteObserver';
 import { Navigator } from '../features/navigation/Navigator';
@@ -11,13 +12,20 @@ import { PendingTabScreen } from '../features/navigation/tabs/PendingTabScreen';
 import { installBrowserHistoryBack } from '../platform/back/browserHistoryBack';
 import { SystemBack } from '../platform/back/SystemBack';
 import { SystemBackContext } from '../platform/back/SystemBackContext';
+import {
+  ContentPageBuilderContext,
+  type ContentPageBuilder,
+} from '../ui/components/pagelinks/ContentPageBuilderContext';
 import { ModalSheetHost } from '../ui/general/ModalSheetHost';
 
-// The content page and favourites screens are not part of this build yet: links open their frames.
+// The favourites screen is not part of this build yet: its links open its frame.
 const pendingScreens: DeeplinkScreens = {
-  pageScreen: () => <PendingTabScreen title="" />,
+  pageScreen: (url, pushJobId) => <AemPageScreen url={url} pushJobId={pushJobId} />,
   favouritesScreen: () => <PendingTabScreen title="mijn ovanta" />,
 };
+
+// Widgets open the content page of a link through this builder.
+const contentPage: ContentPageBuilder = (url) => <AemPageScreen url={url} />;
 
 /**
  * The application: the root navigator with the launch screen as its first page. Pages pushed here (settings,
@@ -37,11 +45,13 @@ export function Application() {
   return (
     <SystemBackContext value={back}>
       <RootNavigatorContext value={root}>
-        <DeeplinkNavigator rootNavigator={rootKey} screens={pendingScreens}>
-          <ModalSheetHost>
-            <Navigator state={root} />
-          </ModalSheetHost>
-        </DeeplinkNavigator>
+        <ContentPageBuilderContext value={contentPage}>
+          <DeeplinkNavigator rootNavigator={rootKey} screens={pendingScreens}>
+            <ModalSheetHost>
+              <Navigator state={root} />
+            </ModalSheetHost>
+          </DeeplinkNavigator>
+        </ContentPageBuilderContext>
       </RootNavigatorContext>
     </SystemBackContext>
   );

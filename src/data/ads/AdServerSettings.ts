@@ -7,7 +7,7 @@ export interface AdServerSettings {
 }
 
 export const defaultAdServerSettings: AdServerSettings = Object.freeze({
-  networkCodes: Object.freeze(['21800000000', '22900000000'] as const),
+  networkCodes: Object.freeze(['22306128931', '22304934129'] as const),
   mrssId: '7000000',
 });
 

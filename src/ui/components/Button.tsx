@@ -1,36 +1,36 @@
-import { assetUrl, type IconAsset } from '../../app/theme/IconAsset';
-import type { OvantaTheme } from '../../app/theme/OvantaTheme';
-import type { ButtonStyle } from '../../app/theme/themeRecords';
+import { Icon } from '../../app/theme/icons/Icon';
+import type { IconAsset } from '../../app/theme/IconAsset';
+import type { ButtonStyle, Size } from '../../app/theme/themeRecords';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
 import styles from './Button.module.css';
-import { buttonStyleCss } from './buttonStyleCss';
-import { ButtonVariant } from './ButtonVariant';
+import {
+  buttonStyleCss,
+  defaultButtonPadding,
+  defaultIconPadding,
+  insetsCss,
+  variantButtonStyle,
+} from './buttonStyleCss';
+import type { ButtonVariant } from './ButtonVariant';
 
 interface ButtonProps {
   readonly onTap?: () => void;
   readonly variant: ButtonVariant;
   readonly label: string;
+  /** Spoken in place of the label. */
   readonly semanticsLabel?: string;
-  /** Off shows the disabled look without tap feedback; a tap still runs `onTap`. */
+  /** Off shows the disabled look and reports the button disabled; a tap still runs `onTap`. */
   readonly enabled?: boolean;
   readonly icon?: IconAsset;
-  readonly iconSize?: number;
+  /** Leave out to show the asset at its own size. */
+  readonly iconSize?: Size;
+  /** Laid over the variant's style; while disabled only its padding counts. */
+  readonly style?: ButtonStyle;
+  /** @deprecated the older name of `style`. */
   readonly customStyle?: ButtonStyle;
   readonly iconAfterLabel?: boolean;
 }
 
-function variantStyle(theme: OvantaTheme, variant: ButtonVariant): ButtonStyle {
-  switch (variant) {
-    case ButtonVariant.CONFIRM_SECONDARY:
-      return theme.confirmSecondaryButtonStyle;
-    case ButtonVariant.ACTION:
-      return theme.actionButtonStyle;
-    case ButtonVariant.SUB_MENU:
-      return theme.subMenuButtonStyle;
-  }
-}
-
-/** The app-wide button; its look is the theme's style of its variant with the custom or disabled style on top. */
+/** The app-wide button; its look is the theme's style of its variant with the use's or the disabled style on top. */
 export function Button({
   onTap,
   variant,
@@ -38,41 +38,39 @@ export function Button({
   semanticsLabel,
   enabled = true,
   icon,
-  iconSize = 16,
+  iconSize,
+  style,
   customStyle,
-  iconAfterLabel = false,
+  iconAfterLabel = true,
 }: ButtonProps) {
   const theme = useOvantaTheme();
-  const look = buttonStyleCss(
-    variantStyle(theme, variant),
-    enabled ? customStyle : theme.disabledButtonStyle,
-  );
+  const own = style ?? customStyle;
+  const look = buttonStyleCss(variantButtonStyle(theme, variant), enabled ? own : theme.disabledButtonStyle);
+  const padding = own?.padding ?? defaultButtonPadding(variant, iconAfterLabel);
   const iconNode = icon && (
     <span
-      aria-hidden="true"
-      className={styles.icon}
-      style={{
-        width: iconSize,
-        height: iconSize,
-        color: look.iconColor,
-        ...(icon.kind === 'svg'
-          ? { maskImage: `url("${assetUrl(icon)}")` }
-          : { background: `center / contain no-repeat url("${assetUrl(icon)}")` }),
-      }}
-    />
+      className={styles.iconBox}
+      data-testid="button-icon"
+      style={{ padding: insetsCss(own?.iconPadding ?? defaultIconPadding(iconAfterLabel)) }}
+    >
+      <Icon asset={icon} color={look.iconColor} width={iconSize?.width} height={iconSize?.height} />
+    </span>
   );
   return (
     <button
       type="button"
       className={styles.button}
       data-look={enabled ? variant : 'disabled'}
-      style={look.button}
-      aria-label={semanticsLabel}
+      style={{ ...look.button, padding: insetsCss(padding) }}
+      aria-label={semanticsLabel ?? label}
+      aria-disabled={enabled ? undefined : true}
       onClick={onTap}
     >
-      {!iconAfterLabel && iconNode}
-      <span>{label}</span>
-      {iconAfterLabel && iconNode}
+      <span aria-hidden="true" className={styles.content}>
+        {!iconAfterLabel && iconNode}
+        <span>{label}</span>
+        {iconAfterLabel && iconNode}
+      </span>
     </button>
   );
 }

@@ -22,18 +22,20 @@ export function CollapsingScaffold(props: OvantaScaffoldProps) {
   });
   const pinned = bottomHeight + (collapseToolbar ? 0 : toolbarHeight);
   const scaffoldTheme = props.scaffoldTheme ?? theme.scaffoldTheme;
+  const gradient = props.gradientBackground ?? false;
+  const colour = theme.ovantaAppBarTheme.backgroundColor;
   return (
     <div
       className={styles.frame}
-      style={ovantaScaffoldBackground(
-        scaffoldTheme,
-        props.gradientBackground ?? false,
-        theme.ovantaAppBarTheme.backgroundColor,
-      )}
+      style={ovantaScaffoldBackground(scaffoldTheme, gradient, colour)}
       data-variant="collapsing"
     >
       <OvantaScaffoldBase scrollController={props.scrollController} onTabReselected={props.onTabReselected}>
-        <CollapsingScaffoldHeader range={Math.max(0, barHeight - pinned)} floating={floating}>
+        <CollapsingScaffoldHeader
+          range={Math.max(0, barHeight - pinned)}
+          floating={floating}
+          style={ovantaScaffoldBackground(scaffoldTheme, gradient, colour, { pinned: true })}
+        >
           <OvantaScaffoldBar
             barHeight={barHeight}
             bottom={props.bottom}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './OvantaScaffold.module.css';
 import { usePrimaryScrollElement } from './OvantaScaffoldPrimaryScroll';
 
@@ -7,6 +7,8 @@ interface CollapsingScaffoldHeaderProps {
   readonly range: number;
   /** The bar comes back as soon as the page is scrolled up, not only at the top. */
   readonly floating: boolean;
+  /** The page's background, so that content scrolled under the bar does not show through it. */
+  readonly style: CSSProperties;
   readonly children: ReactNode;
 }
 
@@ -28,7 +30,12 @@ export function collapsedExtent(
 }
 
 /** The bar of the collapsing frame: it scrolls away with the page and, when floating, comes back on scroll up. */
-export function CollapsingScaffoldHeader({ range, floating, children }: CollapsingScaffoldHeaderProps) {
+export function CollapsingScaffoldHeader({
+  range,
+  floating,
+  style,
+  children,
+}: CollapsingScaffoldHeaderProps) {
   const scroller = usePrimaryScrollElement();
   const header = useRef<HTMLDivElement>(null);
   const hidden = useRef(0);
@@ -50,7 +57,7 @@ export function CollapsingScaffoldHeader({ range, floating, children }: Collapsi
   }, [scroller, range, floating]);
 
   return (
-    <div ref={header} className={styles.sticky} data-part="collapsing-header">
+    <div ref={header} className={styles.sticky} style={style} data-part="collapsing-header">
       {children}
     </div>
   );

@@ -25,12 +25,20 @@ export function linearGradientCss(gradient: LinearGradient): string {
   return `linear-gradient(${Math.round(angle * 1000) / 1000}deg, ${stops.join(', ')})`;
 }
 
-/** The box under a page frame: the scaffold theme's gradient when asked for, else the given colour. */
+/**
+ * The box under a page frame: the scaffold theme's gradient when asked for, else the given colour. The bar
+ * keeps the page's content from showing through it with the same background; `pinned` sizes the gradient to
+ * the screen for it, as the bar stays at the top of the screen.
+ */
 export function ovantaScaffoldBackground(
   theme: ScaffoldTheme,
   gradientBackground: boolean,
   colour: Argb,
+  { pinned = false }: { readonly pinned?: boolean } = {},
 ): CSSProperties {
-  if (gradientBackground) return { backgroundImage: linearGradientCss(theme.backgroundGradient) };
-  return { backgroundColor: argbToCss(colour) };
+  if (!gradientBackground) return { backgroundColor: argbToCss(colour) };
+  const backgroundImage = linearGradientCss(theme.backgroundGradient);
+  return pinned
+    ? { backgroundImage, backgroundSize: '100% 100vh', backgroundRepeat: 'no-repeat' }
+    : { backgroundImage };
 }

@@ -15,7 +15,7 @@ export function OvantaScaffoldBar({ barHeight, bottom, ...area }: OvantaScaffold
   // A page's place on its stack never changes while it is shown.
   const [hasRouteBelow] = useState(() => (scope ? scope.navigator.routes.indexOf(scope.route) > 0 : false));
   return (
-    <div className={styles.bar} style={{ height: barHeight }}>
+    <div className={styles.bar} style={{ height: barHeight }} data-part="bar">
       <NavigationArea {...area} showBackButton={hasRouteBelow} />
       {bottom !== undefined && (
         <div className={styles.bottom} style={{ height: area.bottomHeight }}>

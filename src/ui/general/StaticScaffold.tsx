@@ -20,18 +20,20 @@ export function StaticScaffold(props: OvantaScaffoldProps) {
     topPadding,
   });
   const scaffoldTheme = props.scaffoldTheme ?? theme.scaffoldTheme;
+  const gradient = props.gradientBackground ?? false;
   return (
     <div
       className={[styles.frame, !appBar && styles.withoutBar].filter(Boolean).join(' ')}
-      style={ovantaScaffoldBackground(
-        scaffoldTheme,
-        props.gradientBackground ?? false,
-        scaffoldTheme.backgroundColor,
-      )}
+      style={ovantaScaffoldBackground(scaffoldTheme, gradient, scaffoldTheme.backgroundColor)}
       data-variant="static"
     >
       <OvantaScaffoldBase scrollController={props.scrollController} onTabReselected={props.onTabReselected}>
-        <div className={styles.sticky}>
+        <div
+          className={styles.sticky}
+          style={ovantaScaffoldBackground(scaffoldTheme, gradient, scaffoldTheme.backgroundColor, {
+            pinned: true,
+          })}
+        >
           {appBar && (
             <OvantaScaffoldBar
               barHeight={barHeight}

@@ -19,7 +19,7 @@ export function BlockedContent({ vendorName, onAllow }: BlockedContentProps) {
         {`Hier staat ingevoegde content uit een social media netwerk dat cookies wil schrijven of uitlezen (${vendorName}). U heeft hiervoor geen toestemming gegeven.`}
       </p>
       <Button
-        variant={ButtonVariant.CONFIRM_SECONDARY}
+        variant={ButtonVariant.CONFIRM}
         label="alsnog toestaan"
         customStyle={style.buttonStyle}
         onTap={onAllow}

@@ -1,0 +1,93 @@
+import { memo, useState } from 'react';
+import { serviceHook } from '../../app/services/serviceHook';
+import { HomeNewsPage } from '../../data/analytics/pages/HomeNewsPage';
+import type { HeaderItem } from '../../data/bff/model/page/menu';
+import { BlocProvider } from '../../lib/bloc/BlocProvider';
+import { useBloc } from '../../lib/bloc/useBloc';
+import { useBlocState } from '../../lib/bloc/useBlocState';
+import { pageNotLoadableErrorResult } from '../../ui/general/ErrorResult';
+import { useVisibleFraction } from '../../ui/general/useVisibleFraction';
+import type { DataRefreshController } from '../navigation/refresh/DataRefreshController';
+import { AemPageBloc } from '../page/bloc/AemPageBloc';
+import { loadContentEvent } from '../page/bloc/AemPageScreenEvent';
+import { pageContextOfState, pagePath, type AemPageState } from '../page/bloc/AemPageState';
+import { nationalMedals } from '../page/components/medals/medalRecords';
+import { OsMedalsOverview } from '../page/components/medals/OsMedalsOverview';
+import { AemPageLoadingWidget } from '../page/skeletons/AemPageLoadingWidget';
+import { useAemPageBlocFactory } from '../page/screens/useAemPageBlocFactory';
+import styles from './NewsTab.module.css';
+import { NewsTabContent } from './NewsTabContent';
+import { NewsTabError } from './NewsTabError';
+
+const useAnalytics = serviceHook('analytics');
+
+/** The view of one state of a news tab's page. */
+const NewsTabStateView = memo(function NewsTabStateView({
+  state,
+  visible,
+}: {
+  readonly state: AemPageState;
+  readonly visible: boolean;
+}) {
+  switch (state.variant) {
+    case 'loading':
+      return <AemPageLoadingWidget path={state.path} nestedHeight={500} />;
+    case 'home':
+    case 'general':
+    case 'competition':
+      return (
+        <NewsTabContent
+          news={state.news}
+          pageContext={state.pageContext}
+          visible={visible}
+          theme={state.theme}
+        />
+      );
+    case 'osMedalsOverview':
+      return <OsMedalsOverview medals={nationalMedals(state.medals) ?? []} />;
+    case 'error':
+      return <NewsTabError contentError={state.contentError} path={state.path} />;
+    default:
+      // Programme and guide pages are shown by the programmes screen, every other kind not in a news tab.
+      return <NewsTabError contentError={pageNotLoadableErrorResult} path={pagePath(state)} />;
+  }
+});
+
+function NewsTabBody({ item }: { readonly item: HeaderItem }) {
+  const bloc = useBloc(AemPageBloc);
+  const state = useBlocState(bloc);
+  const analytics = useAnalytics();
+  const [visible, setVisible] = useState(false);
+  const watch = useVisibleFraction<HTMLDivElement>((fraction) => {
+    const isVisible = fraction > 0.5;
+    setVisible((was) => {
+      if (isVisible && !was) {
+        bloc.add(loadContentEvent);
+        const context = pageContextOfState(bloc.state);
+        if (context) analytics.trackPage(new HomeNewsPage(context));
+      }
+      return isVisible;
+    });
+  });
+  return (
+    <div ref={watch} className={styles.page} data-news-tab={item.url ?? ''}>
+      <NewsTabStateView state={state} visible={visible} />
+    </div>
+  );
+}
+
+/** One top tab of the news screen: the page behind a menu item, loaded when it comes into view. */
+export function NewsTab({
+  item,
+  refreshController,
+}: {
+  readonly item: HeaderItem;
+  readonly refreshController: DataRefreshController;
+}) {
+  const makeBloc = useAemPageBlocFactory();
+  return (
+    <BlocProvider create={() => makeBloc(item.url ?? '', refreshController, { forHome: true })}>
+      <NewsTabBody item={item} />
+    </BlocProvider>
+  );
+}

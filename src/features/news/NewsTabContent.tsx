@@ -1,0 +1,98 @@
+import { useMemo } from 'react';
+import { EventTheme } from '../../app/theme/EventTheme';
+import { serviceHook } from '../../app/services/serviceHook';
+import { HomeNewsPage } from '../../data/analytics/pages/HomeNewsPage';
+import type { PageComponent } from '../../data/bff/model/page/PageComponent';
+import type { PageContext } from '../../data/bff/model/page/pageContext';
+import type { ComponentTheme } from '../../data/bff/model/page/pageEnums';
+import { zynBannerDataOf, zynListDataOf } from '../../data/bff/model/page/zynTracking';
+import { useBloc } from '../../lib/bloc/useBloc';
+import { EmptyState } from '../../ui/general/EmptyState';
+import { withZynTracking } from '../../ui/zyn/withZynTracking';
+import { ZynParentListWidget } from '../../ui/zyn/ZynParentListWidget';
+import { RouteRefresh } from '../navigation/refresh/RouteRefresh';
+import { AemPageBloc } from '../page/bloc/AemPageBloc';
+import { loadContentEvent } from '../page/bloc/AemPageScreenEvent';
+import { TeaserScoreboardsBloc, teaserScoreboardsLoadContentEvent } from '../page/bloc/TeaserScoreboardsBloc';
+import { PageComponentWidget } from '../page/components/PageComponentWidget';
+import { TeaserScoreboardsIds } from '../page/components/teasers/TeaserScoreboardsIds';
+import { KeyedBlocScope } from '../page/screens/KeyedBlocScope';
+import styles from './NewsTab.module.css';
+
+const useAnalytics = serviceHook('analytics');
+const useBff = serviceHook('bff');
+
+export const NEWS_REFRESH_MS = 10_000;
+export const NEWS_SCORES_REFRESH_MS = 5_000;
+
+interface NewsTabContentProps {
+  readonly news: readonly PageComponent[];
+  readonly pageContext: PageContext;
+  /** Whether more than half of the tab is on screen; nothing reloads while it is not. */
+  readonly visible: boolean;
+  readonly theme: ComponentTheme | null;
+  /** The main news tab records a page view on every activation, visible or not. */
+  readonly pageViewWhileHidden?: boolean;
+  /** The main news tab asks for live scores even without match teasers. */
+  readonly scoresWithoutTeasers?: boolean;
+}
+
+/** The list of a news tab's page, reloaded every 10 s and its live scores every 5 s while the tab is seen. */
+export function NewsTabContent({
+  news,
+  pageContext,
+  visible,
+  theme,
+  pageViewWhileHidden = false,
+  scoresWithoutTeasers = false,
+}: NewsTabContentProps) {
+  const page = useBloc(AemPageBloc);
+  const analytics = useAnalytics();
+  const bff = useBff();
+  const ids = useMemo(() => TeaserScoreboardsIds.fromTeaserLists(news), [news]);
+  const lists = useMemo(() => zynListDataOf(news), [news]);
+  const banners = useMemo(() => zynBannerDataOf(news), [news]);
+
+  if (news.length === 0) return <EmptyState message="er is voorlopig geen nieuws..." />;
+  return (
+    <KeyedBlocScope blocKey={ids.toString()} create={() => new TeaserScoreboardsBloc(bff, ids)}>
+      {(scores) => (
+        <RouteRefresh
+          intervalMs={NEWS_SCORES_REFRESH_MS}
+          refreshOnFirstShow
+          onRefresh={() => {
+            if (!visible) return;
+            if (!scoresWithoutTeasers && TeaserScoreboardsIds.isEmpty(ids)) return;
+            scores.add(teaserScoreboardsLoadContentEvent);
+          }}
+        >
+          <RouteRefresh
+            intervalMs={NEWS_REFRESH_MS}
+            refreshOnFirstShow
+            emitsRefreshEvents
+            onRefresh={(periodic) => {
+              if (visible) page.add(loadContentEvent);
+              if (!periodic && (visible || pageViewWhileHidden)) {
+                analytics.trackPage(new HomeNewsPage(pageContext));
+              }
+            }}
+          >
+            <EventTheme theme={theme}>
+              <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
+                <div className={styles.list}>
+                  {news.map((component, index) => (
+                    <div key={index}>
+                      {withZynTracking(component, (item, tracked) => (
+                        <PageComponentWidget component={item} pageContext={pageContext} tracked={tracked} />
+                      ))}
+                    </div>
+                  ))}
+                </div>
+              </ZynParentListWidget>
+            </EventTheme>
+          </RouteRefresh>
+        </RouteRefresh>
+      )}
+    </KeyedBlocScope>
+  );
+}

@@ -1,0 +1,217 @@
+import type { Observable } from 'rxjs';
+import type { Env } from '../../../app/AppConfig';
+import type { HeaderItem } from '../../../data/bff/model/page/menu';
+import type { PageContent } from '../../../data/bff/model/page/PageContent';
+import type { PageContext } from '../../../data/bff/model/page/pageContext';
+import { SportTag } from '../../../data/bff/model/page/sportTags';
+import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
+import { Bloc, type Emit } from '../../../lib/bloc/Bloc';
+import { failedLoadErrorResult, retriedErrorResult } from '../../../ui/general/ErrorResult';
+import { AemPageError, pagePath, type AemPageState } from './AemPageState';
+import {
+  AemPageFavTagsUpdatedEvent,
+  AemPagePushGroupsUpdatedEvent,
+  loadContentEvent,
+} from './AemPageScreenEvent';
+import type { AemPageScreenEvent } from './AemPageScreenEvent';
+import { buildArticlePage } from './buildArticlePage';
+import { buildGeneralPage } from './buildGeneralPage';
+import { buildHomePage } from './buildHomePage';
+import { buildMatchPage } from './buildMatchPage';
+import { buildPodcastArticlePage } from './buildPodcastArticlePage';
+import { buildVideoPage } from './buildVideoPage';
+import { initialPageState, websiteBasesFor } from './initialPageState';
+import type { PageBuilderServices } from './PageBuilderServices';
+import { specialPageState } from './specialPageState';
+import { withFavouriteTags, withPushGroups } from './followStates';
+
+/** What the holder needs of the settings store. */
+export interface PageSettings {
+  readonly favTags: readonly SportTag[];
+  readonly pushGroupIds: readonly string[];
+  watchFavTags(): Observable<readonly SportTag[]>;
+  watchPushGroupIds(): Observable<readonly string[]>;
+  setFavTag(tag: SportTag, followed: boolean): void;
+  setPushGroup(id: string, subscribed: boolean): Promise<void>;
+  addPushGroups(ids: readonly string[]): Promise<void>;
+}
+
+/** The favourites synchronisation, told of every follow and unfollow. */
+export interface FavouritesSync {
+  markFavTags(tags: readonly SportTag[], add: boolean): void;
+}
+
+export interface AemPageBlocDeps {
+  readonly bff: Pick<PageBuilderServices, 'getPushGroups' | 'getResultConfig'> & {
+    getPage(path: string): Promise<PageContent>;
+  };
+  readonly availableTagsRepo: { availableTags(): Promise<readonly SportTag[]> };
+  readonly settingsRepository: PageSettings;
+  readonly syncManager: FavouritesSync;
+  readonly menuRepository: { readonly menuItems: readonly HeaderItem[] | null };
+  readonly env: Env;
+  readonly refreshController: { done(): void };
+}
+
+export interface AemPageBlocOptions {
+  /** Serves the page of a news tab: its owner sends the first load. */
+  readonly forHome?: boolean;
+  readonly pushJobId?: string | null;
+  readonly referrerContext?: PageContext | null;
+  /** The second staging website, recognised in `stag` only. */
+  readonly secondStagingBaseUrl?: string | null;
+}
+
+function reducedTag(tag: SportTag): SportTag {
+  return SportTag.create({
+    id: tag.id,
+    title: tag.title,
+    dataObjects: tag.dataObjects,
+    sportIcon: tag.sportIcon,
+  });
+}
+
+/**
+ * The state holder of one content page: classifies its link, loads the page, picks its kind and keeps the
+ * follow state of a home or tag page in step with the settings. A reload never shows a loading state, and a
+ * failed reload keeps the page that is shown.
+ */
+export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
+  private readonly forHome: boolean;
+  private readonly origin: {
+    readonly referrerContext: PageContext | null;
+    readonly pushJobId: string | null;
+  };
+  private readonly services: PageBuilderServices;
+  private subscribed = false;
+
+  constructor(
+    private readonly deps: AemPageBlocDeps,
+    link: string,
+    options: AemPageBlocOptions = {},
+  ) {
+    super(initialPageState(link, websiteBasesFor(deps.env, options.secondStagingBaseUrl ?? null)));
+    this.forHome = options.forHome ?? false;
+    this.origin = { referrerContext: options.referrerContext ?? null, pushJobId: options.pushJobId ?? null };
+    const { bff, availableTagsRepo, settingsRepository, menuRepository } = deps;
+    this.services = {
+      availableTags: () => availableTagsRepo.availableTags(),
+      getPushGroups: () => bff.getPushGroups(),
+      getResultConfig: (component) => bff.getResultConfig(component),
+      favTags: () => settingsRepository.favTags,
+      pushGroupIds: () => settingsRepository.pushGroupIds,
+      menuItems: () => menuRepository.menuItems,
+    };
+    if (!this.forHome) this.add(loadContentEvent);
+  }
+
+  protected async onEvent(event: AemPageScreenEvent, emit: Emit<AemPageState>): Promise<void> {
+    switch (event.variant) {
+      case 'loadContent':
+        return this.loadContent(emit);
+      case 'retryLoad':
+        return this.retryLoad(emit);
+      case 'favTagsUpdated':
+        return emit(withFavouriteTags(this.state, event.favTags));
+      case 'pushGroupsUpdated':
+        return emit(withPushGroups(this.state, event.pushGroups));
+      case 'favoriteTagChanged':
+        return this.changeFollow(event.sportTag, event.enabled);
+      case 'pushGroupEnabled':
+        return this.deps.settingsRepository.addPushGroups(event.pushGroups);
+    }
+  }
+
+  private async loadContent(emit: Emit<AemPageState>): Promise<void> {
+    const current = this.state;
+    if (current.variant === 'unsupported') return;
+    const path = pagePath(current);
+    try {
+      const page = await this.deps.bff.getPage(path);
+      emit(await this.pageState(path, page));
+    } catch {
+      const now = this.state;
+      if (now.variant === 'error') {
+        emit(now.copyWith({ contentError: now.contentError.copyWith({ isReloading: false }) }));
+      } else if (now.variant === 'loading') {
+        emit(AemPageError.create({ path: now.path, contentError: failedLoadErrorResult }));
+      }
+    }
+  }
+
+  private async pageState(path: string, page: PageContent): Promise<AemPageState> {
+    const { body } = page;
+    const has = (variant: PageComponent['variant']) =>
+      body.some((component) => component.variant === variant);
+    switch (page.type) {
+      case 'PODCAST_ARTICLE': {
+        const audio = body.find((component) => component.variant === 'audioPlayer');
+        return audio
+          ? buildPodcastArticlePage(path, page, audio, this.origin)
+          : buildArticlePage(path, page, this.origin, this.state, this.services);
+      }
+      case 'VIDEO': {
+        const media = page.masterMediaItems;
+        return media !== null && media.length > 0
+          ? buildVideoPage(path, media, page, this.origin)
+          : buildArticlePage(path, page, this.origin, this.state, this.services);
+      }
+      case 'MATCH':
+        return buildMatchPage(path, page, this.origin);
+      case 'ARTICLE':
+        return has('worldHourRecordEvent')
+          ? buildMatchPage(path, page, this.origin)
+          : buildArticlePage(path, page, this.origin, this.state, this.services);
+      case 'UNKNOWN':
+      case 'HOME':
+      case 'GENERAL':
+      case 'CATEGORY':
+      case 'LIVE':
+      case 'PROMO':
+        return specialPageState(path, page, this.origin) ?? this.homeOrTagPage(path, page);
+    }
+  }
+
+  private async homeOrTagPage(path: string, page: PageContent): Promise<AemPageState> {
+    if (!this.subscribed) {
+      this.subscribed = true;
+      const settings = this.deps.settingsRepository;
+      this.listen(settings.watchFavTags(), (favTags) =>
+        this.add(AemPageFavTagsUpdatedEvent.create({ favTags })),
+      );
+      this.listen(settings.watchPushGroupIds(), (pushGroups) =>
+        this.add(AemPagePushGroupsUpdatedEvent.create({ pushGroups })),
+      );
+    }
+    this.deps.refreshController.done();
+    return this.forHome
+      ? buildHomePage(path, page, this.origin, this.services)
+      : buildGeneralPage(path, page, this.origin, this.services);
+  }
+
+  private retryLoad(emit: Emit<AemPageState>): void {
+    const current = this.state;
+    if (current.variant === 'error') {
+      emit(current.copyWith({ contentError: retriedErrorResult(current.contentError) }));
+    } else if (current.variant === 'loading') {
+      emit(AemPageError.create({ path: current.path, contentError: failedLoadErrorResult }));
+    }
+    this.add(loadContentEvent);
+  }
+
+  private async changeFollow(tag: SportTag, enabled: boolean): Promise<void> {
+    const reduced = reducedTag(tag);
+    const settings = this.deps.settingsRepository;
+    try {
+      this.deps.syncManager.markFavTags([reduced], enabled);
+      settings.setFavTag(reduced, enabled);
+      const group = tag.pushGroup;
+      if (!enabled && group !== null) {
+        await settings.setPushGroup(group.id, false);
+        if (group.liveUpdates !== null) await settings.setPushGroup(group.liveUpdates, false);
+      }
+    } finally {
+      this.add(loadContentEvent);
+    }
+  }
+}

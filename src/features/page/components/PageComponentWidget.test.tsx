@@ -1,0 +1,127 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { PageComponent } from '../../../data/bff/model/page/PageComponent';
+import { PageContext } from '../../../data/bff/model/page/pageContext';
+import { VendorId } from '../../../packages/ryx_consents/consentRecords';
+import type { RyxConsents } from '../../../packages/ryx_consents/RyxConsents';
+import { Subject } from 'rxjs';
+import { PageComponentWidget } from './PageComponentWidget';
+import { medalRow } from './medals/medalFixtures';
+
+const pageContext = PageContext.create({ id: 1, path: '/nl/', title: 'home' });
+
+function component(variant: string, input: Record<string, unknown> = {}): PageComponent {
+  const definition = PageComponent.variants.find((v) => v.variant === variant);
+  if (!definition) throw new Error(variant);
+  const create = definition.create as (input: Record<string, unknown>) => PageComponent;
+  return create(input);
+}
+
+function fakeConsents(): typeof RyxConsents {
+  return {
+    currentTcString: vi.fn(() => Promise.resolve('TC')),
+    consentsChanged: new Subject<string | null>(),
+    checkConsent: vi.fn(() => Promise.resolve(true)),
+    vendorForEmbed: vi.fn(() => Promise.resolve(null)),
+    requestConsent: vi.fn(() => Promise.resolve(true)),
+  } as unknown as typeof RyxConsents;
+}
+
+function renderComponent(value: PageComponent, consents = fakeConsents()) {
+  return renderWithProviders(<PageComponentWidget component={value} pageContext={pageContext} />, {
+    services: { consents },
+  });
+}
+
+/** The rendered children inside the provider's own theme scope. */
+function content(container: HTMLElement): Element[] {
+  return [...(container.querySelector('[data-theme]')?.children ?? [])];
+}
+
+describe('PageComponentWidget', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['unknown', {}],
+    ['advertising', { type: 'x' }],
+    ['liveDashboard', { sports: [], enabled: true, radioEnabled: false }],
+    ['osMedalsOverview', { medals: [] }],
+    ['parsys', { components: [] }],
+    ['pushGroupToggle', { pushGroup: 'g' }],
+    ['result', { sport: 'soccer' }],
+    ['worldHourRecordEvent', { eventId: '1' }],
+  ])('renders nothing for %s', (variant, input) => {
+    const { container } = renderComponent(component(variant, input));
+    expect(content(container)).toHaveLength(0);
+  });
+
+  it('renders an 8 high box for padding and a line for a divider', () => {
+    const padding = renderComponent(component('padding'));
+    expect(content(padding.container)[0]).toHaveStyle({ height: '8px' });
+    padding.unmount();
+    renderComponent(component('divider'));
+    expect(screen.getByRole('separator')).toBeInTheDocument();
+  });
+
+  it('gives a component whose widget is still to come an empty box of no height', () => {
+    // Needs no service: only the embeds ask for one.
+    const { container } = renderWithProviders(
+      <PageComponentWidget
+        component={component('section', { hasSpotlight: false, hideCategoryLabels: false, teasers: [] })}
+        pageContext={pageContext}
+      />,
+    );
+    const [box] = content(container);
+    expect(box).toHaveStyle({ height: '0px' });
+    expect(box?.textContent).toBe('');
+  });
+
+  it('shows a video of the video site as its thumbnail with a play button', () => {
+    renderComponent(component('youtube', { youtubeId: 'abc' }));
+    expect(screen.getByRole('button', { name: 'video afspelen' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['instagram', { instagramId: 'p1' }, '5e717c8e69966540e4554f05'],
+    ['threads', { threadsId: 't1' }, '64f98e53f82fce06c7570736'],
+    ['qualifio', { id: 'q1' }, '5f32c8fa89534d15fe308ebb'],
+  ])('shows %s only behind the consent of its vendor', async (variant, input, vendorId) => {
+    const consents = fakeConsents();
+    renderWithProviders(
+      <PageComponentWidget component={component(variant, input)} pageContext={pageContext} />,
+      {
+        services: { consents, env: 'prod', loginRelay: { currentResult: null } as never },
+      },
+    );
+    expect(screen.getByText('even geduld...')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(consents.checkConsent).toHaveBeenCalledWith(VendorId.create({ id: vendorId })),
+    );
+  });
+
+  it('asks the consent platform for the vendor of an HTML embed', async () => {
+    const consents = fakeConsents();
+    renderComponent(component('embed', { htmlContent: '<blockquote>post</blockquote>' }), consents);
+    await waitFor(() =>
+      expect(consents.vendorForEmbed).toHaveBeenCalledWith('<blockquote>post</blockquote>'),
+    );
+  });
+
+  it('shows the compact medal table, and nothing when a medal row does not decode', () => {
+    const rows = Array.from({ length: 12 }, (_, i) => medalRow({ medalId: i, rankGold: i + 1 }));
+    const table = renderComponent(component('osMedalsCompact', { title: 'medailles', medals: rows }));
+    expect(screen.getByText('medailles')).toBeInTheDocument();
+    expect(screen.getAllByTestId('medals-row')).toHaveLength(10);
+    table.unmount();
+    const broken = renderComponent(component('osMedalsCompact', { medals: [{ medalId: 1 }] }));
+    expect(content(broken.container)).toHaveLength(0);
+  });
+
+  it.each([
+    ['OS_2024', 2],
+    ['UNKNOWN', 2],
+    [null, 1],
+  ])('shows a component with theme %s under %i theme scopes', (theme, scopes) => {
+    const { container } = renderComponent(component('osMedalsCompact', { medals: [], theme }));
+    expect(container.querySelectorAll('[data-theme]')).toHaveLength(scopes);
+  });
+});

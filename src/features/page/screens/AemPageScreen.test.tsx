@@ -1,0 +1,183 @@
+import { act, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { AppServices } from '../../../app/services/AppServices';
+import { SectionData } from '../../../data/bff/model/page/components/content/teaserLists';
+import type { PageContent } from '../../../data/bff/model/page/PageContent';
+import { TeaserData } from '../../../data/bff/model/page/teaserData';
+import { StackRetainingTab } from '../../navigation/StackRetainingTab';
+import { TabbedRouting, useTabbedRoutingController } from '../../navigation/TabbedRouting';
+import type { TabbedRoutingController } from '../../navigation/TabbedRoutingController';
+import type { TabSpec } from '../../navigation/TabSpec';
+import { fakeDeps, paragraph, testArticle } from '../bloc/pageFixtures';
+import { AemPageScreen } from './AemPageScreen';
+
+// The widgets of the components are not under test here: each shows its kind.
+const widgetRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../components/PageComponentWidget', () => ({
+  PageComponentWidget: ({ component }: { component: { variant: string } }) => {
+    widgetRenders.count += 1;
+    return <p>{component.variant}</p>;
+  },
+}));
+
+const tab = (label: string): TabSpec => ({
+  builder: () => null,
+  selectedIcon: '',
+  unselectedIcon: '',
+  label,
+  supportsDualPane: false,
+  placeholderText: '',
+});
+const news = tab('nieuws');
+const matches = tab('wedstrijden');
+
+const scoreTeaser = TeaserData.create({ id: 't', title: 'match', url: '/nl/m/', videoTag: false }).copyWith({
+  sport: 'soccer',
+  matchId: '42',
+});
+const section = SectionData.create({
+  hasSpotlight: false,
+  hideCategoryLabels: false,
+  teasers: [scoreTeaser],
+});
+
+function setUp(answers: (PageContent | Error)[], url = '/nl/artikel/') {
+  const { deps, getPage } = fakeDeps(answers);
+  const getMatchesSummary = vi.fn(() => Promise.resolve({}));
+  const trackPage = vi.fn();
+  let routing!: TabbedRoutingController;
+  function Capture() {
+    const controller = useTabbedRoutingController();
+    useEffect(() => {
+      routing = controller;
+    });
+    return null;
+  }
+  const services = {
+    bff: { ...deps.bff, getMatchesSummary },
+    availableTagsRepo: deps.availableTagsRepo,
+    settings: deps.settingsRepository,
+    syncManager: {},
+    menuRepository: deps.menuRepository,
+    env: 'prod',
+    analytics: { trackPage, sentListImpressions: new Set(), sentBannerImpressions: new Set() },
+  } as unknown as Partial<AppServices>;
+  renderWithProviders(
+    <TabbedRouting>
+      <Capture />
+      <StackRetainingTab tab={news} child={<AemPageScreen url={url} />} />
+      <StackRetainingTab tab={matches} child={null} />
+    </TabbedRouting>,
+    { services },
+  );
+  act(() => routing.currentTab.add(news));
+  return { getPage, getMatchesSummary, trackPage, routing: () => routing };
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('AemPageScreen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('reloads the page every 10 s and the teaser scores every 5 s, only while the page is active', async () => {
+    const { getPage, getMatchesSummary, routing } = setUp([testArticle([section])]);
+    await advance(0);
+    expect(screen.getByText('section')).toBeTruthy();
+    const [pages, scores] = [getPage.mock.calls.length, getMatchesSummary.mock.calls.length];
+
+    await advance(10_000);
+    expect(getPage.mock.calls.length - pages).toBe(1);
+    expect(getMatchesSummary.mock.calls.length - scores).toBe(2);
+    expect(getMatchesSummary).toHaveBeenLastCalledWith({
+      soccer: [42],
+      cycling: [],
+      tennis: [],
+      generic: [],
+    });
+
+    act(() => routing().currentTab.add(matches));
+    const [hiddenPages, hiddenScores] = [getPage.mock.calls.length, getMatchesSummary.mock.calls.length];
+    await advance(30_000);
+    expect(getPage.mock.calls.length).toBe(hiddenPages);
+    expect(getMatchesSummary.mock.calls.length).toBe(hiddenScores);
+
+    act(() => routing().currentTab.add(news));
+    await advance(0);
+    expect(getPage.mock.calls.length).toBe(hiddenPages + 1);
+    expect(getMatchesSummary.mock.calls.length).toBe(hiddenScores + 1);
+  });
+
+  it('asks for no scores when no teaser shows a match', async () => {
+    const { getMatchesSummary } = setUp([testArticle([paragraph('tekst')])]);
+    await advance(20_000);
+    expect(getMatchesSummary).not.toHaveBeenCalled();
+  });
+
+  it('tracks an article view on every return to it, never on its periodic reloads', async () => {
+    const { trackPage, routing } = setUp([testArticle()]);
+    await advance(0);
+    expect(trackPage).toHaveBeenCalledTimes(1);
+    await advance(30_000);
+    expect(trackPage).toHaveBeenCalledTimes(1);
+    act(() => routing().currentTab.add(matches));
+    act(() => routing().currentTab.add(news));
+    await advance(0);
+    expect(trackPage).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'artikel delen' })).toBeTruthy();
+  });
+
+  it('keeps the shown article when a reload fails, and offers a retry after a failed first load', async () => {
+    const { getPage } = setUp([
+      new Error('offline'),
+      testArticle([paragraph('tekst')]),
+      new Error('offline'),
+    ]);
+    await advance(0);
+    expect(screen.getByText('er is iets misgelopen')).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'herladen' }).click());
+    await advance(0);
+    expect(screen.getByText('text')).toBeTruthy();
+    await advance(10_000);
+    expect(getPage).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('text')).toBeTruthy();
+    expect(screen.queryByText('er is iets misgelopen')).toBeNull();
+  });
+
+  it('draws nothing again when a reload brings the same content', async () => {
+    setUp([testArticle([paragraph('tekst')])]);
+    await advance(0);
+    const drawn = widgetRenders.count;
+    await advance(30_000);
+    expect(widgetRenders.count).toBe(drawn);
+  });
+
+  it.each([
+    ['https://example.org/x', 'https://example.org/x'],
+    ['/artikels/2024/01/01/titel/', 'https://www.ovanta.test/artikels/2024/01/01/titel/'],
+  ])('opens %s outside the app without asking the backend', async (url, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { getPage } = setUp([], url);
+    await advance(0);
+    expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    expect(getPage).not.toHaveBeenCalled();
+  });
+
+  it('follows a change of the teaser matches without showing the article anew', async () => {
+    const other = section.copyWith({ teasers: [scoreTeaser.copyWith({ matchId: '43' })] });
+    const { getMatchesSummary, trackPage } = setUp([testArticle([section]), testArticle([other])]);
+    await advance(10_000);
+    getMatchesSummary.mockClear();
+    await advance(5_000);
+    expect(getMatchesSummary.mock.calls).toEqual([[{ soccer: [43], cycling: [], tennis: [], generic: [] }]]);
+    expect(trackPage).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,71 @@
+import { useMemo, type ReactNode } from 'react';
+import { EventTheme } from '../../../app/theme/EventTheme';
+import { serviceHook } from '../../../app/services/serviceHook';
+import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
+import type { ComponentTheme } from '../../../data/bff/model/page/pageEnums';
+import { useBloc } from '../../../lib/bloc/useBloc';
+import { RouteRefresh } from '../../navigation/refresh/RouteRefresh';
+import { AemPageBloc } from '../bloc/AemPageBloc';
+import { loadContentEvent } from '../bloc/AemPageScreenEvent';
+import { TeaserScoreboardsBloc, teaserScoreboardsLoadContentEvent } from '../bloc/TeaserScoreboardsBloc';
+import { TeaserScoreboardsIds } from '../components/teasers/TeaserScoreboardsIds';
+import { KeyedBlocScope } from './KeyedBlocScope';
+
+const useBff = serviceHook('bff');
+
+export const PAGE_REFRESH_MS = 10_000;
+export const TEASER_SCORES_REFRESH_MS = 5_000;
+
+interface PageWrapperProps {
+  readonly components: readonly PageComponent[];
+  readonly theme: ComponentTheme | null;
+  readonly children: ReactNode;
+}
+
+interface TeaserScoresRefreshProps {
+  readonly scores: TeaserScoreboardsBloc;
+  readonly ids: TeaserScoreboardsIds;
+  readonly children: ReactNode;
+}
+
+function TeaserScoresRefresh({ scores, ids, children }: TeaserScoresRefreshProps) {
+  const empty = TeaserScoreboardsIds.isEmpty(ids);
+  return (
+    <RouteRefresh
+      intervalMs={TEASER_SCORES_REFRESH_MS}
+      refreshOnFirstShow
+      onRefresh={() => {
+        if (!empty) scores.add(teaserScoreboardsLoadContentEvent);
+      }}
+    >
+      {children}
+    </RouteRefresh>
+  );
+}
+
+/**
+ * Around a content screen: its event theme, the page's reload every 10 s and the live scores of its teasers
+ * every 5 s, both only while the page is active.
+ */
+export function PageWrapper({ components, theme, children }: PageWrapperProps) {
+  const page = useBloc(AemPageBloc);
+  const bff = useBff();
+  const ids = useMemo(() => TeaserScoreboardsIds.fromTeaserLists(components), [components]);
+  return (
+    // A reload that changes the set of matches gets a new holder of their scores.
+    <KeyedBlocScope blocKey={ids.toString()} create={() => new TeaserScoreboardsBloc(bff, ids)}>
+      {(scores) => (
+        <TeaserScoresRefresh scores={scores} ids={ids}>
+          <RouteRefresh
+            intervalMs={PAGE_REFRESH_MS}
+            emitsRefreshEvents
+            refreshOnFirstShow={false}
+            onRefresh={() => page.add(loadContentEvent)}
+          >
+            <EventTheme theme={theme}>{children}</EventTheme>
+          </RouteRefresh>
+        </TeaserScoresRefresh>
+      )}
+    </KeyedBlocScope>
+  );
+}

@@ -1,0 +1,11 @@
+import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
+import type { PageContext } from '../../../data/bff/model/page/pageContext';
+import { PendingPageScreen } from './PendingPageScreen';
+
+/** Stands in for the screen of a match page until that screen is built. */
+export function PendingMatchScreen(props: {
+  readonly pageContext: PageContext;
+  readonly components: readonly PageComponent[];
+}) {
+  return <PendingPageScreen {...props} />;
+}

@@ -1,0 +1,40 @@
+import { Icon } from '../../../app/theme/icons/Icon';
+import { IconAsset } from '../../../app/theme/IconAsset';
+import { textStyleCss } from '../../../app/theme/textStyleCss';
+import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
+import type { DateTime } from '../../../lib/DateTime';
+import { publicationDateSpoken, publicationDateText } from './publicationDateTexts';
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
+const CALENDAR = IconAsset.svg('assets/vector/icon/calendar.svg');
+
+/** The publication line of an article, in the device's local time. */
+export function PublicationDate({ publicationDate }: { readonly publicationDate: DateTime }) {
+  const style = useOvantaTheme().textComponentStyle.captionStyle;
+  const date = publicationDate.toJsDate();
+  return (
+    <p
+      style={{
+        margin: 0,
+        padding: '4px 16px 16px',
+        display: 'flex',
+        alignItems: 'center',
+        ...textStyleCss(style),
+      }}
+    >
+      <Icon asset={CALENDAR} width={16} height={16} color={style.color} />
+      <span aria-hidden="true" style={{ marginLeft: 4 }}>
+        {publicationDateText(date)}
+      </span>
+      <span style={visuallyHidden}>{`gepubliceerd op ${publicationDateSpoken(date)}`}</span>
+    </p>
+  );
+}

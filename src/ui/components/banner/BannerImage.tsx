@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+import { useElementSize } from '../../general/useElementSize';
+import { profiledImageUrl } from '../../ryx/profiledImageUrl';
+import { useImageContext } from '../../ryx/useImageContext';
+import { withHttpsScheme } from '../images/withHttpsScheme';
+
+interface BannerImageProps {
+  readonly image: string | null | undefined;
+  readonly width?: number;
+  readonly height?: number;
+  /** The slanted cut of the picture. */
+  readonly clipPath: string;
+}
+
+/** A banner's picture, at the image server's size for its box, fading in over 250 ms. */
+export function BannerImage({ image, width, height, clipPath }: BannerImageProps) {
+  const context = useImageContext();
+  const box = useRef<HTMLDivElement>(null);
+  const size = useElementSize(box);
+  const [loaded, setLoaded] = useState(false);
+  if (image == null || image === '') return null;
+  const url =
+    size === null
+      ? null
+      : profiledImageUrl(
+          withHttpsScheme(image),
+          context,
+          Math.min(size.width, width ?? size.width),
+          Math.min(size.height, height ?? size.height),
+        );
+  return (
+    <div
+      ref={box}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        bottom: height === undefined ? 0 : undefined,
+        right: width === undefined ? 0 : undefined,
+        width,
+        height,
+        clipPath,
+      }}
+    >
+      {url !== null && (
+        <img
+          src={url}
+          alt=""
+          decoding="async"
+          onLoad={() => setLoaded(true)}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: loaded ? 1 : 0,
+            transition: 'opacity 250ms',
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { useImageContext } from '../../ryx/useImageContext';
+import { profiledImageUrl } from '../../ryx/profiledImageUrl';
+
+interface PodcastImageProps {
+  readonly url?: string | null;
+  /** Width and height; without one the picture fills the width it gets, square. */
+  readonly size?: number | null;
+  /** The size asked of the image server when no size is given. */
+  readonly profileSize?: number | null;
+}
+
+const LOGO_BACKGROUND = '/assets/bitmap/back/logo-background.webp';
+
+/** The square artwork of a programme or episode, with the logo background while there is none. */
+export function PodcastImage({ url, size, profileSize }: PodcastImageProps) {
+  const context = useImageContext();
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const box = {
+    width: size ?? undefined,
+    height: size ?? undefined,
+    borderRadius: 4,
+    overflow: 'hidden',
+    flex: 'none',
+  } as const;
+  if (url === null || url === undefined || url === '' || failed) {
+    return (
+      <img
+        src={LOGO_BACKGROUND}
+        alt=""
+        style={{
+          ...box,
+          display: 'block',
+          objectFit: 'cover',
+          aspectRatio: size === undefined || size === null ? undefined : '1',
+        }}
+      />
+    );
+  }
+  const source = profiledImageUrl(url, context, size ?? profileSize ?? 320);
+  return (
+    <span style={{ ...box, display: 'block', aspectRatio: '1', width: size ?? '100%' }}>
+      <img
+        src={source}
+        alt=""
+        decoding="async"
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          opacity: loaded ? 1 : 0,
+          transition: 'opacity 200ms',
+        }}
+      />
+    </span>
+  );
+}

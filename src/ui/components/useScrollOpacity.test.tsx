@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { OvantaScaffoldPrimaryScroll } from '../general/OvantaScaffoldPrimaryScroll';
+import { scrollOpacity, useScrollOpacity } from './useScrollOpacity';
+
+function scrollBox(scrollHeight: number, clientHeight: number): HTMLDivElement {
+  const box = document.createElement('div');
+  Object.defineProperty(box, 'scrollHeight', { value: scrollHeight });
+  Object.defineProperty(box, 'clientHeight', { value: clientHeight });
+  document.body.append(box);
+  return box;
+}
+
+function scrollTo(box: HTMLElement, top: number) {
+  act(() => {
+    box.scrollTop = top;
+    box.dispatchEvent(new Event('scroll'));
+  });
+}
+
+function Probe({ distance }: { readonly distance?: number }) {
+  return <output>{useScrollOpacity({ distance }).toFixed(2)}</output>;
+}
+
+describe('scrollOpacity', () => {
+  it.each([
+    [0, 400, 1],
+    [20, 400, 1],
+    [110, 400, 0.5],
+    [200, 400, 0],
+    [900, 400, 0],
+  ])('at offset %s with distance %s is %s', (offset, distance, opacity) => {
+    expect(scrollOpacity(offset, 10_000, distance)).toBeCloseTo(opacity);
+  });
+
+  it('fades over the first half of the scrollable extent without a distance', () => {
+    expect(scrollOpacity(39, 800)).toBe(1);
+    expect(scrollOpacity(220, 800)).toBeCloseTo(0.5);
+    expect(scrollOpacity(400, 800)).toBe(0);
+  });
+
+  it.each([0, -50])('stays 1 when there is nothing to scroll (extent %s)', (extent) => {
+    expect(scrollOpacity(120, extent)).toBe(1);
+  });
+});
+
+describe('useScrollOpacity', () => {
+  it("follows the frame's scroll container from the first value on", () => {
+    const box = scrollBox(1000, 200);
+    box.scrollTop = 220;
+    render(
+      <OvantaScaffoldPrimaryScroll value={box}>
+        <Probe />
+      </OvantaScaffoldPrimaryScroll>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('0.50');
+
+    scrollTo(box, 0);
+    expect(screen.getByRole('status')).toHaveTextContent('1.00');
+    scrollTo(box, 400);
+    expect(screen.getByRole('status')).toHaveTextContent('0.00');
+  });
+
+  it('is 1 without a scroll container', () => {
+    render(<Probe distance={400} />);
+    expect(screen.getByRole('status')).toHaveTextContent('1.00');
+  });
+});

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { usePrimaryScrollElement } from '../general/OvantaScaffoldPrimaryScroll';
+
+interface ScrollOpacityOptions {
+  /** The scroll container to follow; without one, the page frame's. */
+  readonly scrollElement?: HTMLElement | null;
+  /** The fade distance; without one, the container's maximum scroll offset. */
+  readonly distance?: number;
+}
+
+/**
+ * The opacity for a scroll offset: 1 over the first tenth of half the distance, falling linearly to 0 at half
+ * the distance and 0 beyond; 1 when there is nothing to scroll.
+ */
+export function scrollOpacity(offset: number, maxScrollExtent: number, distance?: number): number {
+  const half = (distance ?? maxScrollExtent) / 2;
+  if (!(half > 0) || !Number.isFinite(offset)) return 1;
+  const start = half * 0.1;
+  if (offset < start) return 1;
+  if (offset >= half) return 0;
+  return 1 - (offset - start) / (half - start);
+}
+
+function opacityOf(element: HTMLElement | null, distance: number | undefined): number {
+  if (!element) return 1;
+  return scrollOpacity(element.scrollTop, Math.max(0, element.scrollHeight - element.clientHeight), distance);
+}
+
+/** An opacity from 1 to 0 that follows how far a scroll container has scrolled (for fading bars and titles). */
+export function useScrollOpacity({ scrollElement, distance }: ScrollOpacityOptions = {}): number {
+  const primary = usePrimaryScrollElement();
+  const element = scrollElement ?? primary;
+  const [opacity, setOpacity] = useState(1);
+
+  useEffect(() => {
+    const update = () => setOpacity(opacityOf(element, distance));
+    update();
+    if (!element) return;
+    element.addEventListener('scroll', update, { passive: true });
+    return () => element.removeEventListener('scroll', update);
+  }, [element, distance]);
+
+  return opacity;
+}

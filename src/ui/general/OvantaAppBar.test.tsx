@@ -1,0 +1,109 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { websiteBaseUrl } from '../../app/websiteBase';
+import { materialPageRoute } from '../../features/navigation/AppRoute';
+import { Navigator } from '../../features/navigation/Navigator';
+import { NavigatorState } from '../../features/navigation/NavigatorState';
+import { RootNavigatorContext } from '../../features/navigation/RootNavigatorContext';
+import { OvantaAppBar } from './OvantaAppBar';
+import { shareAddress, shareLink } from './OvantaAppBarShareButton';
+
+const BASE = websiteBaseUrl('prod');
+
+describe('OvantaAppBar.backButton', () => {
+  it('closes the page it sits on', () => {
+    const navigator = new NavigatorState([
+      materialPageRoute(() => <p>overzicht</p>),
+      materialPageRoute(() => <OvantaAppBar.backButton />),
+    ]);
+    renderWithProviders(<Navigator state={navigator} />);
+    act(() => screen.getByRole('button', { name: 'Terug' }).click());
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('draws the round backdrop only when asked', () => {
+    const { rerender } = renderWithProviders(<OvantaAppBar.backButton />);
+    expect(screen.queryByTestId('alternative-background')).toBeNull();
+    rerender(<OvantaAppBar.backButton alternativeBackground />);
+    expect(screen.getByTestId('alternative-background')).toBeInTheDocument();
+  });
+});
+
+describe('shareAddress', () => {
+  it.each([
+    [
+      'a path: the base address and the path without its slash',
+      { path: '/nl/voetbal/' },
+      `${BASE}nl/voetbal/`,
+    ],
+    [
+      'a url: the url unchanged',
+      { url: 'https://elders.test/a?b=1', path: '/nl/x/' },
+      'https://elders.test/a?b=1',
+    ],
+    ['a path without a leading slash: the path whole', { path: 'nl/tennis/' }, `${BASE}nl/tennis/`],
+    ['neither: nothing', {}, null],
+    ['a url that is no address: nothing', { url: 'geen adres' }, null],
+  ])('with %s', (_, page, address) => {
+    expect(shareAddress(page, BASE)).toBe(address);
+  });
+});
+
+describe('shareLink', () => {
+  it("hands the link and subject to the platform's share sheet", async () => {
+    const share = vi.fn().mockResolvedValue(undefined);
+    const writeText = vi.fn();
+    await shareLink(`${BASE}nl/`, 'Rode Duivels winnen', { share, clipboard: { writeText } } as never);
+    expect(share).toHaveBeenCalledWith({ url: `${BASE}nl/`, title: 'Rode Duivels winnen' });
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it('copies the link where the platform cannot share', async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    await shareLink(`${BASE}nl/`, 'x', { clipboard: { writeText } } as never);
+    expect(writeText).toHaveBeenCalledWith(`${BASE}nl/`);
+  });
+
+  it('takes a closed share sheet quietly', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const share = vi.fn().mockRejectedValue(new DOMException('cancelled', 'AbortError'));
+    await expect(shareLink(`${BASE}nl/`, 'x', { share } as never)).resolves.toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('OvantaAppBar.shareButton', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'share');
+  });
+
+  it('is spoken as the content label with " delen" and shares the production address of the path', () => {
+    const share = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    renderWithProviders(
+      <OvantaAppBar.shareButton contentLabel="artikel" subject="Titel" path="/nl/wielrennen/" />,
+    );
+    act(() => screen.getByRole('button', { name: 'artikel delen' }).click());
+    expect(share).toHaveBeenCalledWith({ url: `${BASE}nl/wielrennen/`, title: 'Titel' });
+  });
+});
+
+describe('OvantaAppBar.topLevelActions', () => {
+  it.each([
+    ['instellingen', 'instellingen'],
+    ['zoeken', 'zoeken'],
+  ])('%s opens its screen over the bottom tabs', (label, title) => {
+    const root = new NavigatorState([materialPageRoute(() => <div>{OvantaAppBar.topLevelActions()}</div>)]);
+    renderWithProviders(
+      <RootNavigatorContext value={root}>
+        <Navigator state={root} />
+      </RootNavigatorContext>,
+    );
+    act(() => screen.getByRole('link', { name: label }).click());
+    expect(root.routes).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Terug' })).toBeInTheDocument();
+  });
+});
