@@ -70,7 +70,7 @@ function NewsTabBody({ item }: { readonly item: HeaderItem }) {
     });
   });
   return (
-    <div ref={watch} className={styles.page} data-news-tab={item.url ?? ''}>
+    <div ref={watch} className={styles.page} data-scroll-page="" data-news-tab={item.url ?? ''}>
       <NewsTabStateView state={state} visible={visible} />
     </div>
   );

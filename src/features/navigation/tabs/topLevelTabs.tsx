@@ -1,10 +1,11 @@
+import { NewsScreen } from '../../news/NewsScreen';
 import type { TabSpec } from '../TabSpec';
 import { PendingTabScreen } from './PendingTabScreen';
 
 const ARTICLE_PLACEHOLDER = 'selecteer in de linker kolom een artikel om het hier te lezen';
 
 export const newsTabSpec: TabSpec = {
-  builder: () => <PendingTabScreen title="nieuws" />,
+  builder: () => <NewsScreen />,
   label: 'nieuws',
   placeholderText: ARTICLE_PLACEHOLDER,
   supportsDualPane: true,

@@ -1,0 +1,83 @@
+import { forwardRef, type ReactNode } from 'react';
+import { argbToCss } from '../../app/theme/argbToCss';
+import { IconAsset } from '../../app/theme/IconAsset';
+import { Icon } from '../../app/theme/icons/Icon';
+import { textStyleCss } from '../../app/theme/textStyleCss';
+import { useThemeData } from '../../app/theme/useThemeData';
+import type { HeaderItem } from '../../data/bff/model/page/menu';
+import { useListenable } from '../../ui/components/controllers/useListenable';
+import type { TabController } from '../../ui/components/segmentedtabs/TabController';
+import styles from './HomeTabBar.module.css';
+
+const CHEVRON = IconAsset.svg('assets/vector/icon/chevron-down.svg');
+const CHOSEN_GREEN = 0xff83ff00;
+
+/** The label of the last tab: the chosen sport after "meer sport: ", or "meer sport" while none is chosen. */
+export function moreSportLabel(chosen: HeaderItem | null): string {
+  return chosen ? `meer sport: ${chosen.name}` : 'meer sport';
+}
+
+interface HomeTabBarProps {
+  readonly controller: TabController;
+  readonly items: readonly HeaderItem[];
+  /** Null on a screen without the "meer sport" tab. */
+  readonly moreSport: { readonly chosen: HeaderItem | null } | null;
+  readonly onTap: (index: number) => void;
+}
+
+/** The strip of top tabs under the news screen's bar. */
+export const HomeTabBar = forwardRef<HTMLDivElement, HomeTabBarProps>(function HomeTabBar(
+  { controller, items, moreSport, onTap },
+  strip,
+) {
+  useListenable(controller);
+  const tabTheme = useThemeData().tabBarTheme;
+  const labelStyle = (selected: boolean) => ({
+    ...textStyleCss(selected ? tabTheme.labelStyle : tabTheme.unselectedLabelStyle),
+    color: argbToCss(selected ? tabTheme.labelColor : tabTheme.unselectedLabelColor),
+    borderBottomColor: selected ? argbToCss(tabTheme.indicatorColor) : undefined,
+    borderBottomWidth: tabTheme.indicatorWeight,
+  });
+  const tab = (index: number, content: ReactNode, label: string) => {
+    const selected = controller.index === index;
+    return (
+      <button
+        key={index}
+        type="button"
+        role="tab"
+        aria-selected={selected}
+        aria-label={label}
+        className={styles.tab}
+        style={labelStyle(selected)}
+        onClick={() => {
+          onTap(index);
+          controller.animateTo(index);
+        }}
+      >
+        {content}
+      </button>
+    );
+  };
+  return (
+    <div ref={strip} role="tablist" className={styles.strip}>
+      {items.map((item, index) => tab(index, item.name, item.name))}
+      {moreSport &&
+        tab(
+          items.length,
+          <>
+            <span className={styles.divider} />
+            <span className={styles.more}>{moreSportLabel(moreSport.chosen)}</span>
+            <span className={styles.chevron} aria-hidden="true">
+              <Icon
+                asset={CHEVRON}
+                width={12}
+                height={12}
+                color={moreSport.chosen ? CHOSEN_GREEN : tabTheme.unselectedLabelColor}
+              />
+            </span>
+          </>,
+          moreSportLabel(moreSport.chosen),
+        )}
+    </div>
+  );
+});

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { HeaderItem } from '../../data/bff/model/page/menu';
+import {
+  highlightedEventMenuItems,
+  moreSportsMenuItems,
+  primaryMenuItems,
+} from '../../data/menu/menuQueries';
+import { useMenuRepository } from '../../data/menu/useMenu';
+import { useListenable } from '../../ui/components/controllers/useListenable';
+import { TabController } from '../../ui/components/segmentedtabs/TabController';
+import { OvantaAppBar } from '../../ui/general/OvantaAppBar';
+import { OvantaScaffold } from '../../ui/general/OvantaScaffold';
+import { DataRefreshController } from '../navigation/refresh/DataRefreshController';
+import { PrimaryDataRefreshController } from '../navigation/refresh/PrimaryDataRefreshController';
+import { usePushPage } from '../navigation/usePushPage';
+import { AemPageScreen } from '../page/screens/AemPageScreen';
+import { HomeTabBar } from './HomeTabBar';
+import { MainNewsTab } from './MainNewsTab';
+import { NewsTab } from './NewsTab';
+import { scrollShownPageToTop, TabPageView } from './TabPageView';
+import { useShowSelectSportSheet } from './useShowSelectSportSheet';
+
+const STRIP_HEIGHT = 46;
+
+/** The menu's items for the news screen, read once when the screen is made. */
+function useNewsMenu() {
+  const menu = useMenuRepository();
+  const [items] = useState(() => {
+    const all = menu.menuItems ?? [];
+    const primary = primaryMenuItems(all);
+    return {
+      primary,
+      moreSports: moreSportsMenuItems(all),
+      events: highlightedEventMenuItems(all),
+      home: primary[0]?.menu ?? [],
+    };
+  });
+  return items;
+}
+
+/**
+ * The page of the "nieuws" bottom tab: a strip of top tabs from the menu over one swipeable page per tab,
+ * the home with its segments first and a last "meer sport" tab that shows the sport chosen in the picker.
+ */
+export function NewsScreen() {
+  const { primary, moreSports, events, home } = useNewsMenu();
+  const [refreshController] = useState(() => new DataRefreshController());
+  const [controller] = useState(() => new TabController(primary.length + 1));
+  const [chosen, setChosen] = useState<HeaderItem | null>(null);
+  const pager = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  const previousIndex = useRef(0);
+  const showPicker = useShowSelectSportSheet();
+  const push = usePushPage();
+  const moreIndex = primary.length;
+  useListenable(controller);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const onSportSelected = useCallback(
+    (item: HeaderItem) => {
+      if (item.event) {
+        if (item.url) push(() => <AemPageScreen url={item.url!} />);
+        return false;
+      }
+      setChosen(item);
+      controller.animateTo(moreIndex);
+      return true;
+    },
+    [controller, moreIndex, push],
+  );
+
+  // Reaching the "meer sport" tab without a chosen sport opens the picker; dismissing it goes back.
+  useEffect(() => {
+    const onChange = () => {
+      const index = controller.index;
+      if (index === previousIndex.current) return;
+      if (index === moreIndex && chosen === null) {
+        const back = previousIndex.current;
+        previousIndex.current = index;
+        void showPicker({ events, sports: moreSports }).then((item) => {
+          if (item && onSportSelected(item)) return;
+          controller.animateTo(back);
+        });
+        return;
+      }
+      previousIndex.current = index;
+    };
+    controller.addListener(onChange);
+    return () => controller.removeListener(onChange);
+  }, [controller, moreIndex, chosen, showPicker, events, moreSports, onSportSelected]);
+
+  const onStripTap = (index: number) => {
+    if (index === controller.index) scrollShownPageToTop(pager.current, index);
+    if (index !== moreIndex || chosen === null) return;
+    void showPicker({ events, sports: moreSports }).then((item) => {
+      if (!item) return;
+      onSportSelected(item);
+      requestAnimationFrame(() =>
+        strip.current?.scrollTo({ left: strip.current.scrollWidth, behavior: 'smooth' }),
+      );
+    });
+  };
+
+  const pages = useMemo(() => {
+    const first = primary[0];
+    return [
+      {
+        key: `news_tab:${first?.url ?? ''}`,
+        page: <MainNewsTab items={home} refreshController={refreshController} />,
+      },
+      ...primary.slice(1).map((item) => ({
+        key: `news_tab:${item.url ?? ''}`,
+        page: <NewsTab item={item} refreshController={refreshController} />,
+      })),
+      chosen
+        ? {
+            key: `more_tab:${chosen.url ?? ''}`,
+            page: <NewsTab item={chosen} refreshController={refreshController} />,
+          }
+        : { key: 'more_tab:', page: null },
+    ];
+  }, [primary, home, chosen, refreshController]);
+
+  return (
+    <PrimaryDataRefreshController value={refreshController}>
+      <OvantaScaffold
+        showLogo
+        actions={OvantaAppBar.topLevelActions()}
+        bottom={
+          <HomeTabBar
+            ref={strip}
+            controller={controller}
+            items={primary}
+            moreSport={{ chosen }}
+            onTap={onStripTap}
+          />
+        }
+        bottomHeight={STRIP_HEIGHT}
+        body={<TabPageView controller={controller} pages={pages} pagerRef={pager} />}
+        collapsing
+        showRefreshIndicator
+        floating
+        collapseToolbar
+      />
+    </PrimaryDataRefreshController>
+  );
+}
