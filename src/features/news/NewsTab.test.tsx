@@ -1,0 +1,110 @@
+import { act, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { AppServices } from '../../app/services/AppServices';
+import { HeaderItem } from '../../data/bff/model/page/menu';
+import type { PageContent } from '../../data/bff/model/page/PageContent';
+import { installIntersectionObserverShim } from '../../ui/zyn/installIntersectionObserverShim';
+import { DataRefreshController } from '../navigation/refresh/DataRefreshController';
+import { StackRetainingTab } from '../navigation/StackRetainingTab';
+import { TabbedRouting, useTabbedRoutingController } from '../navigation/TabbedRouting';
+import type { TabSpec } from '../navigation/TabSpec';
+import { fakeDeps, paragraph, testArticle, testPage } from '../page/bloc/pageFixtures';
+import { NewsTab } from './NewsTab';
+
+vi.mock('../page/components/PageComponentWidget', () => ({
+  PageComponentWidget: ({ component }: { component: { variant: string } }) => <p>{component.variant}</p>,
+}));
+
+const newsTab: TabSpec = {
+  builder: () => null,
+  selectedIcon: '',
+  unselectedIcon: '',
+  label: 'nieuws',
+  supportsDualPane: false,
+  placeholderText: '',
+};
+const item = HeaderItem.create({ name: 'voetbal', url: '/nl/voetbal/' });
+
+function setUp(page: PageContent | Error) {
+  const visibility = installIntersectionObserverShim();
+  const { deps, getPage } = fakeDeps([page]);
+  const trackPage = vi.fn();
+  const services = {
+    bff: { ...deps.bff, getMatchesSummary: vi.fn(() => Promise.resolve({})) },
+    availableTagsRepo: deps.availableTagsRepo,
+    settings: deps.settingsRepository,
+    syncManager: {},
+    menuRepository: deps.menuRepository,
+    env: 'prod',
+    analytics: { trackPage, sentListImpressions: new Set(), sentBannerImpressions: new Set() },
+  } as unknown as Partial<AppServices>;
+  function Current() {
+    const routing = useTabbedRoutingController();
+    useEffect(() => routing.currentTab.add(newsTab), [routing]);
+    return null;
+  }
+  renderWithProviders(
+    <TabbedRouting>
+      <Current />
+      <StackRetainingTab
+        tab={newsTab}
+        child={<NewsTab item={item} refreshController={new DataRefreshController()} />}
+      />
+    </TabbedRouting>,
+    { services },
+  );
+  const tab = () => document.querySelector('[data-news-tab="/nl/voetbal/"]')!;
+  return { visibility, getPage, trackPage, tab };
+}
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+describe('NewsTab', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('loads when more than half of it comes into view, not at half, and records a page view once shown', async () => {
+    const { visibility, getPage, trackPage, tab } = setUp(testPage({ type: 'HOME', body: [paragraph('x')] }));
+    await flush();
+    const before = getPage.mock.calls.length;
+
+    visibility.show(tab(), 0.5);
+    await flush();
+    expect(getPage.mock.calls.length).toBe(before);
+
+    visibility.show(tab(), 0.6);
+    await flush();
+    expect(getPage.mock.calls.length).toBeGreaterThan(before);
+    expect(screen.getByText('text')).toBeInTheDocument();
+    expect(trackPage.mock.calls.map(([page]: [object]) => page.constructor.name)).toContain('HomeNewsPage');
+  });
+
+  it('shows a failed load with "herladen", which loads again', async () => {
+    const { visibility, getPage, tab } = setUp(new Error('offline'));
+    await flush();
+    visibility.show(tab(), 1);
+    await flush();
+    expect(screen.getByText('er is iets misgelopen')).toBeInTheDocument();
+    const before = getPage.mock.calls.length;
+    act(() => screen.getByRole('button', { name: 'herladen' }).click());
+    await flush();
+    expect(getPage.mock.calls.length).toBe(before + 1);
+  });
+
+  it('does not show an article, and offers no retry for it', async () => {
+    const { visibility, tab } = setUp(testArticle());
+    await flush();
+    visibility.show(tab(), 1);
+    await flush();
+    expect(screen.getByText('deze pagina kan niet worden geladen')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
