@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures';
+
+interface LoggedRequest {
+  readonly path: string;
+  readonly params: ReadonlyArray<readonly [string, string]>;
+}
+
+async function skipWelcome(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'overslaan' }).click();
+  await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
+}
+
+async function requests(standIn: StandIn): Promise<LoggedRequest[]> {
+  return (await standIn.control('GET', '/__standin/requests')) as LoggedRequest[];
+}
+
+const pageRequestsFor = (log: LoggedRequest[], path: string) =>
+  log.filter((r) => r.path === '/ovapp/1/pages' && r.params.some(([k, v]) => k === 'path' && v === path));
+
+test.describe('news screen', () => {
+  test('shows the menu as top tabs and the home segments', async ({ page }) => {
+    await skipWelcome(page);
+    const strip = page.getByRole('tablist').first();
+    for (const name of ['home', 'voetbal', 'tennis', 'live', 'meer sport']) {
+      await expect(strip.getByRole('tab', { name })).toBeAttached();
+    }
+    await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
+  });
+
+  test('reloads the visible tab about every 10 s and the live scores about every 5 s, and nothing else', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(70_000);
+    await skipWelcome(page);
+    await page.waitForTimeout(1_000);
+    await standIn.control('DELETE', '/__standin/requests');
+    await page.waitForTimeout(31_000);
+    const log = await requests(standIn);
+
+    // A reload within the page's 10 s max-age is answered from memory, so about every other one is seen here.
+    const home = pageRequestsFor(log, '/nl/').length;
+    expect(home).toBeGreaterThanOrEqual(2);
+    expect(home).toBeLessThanOrEqual(4);
+    expect(log.filter((r) => r.path === '/ovapp/1/match/summary').length).toBeGreaterThanOrEqual(3);
+    for (const hidden of ['/nl/voetbal/', '/nl/tennis/', '/nl/live/', '/nl/meest-recent/']) {
+      expect(pageRequestsFor(log, hidden), hidden).toHaveLength(0);
+    }
+  });
+
+  test('shows the refresh banner when the app returns to the front', async ({ page, standIn }) => {
+    await skipWelcome(page);
+    await page.waitForTimeout(1_500);
+    await standIn.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', delayMs: 3_000 });
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await setVisibility('visible');
+    await expect(page.getByText('nieuwe inhoud wordt geladen')).toBeVisible();
+    await expect(page.getByText('nieuwe inhoud wordt geladen')).toBeHidden({ timeout: 10_000 });
+  });
+});
+
+test.describe('links into the app', () => {
+  test('a deep link opens its page in the current tab; javascript: and foreign hosts open nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await skipWelcome(page);
+    for (const link of [
+      'javascript:alert(1)',
+      'https://evil.example/nl/voetbal/',
+      'ovanta://article?url=%2F%2Fevil.example%2F',
+    ]) {
+      await page.goto(`/?link=${encodeURIComponent(link)}`);
+      await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
+    }
+    expect(pageRequestsFor(await requests(standIn), '//evil.example/')).toHaveLength(0);
+
+    await page.goto(`/?link=${encodeURIComponent('ovanta://article?url=%2Fnl%2Fvoetbal%2F')}`);
+    await expect(page.getByRole('button', { name: 'Terug' })).toBeVisible();
+    await expect
+      .poll(async () => pageRequestsFor(await requests(standIn), '/nl/voetbal/').length)
+      .toBeGreaterThan(0);
+  });
+});
+
+test.describe('tablet', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'tablet only');
+
+  test('shows the news list and the detail pane side by side', async ({ page }) => {
+    await skipWelcome(page);
+    // Every dual-pane tab has its placeholder; the news tab, shown first, is the one on screen.
+    const placeholder = page.getByText('selecteer in de linker kolom een artikel om het hier te lezen');
+    await expect(placeholder.first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
+  });
+});
