@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { HeaderItem } from '../../data/bff/model/page/menu';
 import { TabController } from '../../ui/components/segmentedtabs/TabController';
-import { OvantaAppBar } from '../../ui/general/OvantaAppBar';
-import { OvantaScaffold } from '../../ui/general/OvantaScaffold';
 import { DataRefreshController } from '../navigation/refresh/DataRefreshController';
-import { PrimaryDataRefreshController } from '../navigation/refresh/PrimaryDataRefreshController';
 import { HomeTabBar } from './HomeTabBar';
+import { NewsFrame } from './NewsFrame';
 import { NewsTab } from './NewsTab';
 import { scrollShownPageToTop, TabPageView } from './TabPageView';
 
@@ -30,27 +28,19 @@ export function DynamicNewsScreen({ item }: { readonly item: HeaderItem }) {
     [items, refreshController],
   );
   return (
-    <PrimaryDataRefreshController value={refreshController}>
-      <OvantaScaffold
-        showLogo
-        actions={OvantaAppBar.topLevelActions()}
-        bottom={
-          <HomeTabBar
-            controller={controller}
-            items={items}
-            moreSport={null}
-            onTap={(index) => {
-              if (index === controller.index) scrollShownPageToTop(pager.current, index);
-            }}
-          />
-        }
-        bottomHeight={46}
-        body={<TabPageView controller={controller} pages={pages} pagerRef={pager} />}
-        collapsing
-        showRefreshIndicator
-        floating
-        collapseToolbar
-      />
-    </PrimaryDataRefreshController>
+    <NewsFrame
+      refreshController={refreshController}
+      strip={
+        <HomeTabBar
+          controller={controller}
+          items={items}
+          moreSport={null}
+          onTap={(index) => {
+            if (index === controller.index) scrollShownPageToTop(pager.current, index);
+          }}
+        />
+      }
+      pages={<TabPageView controller={controller} pages={pages} pagerRef={pager} />}
+    />
   );
 }

@@ -8,19 +8,15 @@ import {
 import { useMenuRepository } from '../../data/menu/useMenu';
 import { useListenable } from '../../ui/components/controllers/useListenable';
 import { TabController } from '../../ui/components/segmentedtabs/TabController';
-import { OvantaAppBar } from '../../ui/general/OvantaAppBar';
-import { OvantaScaffold } from '../../ui/general/OvantaScaffold';
 import { DataRefreshController } from '../navigation/refresh/DataRefreshController';
-import { PrimaryDataRefreshController } from '../navigation/refresh/PrimaryDataRefreshController';
 import { usePushPage } from '../navigation/usePushPage';
 import { AemPageScreen } from '../page/screens/AemPageScreen';
 import { HomeTabBar } from './HomeTabBar';
+import { NewsFrame } from './NewsFrame';
 import { MainNewsTab } from './MainNewsTab';
 import { NewsTab } from './NewsTab';
 import { scrollShownPageToTop, TabPageView } from './TabPageView';
 import { useShowSelectSportSheet } from './useShowSelectSportSheet';
-
-const STRIP_HEIGHT = 46;
 
 /** The menu's items for the news screen, read once when the screen is made. */
 function useNewsMenu() {
@@ -122,26 +118,18 @@ export function NewsScreen() {
   }, [primary, home, chosen, refreshController]);
 
   return (
-    <PrimaryDataRefreshController value={refreshController}>
-      <OvantaScaffold
-        showLogo
-        actions={OvantaAppBar.topLevelActions()}
-        bottom={
-          <HomeTabBar
-            ref={strip}
-            controller={controller}
-            items={primary}
-            moreSport={{ chosen }}
-            onTap={onStripTap}
-          />
-        }
-        bottomHeight={STRIP_HEIGHT}
-        body={<TabPageView controller={controller} pages={pages} pagerRef={pager} />}
-        collapsing
-        showRefreshIndicator
-        floating
-        collapseToolbar
-      />
-    </PrimaryDataRefreshController>
+    <NewsFrame
+      refreshController={refreshController}
+      strip={
+        <HomeTabBar
+          ref={strip}
+          controller={controller}
+          items={primary}
+          moreSport={{ chosen }}
+          onTap={onStripTap}
+        />
+      }
+      pages={<TabPageView controller={controller} pages={pages} pagerRef={pager} />}
+    />
   );
 }

@@ -84,7 +84,9 @@ describe('NewsTab', () => {
     await flush();
     expect(getPage.mock.calls.length).toBeGreaterThan(before);
     expect(screen.getByText('text')).toBeInTheDocument();
-    expect(trackPage.mock.calls.map(([page]: [object]) => page.constructor.name)).toContain('HomeNewsPage');
+    expect(trackPage.mock.calls.map((call: unknown[]) => (call[0] as object).constructor.name)).toContain(
+      'HomeNewsPage',
+    );
   });
 
   it('shows a failed load with "herladen", which loads again', async () => {

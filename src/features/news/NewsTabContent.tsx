@@ -15,6 +15,7 @@ import { AemPageBloc } from '../page/bloc/AemPageBloc';
 import { loadContentEvent } from '../page/bloc/AemPageScreenEvent';
 import { TeaserScoreboardsBloc, teaserScoreboardsLoadContentEvent } from '../page/bloc/TeaserScoreboardsBloc';
 import { PageComponentWidget } from '../page/components/PageComponentWidget';
+import { TeaserLiveProvider } from '../page/components/TeaserLiveProvider';
 import { TeaserScoreboardsIds } from '../page/components/teasers/TeaserScoreboardsIds';
 import { KeyedBlocScope } from '../page/screens/KeyedBlocScope';
 import styles from './NewsTab.module.css';
@@ -77,19 +78,21 @@ export function NewsTabContent({
               }
             }}
           >
-            <EventTheme theme={theme}>
-              <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
-                <div className={styles.list}>
-                  {news.map((component, index) => (
-                    <div key={index}>
-                      {withZynTracking(component, (item, tracked) => (
-                        <PageComponentWidget component={item} pageContext={pageContext} tracked={tracked} />
-                      ))}
-                    </div>
-                  ))}
-                </div>
-              </ZynParentListWidget>
-            </EventTheme>
+            <TeaserLiveProvider scores={scores}>
+              <EventTheme theme={theme}>
+                <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
+                  <div className={styles.list}>
+                    {news.map((component, index) => (
+                      <div key={index}>
+                        {withZynTracking(component, (item, tracked) => (
+                          <PageComponentWidget component={item} pageContext={pageContext} tracked={tracked} />
+                        ))}
+                      </div>
+                    ))}
+                  </div>
+                </ZynParentListWidget>
+              </EventTheme>
+            </TeaserLiveProvider>
           </RouteRefresh>
         </RouteRefresh>
       )}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { OvantaAppBar } from '../../ui/general/OvantaAppBar';
+import { OvantaScaffold } from '../../ui/general/OvantaScaffold';
+import type { DataRefreshController } from '../navigation/refresh/DataRefreshController';
+import { PrimaryDataRefreshController } from '../navigation/refresh/PrimaryDataRefreshController';
+
+/** The height of the strip of top tabs. */
+export const NEWS_STRIP_HEIGHT = 46;
+
+interface NewsFrameProps {
+  readonly refreshController: DataRefreshController;
+  readonly strip: ReactNode;
+  readonly pages: ReactNode;
+}
+
+/** The frame of a news screen: logo, settings and search, the strip of top tabs and the refresh banner. */
+export function NewsFrame({ refreshController, strip, pages }: NewsFrameProps) {
+  return (
+    <PrimaryDataRefreshController value={refreshController}>
+      <OvantaScaffold
+        showLogo
+        actions={OvantaAppBar.topLevelActions()}
+        bottom={strip}
+        bottomHeight={NEWS_STRIP_HEIGHT}
+        body={pages}
+        collapsing
+        showRefreshIndicator
+        floating
+        collapseToolbar
+      />
+    </PrimaryDataRefreshController>
+  );
+}
