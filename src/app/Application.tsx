@@ -25,7 +25,9 @@ const pendingScreens: DeeplinkScreens = {
 };
 
 // Widgets open the content page of a link through this builder.
-const contentPage: ContentPageBuilder = (url) => <AemPageScreen url={url} />;
+const contentPage: ContentPageBuilder = (url, { linkedFromTeaser = false, referrerContext = null }) => (
+  <AemPageScreen url={url} linkedFromTeaser={linkedFromTeaser} referrerContext={referrerContext} />
+);
 
 /**
  * The application: the root navigator with the launch screen as its first page. Pages pushed here (settings,

@@ -15,6 +15,7 @@ export function dynamicTabItems(item: HeaderItem): readonly HeaderItem[] {
 /** The page of a bottom tab the menu defines: one top tab per child of its menu item. */
 export function DynamicNewsScreen({ item }: { readonly item: HeaderItem }) {
   const items = useMemo(() => dynamicTabItems(item), [item]);
+  const labels = useMemo(() => items.map((tab) => tab.name), [items]);
   const [refreshController] = useState(() => new DataRefreshController());
   const [controller] = useState(() => new TabController(items.length));
   const pager = useRef<HTMLDivElement>(null);
@@ -33,7 +34,7 @@ export function DynamicNewsScreen({ item }: { readonly item: HeaderItem }) {
       strip={
         <HomeTabBar
           controller={controller}
-          items={items}
+          labels={labels}
           moreSport={null}
           onTap={(index) => {
             if (index === controller.index) scrollShownPageToTop(pager.current, index);

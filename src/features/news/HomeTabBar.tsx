@@ -19,15 +19,15 @@ export function moreSportLabel(chosen: HeaderItem | null): string {
 
 interface HomeTabBarProps {
   readonly controller: TabController;
-  readonly items: readonly HeaderItem[];
+  readonly labels: readonly string[];
   /** Null on a screen without the "meer sport" tab. */
   readonly moreSport: { readonly chosen: HeaderItem | null } | null;
-  readonly onTap: (index: number) => void;
+  readonly onTap?: (index: number) => void;
 }
 
-/** The strip of top tabs under the news screen's bar. */
+/** The strip of top tabs under a screen's bar; the news screen adds its "meer sport" tab. */
 export const HomeTabBar = forwardRef<HTMLDivElement, HomeTabBarProps>(function HomeTabBar(
-  { controller, items, moreSport, onTap },
+  { controller, labels, moreSport, onTap },
   strip,
 ) {
   useListenable(controller);
@@ -50,7 +50,7 @@ export const HomeTabBar = forwardRef<HTMLDivElement, HomeTabBarProps>(function H
         className={styles.tab}
         style={labelStyle(selected)}
         onClick={() => {
-          onTap(index);
+          onTap?.(index);
           controller.animateTo(index);
         }}
       >
@@ -60,10 +60,10 @@ export const HomeTabBar = forwardRef<HTMLDivElement, HomeTabBarProps>(function H
   };
   return (
     <div ref={strip} role="tablist" className={styles.strip}>
-      {items.map((item, index) => tab(index, item.name, item.name))}
+      {labels.map((label, index) => tab(index, label, label))}
       {moreSport &&
         tab(
-          items.length,
+          labels.length,
           <>
             <span className={styles.divider} />
             <span className={styles.more}>{moreSportLabel(moreSport.chosen)}</span>

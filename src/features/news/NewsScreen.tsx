@@ -49,6 +49,7 @@ export function NewsScreen() {
   const showPicker = useShowSelectSportSheet();
   const push = usePushPage();
   const moreIndex = primary.length;
+  const primaryLabels = useMemo(() => primary.map((item) => item.name), [primary]);
   useListenable(controller);
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -124,7 +125,7 @@ export function NewsScreen() {
         <HomeTabBar
           ref={strip}
           controller={controller}
-          items={primary}
+          labels={primaryLabels}
           moreSport={{ chosen }}
           onTap={onStripTap}
         />

@@ -1,4 +1,5 @@
 import { NewsScreen } from '../../news/NewsScreen';
+import { ProgrammesScreen } from '../../page/screens/programmes/ProgrammesScreen';
 import type { TabSpec } from '../TabSpec';
 import { PendingTabScreen } from './PendingTabScreen';
 
@@ -32,7 +33,7 @@ export const calendarTabSpec: TabSpec = {
 };
 
 export const programmesTabSpec: TabSpec = {
-  builder: () => <PendingTabScreen title="programma’s" />,
+  builder: () => <ProgrammesScreen />,
   label: 'programma’s',
   placeholderText: '',
   supportsDualPane: false,

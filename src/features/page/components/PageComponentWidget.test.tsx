@@ -1,13 +1,25 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import { PageContext } from '../../../data/bff/model/page/pageContext';
+import { Link, LinkBlock } from '../../../data/bff/model/page/links';
 import { VendorId } from '../../../packages/ryx_consents/consentRecords';
 import type { RyxConsents } from '../../../packages/ryx_consents/RyxConsents';
-import { Subject } from 'rxjs';
+import type { AdsPlatform } from '../../../platform/ads/AdsPlatform';
+import { AdsPlatformContext } from '../../../platform/ads/AdsPlatformContext';
+import { openExternal } from '../../../platform/links/openExternal';
+import type * as OpenExternalModule from '../../../platform/links/openExternal';
+import { renderInTab } from '../../../ui/components/testing/renderInTab';
+import { teaserFixture } from '../../../ui/components/testing/teaserFixture';
 import { PageComponentWidget } from './PageComponentWidget';
 import { medalRow } from './medals/medalFixtures';
+
+vi.mock('../../../platform/links/openExternal', async (importOriginal) => ({
+  ...(await importOriginal<typeof OpenExternalModule>()),
+  openExternal: vi.fn(),
+}));
 
 const pageContext = PageContext.create({ id: 1, path: '/nl/', title: 'home' });
 
@@ -65,10 +77,7 @@ describe('PageComponentWidget', () => {
   it('gives a component whose widget is still to come an empty box of no height', () => {
     // Needs no service: only the embeds ask for one.
     const { container } = renderWithProviders(
-      <PageComponentWidget
-        component={component('section', { hasSpotlight: false, hideCategoryLabels: false, teasers: [] })}
-        pageContext={pageContext}
-      />,
+      <PageComponentWidget component={component('prediction', { data: {} })} pageContext={pageContext} />,
     );
     const [box] = content(container);
     expect(box).toHaveStyle({ height: '0px' });
@@ -123,5 +132,80 @@ describe('PageComponentWidget', () => {
   ])('shows a component with theme %s under %i theme scopes', (theme, scopes) => {
     const { container } = renderComponent(component('osMedalsCompact', { medals: [], theme }));
     expect(container.querySelectorAll('[data-theme]')).toHaveLength(scopes);
+  });
+
+  const teasers = (count: number) =>
+    Array.from({ length: count }, (_, i) => teaserFixture({ id: `t${i}`, title: `Artikel ${i + 1}` }));
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['teaser', { teaser: teaserFixture() }, 'Evenepoel wint de tijdrit'],
+    [
+      'section',
+      { hasSpotlight: true, hideCategoryLabels: false, title: 'Wielrennen', teasers: teasers(1) },
+      'Wielrennen',
+    ],
+    ['text', { text: '<p>De Ronde start in Brugge.</p>' }, 'De Ronde start in Brugge.'],
+    [
+      'responsiveImage',
+      { highQualityFallback: 'https://img.test/a.jpg', imageSetAsString: [], title: 'Podium in Oudenaarde' },
+      'Podium in Oudenaarde',
+    ],
+    ['banner', { title: 'Volg de Tour live' }, 'Volg de Tour live'],
+    [
+      'links',
+      {
+        title: 'Handig',
+        linksBlocks: [LinkBlock.create({ linksLinks: [Link.create({ title: 'Kalender', link: '/nl/k/' })] })],
+      },
+      'Kalender',
+    ],
+    ['quote', { text: '<p>Het was zwaar.</p>', authors: 'Remco' }, 'Het was zwaar.'],
+  ])('shows a %s through its widget', (variant, input, text) => {
+    renderInTab(<PageComponentWidget component={component(variant, input)} pageContext={pageContext} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('shows ten teasers of a section without spotlight before "toon meer", and the ad after the eighth', () => {
+    const ad = component('adBanner', { format: 'RECTANGLE', slot: 's', pageType: 'p', unit: 'u' });
+    const section = component('section', {
+      hasSpotlight: false,
+      hideCategoryLabels: false,
+      teasers: teasers(12),
+      insertAd: ad,
+    });
+    // An ad that never arrives keeps its placeholder in the slot.
+    const ads: AdsPlatform = { createBannerAd: () => ({ load() {}, mount: () => () => {}, dispose() {} }) };
+    const { container } = renderInTab(
+      <AdsPlatformContext value={ads}>
+        <PageComponentWidget component={section} pageContext={pageContext} />
+      </AdsPlatformContext>,
+    );
+    const slot = container.querySelector('[data-ad-state="loading"]')!;
+    const follows = (a: Node, b: Node) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(screen.getByText('Artikel 8'), slot)).toBe(true);
+    expect(follows(slot, screen.getByText('Artikel 9'))).toBe(true);
+    expect(screen.getByText('Artikel 10')).toBeInTheDocument();
+    expect(screen.queryByText('Artikel 11')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /toon meer/ }));
+    expect(screen.getByText('Artikel 12')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a path of the site', '/nl/uitslagen/', 'pagina /nl/uitslagen/'],
+    ['an address of the website', 'https://www.ovanta.test/nl/a/', 'pagina https://www.ovanta.test/nl/a/'],
+    ['a foreign host', 'https://elders.test/x', null],
+  ])('opens a link in text to %s in the right place', (_name, href, page) => {
+    vi.mocked(openExternal).mockClear();
+    const text = component('text', { text: `<p><a href="${href}">de link</a></p>` });
+    renderInTab(<PageComponentWidget component={text} pageContext={pageContext} />);
+    fireEvent.click(screen.getByText('de link'));
+    if (page === null) {
+      expect(openExternal).toHaveBeenCalledWith(href);
+      expect(screen.queryByText(/^pagina /)).not.toBeInTheDocument();
+    } else {
+      expect(screen.getByText(page)).toBeInTheDocument();
+      expect(openExternal).not.toHaveBeenCalled();
+    }
   });
 });

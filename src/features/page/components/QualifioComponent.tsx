@@ -4,10 +4,11 @@ import type { QualifioData } from '../../../data/bff/model/page/components/conte
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import { loginUserInfo } from '../../../packages/ryx_login/loginRecords';
 import { QualifioBox } from '../../../ui/ryx/QualifioBox';
+import { qualifioCampaignUrl } from '../../../ui/ryx/qualifioCampaignUrl';
 import { embedVendors } from './embedVendors';
 import { ConsentGatedEmbed } from './ConsentGatedEmbed';
 import { useEnv, useLoginRelay } from './pageServices';
-import { qualifioUrl } from './qualifioUrl';
+import { qualifioCampaignFields } from './qualifioCampaignFields';
 
 interface QualifioComponentProps {
   readonly data: QualifioData;
@@ -20,7 +21,14 @@ export function QualifioComponent({ data, pageContext }: QualifioComponentProps)
   const user = loginUserInfo(useLoginRelay().currentResult);
   const url = useMemo(
     () =>
-      qualifioUrl({ id: data.id, websiteBase: websiteBaseUrl(env), referrer: pageContext.referrer, user }),
+      qualifioCampaignUrl(
+        qualifioCampaignFields({
+          id: data.id,
+          websiteBase: websiteBaseUrl(env),
+          referrer: pageContext.referrer,
+          user,
+        }),
+      ),
     [data.id, env, pageContext.referrer, user],
   );
   return (

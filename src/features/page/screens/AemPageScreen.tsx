@@ -14,20 +14,26 @@ import type { AemPageState } from '../bloc/AemPageState';
 import { AemPageLoadingScaffold } from '../skeletons/AemPageLoadingScaffold';
 import { AemPageErrorView } from './AemPageErrorView';
 import { ArticleScreen } from './ArticleScreen';
+import { LiveblogScreen } from './liveblog/LiveblogScreen';
+import { GeneralScreen } from './general/GeneralScreen';
+import { generalPageDataOf } from './general/generalPageDataOf';
+import type { PreselectableTab } from './general/PreselectableTab';
+import { MostRecentScreen } from './MostRecentScreen';
 import { PageWrapper } from './PageWrapper';
-import { PendingGeneralScreen } from './PendingGeneralScreen';
-import { PendingLiveblogScreen } from './PendingLiveblogScreen';
 import { PendingMatchScreen } from './PendingMatchScreen';
-import { PendingMostRecentScreen } from './PendingMostRecentScreen';
 import { PendingOlympicScreen } from './PendingOlympicScreen';
-import { PendingProgrammesScreen } from './PendingProgrammesScreen';
-import { PendingVideoPageScreen } from './PendingVideoPageScreen';
+import { PendingPodcastsAndGuideScreen } from './PendingPodcastsAndGuideScreen';
 import { UnsupportedPageView } from './UnsupportedPageView';
+import { VideoPageScreen } from './videopage/VideoPageScreen';
 
 export interface AemPageScreenProps {
   readonly url: string;
   readonly pushJobId?: string | null;
   readonly referrerContext?: PageContext | null;
+  /** The tab a tabbed page opens on; the player page has none to choose. */
+  readonly preselectTab?: PreselectableTab | null;
+  /** The page was opened from a teaser; only a match page uses it. */
+  readonly linkedFromTeaser?: boolean;
 }
 
 const NONE: readonly PageComponent[] = [];
@@ -45,7 +51,13 @@ function wrapped(
 }
 
 /** The screen of one state; rebuilt only when the holder emits a new, unequal state. */
-const AemPageStateView = memo(function AemPageStateView({ state }: { readonly state: AemPageState }) {
+const AemPageStateView = memo(function AemPageStateView({
+  state,
+  preselectTab,
+}: {
+  readonly state: AemPageState;
+  readonly preselectTab: PreselectableTab | null;
+}) {
   switch (state.variant) {
     case 'loading':
       return <AemPageLoadingScaffold path={state.path} />;
@@ -70,43 +82,31 @@ const AemPageStateView = memo(function AemPageStateView({ state }: { readonly st
     case 'article':
       return wrapped(state, state.content, <ArticleScreen data={state} />);
     case 'general':
+      return wrapped(state, state.news, <GeneralScreen data={state} preselectTab={preselectTab} />);
     case 'competition':
     case 'team':
-    case 'player':
       return wrapped(
         state,
         state.news,
-        <PendingGeneralScreen pageContext={state.pageContext} components={state.news} />,
+        <GeneralScreen data={generalPageDataOf(state)} preselectTab={preselectTab} />,
       );
+    case 'player':
+      return wrapped(state, state.news, <GeneralScreen data={generalPageDataOf(state)} />);
     case 'match': {
       const news = state.news ?? NONE;
       return wrapped(state, news, <PendingMatchScreen pageContext={state.pageContext} components={news} />);
     }
-    case 'videoPage': {
-      const all = [...state.masterMediaItems, ...state.moreContent];
-      return wrapped(
-        state,
-        state.moreContent,
-        <PendingVideoPageScreen pageContext={state.pageContext} components={all} />,
-      );
-    }
-    case 'mostRecent': {
-      const components = [state.mostRecentData];
-      return wrapped(
-        state,
-        components,
-        <PendingMostRecentScreen pageContext={state.pageContext} components={components} />,
-      );
-    }
-    case 'liveblog': {
-      const all = [...state.headers, ...(state.data ? [state.data] : []), ...state.footers];
-      return <PendingLiveblogScreen pageContext={state.pageContext} components={all} />;
-    }
+    case 'videoPage':
+      return wrapped(state, state.moreContent, <VideoPageScreen data={state} />);
+    case 'mostRecent':
+      return wrapped(state, [state.mostRecentData], <MostRecentScreen data={state} />);
+    case 'liveblog':
+      return <LiveblogScreen data={state} />;
     case 'podcastOverview':
-      return <PendingProgrammesScreen pageContext={state.pageContext} components={state.banners} />;
+      return <PendingPodcastsAndGuideScreen pageContext={state.pageContext} components={state.banners} />;
     case 'podcastProgram':
     case 'epgOverview':
-      return <PendingProgrammesScreen pageContext={state.pageContext} components={NONE} />;
+      return <PendingPodcastsAndGuideScreen pageContext={state.pageContext} components={NONE} />;
     case 'osMedalsOverview':
       return <PendingOlympicScreen pageContext={state.pageContext} components={NONE} />;
     case 'osProgram':
@@ -114,20 +114,25 @@ const AemPageStateView = memo(function AemPageStateView({ state }: { readonly st
   }
 });
 
-function AemPageContent() {
+function AemPageContent({ preselectTab }: { readonly preselectTab: PreselectableTab | null }) {
   const state = useBlocState(useBloc(AemPageBloc));
-  return <AemPageStateView state={state} />;
+  return <AemPageStateView state={state} preselectTab={preselectTab} />;
 }
 
 /** The route that shows the page behind one link of the service. */
-export function AemPageScreen({ url, pushJobId = null, referrerContext = null }: AemPageScreenProps) {
+export function AemPageScreen({
+  url,
+  pushJobId = null,
+  referrerContext = null,
+  preselectTab = null,
+}: AemPageScreenProps) {
   const [refreshController] = useState(() => new DataRefreshController());
   const makeBloc = useAemPageBlocFactory();
   const create = () => makeBloc(url, refreshController, { pushJobId, referrerContext });
   return (
     <PrimaryDataRefreshController value={refreshController}>
       <BlocProvider create={create}>
-        <AemPageContent />
+        <AemPageContent preselectTab={preselectTab} />
       </BlocProvider>
     </PrimaryDataRefreshController>
   );

@@ -8,6 +8,7 @@ import { RouteRefresh } from '../../navigation/refresh/RouteRefresh';
 import { AemPageBloc } from '../bloc/AemPageBloc';
 import { loadContentEvent } from '../bloc/AemPageScreenEvent';
 import { TeaserScoreboardsBloc, teaserScoreboardsLoadContentEvent } from '../bloc/TeaserScoreboardsBloc';
+import { TeaserLiveProvider } from '../components/TeaserLiveProvider';
 import { TeaserScoreboardsIds } from '../components/teasers/TeaserScoreboardsIds';
 import { KeyedBlocScope } from './KeyedBlocScope';
 
@@ -62,7 +63,9 @@ export function PageWrapper({ components, theme, children }: PageWrapperProps) {
             refreshOnFirstShow={false}
             onRefresh={() => page.add(loadContentEvent)}
           >
-            <EventTheme theme={theme}>{children}</EventTheme>
+            <TeaserLiveProvider scores={scores}>
+              <EventTheme theme={theme}>{children}</EventTheme>
+            </TeaserLiveProvider>
           </RouteRefresh>
         </TeaserScoresRefresh>
       )}

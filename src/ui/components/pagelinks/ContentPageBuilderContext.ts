@@ -1,8 +1,11 @@
 import { createContext, type ReactNode } from 'react';
+import type { PageContext } from '../../../data/bff/model/page/pageContext';
 
 export interface OpenPageOptions {
   /** The page is opened from a teaser or an entity card (the page screen's entry animation and tracking). */
   readonly linkedFromTeaser?: boolean;
+  /** The page the link was followed from, kept as the opened page's referrer. */
+  readonly referrerContext?: PageContext | null;
 }
 
 /** Builds the screen that shows the page of a URL; the app installs the content page screen here. */

@@ -2,8 +2,8 @@ import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import { PendingPageScreen } from './PendingPageScreen';
 
-/** Stands in for the screen of a video page until that screen is built. */
-export function PendingVideoPageScreen(props: {
+/** Stands in for the screen of the podcasts, a podcast programme and the TV guide until that screen is built. */
+export function PendingPodcastsAndGuideScreen(props: {
   readonly pageContext: PageContext;
   readonly components: readonly PageComponent[];
 }) {

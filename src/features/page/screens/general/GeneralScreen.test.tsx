@@ -1,0 +1,105 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GeneralAemPage } from '../../../../data/analytics/pages/GeneralAemPage';
+import { tag } from '../../bloc/pageFixtures';
+import { renderScreenInTab, testTab } from '../renderScreenInTab';
+import { competition, generalPage, lineup, news, pageContext, ranking } from './generalFixtures';
+import { GeneralScreen } from './GeneralScreen';
+import type { PreselectableTab } from './PreselectableTab';
+
+vi.mock('../../components/PageComponentWidget', () => ({
+  PageComponentWidget: ({ component }: { component: { text?: string } }) => <p>{component.text}</p>,
+}));
+
+const cyclingPage = generalPage({
+  news,
+  sport: 'cycling',
+  competitionComponent: competition('cycling'),
+  rankings: [ranking('a'), ranking('b'), ranking('c')],
+  lineup: lineup('cycling'),
+  favoriteTag: tag('tour', { dataObjects: ['data/competities/wielrennen/tour'], description: 'c1' }),
+});
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+
+describe('GeneralScreen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows one tab per kind of content under the page title, with a share action', async () => {
+    renderScreenInTab(<GeneralScreen data={cyclingPage} />);
+    await flush();
+    expect(tabNames()).toEqual(['nieuws', 'ritten', 'klassementen', 'deelnemers']);
+    expect(selectedTab()).toBe('nieuws');
+    expect(screen.getByText('eerste')).toBeTruthy();
+    // Without the competition's own data the page keeps its title and shows no header.
+    expect(screen.getByText('Tour de France')).toBeTruthy();
+    expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
+    expect(screen.getByRole('button', { name: 'pagina delen' })).toBeTruthy();
+  });
+
+  it.each([
+    ['ranking', 'klassementen'],
+    ['matches', 'ritten'],
+    ['stats', 'nieuws'],
+    [null, 'nieuws'],
+  ] as const)(
+    'opens on the tab the link asks for (%s)',
+    async (preselect: PreselectableTab | null, shown) => {
+      renderScreenInTab(<GeneralScreen data={cyclingPage} preselectTab={preselect} />);
+      await flush();
+      expect(selectedTab()).toBe(shown);
+    },
+  );
+
+  it('switches tabs on a tap', async () => {
+    renderScreenInTab(<GeneralScreen data={cyclingPage} />);
+    await flush();
+    act(() => screen.getByRole('tab', { name: 'deelnemers' }).click());
+    expect(selectedTab()).toBe('deelnemers');
+  });
+
+  it('keeps the tabs it was built with when the page reloads', async () => {
+    const { rerender } = renderScreenInTab(<GeneralScreen data={cyclingPage} />);
+    await flush();
+    rerender(
+      <GeneralScreen data={generalPage({ pageContext: pageContext.copyWith({ title: 'Tour 2027' }) })} />,
+    );
+    await flush();
+    expect(tabNames()).toEqual(['nieuws', 'ritten', 'klassementen', 'deelnemers']);
+    expect(screen.getByText('Tour 2027')).toBeTruthy();
+  });
+
+  it('says so when the page has nothing to show', async () => {
+    renderScreenInTab(<GeneralScreen data={generalPage()} />);
+    await flush();
+    expect(tabNames()).toEqual(['nieuws']);
+    expect(screen.getByText('er is voorlopig geen nieuws...')).toBeTruthy();
+  });
+
+  it('records a page view on every show', async () => {
+    const { trackPage, leaveAndReturn } = renderScreenInTab(<GeneralScreen data={cyclingPage} />);
+    await flush();
+    expect(trackPage).toHaveBeenCalledOnce();
+    expect(trackPage.mock.calls[0]?.[0]).toBeInstanceOf(GeneralAemPage);
+    expect(trackPage.mock.calls[0]?.[0]).toMatchObject({ path: '/nl/wielrennen/tour/' });
+    leaveAndReturn();
+    await flush();
+    expect(trackPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the page view to a menu-made bottom tab whose first page it is', async () => {
+    const { trackPage } = renderScreenInTab(<GeneralScreen data={cyclingPage} />, {
+      tab: testTab('wielrennen', 'menu-wielrennen'),
+    });
+    await flush();
+    expect(trackPage).not.toHaveBeenCalled();
+  });
+});
