@@ -11,6 +11,7 @@ import { CollectorEvents } from './standin/CollectorEvents';
 import { CollectorRoutes } from './standin/CollectorRoutes';
 import { ControlRoutes } from './standin/ControlRoutes';
 import { DrawAndProfileRoutes } from './standin/DrawAndProfileRoutes';
+import { EpgRoutes } from './standin/EpgRoutes';
 import { FavouriteNewsRoutes } from './standin/FavouriteNewsRoutes';
 import { FavouriteRoutes } from './standin/FavouriteRoutes';
 import { FavouriteStore } from './standin/FavouriteStore';
@@ -91,6 +92,7 @@ export class StandInBackend {
     new PageRoutes(context, catalog).register(this.api);
     new SportRoutes(context).register(this.api);
     new DrawAndProfileRoutes(context).register(this.api);
+    new EpgRoutes(context).register(this.api);
     new FavouriteRoutes(context, this.favourites).register(this.api);
     new SearchRoutes(context, new SearchIndex(fixtures, catalog)).register(this.api);
     new ProfileRoutes(context).register(this.api);
