@@ -29,7 +29,7 @@ export const test = base.extend<{ standIn: StandIn }, { server: { url: string } 
       const server = await startServer({
         port: 0,
         host: '127.0.0.1',
-        distDir: join(root, 'dist'),
+        distDir: process.env.OVANTA_E2E_DIST ?? join(root, 'dist'),
         log: () => {},
       });
       await use({ url: server.url });

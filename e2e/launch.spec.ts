@@ -17,12 +17,12 @@ test.describe('launch', () => {
     await expect(page.getByRole('button', { name: 'aanmelden met RYX profiel' })).toBeVisible();
 
     await page.getByRole('button', { name: 'overslaan' }).click();
-    const tabs = page.getByRole('tab');
+    const tabs = page.getByRole('navigation').getByRole('tab');
     await expect(tabs.first()).toHaveAccessibleName('nieuws');
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
 
     await page.reload();
-    await expect(page.getByRole('tab').first()).toHaveAccessibleName('nieuws');
+    await expect(page.getByRole('navigation').getByRole('tab').first()).toHaveAccessibleName('nieuws');
     await expect(page.getByRole('heading', { name: 'welkom' })).toHaveCount(0);
   });
 

@@ -66,6 +66,32 @@ test.describe('news screen', () => {
   });
 });
 
+test.describe('articles in the news tab', () => {
+  test('an article opened in "nieuws" is closed when the user leaves the tab and comes back', async ({
+    page,
+  }) => {
+    await skipWelcome(page);
+    const teaser = page.getByRole('button', { name: /Mira Kovalenko zegt af/ }).first();
+    await teaser.click();
+    await expect(page.getByRole('button', { name: 'Terug' })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'koers' }).click();
+    await page.getByRole('tab', { name: 'nieuws' }).click();
+    await expect(page.getByRole('button', { name: 'Terug' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Mira Kovalenko zegt af/ }).first()).toBeVisible();
+  });
+
+  test('tapping "nieuws" again scrolls its list back to the top', async ({ page }) => {
+    await skipWelcome(page);
+    await expect(page.getByRole('button', { name: /Mira Kovalenko zegt af/ }).first()).toBeVisible();
+    const list = page.locator('[data-scroll-page]').first();
+    await list.evaluate((element) => element.scrollTo({ top: 1500 }));
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.getByRole('tab', { name: 'nieuws' }).click();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+});
+
 test.describe('links into the app', () => {
   test('a deep link opens its page in the current tab; javascript: and foreign hosts open nothing', async ({
     page,

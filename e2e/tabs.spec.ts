@@ -4,7 +4,7 @@ import { expect, test, type StandIn } from './fixtures';
 async function skipWelcome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'overslaan' }).click();
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('tab').first()).toBeVisible();
 }
 
 /** The stand-in's live count at a moment of its simulated clock. */
@@ -21,6 +21,7 @@ test.describe('bottom tabs', () => {
   test('stand in their order, with the menu sports between news and the fixed tabs', async ({ page }) => {
     await skipWelcome(page);
     const names = await page
+      .getByRole('navigation')
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
     expect(names[0]).toBe('nieuws');
@@ -62,7 +63,7 @@ test.describe('bottom tabs', () => {
     await skipWelcome(page);
     await page.getByRole('tab', { name: 'mijn ovanta' }).click();
     await page.getByRole('tab', { name: /^wedstrijden/ }).click();
-    const selected = page.locator('[role=tab][aria-selected=true]');
+    const selected = page.getByRole('navigation').locator('[role=tab][aria-selected=true]');
 
     await page.goBack();
     await expect(selected).toHaveAccessibleName('mijn ovanta');

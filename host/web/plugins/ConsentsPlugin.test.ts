@@ -70,6 +70,20 @@ describe('the browser consent platform', () => {
     expect(await RyxConsents.checkConsent(VendorId.create({ id: 'ander' }))).toBe(false);
   });
 
+  it('hands a choice made before the app listens to its first listener, and reports a kept choice at start', async () => {
+    page.__ovantaHost = { [CONSENTS_CHANNEL]: { sheet: { answer: 'refuse' } } };
+    await RyxConsents.setup(true);
+    await expect.poll(() => RyxConsents.currentTcString()).toBe(BROWSER_HOST_REFUSED_TC_STRING);
+    expect(await firstValueFrom(RyxConsents.consentsChanged)).toBe(BROWSER_HOST_REFUSED_TC_STRING);
+
+    start();
+    page.__ovantaHost = {};
+    const atStart = firstValueFrom(RyxConsents.consentsChanged);
+    await RyxConsents.setup(true);
+    expect(await atStart).toBe(BROWSER_HOST_REFUSED_TC_STRING);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('answers every question by the "sheet" knob, without drawing', async () => {
     page.__ovantaHost = { [CONSENTS_CHANNEL]: { sheet: { answer: 'accept' } } };
     await RyxConsents.setup(true);

@@ -74,6 +74,13 @@ export function consentsPlugin(options: ConsentsHostOptions = {}): HostPlugin {
   const knobs = options.knobs ?? HostKnobs.none();
   const doc = options.document === undefined ? (globalThis.document ?? null) : options.document;
   const changes = new Subject<string | null>();
+  let listeners = 0;
+  /** A change made while the app was not listening yet, handed to its first listener. */
+  let held: { readonly tcString: string | null } | undefined;
+  const report = (tcString: string | null) => {
+    if (listeners > 0) changes.next(tcString);
+    else held = { tcString };
+  };
   let box: Promise<Box> | null = null;
   const open = () =>
     options.boxes ? (box ??= options.boxes.openBox(options.boxName ?? 'host_consents')) : null;
@@ -101,7 +108,7 @@ export function consentsPlugin(options: ConsentsHostOptions = {}): HostPlugin {
   const decide = async (next: Choice) => {
     choice = next;
     await (await open())?.put(CHOICE, { all: next.all, vendors: [...next.vendors] });
-    changes.next(tcString(next));
+    report(tcString(next));
     return next;
   };
 
@@ -124,9 +131,12 @@ export function consentsPlugin(options: ConsentsHostOptions = {}): HostPlugin {
     name: 'consents',
     install(registry) {
       registry.addMethodChannel(CONSENTS_CHANNEL, {
-        // The sheet is shown over the app while it starts; the choice arrives as a consent change.
+        // The sheet is shown over the app while it starts; the choice arrives as a consent change. Like a
+        // native consent platform, a choice kept from an earlier run is reported as a change at every start.
         setup: async (args) => {
-          if ((await load()) === null && field(args, 'show_consents_on_init') === true) {
+          const known = await load();
+          if (known !== null) report(tcString(known));
+          else if (field(args, 'show_consents_on_init') === true) {
             askAll().catch((error: unknown) =>
               console.warn(`[host] consent question failed: ${String(error)}`),
             );
@@ -165,8 +175,17 @@ export function consentsPlugin(options: ConsentsHostOptions = {}): HostPlugin {
         },
       });
       registry.addEventChannel(CONSENTS_CHANGED_CHANNEL, (_args, sink) => {
+        listeners += 1;
         const subscription = changes.subscribe((value) => sink.success(value));
-        return () => subscription.unsubscribe();
+        if (held !== undefined) {
+          const { tcString: early } = held;
+          held = undefined;
+          sink.success(early);
+        }
+        return () => {
+          listeners -= 1;
+          subscription.unsubscribe();
+        };
       });
     },
   };

@@ -57,6 +57,9 @@ describe('RyxLoginRelay', () => {
     await expect(relay.logout()).rejects.toBeInstanceOf(PlatformException);
     expect(relay.currentResult).toBeNull();
     expect(relay.isLoggedIn).toBe(false);
+    const late: (LoginResult | null)[] = [];
+    relay.loginResult.subscribe((r) => late.push(r));
+    expect(late).toEqual([null]);
   });
 
   it('ignores a result of a call that began before the latest logout, and still answers the caller', async () => {

@@ -31,6 +31,7 @@ export function DynamicNewsScreen({ item }: { readonly item: HeaderItem }) {
   return (
     <NewsFrame
       refreshController={refreshController}
+      onTabReselected={() => scrollShownPageToTop(pager.current, controller.index)}
       strip={
         <HomeTabBar
           controller={controller}

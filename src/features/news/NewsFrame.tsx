@@ -11,10 +11,12 @@ interface NewsFrameProps {
   readonly refreshController: DataRefreshController;
   readonly strip: ReactNode;
   readonly pages: ReactNode;
+  /** The user tapped this screen's bottom tab again while it is on top. */
+  readonly onTabReselected?: () => void;
 }
 
 /** The frame of a news screen: logo, settings and search, the strip of top tabs and the refresh banner. */
-export function NewsFrame({ refreshController, strip, pages }: NewsFrameProps) {
+export function NewsFrame({ refreshController, strip, pages, onTabReselected }: NewsFrameProps) {
   return (
     <PrimaryDataRefreshController value={refreshController}>
       <OvantaScaffold
@@ -27,6 +29,7 @@ export function NewsFrame({ refreshController, strip, pages }: NewsFrameProps) {
         showRefreshIndicator
         floating
         collapseToolbar
+        onTabReselected={onTabReselected}
       />
     </PrimaryDataRefreshController>
   );

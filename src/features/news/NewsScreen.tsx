@@ -121,6 +121,7 @@ export function NewsScreen() {
   return (
     <NewsFrame
       refreshController={refreshController}
+      onTabReselected={() => scrollShownPageToTop(pager.current, controller.index)}
       strip={
         <HomeTabBar
           ref={strip}

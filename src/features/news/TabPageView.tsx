@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { TabController } from '../../ui/components/segmentedtabs/TabController';
 import { useListenable } from '../../ui/components/controllers/useListenable';
 import styles from './TabPageView.module.css';
@@ -8,6 +8,24 @@ interface TabPageViewProps {
   /** One page per tab, each with a key that keeps its state. */
   readonly pages: readonly { readonly key: string; readonly page: ReactNode }[];
   readonly pagerRef?: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The height from an element's top to the bottom of the window: each page scrolls on its own and keeps its
+ * own scroll position, under a bar that stays.
+ */
+function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const top = element.current?.getBoundingClientRect().top;
+      if (top !== undefined) setHeight(Math.max(0, window.innerHeight - top));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [element]);
+  return height;
 }
 
 /** Scrolls the list of the shown page of a pager back to its top. */
@@ -21,6 +39,7 @@ export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
   const pager = pagerRef ?? own;
   useListenable(controller);
   const index = controller.index;
+  const height = useHeightToWindowBottom(pager);
 
   useEffect(() => {
     const element = pager.current;
@@ -37,7 +56,12 @@ export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
   };
 
   return (
-    <div ref={pager} className={styles.pager} onScrollEnd={settle}>
+    <div
+      ref={pager}
+      className={styles.pager}
+      style={height === null ? undefined : { height }}
+      onScrollEnd={settle}
+    >
       {pages.map(({ key, page }) => (
         <div key={key} className={styles.page}>
           {page}

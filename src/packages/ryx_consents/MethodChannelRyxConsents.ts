@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { map, ReplaySubject, share, type Observable } from 'rxjs';
 import { EventChannel } from '../../platform/channels/EventChannel';
 import { MethodChannel } from '../../platform/channels/MethodChannel';
 import type { ConsentPlatformSettings } from './ConsentPlatformSettings';
@@ -74,10 +74,20 @@ export class MethodChannelRyxConsents implements RyxConsentsPlatform {
     return typeof answer === 'boolean' ? answer : null;
   }
 
-  /** The TC string after each change of the user's consents; one shared subscription for all listeners. */
+  /**
+   * The TC string after each change of the user's consents; one shared subscription for all listeners. A
+   * listener that joins while the subscription runs gets the latest change first, so one that subscribes after
+   * the start-up's change (the analytics consents follow it) still learns the user's choice.
+   */
   get consentsChanged(): Observable<string | null> {
-    return (this.changes ??= new EventChannel(CONSENTS_CHANGED_CHANNEL)
-      .receiveBroadcastStream()
-      .pipe(map(optionalText)));
+    return (this.changes ??= new EventChannel(CONSENTS_CHANGED_CHANNEL).receiveBroadcastStream().pipe(
+      map(optionalText),
+      share({
+        connector: () => new ReplaySubject<string | null>(1),
+        resetOnError: true,
+        resetOnComplete: true,
+        resetOnRefCountZero: true,
+      }),
+    ));
   }
 }

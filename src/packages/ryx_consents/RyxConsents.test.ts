@@ -88,6 +88,16 @@ describe('RyxConsents', () => {
     expect(await second).toBe(BROWSER_HOST_TC_STRING);
   });
 
+  it('gives a listener that joins later the latest change first', async () => {
+    const early: (string | null)[] = [];
+    const subscription = RyxConsents.consentsChanged.subscribe((tc) => early.push(tc));
+    await RyxConsents.showConsentsScreen();
+    expect(early).toEqual([BROWSER_HOST_TC_STRING]);
+    expect(await firstValueFrom(RyxConsents.consentsChanged)).toBe(BROWSER_HOST_TC_STRING);
+    expect(early).toEqual([BROWSER_HOST_TC_STRING]);
+    subscription.unsubscribe();
+  });
+
   it('fails a check whose answer is not a truth value', async () => {
     answer('check_consent', null);
     await expect(RyxConsents.checkConsent(VendorId.create({ id: 'v' }))).rejects.toThrow(

@@ -1,8 +1,14 @@
-import { Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { concat, from, Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HostKnobs } from '../../../../host/web/HostKnobs';
+import { HostRegistry } from '../../../../host/web/HostRegistry';
+import { BROWSER_HOST_REFUSED_TC_STRING, consentsPlugin } from '../../../../host/web/plugins/ConsentsPlugin';
 import type { TrackingAuthorizationStatus } from '../../../packages/ryx_consents/consentRecords';
+import { CONSENTS_CHANNEL, RyxConsents } from '../../../packages/ryx_consents/RyxConsents';
 import { PluginChain } from '../../../packages/zyn/PluginChain';
 import { PageImpression } from '../../../packages/zyn/schemas/zynEvents';
+import { BrowserHostTransport } from '../../../platform/channels/BrowserHostTransport';
+import { setChannelTransport } from '../../../platform/channels/ChannelTransport';
 import { RyxConsentsPlugin } from './RyxConsentsPlugin';
 
 function setUp(
@@ -93,5 +99,38 @@ describe('RyxConsentsPlugin', () => {
     await vi.waitFor(() => expect(consent()).toMatchObject({ consentstring: 'good', consentchoice: 'all' }));
     expect(log).toHaveBeenCalledWith(expect.stringContaining('host gone'));
     expect(log).toHaveBeenCalledWith(expect.stringContaining('no status'));
+  });
+});
+
+describe('RyxConsentsPlugin at start-up over the browser host', () => {
+  afterEach(() => setChannelTransport(null));
+
+  it('learns the choice made at setup although the settings followed the changes first', async () => {
+    const knobs = new HostKnobs({ __ovantaHost: { [CONSENTS_CHANNEL]: { sheet: { answer: 'refuse' } } } });
+    const registry = new HostRegistry(knobs).install(consentsPlugin({ knobs, document: null }));
+    setChannelTransport(new BrowserHostTransport(registry));
+
+    // The order of the app's start: setup, the settings follow the TC string, later the analytics plugin.
+    await RyxConsents.setup(true);
+    const followed: (string | null)[] = [];
+    const settings = concat(from(RyxConsents.currentTcString()), RyxConsents.consentsChanged).subscribe(
+      (tc) => followed.push(tc),
+    );
+    await expect.poll(() => followed).toHaveLength(2);
+    const plugin = new RyxConsentsPlugin(RyxConsents);
+    plugin.init();
+
+    const consent = () =>
+      plugin.apply(new PluginChain(PageImpression.create(1), [])).contexts[0]?.toSelfDescribing().data;
+    await expect.poll(consent).toMatchObject({
+      consentstring: BROWSER_HOST_REFUSED_TC_STRING,
+      consentchoice: 'no',
+      consentnecessary: true,
+      consentfunctional: false,
+      consentanalytics: false,
+      consentsocial: false,
+      consentpersonalisation: false,
+    });
+    settings.unsubscribe();
   });
 });

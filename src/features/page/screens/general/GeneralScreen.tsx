@@ -10,6 +10,8 @@ import { OvantaAppBar } from '../../../../ui/general/OvantaAppBar';
 import { useTopViewPadding } from '../../../../ui/general/OvantaScaffoldBarHeight';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
 import { ScrollToTopTabBarListener } from '../../../../ui/general/ScrollToTopTabBarListener';
+import { HomeTabBar } from '../../../news/HomeTabBar';
+import { NEWS_STRIP_HEIGHT } from '../../../news/NewsFrame';
 import { TabPageView } from '../../../news/TabPageView';
 import { RouteRefresh } from '../../../navigation/refresh/RouteRefresh';
 import { useRouteScope } from '../../../navigation/RouteContext';
@@ -19,15 +21,17 @@ import { expandedHeaderHeight } from './ExpandedHeaderLayout';
 import { GeneralBloc } from './GeneralBloc';
 import { GeneralExpandedHeader } from './GeneralExpandedHeader';
 import { generalHeaderOf, generalTitleOf } from './generalHeader';
-import { GENERAL_TAB_BAR_HEIGHT, GeneralTabBar } from './GeneralTabBar';
 import { GeneralTabBody } from './GeneralTabBody';
 import { GeneralTabPage } from './GeneralTabPage';
-import { buildGeneralTabs, type GeneralTab } from './generalTabs';
+import { buildGeneralTabs, type GeneralTab, type GeneralTabLabel } from './generalTabs';
 import { preselectedTabIndex, type PreselectableTab } from './PreselectableTab';
 import { tracksGeneralPageView } from './tracksGeneralPageView';
 import { unavailableHeaderBackend } from './unavailableHeaderBackend';
 
 const useAnalytics = serviceHook('analytics');
+
+// A draw is named by its results, which this page does not load yet: its tab shows no text until then.
+const labelText = (label: GeneralTabLabel) => (label.kind === 'text' ? label.text : '');
 
 type GeneralPageData = AemPageStateOf<'general'>;
 
@@ -100,9 +104,14 @@ function GeneralScreenFrame({ data, tabs, initialData, controller }: FrameProps)
         header={header ? <GeneralExpandedHeader header={header} height={headerHeight} /> : undefined}
         headerHeight={header ? headerHeight : undefined}
         bottom={
-          <GeneralTabBar controller={controller} labels={tabs.map((tab) => tab.label)} onTap={onTabTap} />
+          <HomeTabBar
+            controller={controller}
+            labels={tabs.map((tab) => labelText(tab.label))}
+            moreSport={null}
+            onTap={onTabTap}
+          />
         }
-        bottomHeight={GENERAL_TAB_BAR_HEIGHT}
+        bottomHeight={NEWS_STRIP_HEIGHT}
         body={<TabPageView controller={controller} pages={pages} pagerRef={pager} />}
         collapsing
         showRefreshIndicator
