@@ -10,7 +10,7 @@ import { HostKnobs } from '../HostKnobs';
 import { HostRegistry } from '../HostRegistry';
 import { BROWSER_HOST_REFUSED_TC_STRING, BROWSER_HOST_TC_STRING, consentsPlugin } from './ConsentsPlugin';
 
-const INSTAGRAM = VendorId.create({ id: '5e7f6927b8e05c4e7a0d6d1e' });
+const INSTAGRAM = VendorId.create({ id: '5e717c8e69966540e4554f05' });
 let seq = 0;
 
 describe('the browser consent platform', () => {

@@ -30,15 +30,15 @@ const SOCIAL_PURPOSE = { id: '5f1b2fbeb8e05c306c0597c1' };
 
 /** The vendors of embedded content that the browser's consent platform knows, matched on an embed's HTML. */
 const VENDORS: readonly HostVendor[] = [
-  { name: 'Instagram', id: '5e7f6927b8e05c4e7a0d6d1e', domains: ['instagram\\.com'] },
-  { name: 'Threads', id: '65a5ad9a7c9f3a2b9c1d0e4f', domains: ['threads\\.net', 'threads\\.com'] },
+  { name: 'Instagram', id: '5e717c8e69966540e4554f05', domains: ['instagram\\.com'] },
+  { name: 'Threads', id: '64f98e53f82fce06c7570736', domains: ['threads\\.net', 'threads\\.com'] },
   { name: 'X', id: '5e71760b69966540e4554f01', domains: ['\\btwitter\\.com', '\\bx\\.com'] },
   {
     name: 'YouTube',
     id: '5e7ac3fae30e7d1bc1ebf5e8',
     domains: ['youtube\\.com', 'youtu\\.be', 'youtube-nocookie\\.com'],
   },
-  { name: 'Qualifio', id: '5f48d229b8e05c60a307ad97', domains: ['qualifio\\.com'] },
+  { name: 'Qualifio', id: '5f32c8fa89534d15fe308ebb', domains: ['qualifio\\.com'] },
 ].map(({ name, id, domains }) => ({
   name,
   vendorId: { id },
