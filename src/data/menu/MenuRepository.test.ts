@@ -87,6 +87,29 @@ describe('MenuRepository.loadMenu', () => {
   });
 });
 
+describe('MenuRepository icons', () => {
+  it('tells of a new menu even when its icons cannot be warmed', async () => {
+    const backend: MenuBackend = {
+      getHeader: async () => ({ header: header(menuJson), fromCache: false }),
+      getLive: () => Promise.reject(new Error('offline')),
+    };
+    const repository = new MenuRepository(
+      'prod',
+      backend,
+      { watchFavTags: () => new Subject<SportTag[]>() },
+      {
+        clock: fixedClock(0),
+        fixedTabs: [{ selectedIcon: 'kapot.svg', unselectedIcon: 'kapot.svg' }],
+        loadPicture: () => Promise.reject(new Error('no such icon')),
+      },
+    );
+    const notified = vi.fn();
+    repository.subscribe(notified);
+    await vi.waitFor(() => expect(repository.menuItems).toHaveLength(1));
+    expect(notified).toHaveBeenCalled();
+  });
+});
+
 describe('MenuRepository', () => {
   it('counts the favourites on every change of the stored list', async () => {
     const { repository, favourites } = await setUp([header(menuJson)]);

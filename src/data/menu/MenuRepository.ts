@@ -99,12 +99,13 @@ export class MenuRepository {
       const menu = header.menu ?? null;
       const changed = !sameMenu(this.items, menu);
       if (changed) this.items = menu;
+      // Icons that cannot be warmed are drawn when they load; the new menu is told either way.
       await Promise.all(
         this.options.fixedTabs.map(async (tab) => {
           await this.precachePicture(tab.selectedIcon);
           await this.precachePicture(tab.unselectedIcon);
         }),
-      );
+      ).catch((error: unknown) => developerLog(`menu icons not warmed: ${String(error)}`));
       for (const item of bottomNavMenuItems(this.items ?? [])) {
         if (item.icon) void this.precachePicture(new SportIcon(item.icon).lightAssetPath).catch(() => {});
       }

@@ -1,15 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { HeaderItem } from '../../data/bff/model/page/menu';
 import { TabController } from '../../ui/components/segmentedtabs/TabController';
+import { EmptyState } from '../../ui/general/EmptyState';
 import { DataRefreshController } from '../navigation/refresh/DataRefreshController';
 import { HomeTabBar } from './HomeTabBar';
 import { NewsFrame } from './NewsFrame';
 import { NewsTab } from './NewsTab';
 import { scrollShownPageToTop, TabPageView } from './TabPageView';
 
-/** The tabs of a menu item: its children, or the item itself when it has no list of children. */
+/**
+ * The tabs of a menu item: its children, or the item itself when it has none (an empty list counts as none);
+ * an entry without an address has no page and gets no tab.
+ */
 export function dynamicTabItems(item: HeaderItem): readonly HeaderItem[] {
-  return item.menu ?? [item];
+  const children = item.menu && item.menu.length > 0 ? item.menu : [item];
+  return children.filter((child) => child.url != null && child.url !== '');
 }
 
 /** The page of a bottom tab the menu defines: one top tab per child of its menu item. */
@@ -28,6 +33,7 @@ export function DynamicNewsScreen({ item }: { readonly item: HeaderItem }) {
       })),
     [items, refreshController],
   );
+  if (items.length === 0) return <EmptyState message="er is voorlopig geen nieuws..." />;
   return (
     <NewsFrame
       refreshController={refreshController}

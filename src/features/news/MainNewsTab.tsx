@@ -9,6 +9,7 @@ import { useBlocState } from '../../lib/bloc/useBlocState';
 import { useListenable } from '../../ui/components/controllers/useListenable';
 import { SegmentedTabBar } from '../../ui/components/segmentedtabs/SegmentedTabBar';
 import { TabController } from '../../ui/components/segmentedtabs/TabController';
+import { EmptyState } from '../../ui/general/EmptyState';
 import { pageNotLoadableErrorResult } from '../../ui/general/ErrorResult';
 import { useVisibleFraction } from '../../ui/general/useVisibleFraction';
 import type { DataRefreshController } from '../navigation/refresh/DataRefreshController';
@@ -96,6 +97,7 @@ export function MainNewsTab({ items, refreshController }: MainNewsTabProps) {
   const labels = useMemo(() => items.map((item) => item.name), [items]);
   const url = selected?.url ?? '';
 
+  if (items.length === 0) return <EmptyState message="er is voorlopig geen nieuws..." />;
   return (
     <div ref={watch} className={styles.page} data-scroll-page="">
       {items.length > 0 && (

@@ -24,11 +24,14 @@ function useNewsMenu() {
   const [items] = useState(() => {
     const all = menu.menuItems ?? [];
     const primary = primaryMenuItems(all);
+    // Entries without an address have no page to show and are not offered.
+    const withAddress = (items: readonly HeaderItem[]) =>
+      items.filter((item) => item.url != null && item.url !== '');
     return {
       primary,
-      moreSports: moreSportsMenuItems(all),
-      events: highlightedEventMenuItems(all),
-      home: primary[0]?.menu ?? [],
+      moreSports: withAddress(moreSportsMenuItems(all)),
+      events: withAddress(highlightedEventMenuItems(all)),
+      home: withAddress(primary[0]?.menu ?? []),
     };
   });
   return items;
