@@ -5,20 +5,16 @@ import { HomeNewsPage } from '../../data/analytics/pages/HomeNewsPage';
 import type { PageComponent } from '../../data/bff/model/page/PageComponent';
 import type { PageContext } from '../../data/bff/model/page/pageContext';
 import type { ComponentTheme } from '../../data/bff/model/page/pageEnums';
-import { zynBannerDataOf, zynListDataOf } from '../../data/bff/model/page/zynTracking';
 import { useBloc } from '../../lib/bloc/useBloc';
 import { EmptyState } from '../../ui/general/EmptyState';
-import { withZynTracking } from '../../ui/zyn/withZynTracking';
-import { ZynParentListWidget } from '../../ui/zyn/ZynParentListWidget';
 import { RouteRefresh } from '../navigation/refresh/RouteRefresh';
 import { AemPageBloc } from '../page/bloc/AemPageBloc';
 import { loadContentEvent } from '../page/bloc/AemPageScreenEvent';
 import { TeaserScoreboardsBloc, teaserScoreboardsLoadContentEvent } from '../page/bloc/TeaserScoreboardsBloc';
-import { PageComponentWidget } from '../page/components/PageComponentWidget';
 import { TeaserLiveProvider } from '../page/components/TeaserLiveProvider';
 import { TeaserScoreboardsIds } from '../page/components/teasers/TeaserScoreboardsIds';
+import { TrackedComponentList } from '../page/components/TrackedComponentList';
 import { KeyedBlocScope } from '../page/screens/KeyedBlocScope';
-import styles from './NewsTab.module.css';
 
 const useAnalytics = serviceHook('analytics');
 const useBff = serviceHook('bff');
@@ -51,8 +47,6 @@ export function NewsTabContent({
   const analytics = useAnalytics();
   const bff = useBff();
   const ids = useMemo(() => TeaserScoreboardsIds.fromTeaserLists(news), [news]);
-  const lists = useMemo(() => zynListDataOf(news), [news]);
-  const banners = useMemo(() => zynBannerDataOf(news), [news]);
 
   if (news.length === 0) return <EmptyState message="er is voorlopig geen nieuws..." />;
   return (
@@ -80,17 +74,7 @@ export function NewsTabContent({
           >
             <TeaserLiveProvider scores={scores}>
               <EventTheme theme={theme}>
-                <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
-                  <div className={styles.list}>
-                    {news.map((component, index) => (
-                      <div key={index}>
-                        {withZynTracking(component, (item, tracked) => (
-                          <PageComponentWidget component={item} pageContext={pageContext} tracked={tracked} />
-                        ))}
-                      </div>
-                    ))}
-                  </div>
-                </ZynParentListWidget>
+                <TrackedComponentList components={news} pageContext={pageContext} />
               </EventTheme>
             </TeaserLiveProvider>
           </RouteRefresh>

@@ -160,6 +160,24 @@ describe('AemPageScreen', () => {
     expect(widgetRenders.count).toBe(drawn);
   });
 
+  // Every poll decodes a new page object, as the backend's answers do: only equal content may be skipped.
+  it.each([
+    ['identical content', false],
+    ['one changed paragraph', true],
+  ])('over 60 s of 10 s polls with %s, draws components again: %s', async (_, changes) => {
+    const body = (text: string) => [paragraph('tekst'), section, paragraph(text)];
+    const answers = Array.from({ length: 7 }, (_, poll) =>
+      testArticle(body(poll === 3 && changes ? 'anders' : 'vast')),
+    );
+    const { getPage } = setUp(answers);
+    await advance(0);
+    const drawn = widgetRenders.count;
+    expect(drawn).toBeGreaterThan(0);
+    await advance(60_000);
+    expect(getPage.mock.calls.length).toBeGreaterThanOrEqual(7);
+    expect(widgetRenders.count > drawn).toBe(changes);
+  });
+
   it.each([
     ['https://example.org/x', 'https://example.org/x'],
     ['/artikels/2024/01/01/titel/', 'https://www.ovanta.test/artikels/2024/01/01/titel/'],

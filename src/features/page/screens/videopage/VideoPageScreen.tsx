@@ -1,20 +1,17 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { serviceHook } from '../../../../app/services/serviceHook';
 import { useOvantaTheme } from '../../../../app/theme/useOvantaTheme';
 import { ArticleAemPage } from '../../../../data/analytics/pages/ArticleAemPage';
-import { zynBannerDataOf, zynListDataOf } from '../../../../data/bff/model/page/zynTracking';
 import { DefaultNotificationFloatingController } from '../../../../ui/components/floating/DefaultNotificationFloatingController';
 import { FloatingContainer } from '../../../../ui/components/floating/FloatingContainer';
 import { MasterMedia } from '../../../../ui/components/media/MasterMedia';
 import { OvantaAppBar } from '../../../../ui/general/OvantaAppBar';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
-import { withZynTracking } from '../../../../ui/zyn/withZynTracking';
-import { ZynParentListWidget } from '../../../../ui/zyn/ZynParentListWidget';
 import { RouteRefresh } from '../../../navigation/refresh/RouteRefresh';
 import type { AemPageStateOf } from '../../bloc/AemPageState';
-import { PageComponentWidget } from '../../components/PageComponentWidget';
 import { usePinnedUnderBar } from './usePinnedUnderBar';
 import styles from './VideoPageScreen.module.css';
+import { TrackedComponentList } from '../../components/TrackedComponentList';
 
 const useAnalytics = serviceHook('analytics');
 
@@ -40,8 +37,6 @@ export function VideoPageScreen({ data }: { readonly data: AemPageStateOf<'video
   const analytics = useAnalytics();
   const theme = useOvantaTheme();
   const { pageContext, masterMediaItems, moreContent } = data;
-  const lists = useMemo(() => zynListDataOf(moreContent), [moreContent]);
-  const banners = useMemo(() => zynBannerDataOf(moreContent), [moreContent]);
   return (
     <RouteRefresh
       refreshOnFirstShow
@@ -73,17 +68,7 @@ export function VideoPageScreen({ data }: { readonly data: AemPageStateOf<'video
                   <MasterMedia items={masterMediaItems} pageContext={pageContext} showDivider />
                 </FloatingContainer>
               </PinnedMasterMedia>
-              <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
-                <div className={styles.list}>
-                  {moreContent.map((component, index) => (
-                    <div key={index}>
-                      {withZynTracking(component, (each, tracked) => (
-                        <PageComponentWidget component={each} pageContext={pageContext} tracked={tracked} />
-                      ))}
-                    </div>
-                  ))}
-                </div>
-              </ZynParentListWidget>
+              <TrackedComponentList components={moreContent} pageContext={pageContext} />
             </>
           }
         />
