@@ -6,6 +6,7 @@ describe('the image server', () => {
     ['orig', { width: 1600, height: 900 }],
     ['native_mobile_width600', { width: 600, height: 337 }],
     ['native_mobile_width100', { width: 100, height: 56 }],
+    ['width640', { width: 640, height: 360 }],
     ['native_mobile_200_356', { width: 200, height: 356 }],
     ['native_mobile_huge', undefined],
     ['thumbnail', undefined],

@@ -7,7 +7,7 @@ import type { StandInRequest } from '../http/StandInRequest';
 const ORIGINAL = { width: 1600, height: 900 };
 const MAX_SIDE = 4000;
 const IMAGE_MAX_AGE_S = 86_400;
-const WIDTH_PROFILE = /^native_mobile_width(\d{1,4})$/;
+const WIDTH_PROFILE = /^(?:native_mobile_)?width(\d{1,4})$/;
 const SIZE_PROFILE = /^native_mobile_(\d{1,4})_(\d{1,4})$/;
 
 interface Size {
