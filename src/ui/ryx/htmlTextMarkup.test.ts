@@ -52,6 +52,13 @@ describe('htmlTextMarkup sanitising', () => {
     expect(window.pwned).toBeUndefined();
   });
 
+  it('keeps only the colour and emphasis of an inline style', () => {
+    const root = mount(
+      '<p style="font-size:20px;color:red;position:fixed;inset:0;font-weight:bold;background-image:url(https://evil.test/x.png)">rood</p>',
+    );
+    expect(root.querySelector('p')).toHaveAttribute('style', 'color: red; font-weight: bold');
+  });
+
   it('keeps text markup, web links and images; links carry no opener or referrer', () => {
     const root = mount(
       '<p>Een <b>vette</b> <a href="https://x.test/a" rel="opener">link</a></p><ul><li>één</li></ul><img src="https://img.test/a.jpg" alt="foto">',

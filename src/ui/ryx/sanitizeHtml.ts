@@ -34,7 +34,25 @@ const ALLOWED_TAGS = [
   'caption',
   'img',
 ];
-const ALLOWED_ATTR = ['href', 'title', 'src', 'alt', 'colspan', 'rowspan'];
+const ALLOWED_ATTR = ['href', 'title', 'src', 'alt', 'colspan', 'rowspan', 'style'];
+/** Inline style may only colour and emphasise text; nothing that loads, positions or covers. */
+const ALLOWED_STYLES = [
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-align',
+];
+const UNSAFE_STYLE_VALUE = /url\(|expression|image|@|\\|\/\*/i;
+
+/** The declarations of an inline style that may stay, in their order. */
+export function safeInlineStyle(style: CSSStyleDeclaration): string {
+  return ALLOWED_STYLES.flatMap((name) => {
+    const value = style.getPropertyValue(name).trim();
+    return value === '' || UNSAFE_STYLE_VALUE.test(value) ? [] : [`${name}: ${value}`];
+  }).join('; ');
+}
 /** Web links, mail and phone, and paths on this site; nothing else. */
 const ALLOWED_URI_REGEXP = /^(?:https?:|mailto:|tel:|\/)/i;
 
@@ -46,14 +64,19 @@ function instance(): Purifier {
     purifier = DOMPurify(window);
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
+      if (node instanceof HTMLElement && node.hasAttribute('style')) {
+        const kept = safeInlineStyle(node.style);
+        if (kept === '') node.removeAttribute('style');
+        else node.setAttribute('style', kept);
+      }
     });
   }
   return purifier;
 }
 
 /**
- * Backend HTML reduced to text markup: no script, style, frame, form or object, no event handler or inline
- * style, and links and images only to web, mail and phone addresses and paths on this site; links carry no
+ * Backend HTML reduced to text markup: no script, style sheet, frame, form or object, no event handler, inline
+ * style only to colour and emphasise text, and links and images only to web, mail and phone addresses and paths on this site; links carry no
  * opener or referrer. Returns a fragment of the current document, not yet attached.
  */
 export function sanitizeHtml(html: string): DocumentFragment {
