@@ -75,6 +75,7 @@ export class AppScope {
   /** Stops what the scope's services follow and run, when a restart replaces the scope. */
   dispose(): void {
     this.settings.dispose();
+    this.syncManager.dispose();
     this.cachesFollowLogout.unsubscribe();
   }
 
@@ -201,7 +202,9 @@ export class AppScope {
     const analytics = new Analytics(cim, zyn, smartOcto, qualtrics, config, settings);
     log('analytics instantiated');
 
-    const syncManager = new SyncManager(await SyncStore.open(platform.boxes), loginRelay, settings, bff);
+    const syncManager = new SyncManager(await SyncStore.open(platform.boxes), loginRelay, settings, bff, {
+      recordError: (error) => platform.crashReporter.recordError(error),
+    });
     log('SyncManager created');
 
     const availableTagsRepo = new AvailableTagsRepo(new StaticDataLoader('prod'), bff);

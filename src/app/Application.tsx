@@ -10,6 +10,7 @@ import { NavigatorState } from '../features/navigation/NavigatorState';
 import { RootNavigatorContext } from '../features/navigation/RootNavigatorContext';
 import { PendingTabScreen } from '../features/navigation/tabs/PendingTabScreen';
 import { installBrowserHistoryBack } from '../platform/back/browserHistoryBack';
+import { useAppLifecycle } from '../platform/lifecycle/AppLifecycleContext';
 import { SystemBack } from '../platform/back/SystemBack';
 import { SystemBackContext } from '../platform/back/SystemBackContext';
 import {
@@ -17,6 +18,9 @@ import {
   type ContentPageBuilder,
 } from '../ui/components/pagelinks/ContentPageBuilderContext';
 import { ModalSheetHost } from '../ui/general/ModalSheetHost';
+import { serviceHook } from './services/serviceHook';
+
+const useSyncManager = serviceHook('syncManager');
 
 // The favourites screen is not part of this build yet: its links open its frame.
 const pendingScreens: DeeplinkScreens = {
@@ -40,7 +44,14 @@ export function Application() {
   const [back] = useState(() => new SystemBack());
   const [rootKey] = useState(() => ({ current: root }));
 
+  const syncManager = useSyncManager();
+  const lifecycle = useAppLifecycle();
   useEffect(() => installBrowserHistoryBack(back), [back]);
+  // The favourites sync follows the app to the background and back.
+  useEffect(
+    () => lifecycle.listen((state) => void syncManager.onAppLifecycleUpdate(state).catch(() => {})),
+    [lifecycle, syncManager],
+  );
   // Registered after the tabs' own handler, so a page over the tabs closes first.
   useEffect(() => back.addHandler(() => root.pop()), [back, root]);
 
