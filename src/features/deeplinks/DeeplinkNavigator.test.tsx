@@ -11,7 +11,7 @@ import { FullRouteObserver } from '../navigation/FullRouteObserver';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { TabbedRouting, useTabbedRoutingController } from '../navigation/TabbedRouting';
 import type { TabbedRoutingController } from '../navigation/TabbedRoutingController';
-import type { TabSpec } from '../navigation/TabSpec';
+import type { TabSpec } from '../navigation/bottomTab';
 import { DeeplinkNavigator } from './DeeplinkNavigator';
 import { deeplinkUriOf } from './deeplinkUriOf';
 

@@ -2,7 +2,7 @@ import { materialPageRoute } from '../navigation/AppRoute';
 import { FullRouteObserver } from '../navigation/FullRouteObserver';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { TabbedRoutingController } from '../navigation/TabbedRoutingController';
-import type { TabSpec } from '../navigation/TabSpec';
+import type { TabSpec } from '../navigation/bottomTab';
 import { deeplinkUriOf } from './deeplinkUriOf';
 import { onLink, type DeeplinkPlace } from './onLink';
 

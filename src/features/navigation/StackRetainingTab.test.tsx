@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useRouteScope } from './RouteContext';
 import { StackRetainingTab } from './StackRetainingTab';
 import { TabbedRouting } from './TabbedRouting';
-import type { TabSpec } from './TabSpec';
+import type { TabSpec } from './bottomTab';
 import { usePushPage } from './usePushPage';
 
 const PLACEHOLDER = 'selecteer in de linker kolom een artikel om het hier te lezen';

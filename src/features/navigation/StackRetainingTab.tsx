@@ -24,7 +24,7 @@ import { PersistentTabController } from './PersistentTabController';
 import styles from './StackRetainingTab.module.css';
 import { useTabbedRoutingController } from './TabbedRouting';
 import { TabScopeContext, type TabScope } from './TabScope';
-import { tabSpecKey, type TabSpec } from './TabSpec';
+import { tabSpecKey, type TabSpec } from './bottomTab';
 import { useWindowSize } from './useWindowSize';
 
 interface TabRoot {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { PersistentTabController } from './PersistentTabController';
-import type { TabSpec } from './TabSpec';
+import type { TabSpec } from './bottomTab';
 
 /** What a widget learns about the tab it lives in. */
 export interface TabScope {

@@ -1,4 +1,4 @@
-import { tabSpecKey, type TabSpec } from './TabSpec';
+import { tabSpecKey, type TabSpec } from './bottomTab';
 
 /** A map keyed by tab, with tabs compared by their label and menu item. */
 export class TabSpecMap<V> {

@@ -3,7 +3,7 @@ import { materialPageRoute } from './AppRoute';
 import { DualPaneRouteObserver } from './DualPaneRouteObserver';
 import { FullRouteObserver } from './FullRouteObserver';
 import { NavigatorState } from './NavigatorState';
-import { copyTabSpec, type TabSpec } from './TabSpec';
+import { copyTabSpec, type TabSpec } from './bottomTab';
 import { TabbedRoutingController } from './TabbedRoutingController';
 
 const tab = (label: string, supportsDualPane = true): TabSpec => ({

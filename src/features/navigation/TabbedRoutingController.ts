@@ -5,7 +5,7 @@ import { DeviceClass } from './deviceClass';
 import type { DualPaneRouteObserver } from './DualPaneRouteObserver';
 import type { FullRouteObserver } from './FullRouteObserver';
 import type { NavigatorState } from './NavigatorState';
-import type { TabSpec } from './TabSpec';
+import type { TabSpec } from './bottomTab';
 import { TabSpecMap } from './TabSpecMap';
 
 /** Where a page is opened from: its tab (none on the root navigator) and its nearest navigator. */

@@ -9,7 +9,7 @@ import { installIntersectionObserverShim } from '../../ui/zyn/installIntersectio
 import { DataRefreshController } from '../navigation/refresh/DataRefreshController';
 import { StackRetainingTab } from '../navigation/StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../navigation/TabbedRouting';
-import type { TabSpec } from '../navigation/TabSpec';
+import type { TabSpec } from '../navigation/bottomTab';
 import { fakeDeps, paragraph, testArticle, testPage } from '../page/bloc/pageFixtures';
 import { NewsTab } from './NewsTab';
 

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { EventTheme } from '../../app/theme/EventTheme';
 import { serviceHook } from '../../app/services/serviceHook';
 import { HomeNewsPage } from '../../data/analytics/pages/HomeNewsPage';
@@ -10,17 +9,14 @@ import { EmptyState } from '../../ui/general/EmptyState';
 import { RouteRefresh } from '../navigation/refresh/RouteRefresh';
 import { AemPageBloc } from '../page/bloc/AemPageBloc';
 import { loadContentEvent } from '../page/bloc/AemPageScreenEvent';
-import { TeaserScoreboardsBloc, teaserScoreboardsLoadContentEvent } from '../page/bloc/TeaserScoreboardsBloc';
+import { teaserScoreboardsLoadContentEvent } from '../page/bloc/TeaserScoreboardsBloc';
 import { TeaserLiveProvider } from '../page/components/TeaserLiveProvider';
 import { TeaserScoreboardsIds } from '../page/components/teasers/TeaserScoreboardsIds';
+import { TeaserScoresScope } from '../page/components/TeaserScoresScope';
 import { TrackedComponentList } from '../page/components/TrackedComponentList';
-import { KeyedBlocScope } from '../page/screens/KeyedBlocScope';
+import { PAGE_REFRESH_MS, TEASER_SCORES_REFRESH_MS } from '../page/screens/PageWrapper';
 
 const useAnalytics = serviceHook('analytics');
-const useBff = serviceHook('bff');
-
-export const NEWS_REFRESH_MS = 10_000;
-export const NEWS_SCORES_REFRESH_MS = 5_000;
 
 interface NewsTabContentProps {
   readonly news: readonly PageComponent[];
@@ -45,15 +41,13 @@ export function NewsTabContent({
 }: NewsTabContentProps) {
   const page = useBloc(AemPageBloc);
   const analytics = useAnalytics();
-  const bff = useBff();
-  const ids = useMemo(() => TeaserScoreboardsIds.fromTeaserLists(news), [news]);
 
   if (news.length === 0) return <EmptyState message="er is voorlopig geen nieuws..." />;
   return (
-    <KeyedBlocScope blocKey={ids.toString()} create={() => new TeaserScoreboardsBloc(bff, ids)}>
-      {(scores) => (
+    <TeaserScoresScope components={news}>
+      {(scores, ids) => (
         <RouteRefresh
-          intervalMs={NEWS_SCORES_REFRESH_MS}
+          intervalMs={TEASER_SCORES_REFRESH_MS}
           refreshOnFirstShow
           onRefresh={() => {
             if (!visible) return;
@@ -62,7 +56,7 @@ export function NewsTabContent({
           }}
         >
           <RouteRefresh
-            intervalMs={NEWS_REFRESH_MS}
+            intervalMs={PAGE_REFRESH_MS}
             refreshOnFirstShow
             emitsRefreshEvents
             onRefresh={(periodic) => {
@@ -80,6 +74,6 @@ export function NewsTabContent({
           </RouteRefresh>
         </RouteRefresh>
       )}
-    </KeyedBlocScope>
+    </TeaserScoresScope>
   );
 }

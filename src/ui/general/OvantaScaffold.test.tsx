@@ -7,7 +7,7 @@ import { PrimaryDataRefreshController } from '../../features/navigation/refresh/
 import { StackRetainingTab } from '../../features/navigation/StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../features/navigation/TabbedRouting';
 import type { TabbedRoutingController } from '../../features/navigation/TabbedRoutingController';
-import type { TabSpec } from '../../features/navigation/TabSpec';
+import type { TabSpec } from '../../features/navigation/bottomTab';
 import { usePushPage } from '../../features/navigation/usePushPage';
 import { OvantaScaffold } from './OvantaScaffold';
 

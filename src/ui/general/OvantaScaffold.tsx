@@ -4,7 +4,7 @@ import { useRootNavigator } from '../../features/navigation/RootNavigatorContext
 import { useRouteScope } from '../../features/navigation/RouteContext';
 import { useMaybeTabbedRoutingController } from '../../features/navigation/TabbedRouting';
 import { useTabScope } from '../../features/navigation/TabScope';
-import type { TabSpec } from '../../features/navigation/TabSpec';
+import type { TabSpec } from '../../features/navigation/bottomTab';
 import { useWindowSize } from '../../features/navigation/useWindowSize';
 import { CollapsingScaffold } from './CollapsingScaffold';
 import { OvantaScaffoldLogoTitle } from './OvantaScaffoldLogoTitle';

@@ -6,7 +6,7 @@ import { Analytics } from '../../data/analytics/Analytics';
 import { StackRetainingTab } from '../../features/navigation/StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../features/navigation/TabbedRouting';
 import type { TabbedRoutingController } from '../../features/navigation/TabbedRoutingController';
-import type { TabSpec } from '../../features/navigation/TabSpec';
+import type { TabSpec } from '../../features/navigation/bottomTab';
 import type { JsonObject } from '../../lib/records/JsonValue';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/AppLifecycle';
 import { AppLifecycleContext } from '../../platform/lifecycle/AppLifecycleContext';

@@ -7,7 +7,7 @@ import { AppLifecycleContext } from '../../../platform/lifecycle/AppLifecycleCon
 import { StackRetainingTab } from '../StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../TabbedRouting';
 import type { TabbedRoutingController } from '../TabbedRoutingController';
-import type { TabSpec } from '../TabSpec';
+import type { TabSpec } from '../bottomTab';
 import { usePushPage } from '../usePushPage';
 import { RouteRefresh } from './RouteRefresh';
 

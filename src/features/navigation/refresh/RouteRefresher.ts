@@ -7,7 +7,7 @@ import { mainRouteObserver } from '../mainRouteObserver';
 import type { RouteScope } from '../RouteContext';
 import type { RouteAware } from '../RouteAware';
 import type { TabbedRoutingController } from '../TabbedRoutingController';
-import { tabSpecEquals, type TabSpec } from '../TabSpec';
+import { tabSpecEquals, type TabSpec } from '../bottomTab';
 import type { DataRefreshController } from './DataRefreshController';
 import type { RefreshTrigger } from './RefreshEvent';
 

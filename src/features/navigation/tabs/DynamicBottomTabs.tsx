@@ -8,7 +8,7 @@ import { bottomNavMenuItems } from '../../../data/menu/menuQueries';
 import { useMenuRepository, useMenuValue } from '../../../data/menu/useMenu';
 import { NoNetworkException } from '../../../ui/general/NoNetworkException';
 import { RouteRefresh } from '../refresh/RouteRefresh';
-import { copyTabSpec, type TabSpec } from '../TabSpec';
+import { copyTabSpec, type TabSpec } from '../bottomTab';
 import { PersistentBottomTabs } from './PersistentBottomTabs';
 import { tabSpecForMenuItem } from './tabSpecForMenuItem';
 import { calendarTabSpec, favouritesTabSpec, newsTabSpec, programmesTabSpec } from './topLevelTabs';

@@ -6,7 +6,7 @@ import { SystemBack } from '../../../platform/back/SystemBack';
 import { SystemBackContext } from '../../../platform/back/SystemBackContext';
 import { TabbedRouting, useTabbedRoutingController } from '../TabbedRouting';
 import type { TabbedRoutingController } from '../TabbedRoutingController';
-import type { TabSpec } from '../TabSpec';
+import type { TabSpec } from '../bottomTab';
 import { usePushPage } from '../usePushPage';
 import { PersistentBottomTabs } from './PersistentBottomTabs';
 

@@ -4,7 +4,7 @@ import { HostRouteContext } from '../HostRouteContext';
 import { useRouteScope } from '../RouteContext';
 import { StackRetainingTab } from '../StackRetainingTab';
 import { useTabbedRoutingController } from '../TabbedRouting';
-import { tabListsEqual, tabSpecKey, type TabSpec } from '../TabSpec';
+import { tabListsEqual, tabSpecKey, type TabSpec } from '../bottomTab';
 import { Breadcrumb } from './Breadcrumb';
 import styles from './PersistentBottomTabs.module.css';
 import { PersistentTabButton } from './PersistentTabButton';

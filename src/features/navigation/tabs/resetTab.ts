@@ -1,5 +1,5 @@
 import type { TabbedRoutingController } from '../TabbedRoutingController';
-import type { TabSpec } from '../TabSpec';
+import type { TabSpec } from '../bottomTab';
 
 /** The detail route a detail navigator keeps when its tab is reset. */
 export const INITIAL_SELECTED_ROUTE = 'InitialSelected';

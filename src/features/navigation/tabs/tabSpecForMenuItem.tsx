@@ -1,6 +1,6 @@
 import type { HeaderItem } from '../../../data/bff/model/page/menu';
 import { SportIcon } from '../../../data/bff/model/page/sportIcon';
-import type { TabSpec } from '../TabSpec';
+import type { TabSpec } from '../bottomTab';
 import { EventTheme } from '../../../app/theme/EventTheme';
 import { DynamicNewsScreen } from '../../news/DynamicNewsScreen';
 import { newsTabSpec } from './topLevelTabs';

@@ -1,6 +1,6 @@
 import { NewsScreen } from '../../news/NewsScreen';
 import { ProgrammesScreen } from '../../page/screens/programmes/ProgrammesScreen';
-import type { TabSpec } from '../TabSpec';
+import type { TabSpec } from '../bottomTab';
 import { PendingTabScreen } from './PendingTabScreen';
 
 const ARTICLE_PLACEHOLDER = 'selecteer in de linker kolom een artikel om het hier te lezen';

@@ -9,7 +9,7 @@ import { TeaserData } from '../../../data/bff/model/page/teaserData';
 import { StackRetainingTab } from '../../navigation/StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../navigation/TabbedRouting';
 import type { TabbedRoutingController } from '../../navigation/TabbedRoutingController';
-import type { TabSpec } from '../../navigation/TabSpec';
+import type { TabSpec } from '../../navigation/bottomTab';
 import { fakeDeps, paragraph, testArticle } from '../bloc/pageFixtures';
 import { AemPageScreen } from './AemPageScreen';
 

@@ -1,18 +1,16 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { EventTheme } from '../../../app/theme/EventTheme';
-import { serviceHook } from '../../../app/services/serviceHook';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import type { ComponentTheme } from '../../../data/bff/model/page/pageEnums';
 import { useBloc } from '../../../lib/bloc/useBloc';
 import { RouteRefresh } from '../../navigation/refresh/RouteRefresh';
 import { AemPageBloc } from '../bloc/AemPageBloc';
 import { loadContentEvent } from '../bloc/AemPageScreenEvent';
-import { TeaserScoreboardsBloc, teaserScoreboardsLoadContentEvent } from '../bloc/TeaserScoreboardsBloc';
+import type { TeaserScoreboardsBloc } from '../bloc/TeaserScoreboardsBloc';
+import { teaserScoreboardsLoadContentEvent } from '../bloc/TeaserScoreboardsBloc';
 import { TeaserLiveProvider } from '../components/TeaserLiveProvider';
+import { TeaserScoresScope } from '../components/TeaserScoresScope';
 import { TeaserScoreboardsIds } from '../components/teasers/TeaserScoreboardsIds';
-import { KeyedBlocScope } from './KeyedBlocScope';
-
-const useBff = serviceHook('bff');
 
 export const PAGE_REFRESH_MS = 10_000;
 export const TEASER_SCORES_REFRESH_MS = 5_000;
@@ -50,12 +48,9 @@ function TeaserScoresRefresh({ scores, ids, children }: TeaserScoresRefreshProps
  */
 export function PageWrapper({ components, theme, children }: PageWrapperProps) {
   const page = useBloc(AemPageBloc);
-  const bff = useBff();
-  const ids = useMemo(() => TeaserScoreboardsIds.fromTeaserLists(components), [components]);
   return (
-    // A reload that changes the set of matches gets a new holder of their scores.
-    <KeyedBlocScope blocKey={ids.toString()} create={() => new TeaserScoreboardsBloc(bff, ids)}>
-      {(scores) => (
+    <TeaserScoresScope components={components}>
+      {(scores, ids) => (
         <TeaserScoresRefresh scores={scores} ids={ids}>
           <RouteRefresh
             intervalMs={PAGE_REFRESH_MS}
@@ -69,6 +64,6 @@ export function PageWrapper({ components, theme, children }: PageWrapperProps) {
           </RouteRefresh>
         </TeaserScoresRefresh>
       )}
-    </KeyedBlocScope>
+    </TeaserScoresScope>
   );
 }

@@ -6,7 +6,7 @@ import type { AppServices } from '../../../app/services/AppServices';
 import { StackRetainingTab } from '../../navigation/StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../navigation/TabbedRouting';
 import type { TabbedRoutingController } from '../../navigation/TabbedRoutingController';
-import type { TabSpec } from '../../navigation/TabSpec';
+import type { TabSpec } from '../../navigation/bottomTab';
 
 export const testTab = (label: string, topLabelTabId?: string): TabSpec => ({
   builder: () => null,

@@ -6,7 +6,7 @@ import type { SettingsRepository } from '../../../data/settings/SettingsReposito
 import { StackRetainingTab } from '../../../features/navigation/StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../../features/navigation/TabbedRouting';
 import type { TabbedRoutingController } from '../../../features/navigation/TabbedRoutingController';
-import type { TabSpec } from '../../../features/navigation/TabSpec';
+import type { TabSpec } from '../../../features/navigation/bottomTab';
 import { ContentPageBuilderContext, type ContentPageBuilder } from '../pagelinks/ContentPageBuilderContext';
 
 const tab = (label: string): TabSpec => ({
