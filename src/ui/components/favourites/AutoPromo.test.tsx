@@ -17,14 +17,16 @@ describe('AutoPromo', () => {
     const tags = ['Club', 'Anderlecht', 'Genk']
       .slice(0, count)
       .map((title, i) => tag(`t${i}`, title).toJson());
-    renderWithProviders(
+    const { container } = renderWithProviders(
       <AutoPromo data={AutoPromoData.fromJson({ tags })} avatar={() => null} followButton={follow} />,
     );
     expect(
       screen.getByRole('heading', { name: 'volg je favoriete topics via mijn ovanta' }),
     ).toBeInTheDocument();
     expect(screen.getAllByRole('button')).toHaveLength(count);
-    expect(screen.queryAllByRole('separator')).toHaveLength(dividers);
+    // The list announces its rows only; the dividers between them are drawn, not spoken.
+    expect(screen.getAllByRole('listitem')).toHaveLength(count);
+    expect(container.querySelectorAll('li[aria-hidden="true"]')).toHaveLength(dividers);
   });
 });
 

@@ -42,7 +42,7 @@ export function AutoPromo({ data, avatar, followButton }: AutoPromoProps) {
           ...separatedBy(rows, () => (
             <li
               key={`divider-${divider++}`}
-              role="separator"
+              aria-hidden="true"
               style={{ height: 1, margin: '0 12px', backgroundColor: argbToCss(style.dividerColor) }}
             />
           )),

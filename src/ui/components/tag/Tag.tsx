@@ -3,6 +3,7 @@ import { mergeTextStyles } from '../../../app/theme/mergeTextStyles';
 import type { TagStyle } from '../../../app/theme/styleRecords';
 import { textStyleCss } from '../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
+import { SpokenText } from '../podcast/SpokenText';
 import styles from './Tag.module.css';
 
 interface TagProps {
@@ -19,13 +20,12 @@ export function Tag({ text, style }: TagProps) {
   return (
     <span
       className={styles.tag}
-      aria-label={`${text}.`}
       style={{
         ...textStyleCss(textStyle),
         backgroundColor: background === undefined ? undefined : argbToCss(background),
       }}
     >
-      <span aria-hidden="true">{text.toUpperCase()}</span>
+      <SpokenText shown={text.toUpperCase()} spoken={`${text}.`} />
     </span>
   );
 }

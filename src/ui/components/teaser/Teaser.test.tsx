@@ -38,8 +38,8 @@ function show(
 describe('Teaser tag', () => {
   it('shows the tag in capitals and speaks it with a full stop', () => {
     show({ tagId: 'opvallend' });
-    expect(screen.getByText('OPVALLEND')).toBeInTheDocument();
-    expect(screen.getByLabelText('opvallend.')).toBeInTheDocument();
+    expect(screen.getByText('OPVALLEND')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('opvallend.')).toBeInTheDocument();
   });
 
   it.each([

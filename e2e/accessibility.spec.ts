@@ -1,0 +1,196 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures';
+
+const CONSENTS = 'be.ryx.consents/ryx_consents';
+const ARTICLE = '/nl/2026/12/21/sporting-leie-legt-vic-joossens-vast-tot-2030/';
+const LIVEBLOG = '/nl/2026/12/21/liveblog-grote-prijs-van-de-ardennen/';
+
+declare global {
+  interface Window {
+    __ovantaHost?: unknown;
+  }
+}
+
+async function skipWelcome(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'overslaan' }).click();
+  await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
+}
+
+async function openLink(page: Page, path: string) {
+  await page.goto(`/?link=${encodeURIComponent(`ovanta://article?url=${encodeURIComponent(path)}`)}`);
+}
+
+const bottomTabs = (page: Page) => page.getByRole('navigation').getByRole('tab');
+
+interface Screen {
+  readonly name: string;
+  /** Opens the screen and waits until it has settled. */
+  open(page: Page, standIn: StandIn): Promise<void>;
+  /** Controls that must be there with exactly these accessible names. */
+  readonly controls: ReadonlyArray<{ readonly role: 'button' | 'link' | 'tab'; readonly name: string }>;
+}
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'welcome screen',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'overslaan' })).toBeVisible();
+    },
+    controls: [
+      { role: 'button', name: 'aanmelden met RYX profiel' },
+      { role: 'button', name: 'overslaan' },
+    ],
+  },
+  {
+    name: 'news home with the bottom tabs',
+    open: skipWelcome,
+    controls: [
+      { role: 'tab', name: 'nieuws' },
+      { role: 'tab', name: 'mijn ovanta' },
+      { role: 'tab', name: 'programma’s' },
+      { role: 'tab', name: 'meest recent' },
+      { role: 'link', name: 'instellingen' },
+      { role: 'link', name: 'zoeken' },
+    ],
+  },
+  {
+    name: 'sport page',
+    open: async (page) => {
+      await skipWelcome(page);
+      await bottomTabs(page).nth(1).click();
+      await expect(page.getByRole('link', { name: 'zoeken' }).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+    controls: [{ role: 'tab', name: 'nieuws' }],
+  },
+  {
+    name: 'article',
+    open: async (page) => {
+      await skipWelcome(page);
+      await openLink(page, ARTICLE);
+      await expect(
+        page.getByRole('heading', { name: 'Sporting Leie legt doelman Vic Joossens vast tot 2030' }),
+      ).toBeVisible({ timeout: 15_000 });
+    },
+    controls: [
+      { role: 'button', name: 'Terug' },
+      { role: 'button', name: 'artikel delen' },
+    ],
+  },
+  {
+    name: 'live blog',
+    open: async (page) => {
+      await skipWelcome(page);
+      await openLink(page, LIVEBLOG);
+      await expect(page.getByRole('button', { name: 'Terug' })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+    controls: [{ role: 'button', name: 'Terug' }],
+  },
+  {
+    name: 'page error view',
+    open: async (page, standIn) => {
+      await skipWelcome(page);
+      await standIn.control('POST', '/__standin/faults', {
+        path: '/ovapp/1/pages?*sporting-leie-legt-vic-joossens-vast-tot-2030*',
+        status: 500,
+        times: 1,
+      });
+      await openLink(page, ARTICLE);
+      await expect(page.getByText('er is iets misgelopen')).toBeVisible({ timeout: 15_000 });
+    },
+    controls: [
+      { role: 'button', name: 'herladen' },
+      { role: 'button', name: 'Terug' },
+    ],
+  },
+  {
+    name: 'start-up error view',
+    open: async (page) => {
+      await page.clock.install();
+      await page.addInitScript((channel) => {
+        window.__ovantaHost = { [channel]: { setup: { delayMs: 60_000 } } };
+      }, CONSENTS);
+      await page.goto('/');
+      await expect(page.getByText('even geduld...')).toBeVisible();
+      await page.clock.fastForward(20_500);
+      await expect(page.getByText('de app kon niet worden gestart')).toBeVisible();
+    },
+    controls: [
+      { role: 'button', name: 'lokale data verwijderen' },
+      { role: 'button', name: 'app herstarten' },
+    ],
+  },
+];
+
+/**
+ * The theme's secondary grey (unselected tab labels, dates) is the brand's own colour and measures 3.5:1 on
+ * white, under the 4.5:1 of small text. It stays as designed; its contrast findings are reported, not failed.
+ */
+const BRAND_SECONDARY_GREY = '#7f8b92';
+
+type AxeResult = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type AxeNode = AxeResult['violations'][number]['nodes'][number];
+
+const isBrandGreyContrast = (rule: string, node: AxeNode) =>
+  rule === 'color-contrast' &&
+  node.any.some((check) => {
+    const data: unknown = check.data;
+    return (
+      typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === BRAND_SECONDARY_GREY
+    );
+  });
+
+async function axeFindings(page: Page, info: TestInfo) {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const failing: Array<{ rule: string; impact: string | null | undefined; nodes: string[] }> = [];
+  for (const violation of result.violations) {
+    const serious = violation.impact === 'serious' || violation.impact === 'critical';
+    const reported = violation.nodes.filter((n) => !serious || isBrandGreyContrast(violation.id, n));
+    const failed = violation.nodes.filter((n) => !reported.includes(n));
+    if (reported.length > 0) {
+      info.annotations.push({
+        type: `axe ${violation.impact ?? 'unrated'}`,
+        description: `${violation.id}: ${reported.map((n) => n.target.join(' ')).join(', ')}`,
+      });
+    }
+    if (failed.length > 0) {
+      failing.push({
+        rule: violation.id,
+        impact: violation.impact,
+        nodes: failed.map((n) => n.target.join(' ')),
+      });
+    }
+  }
+  return failing;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`accessibility in ${scheme} mode`, () => {
+    // axe walks the whole document, which takes a while on the long home page.
+    test.describe.configure({ timeout: 60_000 });
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+    });
+
+    for (const screen of SCREENS) {
+      test(`the ${screen.name} has no serious finding (unnamed controls included) and names its controls as designed`, async ({
+        page,
+        standIn,
+      }, info) => {
+        await screen.open(page, standIn);
+        for (const control of screen.controls) {
+          await expect(
+            page.getByRole(control.role, { name: control.name, exact: true }).first(),
+          ).toBeVisible();
+        }
+        expect(await axeFindings(page, info)).toEqual([]);
+      });
+    }
+  });
+}
