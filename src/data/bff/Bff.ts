@@ -27,8 +27,9 @@ import { LivestreamEpgData } from './model/media/epg';
 import { Live } from './model/media/live';
 import type { ResultComponentData } from './model/page/components/sport/competitionComponents';
 import { HeaderPage, type Header } from './model/page/menu';
+import { FavouriteMatchesConverter } from './model/match/favouriteMatchesConverter';
 import {
-  FavouriteMatches,
+  type FavouriteMatches,
   FavoriteTags,
   FavouritesNews,
   SortedTagsHolder,
@@ -37,9 +38,13 @@ import {
 } from './model/page/favourites';
 import { PageContent } from './model/page/PageContent';
 import { PushCategory } from './model/page/pushGroups';
+import type { SearchType } from './model/page/pageEnums';
+import type { MultiSiteSearch } from './model/page/searchResults';
 import type { SportTag } from './model/page/sportTags';
 import { TeaserData } from './model/page/teaserData';
 import { modelOptions } from './modelOptions';
+import { SportMatchEndpoints } from './SportMatchEndpoints';
+import { SearchQueries } from './search/SearchQueries';
 import type { ModelDecoder } from './interceptors/ModelTransformInterceptor';
 
 export const MENU_PATH = '/nl/header-rework/';
@@ -72,14 +77,18 @@ const asObject = (json: unknown): Readonly<Record<string, unknown>> => {
   return json as Record<string, unknown>;
 };
 
+/** The decoded model; a body that held nothing to decode (JSON null) is no model of any kind. */
+function modelOf<T>(data: T | null | undefined): T {
+  if (data === null || data === undefined) throw new TypeError('The answer holds no model');
+  return data;
+}
+
 // Stands for the converter's "no draw" in the decoded response, so that a body that held nothing to decode
 // (JSON null) cannot pass for a draw of an unsupported type.
 const NO_DRAW = Symbol('no draw');
 
 /** The app's client of its backend: one operation per endpoint, each failure a `NetworkBffCallException`. */
-export class Bff {
-  constructor(private readonly deps: BffDeps) {}
-
+export class Bff extends SportMatchEndpoints {
   /** Runs one call; on an empty 200 answer the request's cached copies are evicted. */
   guardedCall<T>(call: () => Promise<T>): Promise<T> {
     return guardedCall(call, (url, method) => {
@@ -102,6 +111,22 @@ export class Bff {
     this.deps.modelCache?.clear();
   }
 
+  private get searchQueries(): SearchQueries {
+    return new SearchQueries(this.deps.client, this.deps.fragments, (call) => this.guardedCall(call));
+  }
+
+  getSearchSuggestions(text: string): Promise<MultiSiteSearch> {
+    return this.searchQueries.suggestions(text);
+  }
+
+  search(text: string, from: number, kind: SearchType): Promise<MultiSiteSearch> {
+    return this.searchQueries.page(text, from, kind);
+  }
+
+  getMostSearched(): Promise<readonly string[]> {
+    return this.searchQueries.mostSearched();
+  }
+
   /** The authorizer cookie is sent only when one is stored. */
   private cookieHeader(): Record<string, string> {
     const cookie = this.deps.settings.authorizerCookie;
@@ -116,7 +141,7 @@ export class Bff {
         'ovapp/1/pages',
         this.modelOptions((json) => PageContent.fromJson(json), { query: { path }, headers }),
       );
-      return flattenPage(response.data, path);
+      return flattenPage(modelOf(response.data), path);
     });
   }
 
@@ -140,7 +165,7 @@ export class Bff {
       );
       const fromCache =
         response.headers.value(DATA_SOURCE_HEADER) === FROM_CACHE || response.extras[FROM_NETWORK] === false;
-      return { header: response.data.headerAndMenu, fromCache };
+      return { header: modelOf(response.data).headerAndMenu, fromCache };
     });
   }
 
@@ -151,14 +176,14 @@ export class Bff {
         'ovapp/1/match/live',
         this.modelOptions((json) => Live.fromJson(asObject(json)), { query: { date: calendarDate(date) } }),
       );
-      return response.data;
+      return modelOf(response.data);
     });
   }
 
   /** A GET whose body decodes into a model, inside the guard. */
   private getModel<T>(path: string, decode: ModelDecoder<T>, options: RequestOptions = {}): Promise<T> {
-    return this.guardedCall(
-      async () => (await this.deps.client.get<T>(path, this.modelOptions(decode, options))).data,
+    return this.guardedCall(async () =>
+      modelOf((await this.deps.client.get<T>(path, this.modelOptions(decode, options))).data),
     );
   }
 
@@ -306,7 +331,7 @@ export class Bff {
   ): Promise<FavouriteMatches[]> {
     return this.getModel(
       'ovapp/1/match/favorites-matches',
-      (body) => this.decodeList(body, (json) => FavouriteMatches.fromJson(json)),
+      (body) => this.decodeList(body, (json) => FavouriteMatchesConverter.fromJson(json)),
       {
         query: {
           soccerTeamIds: sortedCopy(soccerTeamIds).join(','),

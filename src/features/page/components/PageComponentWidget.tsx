@@ -31,6 +31,7 @@ import { InlinePhoto } from '../../../ui/components/images/InlinePhoto';
 import { Links } from '../../../ui/components/links/Links';
 import { LivestreamSection } from '../../../ui/components/livestream/LivestreamSection';
 import { MasterMedia } from '../../../ui/components/media/MasterMedia';
+import { NewsLetterWidget } from '../../../ui/components/newsletter/NewsLetterWidget';
 import { BottomScreenPadding } from '../../../ui/components/pageend/BottomScreenPadding';
 import { ReportErrorButton } from '../../../ui/components/pageend/ReportErrorButton';
 import { useOpenContentPage } from '../../../ui/components/pagelinks/useOpenContentPage';
@@ -194,7 +195,7 @@ function ComponentRow({ component, pageContext, inCard, horizontalLayout, tracke
     case 'multilive':
       return <MultiliveUnavailable />;
     case 'newsLetterSubscription':
-      return <PendingComponent />;
+      return <NewsLetterWidget data={component} />;
     case 'newsLetterTeaser':
       return <PendingComponent />;
     case 'nutshell':
