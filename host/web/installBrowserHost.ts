@@ -8,8 +8,10 @@ import { cimPlugin } from './plugins/CimPlugin';
 import { deeplinkPlugin } from './plugins/DeeplinkPlugin';
 import { consentsPlugin } from './plugins/ConsentsPlugin';
 import { EchoTestPlugin } from './plugins/EchoTestPlugin';
+import { favouritesHookPlugin } from './plugins/FavouritesHookPlugin';
 import { IdentityClient } from './plugins/IdentityClient';
 import { loginPlugin } from './plugins/LoginPlugin';
+import { networkUsagePlugin, resourceTimingReceivedBytes } from './plugins/NetworkUsagePlugin';
 import { pushGatewayPlugin } from './plugins/PushGatewayPlugin';
 
 /** Builds the browser host with every plugin module, its knobs read from the page. */
@@ -31,5 +33,13 @@ export function installBrowserHost(win: Window = window): HostRegistry {
     )
     .install(cimPlugin())
     .install(appSettingsPlugin(new URL('/ads/vast', win.location.origin).href))
-    .install(deeplinkPlugin(win));
+    .install(deeplinkPlugin(win))
+    .install(favouritesHookPlugin(win))
+    .install(
+      networkUsagePlugin(
+        resourceTimingReceivedBytes(
+          typeof PerformanceObserver === 'undefined' ? undefined : PerformanceObserver,
+        ),
+      ),
+    );
 }

@@ -52,13 +52,19 @@ export class IncomingSyncManager {
     try {
       tags = await this.bff.getFavoriteTags(token);
     } catch (error) {
-      // A later pass of the outgoing queue tries again.
+      // Back to idle, so the next start (a new token, a login) fetches again.
       this.logLine(`Call failed: ${String(error)}`);
-      this.setState('queued');
+      this.setState('idle');
       return;
     }
     this.logLine(`Call complete, incoming topics ${tagsText(tags)} (${tags.length})`);
     if (this.disposed) return;
+    if (!this.relay.isLoggedIn) {
+      // Changes made after the logout are not queued: this list would overwrite them.
+      this.logLine('Logged out during the call, dropping the list');
+      this.setState('idle');
+      return;
+    }
     if (await this.store.isEmpty()) {
       this.logLine('Nothing new queued, saving');
       this.settings.replaceFavTags(distinctById(tags));

@@ -195,7 +195,7 @@ describe('SyncManager favourite changes', () => {
     s.manager.dispose();
   });
 
-  it('keeps the local favourites when the list call fails, and retries after the next pass', async () => {
+  it('keeps the local favourites when the list call fails; the next token fetches again', async () => {
     const s = setup({ login: completed('t1'), local: ['a'], server: ['b'] });
     s.bff.getFavoriteTags.mockRejectedValue(new Error('down'));
     await settle();
@@ -203,7 +203,29 @@ describe('SyncManager favourite changes', () => {
     expect(s.lines).toContain('== SYNC IncomingSync == Call failed: Error: down');
     s.bff.getFavoriteTags.mockResolvedValue([tag('b')]);
     await vi.advanceTimersByTimeAsync(15_000);
+    // Idle again, not stuck in progress: a pass's trigger leaves it be, a refreshed token starts it.
+    expect(s.lines).toContain('== SYNC IncomingSync == _triggerQueuedSync() - current state _SyncState.idle');
+    expect(s.local()).toEqual(['a']);
+    s.relay.publish(completed('t2'));
+    await settle();
     expect(s.local()).toEqual(['b']);
+    s.manager.dispose();
+  });
+
+  it('drops a list that arrives after a logout, keeping what was changed since', async () => {
+    const s = setup({ login: completed('t1'), local: ['a'], server: ['a'] });
+    let answer = (_tags: SportTag[]) => {};
+    s.bff.getFavoriteTags.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await settle();
+    s.relay.publish(null);
+    await settle();
+    s.settings.replaceFavTags([tag('a'), tag('z')]);
+    s.settings.replaceFavTags.mockClear();
+    answer([tag('a')]);
+    await settle();
+    expect(s.settings.replaceFavTags).not.toHaveBeenCalled();
+    expect(s.local()).toEqual(['a', 'z']);
+    expect(s.lines).toContain('== SYNC IncomingSync == Logged out during the call, dropping the list');
     s.manager.dispose();
   });
 
