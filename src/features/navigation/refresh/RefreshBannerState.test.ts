@@ -61,6 +61,18 @@ describe('RefreshBannerState', () => {
     expect(changes).toEqual([true, false]);
   });
 
+  it('lingers 700 ms, not 6 s, after a reload that is done before the banner is up', () => {
+    const { changes, controller } = setUp();
+    controller.add({ timestampMs: 0, trigger: 'ROUTE_SWITCH' });
+    controller.done();
+    controller.add({ timestampMs: 5_000, trigger: 'APP_RESUME' });
+    controller.done();
+    vi.advanceTimersByTime(16);
+    expect(changes).toEqual([true]);
+    vi.advanceTimersByTime(16 + 700);
+    expect(changes).toEqual([true, false]);
+  });
+
   it('takes the banner down after 6 s when the reload never reports done', () => {
     const { changes, controller } = setUp();
     controller.add({ timestampMs: 0, trigger: 'ROUTE_SWITCH' });

@@ -43,6 +43,7 @@ export class RefreshBannerState {
   private limitTimer: unknown = null;
   private hideTimer: unknown = null;
   private attached = true;
+  private refreshing = false;
 
   constructor(
     private readonly onChange: (showing: boolean) => void,
@@ -54,25 +55,22 @@ export class RefreshBannerState {
   }
 
   update(event: RefreshEvent | null, isRefreshing: boolean): void {
+    this.refreshing = isRefreshing;
     const show = wantsRefreshBanner(event, isRefreshing, this.showingNow);
     if (show === this.showingNow) return;
     if (show) {
-      this.scheduler.afterFrame(() => this.set(true));
+      this.scheduler.afterFrame(() => {
+        this.set(true);
+        // A reload answered from memory can end before the banner is up; it then lingers as after any end.
+        if (!this.refreshing) this.hideAfterLinger();
+      });
       this.cancel('limit');
       this.limitTimer = this.scheduler.setTimeout(() => {
         this.limitTimer = null;
         this.set(false);
       }, LIMIT_MS);
-    } else if (this.hideTimer === null) {
-      this.hideTimer = 'pending';
-      this.scheduler.afterFrame(() => {
-        if (!this.attached) return;
-        this.hideTimer = this.scheduler.setTimeout(() => {
-          this.cancel('limit');
-          this.hideTimer = null;
-          this.set(false);
-        }, LINGER_MS);
-      });
+    } else {
+      this.hideAfterLinger();
     }
   }
 
@@ -80,6 +78,19 @@ export class RefreshBannerState {
     this.attached = false;
     this.cancel('limit');
     this.cancel('hide');
+  }
+
+  private hideAfterLinger(): void {
+    if (this.hideTimer !== null) return;
+    this.hideTimer = 'pending';
+    this.scheduler.afterFrame(() => {
+      if (!this.attached) return;
+      this.hideTimer = this.scheduler.setTimeout(() => {
+        this.cancel('limit');
+        this.hideTimer = null;
+        this.set(false);
+      }, LINGER_MS);
+    });
   }
 
   private set(showing: boolean): void {

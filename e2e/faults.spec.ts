@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  ENDPOINTS,
+  KNOBS,
+  arm,
+  articleTitle,
+  bottomBar,
+  diskCacheAnswers,
+  errorView,
+  expectHomeShown,
+  failsWith,
+  homeTeaser,
+  lift,
+  liveLabel,
+  loadAgain,
+  meetFault,
+  passWelcome,
+  start,
+  watchErrors,
+  type Endpoint,
+  type Run,
+} from './faultCases';
+
+/** The error view with its retry, over the bottom bar. */
+async function expectErrorView(page: Page) {
+  await expect(errorView(page)).toBeVisible();
+  await expect(
+    page.getByText('We ondervinden enkele technische problemen. Probeer de pagina opnieuw te laden.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'herladen' })).toBeVisible();
+  await expect(bottomBar(page).first()).toBeVisible();
+}
+
+/**
+ * A page that fails to load offers "herladen", which brings it once the fault is gone; a page that is shown
+ * stays when its reload fails.
+ */
+async function pageCase(run: Run) {
+  const { page } = run;
+  if (run.knob.offline) {
+    await start(page);
+  } else {
+    await arm(run);
+    await meetFault(run, async () => {
+      await page.goto('/');
+      await passWelcome(page, failsWith(run) ? errorView(page) : homeTeaser(page));
+    });
+    if (failsWith(run)) await expectErrorView(page);
+    await lift(run);
+    if (failsWith(run)) await page.getByRole('button', { name: 'herladen' }).click();
+    await expect(homeTeaser(page)).toBeVisible();
+  }
+  await arm(run);
+  await meetFault(run, () => loadAgain(run));
+  await expectHomeShown(page, { pageReloadFailed: true });
+  await lift(run);
+
+  const article: Run = { ...run, endpoint: ENDPOINTS.article };
+  await arm(article);
+  await meetFault(article, async () => {
+    await homeTeaser(page).click();
+    if (run.knob.slow) await expect(page.getByText('we zijn je artikel aan het laden')).toBeVisible();
+  });
+  if (failsWith(article)) {
+    await expectErrorView(page);
+    await lift(article);
+    await page.getByRole('button', { name: 'herladen' }).click();
+  }
+  await expect(articleTitle(page)).toBeVisible();
+  await expect(errorView(page)).toHaveCount(0);
+}
+
+/**
+ * Without a menu the app says so and restarts on request; a menu it has stays when a reload fails, and the
+ * next start falls back on the stored copy unless the backend refused or answered 200.
+ */
+async function menuCase(run: Run) {
+  const { page } = run;
+  if (run.knob.offline) {
+    await start(page);
+  } else {
+    await arm(run);
+    await meetFault(run, () => page.goto('/'));
+    await passWelcome(page, page.getByText('de app kon niet worden gestart'));
+    await expect(page.getByText('Het laden van het menu is niet gelukt.')).toBeVisible();
+    await lift(run);
+    await page.getByRole('button', { name: 'app herstarten' }).click();
+    await passWelcome(page);
+    await expect(bottomBar(page).first()).toBeVisible();
+  }
+  await arm(run);
+  await meetFault(run, () => loadAgain(run));
+  await expectHomeShown(page);
+  await expect(page.getByText('de app kon niet worden gestart')).toHaveCount(0);
+  if (run.knob.offline) return;
+
+  await meetFault(run, () => page.reload());
+  if (diskCacheAnswers(run.knob)) {
+    await passWelcome(page);
+    await expect(bottomBar(page).first()).toBeVisible();
+  } else {
+    await passWelcome(page, page.getByText('de app kon niet worden gestart'));
+  }
+}
+
+/** The count on "wedstrijden" waits for a first answer and keeps the last one through failed reloads. */
+async function liveCase(run: Run) {
+  const { page } = run;
+  if (run.knob.offline) {
+    await start(page);
+  } else {
+    await arm(run);
+    await meetFault(run, () => start(page));
+    await expect(liveLabel(page)).toHaveCount(failsWith(run) ? 0 : 1);
+    await expectHomeShown(page);
+    await lift(run);
+    await loadAgain(run);
+  }
+  await expect(liveLabel(page)).toBeVisible();
+  await arm(run);
+  await meetFault(run, () => loadAgain(run));
+  await expect(liveLabel(page)).toBeVisible();
+  await expectHomeShown(page);
+}
+
+/** The teasers stand without live scores and take them up once the summary answers. */
+async function summaryCase(run: Run) {
+  const { page } = run;
+  if (run.knob.offline) {
+    await start(page);
+  } else {
+    await arm(run);
+    await meetFault(run, () => start(page));
+    await expectHomeShown(page);
+    await lift(run);
+    const answered = page.waitForResponse(
+      (response) => ENDPOINTS.summary.matches(new URL(response.url())) && response.status() === 200,
+    );
+    await loadAgain(run);
+    await answered;
+  }
+  await arm(run);
+  await meetFault(run, () => loadAgain(run));
+  await expectHomeShown(page);
+}
+
+const CASES: ReadonlyArray<readonly [Endpoint, (run: Run) => Promise<void>]> = [
+  [ENDPOINTS.home, pageCase],
+  [ENDPOINTS.menu, menuCase],
+  [ENDPOINTS.live, liveCase],
+  [ENDPOINTS.summary, summaryCase],
+];
+
+/** The tablet repeats the knobs whose handling differs most: an error status and a lost network. */
+const TABLET_KNOBS = new Set(['500', 'no network']);
+
+for (const [endpoint, runCase] of CASES) {
+  test.describe(`when ${endpoint.name} fails`, () => {
+    for (const knob of KNOBS) {
+      test(`with ${knob.name}`, async ({ page, standIn, viewport }) => {
+        test.skip((viewport?.width ?? 0) >= 1000 && !TABLET_KNOBS.has(knob.name), 'phone only');
+        test.setTimeout(60_000);
+        const errors = watchErrors(page);
+        await page.clock.install();
+        await runCase({ page, standIn, knob, endpoint });
+        expect(errors.unexpected()).toEqual([]);
+      });
+    }
+  });
+}
