@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Monitoring } from '../features/monitoring/Monitoring';
 import { TabbedRouting } from '../features/navigation/TabbedRouting';
 import type { AppConfig } from './AppConfig';
 import { AppContainer } from './AppContainer';
@@ -15,20 +16,22 @@ interface AppProps {
 }
 
 /**
- * The root: a restartable subtree around the container that builds and offers the run's services, the theme
- * and the tabbed routing around the application.
+ * The root: a restartable subtree around the container that builds and offers the run's services, the developer
+ * overlays, the theme and the tabbed routing around the application.
  */
 export function App({ config, platform, home }: AppProps) {
   return (
     <RestartableSubtree>
       <AppContainer config={config} platform={platform}>
-        <OvantaAppTheme>
-          <TabbedRouting>
-            <div data-testid="app-root" style={{ height: '100%' }}>
-              {home ?? <Application />}
-            </div>
-          </TabbedRouting>
-        </OvantaAppTheme>
+        <Monitoring>
+          <OvantaAppTheme>
+            <TabbedRouting>
+              <div data-testid="app-root" style={{ height: '100%' }}>
+                {home ?? <Application />}
+              </div>
+            </TabbedRouting>
+          </OvantaAppTheme>
+        </Monitoring>
       </AppContainer>
     </RestartableSubtree>
   );

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { FeatureConfig } from '../../../data/config/FeatureConfig';
 import { SystemBack } from '../../../platform/back/SystemBack';
+import { PackageInfo } from '../../../platform/packageinfo/PackageInfo';
 import { SystemBackContext } from '../../../platform/back/SystemBackContext';
 import { TabbedRouting, useTabbedRoutingController } from '../TabbedRouting';
 import type { TabbedRoutingController } from '../TabbedRoutingController';
@@ -49,7 +51,10 @@ function setUp(tabs: readonly TabSpec[] = FIVE) {
       </TabbedRouting>
     </SystemBackContext>
   );
-  const result = renderWithProviders(view(tabs));
+  // Without update thresholds the frame shows no update prompt.
+  const featureConfig = { minSupportedVersion: 0, minPreferredVersion: 0 } as unknown as FeatureConfig;
+  const packageInfo = new PackageInfo('Ovanta', 'be.ryx.ovanta', '1.0.0', '120', '', null);
+  const result = renderWithProviders(view(tabs), { services: { featureConfig, packageInfo } });
   return {
     back,
     routing: () => routing,

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { OverLayWidget } from '../../audio/OverLayWidget';
+import { AppUpdates } from '../../updates/AppUpdates';
 import { useSystemBack } from '../../../platform/back/SystemBackContext';
 import { HostRouteContext } from '../HostRouteContext';
 import { useRouteScope } from '../RouteContext';
@@ -100,39 +102,43 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
 
   return (
     <HostRouteContext value={host}>
-      <div className={styles.screen}>
-        {tabStacks.map((stack, index) => (
-          <div
-            key={stack.key}
-            className={[styles.tabStack, index === currentIndex ? undefined : styles.hiddenTab]
-              .filter(Boolean)
-              .join(' ')}
-            inert={index !== currentIndex}
-            aria-hidden={index !== currentIndex || undefined}
-          >
-            {stack}
+      <AppUpdates>
+        <div className={styles.screen}>
+          <OverLayWidget withBottomPadding>
+            {tabStacks.map((stack, index) => (
+              <div
+                key={stack.key}
+                className={[styles.tabStack, index === currentIndex ? undefined : styles.hiddenTab]
+                  .filter(Boolean)
+                  .join(' ')}
+                inert={index !== currentIndex}
+                aria-hidden={index !== currentIndex || undefined}
+              >
+                {stack}
+              </div>
+            ))}
+          </OverLayWidget>
+          {!keyboardOpen && (
+            <nav className={styles.bar}>
+              <div role="tablist" className={styles.row}>
+                {tabs.map((tab, index) => (
+                  <PersistentTabButton
+                    key={tabSpecKey(tab)}
+                    tab={tab}
+                    index={index}
+                    tabCount={tabs.length}
+                    selected={index === currentIndex}
+                    onTap={(i) => select(i, { userInitiated: true })}
+                  />
+                ))}
+              </div>
+            </nav>
+          )}
+          <div className={styles.announcer} aria-live="polite">
+            {announcement}
           </div>
-        ))}
-        {!keyboardOpen && (
-          <nav className={styles.bar}>
-            <div role="tablist" className={styles.row}>
-              {tabs.map((tab, index) => (
-                <PersistentTabButton
-                  key={tabSpecKey(tab)}
-                  tab={tab}
-                  index={index}
-                  tabCount={tabs.length}
-                  selected={index === currentIndex}
-                  onTap={(i) => select(i, { userInitiated: true })}
-                />
-              ))}
-            </div>
-          </nav>
-        )}
-        <div className={styles.announcer} aria-live="polite">
-          {announcement}
         </div>
-      </div>
+      </AppUpdates>
     </HostRouteContext>
   );
 }

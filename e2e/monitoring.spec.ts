@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/**
+ * Writes settings into the app's settings box before the app first opens it, as the technical-details screen
+ * would have on an earlier run. Done from another page of the same origin, so the app starts only once.
+ */
+async function storeSettings(page: Page, values: Record<string, boolean>) {
+  await page.goto('/remote-config/');
+  await page.evaluate(async (entries) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('ovanta-box:user_settings', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('entries');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('open failed'));
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction('entries', 'readwrite');
+      for (const [key, value] of Object.entries(entries)) transaction.objectStore('entries').put(value, key);
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
+    });
+    db.close();
+  }, values);
+}
+
+test.describe('developer overlays', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the overlays do not depend on the screen: the phone is enough');
+
+  test('show the frame-rate graph and count the data the app receives from its start on', async ({
+    page,
+  }) => {
+    await storeSettings(page, { fps_debugging: true, data_debugging: true });
+    await page.goto('/');
+    const counter = page.getByTestId('network-data-monitor');
+    await expect(counter).toHaveText(/^\d[\d,]*\.\d{3} MB$/);
+    const graph = page.getByTestId('frame-rate-overlay');
+    await expect(graph).toBeVisible();
+    expect(await graph.boundingBox()).toMatchObject({ width: 120, height: 38 });
+
+    await page.getByRole('button', { name: 'overslaan' }).click();
+    const tabs = page.getByRole('navigation').getByRole('tab');
+    // Opening another tab loads its page: the counter climbs above its start.
+    await tabs.nth(1).click();
+    await expect(counter).not.toHaveText('0.000 MB', { timeout: 15_000 });
+    // The overlays let taps through to the bar below them.
+    await tabs.first().click();
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  });
+});

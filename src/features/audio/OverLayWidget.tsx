@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { BottomScreenPadding } from '../../ui/components/pageend/BottomScreenPadding';
+import styles from './OverLayWidget.module.css';
+import { PodcastOverlay } from './PodcastOverlay';
+
+interface OverLayWidgetProps {
+  readonly children: ReactNode;
+  /** Lifts the mini player above the bottom tab bar; off for pages shown without the bar. */
+  readonly withBottomPadding: boolean;
+}
+
+/** A screen area with the podcast mini player over its bottom edge. */
+export function OverLayWidget({ children, withBottomPadding }: OverLayWidgetProps) {
+  return (
+    <div className={styles.stack}>
+      {children}
+      <div className={styles.bottom}>
+        {withBottomPadding ? (
+          <BottomScreenPadding followAudioPlayer={false}>
+            <PodcastOverlay applyBottomSafeArea={false} />
+          </BottomScreenPadding>
+        ) : (
+          <PodcastOverlay applyBottomSafeArea />
+        )}
+      </div>
+    </div>
+  );
+}
