@@ -477,3 +477,23 @@ describe('Bff match events', () => {
     await expect(bff.getMatchEvents('soccer', '1001')).rejects.toBeInstanceOf(NetworkBffCallException);
   });
 });
+
+describe('Bff answers that hold nothing to decode', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+  // A JSON null reaches the endpoint undecoded: it must fail as no model, not come back as one.
+  it.each<[string, (bff: Bff) => Promise<unknown>]>([
+    ['a page', (bff) => bff.getPage('/nl/')],
+    ['the menu', (bff) => bff.getHeader(true)],
+    ['the live count', (bff) => bff.getLive(new Date(Date.UTC(2026, 11, 21)))],
+    ['the matches of a day', (bff) => bff.getMatchesByDate(new Date(Date.UTC(2026, 11, 21)))],
+    ['a timeline', (bff) => bff.getMatchEvents('soccer', '1001')],
+    ['the push groups', (bff) => bff.getPushGroups()],
+    ['the followable tags', (bff) => bff.getAvailableTags()],
+    ['the favourites overview', (bff) => bff.getFavouritesOverview(['a'])],
+  ])('%s fails with "er is iets misgelopen"', async (_name, call) => {
+    const { bff, answers } = setup();
+    answers.push({ body: 'null' });
+    await expect(call(bff)).rejects.toEqual(new NetworkBffCallException('er is iets misgelopen'));
+  });
+});

@@ -1,7 +1,7 @@
 import { int, list, text } from '../../../../lib/records/codecs';
 import { defineRecord } from '../../../../lib/records/defineRecord';
-import { json } from '../../../../lib/records/jsonCodec';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
+import { sportMatchCodec } from '../match/sportMatchCodec';
 import { SportTag } from './sportTags';
 import { TeaserData } from './teaserData';
 
@@ -48,11 +48,11 @@ export const FavouritesNews = defineRecord('FavouritesNews', {
 });
 export type FavouritesNews = RecordOf<typeof FavouritesNews>;
 
-/** The matches of one favourite tag; the matches stay JSON until the match model reads them. */
+/** The matches of one favourite tag, all of its sport's record; read only by `FavouriteMatchesConverter`. */
 export const FavouriteMatches = defineRecord('FavouriteMatches', {
   id: text.key('tagId'),
   sport: text,
-  matches: list(json),
+  matches: list(sportMatchCodec),
 });
 export type FavouriteMatches = RecordOf<typeof FavouriteMatches>;
 

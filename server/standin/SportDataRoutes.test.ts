@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrusselsCalendar } from '../live/BrusselsCalendar';
+import { TestServer } from '../testing/TestServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await TestServer.start();
+  const nowMs = BrusselsCalendar.instantOf('2026-12-21', '23:30');
+  await server.control('POST', '/__standin/clock', { nowMs, speed: 0 });
+});
+afterAll(() => server.close());
+
+describe('the stand-in sport data routes', () => {
+  it('answers a competition of its own sport, cacheable for a minute', async () => {
+    const reply = await server.json('/ovapp/1/competition/generic/2041');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('cache-control')).toContain('max-age=60');
+    expect(reply.body).toEqual({
+      id: 2041,
+      name: 'Gold Hockey League',
+      country: 'België',
+      logoUrl: null,
+      logoUrls: null,
+    });
+  });
+
+  it('ranks a team above another only on points, goal difference or goals', async () => {
+    const reply = await server.json('/ovapp/1/ranking/soccer/2101?virtual=false');
+    const [table] = reply.body as { ranking: { points: number; goalsFor: number; goalsAgainst: number }[] }[];
+    const rows = table?.ranking ?? [];
+    const key = (row: (typeof rows)[number]) => [row.points, row.goalsFor - row.goalsAgainst, row.goalsFor];
+    for (let i = 1; i < rows.length; i++) {
+      const [above, below] = [key(rows[i - 1]!), key(rows[i]!)];
+      const index = above.findIndex((value, at) => value !== below[at]);
+      if (index >= 0) expect(above[index]!).toBeGreaterThan(below[index]!);
+    }
+  });
+
+  it.each([
+    ['a competition asked under another sport', '/ovapp/1/competition/tennis/2001'],
+    ['the phases of a competition that is no soccer competition', '/ovapp/1/phases/soccer/competition/2021'],
+    ['an unknown team', '/ovapp/1/team/soccer/1999/players'],
+    ['a team id that is no number', '/ovapp/1/team/soccer/10a1/matches'],
+    ['an unknown soccer player', '/ovapp/1/player/soccer/100199'],
+    ['an unknown tennis player', '/ovapp/1/player/tennis/99'],
+  ])('answers 404 for %s', async (_name, path) => {
+    expect((await server.fetch(path)).status).toBe(404);
+  });
+});

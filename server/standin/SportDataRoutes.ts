@@ -1,0 +1,278 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { HttpError } from '../http/HttpError';
+import type { Reply } from '../http/Reply';
+import type { Router } from '../http/Router';
+import type { StandInRequest } from '../http/StandInRequest';
+import { BrusselsCalendar } from '../live/BrusselsCalendar';
+import type { CompetitionFixture, SoccerTeamFixture, SportFixtures } from '../live/SportFixtures';
+import { Decode } from './Decode';
+import type { LazySportFixtures } from './LazySportFixtures';
+import { SoccerStandings } from './SoccerStandings';
+import type { StandInContext } from './StandInContext';
+
+type Json = Record<string, unknown>;
+
+// the file the live simulation reads its competitions from
+const COMPETITIONS_FILE = fileURLToPath(new URL('../fixtures/sport/competitions.json', import.meta.url));
+const MAX_AGE_S = 60;
+const MATCHDAYS_REACH_DAYS = 3;
+const TABLE_DAYS_BACK = 1;
+const TEAM_DAYS_BACK = 7;
+const TEAM_DAYS_AHEAD = 7;
+const ID = /^\d{1,9}$/;
+
+const ROLE_CODES: Readonly<Record<string, string>> = {
+  Doelman: 'KEEPER',
+  Verdediger: 'DEFENDER',
+  Middenvelder: 'MIDFIELDER',
+  Aanvaller: 'ATTACKER',
+};
+
+function numericId(request: StandInRequest, name: string): number {
+  const text = request.params[name] ?? '';
+  if (!ID.test(text)) throw new HttpError(404, `no such ${name}`);
+  return Number(text);
+}
+
+function teamJson(team: SoccerTeamFixture): Json {
+  return { id: team.id, name: team.name, shortName: team.shortName };
+}
+
+function soccerCompetitionJson(competition: CompetitionFixture): Json {
+  const { id, name, country } = competition;
+  return {
+    id,
+    name,
+    competitionType: 'OTHER',
+    country,
+    hasRanking: true,
+    currentEdition: null,
+    phases: null,
+  };
+}
+
+/**
+ * The stand-in's competition, team, player and ranking data: the hand-written sport fixtures, with the soccer
+ * tables and team matches taken from the simulated schedule at the clock's now.
+ */
+export class SportDataRoutes {
+  private sports: ReadonlyMap<number, string> | undefined;
+
+  constructor(
+    private readonly context: StandInContext,
+    private readonly fixtures: LazySportFixtures,
+  ) {}
+
+  register(router: Router): void {
+    router
+      .get('/ovapp/1/competition/:sport/:competition', (request) => this.competition(request))
+      .get('/ovapp/1/phases/soccer/competition/:competition', (request) => this.phases(request))
+      .get('/ovapp/1/matchdays/soccer/competition/:competition', (request) =>
+        this.competitionMatchdays(request),
+      )
+      .get('/ovapp/1/matchdays/soccer', (request) => this.phaseMatchdays(request))
+      .get('/ovapp/1/ranking/soccer/competition/:competition', (request) =>
+        this.rankings(request, (c) => c.id === numericId(request, 'competition')),
+      )
+      .get('/ovapp/1/ranking/soccer/:phase', (request) =>
+        this.rankings(request, (c) => c.phaseId === numericId(request, 'phase')),
+      )
+      .get('/ovapp/1/team/soccer/:team/players', (request) => this.teamPlayers(request))
+      .get('/ovapp/1/team/soccer/:team/competitions', (request) => this.teamCompetitions(request))
+      .get('/ovapp/1/team/soccer/:team/matches', (request) => this.teamMatches(request))
+      .get('/ovapp/1/team/soccer/:team/rankings', (request) => this.teamRankings(request))
+      .get('/ovapp/1/player/soccer/:player', (request) => this.soccerPlayer(request))
+      .get('/ovapp/1/player/tennis/:player', (request) => this.tennisPlayer(request));
+  }
+
+  private get sport(): SportFixtures {
+    return this.fixtures.get();
+  }
+
+  private reply(request: StandInRequest, body: unknown): Reply {
+    return this.context.fixtureReply(request, body, { maxAgeSeconds: MAX_AGE_S });
+  }
+
+  private soccerCompetitions(): CompetitionFixture[] {
+    const used = new Set(this.sport.soccer.map((slot) => slot.competitionId));
+    return this.sport.competitions.filter((competition) => used.has(competition.id));
+  }
+
+  private team(request: StandInRequest): SoccerTeamFixture {
+    const id = numericId(request, 'team');
+    const team = this.sport.soccerTeams.find((candidate) => candidate.id === id);
+    if (!team) throw new HttpError(404, 'no such team');
+    return team;
+  }
+
+  private competition(request: StandInRequest): Reply {
+    const sport = request.params['sport'] ?? '';
+    const id = numericId(request, 'competition');
+    const competition = this.sport.competitions.find((c) => c.id === id);
+    if (!competition || this.sportOf(competition.id) !== sport)
+      throw new HttpError(404, 'no such competition');
+    const { name, country } = competition;
+    return this.reply(request, { id, name, country, logoUrl: null, logoUrls: null });
+  }
+
+  /** The sport of a competition as the sport fixtures name it. */
+  private sportOf(competitionId: number): string | undefined {
+    this.sports ??= new Map(
+      Decode.records(
+        Decode.record(JSON.parse(readFileSync(COMPETITIONS_FILE, 'utf8')))?.['competitions'],
+      ).map((entry) => [Number(entry['id']), Decode.text(entry['sport']) ?? '']),
+    );
+    return this.sports.get(competitionId);
+  }
+
+  private phases(request: StandInRequest): Reply {
+    const id = numericId(request, 'competition');
+    const competition = this.soccerCompetitions().find((c) => c.id === id);
+    if (!competition) throw new HttpError(404, 'no such competition');
+    const phase = {
+      name: competition.phaseName ?? 'Regulier',
+      id: competition.phaseId,
+      type: 'matrix',
+      hasRanking: true,
+      hasMatchdays: true,
+      current: true,
+      phases: null,
+    };
+    return this.reply(request, [phase]);
+  }
+
+  private rankings(request: StandInRequest, pick: (competition: CompetitionFixture) => boolean): Reply {
+    return this.reply(
+      request,
+      this.soccerCompetitions()
+        .filter(pick)
+        .map((c) => this.table(c)),
+    );
+  }
+
+  /** The table of a competition from its finished matches of yesterday and today, as the schedule repeats daily. */
+  private table(competition: CompetitionFixture): Json {
+    const teams = new Set(
+      this.sport.soccer
+        .filter((slot) => slot.competitionId === competition.id)
+        .flatMap((slot) => [slot.homeTeamId, slot.awayTeamId]),
+    );
+    const matches = this.soccerMatches(-TABLE_DAYS_BACK, 0);
+    return SoccerStandings.table(
+      competition,
+      [...teams].map((id) => this.sport.soccerTeam(id)),
+      matches,
+    );
+  }
+
+  /** The rounds of today, or of the weeks around it, of the competitions that `pick` chooses. */
+  private matchdays(request: StandInRequest, pick: (match: Json) => boolean, todayOnly: boolean): Reply {
+    const [from, to] = todayOnly ? [0, 0] : [-MATCHDAYS_REACH_DAYS, MATCHDAYS_REACH_DAYS];
+    const days = this.soccerDays(from, to).map((matches) => matches.filter(pick));
+    return this.reply(request, SoccerStandings.matchdays(days));
+  }
+
+  private competitionMatchdays(request: StandInRequest): Reply {
+    const id = numericId(request, 'competition');
+    if (!this.soccerCompetitions().some((c) => c.id === id)) throw new HttpError(404, 'no such competition');
+    const todayOnly = request.query.get('mode') === 'TODAY';
+    return this.matchdays(request, (match) => Decode.record(match['competition'])?.['id'] === id, todayOnly);
+  }
+
+  private phaseMatchdays(request: StandInRequest): Reply {
+    const phases = Decode.list(Decode.requiredQuery(request, 'ids'));
+    const roundsQuery = request.query.get('roundNrs');
+    const rounds = roundsQuery === null ? null : Decode.list(roundsQuery);
+    const pick = (match: Json) =>
+      phases.includes(String(match['phaseId'])) &&
+      (rounds === null || rounds.includes(String(match['roundNr'])));
+    return this.matchdays(request, pick, false);
+  }
+
+  private soccerMatches(fromOffset: number, toOffset: number): Json[] {
+    return this.soccerDays(fromOffset, toOffset).flat();
+  }
+
+  /** The soccer matches of each day in the range, one list per day. */
+  private soccerDays(fromOffset: number, toOffset: number): Json[][] {
+    const nowMs = this.context.clock.nowMs();
+    const today = BrusselsCalendar.dateOf(nowMs);
+    const days: Json[][] = [];
+    for (let offset = fromOffset; offset <= toOffset; offset += 1) {
+      const day = Decode.record(
+        this.context.live.matchesByDate(nowMs, BrusselsCalendar.addDays(today, offset)),
+      );
+      days.push(Decode.records(day?.['soccer']));
+    }
+    return days;
+  }
+
+  private teamMatchesOf(team: SoccerTeamFixture): Json[] {
+    return this.soccerMatches(-TEAM_DAYS_BACK, TEAM_DAYS_AHEAD).filter((match) =>
+      [match['homeTeam'], match['awayTeam']].some((side) => Decode.record(side)?.['id'] === team.id),
+    );
+  }
+
+  private teamMatches(request: StandInRequest): Reply {
+    const team = this.team(request);
+    const matches = this.teamMatchesOf(team);
+    return this.reply(request, { id: team.id, name: team.name, matches, logoUrl: null, teamUrl: null });
+  }
+
+  private teamCompetitionsOf(team: SoccerTeamFixture): CompetitionFixture[] {
+    const ids = new Set(
+      this.sport.soccer
+        .filter((slot) => slot.homeTeamId === team.id || slot.awayTeamId === team.id)
+        .map((slot) => slot.competitionId),
+    );
+    return this.soccerCompetitions().filter((competition) => ids.has(competition.id));
+  }
+
+  private teamCompetitions(request: StandInRequest): Reply {
+    return this.reply(request, this.teamCompetitionsOf(this.team(request)).map(soccerCompetitionJson));
+  }
+
+  private teamRankings(request: StandInRequest): Reply {
+    return this.reply(
+      request,
+      this.teamCompetitionsOf(this.team(request)).map((c) => this.table(c)),
+    );
+  }
+
+  private playerJson(team: SoccerTeamFixture, player: SoccerTeamFixture['players'][number]): Json {
+    return {
+      id: player.id,
+      name: player.name,
+      function: ROLE_CODES[player.function] ?? player.function,
+      shirtNumber: player.shirtNumber,
+      currentTeam: teamJson(team),
+      statistics: null,
+    };
+  }
+
+  private teamPlayers(request: StandInRequest): Reply {
+    const team = this.team(request);
+    return this.reply(
+      request,
+      team.players.map((player) => this.playerJson(team, player)),
+    );
+  }
+
+  private soccerPlayer(request: StandInRequest): Reply {
+    const id = numericId(request, 'player');
+    for (const team of this.sport.soccerTeams) {
+      const player = team.players.find((candidate) => candidate.id === id);
+      if (player) return this.reply(request, this.playerJson(team, player));
+    }
+    throw new HttpError(404, 'no such player');
+  }
+
+  private tennisPlayer(request: StandInRequest): Reply {
+    const id = numericId(request, 'player');
+    const player = this.sport.tennisPlayers.find((candidate) => candidate.id === id);
+    if (!player) throw new HttpError(404, 'no such player');
+    const { name, rankingPosition } = player;
+    return this.reply(request, { id, name, gender: 'women', rankingPosition });
+  }
+}

@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrusselsCalendar } from '../live/BrusselsCalendar';
+import { TestServer } from '../testing/TestServer';
+
+type Json = Record<string, unknown>;
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await TestServer.start();
+  const nowMs = BrusselsCalendar.instantOf('2026-12-21', '23:30');
+  await server.control('POST', '/__standin/clock', { nowMs, speed: 0 });
+});
+afterAll(() => server.close());
+
+const list = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+
+describe('the stand-in ranking and game routes', () => {
+  it("counts every goal of yesterday's and today's matches of the competition once", async () => {
+    const goals = async (date: string) => {
+      const day = (await server.json(`/ovapp/1/match/date?date=${date}`)).body as Json;
+      return list(day['soccer'])
+        .filter((match) => (match['competition'] as Json)['id'] === 2001)
+        .reduce((sum, match) => sum + Number(match['homeScore'] ?? 0) + Number(match['awayScore'] ?? 0), 0);
+    };
+    const scored = (await goals('2026-12-20')) + (await goals('2026-12-21'));
+    const rows = list(
+      (await server.json('/ovapp/1/statistics/soccer/edition/2001?type=GOALS&limit=1000')).body,
+    );
+    expect(scored).toBeGreaterThan(0);
+    expect(rows.reduce((sum, row) => sum + Number(row['stat']), 0)).toBe(scored);
+  });
+
+  it('finds a game account without caching the answer, and needs the marketing id', async () => {
+    const found = await server.fetch(
+      '/ovs/1/cycling-manager/check-account?marketingId=m&source=KLAS&year=2026',
+      {
+        method: 'HEAD',
+      },
+    );
+    expect(found.status).toBe(200);
+    expect(found.headers.get('cache-control')).toBe('no-store');
+    const missing = await server.fetch('/ovs/1/cycling-manager/check-account?source=KLAS&year=2026', {
+      method: 'HEAD',
+    });
+    expect(missing.status).toBe(400);
+  });
+
+  it.each([
+    ['statistics of another scope', '/ovapp/1/statistics/soccer/season/2001?type=GOALS&limit=5'],
+    ['a tennis ranking of a soccer competition', '/ovapp/1/ranking/tennis/2001'],
+    ['a generic ranking of an unknown competition', '/ovapp/1/ranking/generic/9999?limit=5'],
+    [
+      'a world ranking of a year that is no year',
+      '/ovapp/1/ranking/world/cycling/twenty?types=rider&limit=5',
+    ],
+  ])('answers 404 for %s', async (_name, path) => {
+    expect((await server.fetch(path)).status).toBe(404);
+  });
+});

@@ -1,0 +1,57 @@
+import { SEVEN_DAYS_MS } from '../../packages/model_cache/ModelCacheConfig';
+import { ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
+import { defaultDiskCacheOptions } from '../../platform/http/cache/DiskCacheOptions';
+import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
+import { InMemoryResponseStore } from '../../platform/http/cache/InMemoryResponseStore';
+import { HttpClient } from '../../platform/http/HttpClient';
+import { HttpHeaders } from '../../platform/http/HttpHeaders';
+import type { HttpRequest } from '../../platform/http/HttpRequest';
+import type { RawResponse } from '../../platform/http/HttpTransport';
+import { Bff } from './Bff';
+import { modelTransformInterceptor } from './interceptors/ModelTransformInterceptor';
+
+export interface FakeAnswer {
+  readonly status?: number;
+  readonly body: string;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** A `Bff` over the app's real interceptor chain and a fake transport that records what it is sent. */
+export function sportBffFixture() {
+  const clock = { ms: Date.UTC(2026, 11, 21, 17), now: () => clock.ms };
+  const answers: FakeAnswer[] = [];
+  const sent: HttpRequest[] = [];
+  const client = new HttpClient({
+    baseUrl: 'https://api.ovanta.test/',
+    transport: (request): Promise<RawResponse> => {
+      sent.push(request);
+      const answer = answers.shift() ?? { body: '[]' };
+      const headers = new HttpHeaders(
+        Object.entries({ 'content-type': 'application/json', ...answer.headers }),
+      );
+      return Promise.resolve({ status: answer.status ?? 200, statusMessage: '', headers, body: answer.body });
+    },
+  });
+  const modelCache = new ModelCacheManager(
+    { maxAgeMs: SEVEN_DAYS_MS, defaultMethod: 'POST', capacity: 100, handleCacheResponse: () => null },
+    clock,
+  );
+  const diskStore = new InMemoryResponseStore();
+  client.interceptors.push(
+    modelCache.requestInterceptor,
+    diskCacheInterceptor(diskStore, defaultDiskCacheOptions, clock),
+    modelTransformInterceptor(),
+    modelCache.responseInterceptor,
+  );
+  const bff = new Bff({
+    client,
+    modelCache,
+    settings: { authorizerCookie: 'secret' },
+    diskCacheOptions: defaultDiskCacheOptions,
+    diskStore,
+    fragments: { completeResult: '', entityResult: '', pageMeta: '' },
+    clock,
+  });
+  const answer = (...more: FakeAnswer[]) => answers.push(...more);
+  return { bff, answer, sent, clock };
+}
