@@ -40,3 +40,20 @@ describe('appSettingsPlugin buildGoogleAdManagerAd', () => {
     await expect(build(args)).rejects.toBeInstanceOf(PlatformException);
   });
 });
+
+describe('appSettingsPlugin settings mirror and analytics debugging', () => {
+  it.each([
+    ['persistSettings', { favTagIds: ['a'], pushGroupIds: [] }],
+    ['setNativeZynDebugging', { enabled: true }],
+  ])('accepts "%s" with its arguments', async (method, args) => {
+    await expect(host().invoke(APP_SETTINGS_CHANNEL, method, args)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['persistSettings', { favTagIds: [1], pushGroupIds: [] }],
+    ['persistSettings', { favTagIds: [] }],
+    ['setNativeZynDebugging', { enabled: 'yes' }],
+  ])('refuses "%s" with %j', async (method, args) => {
+    await expect(host().invoke(APP_SETTINGS_CHANNEL, method, args)).rejects.toBeInstanceOf(PlatformException);
+  });
+});

@@ -28,6 +28,14 @@ function readRegistration(args: unknown): { soccerTeams: string[]; sports: strin
   return { soccerTeams: list('soccerTeams'), sports: list('sports') };
 }
 
+function readIdLists(args: unknown): void {
+  const valid = ['favTagIds', 'pushGroupIds'].every((key) => {
+    const value: unknown = isMap(args) ? Reflect.get(args, key) : undefined;
+    return Array.isArray(value) && value.every((id) => typeof id === 'string');
+  });
+  if (!valid) throw new PlatformException('bad-arguments', '"persistSettings" needs two lists of ids');
+}
+
 function readMatches(method: string, args: unknown): object[] {
   if (!Array.isArray(args) || !args.every(isMap)) {
     throw new PlatformException('bad-arguments', `"${method}" needs a list of match maps`);
@@ -79,6 +87,17 @@ export function appSettingsPlugin(
     name: 'app-settings',
     install(registry) {
       registry.addMethodChannel(APP_SETTINGS_CHANNEL, {
+        // A browser has no native side to mirror the favourites to, nor an analytics debugger of its own.
+        persistSettings: (args) => {
+          readIdLists(args);
+          return null;
+        },
+        setNativeZynDebugging: (args) => {
+          if (!isMap(args) || typeof Reflect.get(args, 'enabled') !== 'boolean') {
+            throw new PlatformException('bad-arguments', '"setNativeZynDebugging" needs {"enabled": bool}');
+          }
+          return null;
+        },
         isLiveActivityAvailable: () => false,
         registerRemoteStartLiveActivities: (args) =>
           record('registerRemoteStartLiveActivities', readRegistration(args)),
