@@ -27,4 +27,8 @@ export default defineConfig({
   worker: {
     format: 'es',
   },
+  // The SQLite build finds its wasm file next to its own module, which pre-bundling would move.
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+  },
 });

@@ -286,6 +286,10 @@ test.describe('article parts', () => {
 
 test.describe('images', () => {
   test('the image carousel counts its pages, and a single master image has no counter', async ({ page }) => {
+    // Refused downloads leave the image cache out, so the pictures keep their own addresses to compare.
+    await page.route('**/images/**', (route) =>
+      route.request().resourceType() === 'fetch' ? route.abort() : route.continue(),
+    );
     await openAllComponents(page);
     await expect(page.getByText('1 / 3', { exact: true })).toHaveCount(1);
     // The badge sits on the image carousel, whose first picture is the start of the race.

@@ -11,7 +11,7 @@ import { createBff } from '../data/bff/createBff';
 import { CrmService } from '../data/bff/CrmService';
 import { modelTransformInterceptor } from '../data/bff/interceptors/ModelTransformInterceptor';
 import { VotingService } from '../data/bff/VotingService';
-import { DefaultAppCacheManager } from '../data/cache/DefaultAppCacheManager';
+import { DefaultAppCacheManager } from '../data/imagecache/DefaultAppCacheManager';
 import { FeatureConfig } from '../data/config/FeatureConfig';
 import { NotificationPermissionHelper } from '../data/config/NotificationPermissionHelper';
 import { failureKind } from '../data/login/failureKind';
@@ -20,6 +20,7 @@ import { RyxLoginRelay } from '../data/login/RyxLoginRelay';
 import { PlaylistRepository } from '../data/podcasts/PlaylistRepository';
 import { PushGateway } from '../data/push/PushGateway';
 import { SettingsRepository } from '../data/settings/SettingsRepository';
+import { listenToFavouritesHook } from '../data/sync/listenToFavouritesHook';
 import { SyncManager } from '../data/sync/SyncManager';
 import { SyncStore } from '../data/sync/SyncStore';
 import { AvailableTagsRepo } from '../data/tags/AvailableTagsRepo';
@@ -205,6 +206,7 @@ export class AppScope {
     const syncManager = new SyncManager(await SyncStore.open(platform.boxes), loginRelay, settings, bff, {
       recordError: (error) => platform.crashReporter.recordError(error),
     });
+    listenToFavouritesHook(syncManager);
     log('SyncManager created');
 
     const availableTagsRepo = new AvailableTagsRepo(new StaticDataLoader('prod'), bff);

@@ -2,7 +2,7 @@ import type { Analytics } from '../../data/analytics/Analytics';
 import type { Bff } from '../../data/bff/Bff';
 import type { CrmService } from '../../data/bff/CrmService';
 import type { VotingService } from '../../data/bff/VotingService';
-import type { DefaultAppCacheManager } from '../../data/cache/DefaultAppCacheManager';
+import type { DefaultAppCacheManager } from '../../data/imagecache/DefaultAppCacheManager';
 import type { FeatureConfig } from '../../data/config/FeatureConfig';
 import type { NotificationPermissionHelper } from '../../data/config/NotificationPermissionHelper';
 import type { RyxLoginRelay } from '../../data/login/RyxLoginRelay';

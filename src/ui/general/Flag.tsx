@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { argbToCss } from '../../app/theme/argbToCss';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
+import { useCachedImageUrl } from '../components/images/useCachedImageUrl';
 
 /** Black at 25 %. */
 const SHADOW_COLOR = 0x40000000;
@@ -15,6 +16,7 @@ interface FlagProps {
 export function Flag({ imageUrl, width, height }: FlagProps) {
   const theme = useOvantaTheme();
   const [loaded, setLoaded] = useState(false);
+  const shown = useCachedImageUrl(imageUrl == null || imageUrl === '' ? null : imageUrl);
   if (imageUrl == null || imageUrl === '') return <div style={{ width, height }} />;
   return (
     <div
@@ -28,20 +30,22 @@ export function Flag({ imageUrl, width, height }: FlagProps) {
         boxShadow: theme.themeName === 'dark' ? 'none' : `0 0 2px ${argbToCss(SHADOW_COLOR)}`,
       }}
     >
-      <img
-        src={imageUrl}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        onLoad={() => setLoaded(true)}
-        style={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          opacity: loaded ? 1 : 0,
-          transition: 'opacity 250ms',
-        }}
-      />
+      {shown !== null && (
+        <img
+          src={shown}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setLoaded(true)}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: loaded ? 1 : 0,
+            transition: 'opacity 250ms',
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { VideoPlayerThemeConfig } from '../../data/bff/model/page/themes';
+import { useCachedImageUrl } from '../components/images/useCachedImageUrl';
 import { profiledImageUrl } from './profiledImageUrl';
 import { useAvailableWidth } from './useAvailableWidth';
 import styles from './VideoBanner.module.css';
@@ -15,24 +16,16 @@ interface VideoBannerProps {
 export function VideoBanner({ themeConfig, bannerTargetUrl, onTap }: VideoBannerProps) {
   const [ref, width] = useAvailableWidth<HTMLDivElement>();
   const images = useImageContext();
+  // Until a picture is there its element stays, empty, so the two side pictures keep their places.
+  const background = useCachedImageUrl(profiledImageUrl(themeConfig.backgroundImageUrl, images, width));
+  const left = useCachedImageUrl(profiledImageUrl(themeConfig.leftImageUrl, images, width / 2));
+  const right = useCachedImageUrl(profiledImageUrl(themeConfig.rightImageUrl, images, width / 2));
   return (
     <div ref={ref} className={styles.banner}>
-      <img
-        className={styles.background}
-        src={profiledImageUrl(themeConfig.backgroundImageUrl, images, width)}
-        alt=""
-      />
+      <img className={styles.background} src={background ?? undefined} alt="" />
       <div className={styles.row}>
-        <img
-          className={styles.left}
-          src={profiledImageUrl(themeConfig.leftImageUrl, images, width / 2)}
-          alt=""
-        />
-        <img
-          className={styles.right}
-          src={profiledImageUrl(themeConfig.rightImageUrl, images, width / 2)}
-          alt=""
-        />
+        <img className={styles.left} src={left ?? undefined} alt="" />
+        <img className={styles.right} src={right ?? undefined} alt="" />
       </div>
       <button type="button" className={styles.tap} onClick={() => onTap?.(bannerTargetUrl)} />
     </div>

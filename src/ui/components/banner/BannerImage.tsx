@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useElementSize } from '../../general/useElementSize';
 import { profiledImageUrl } from '../../ryx/profiledImageUrl';
 import { useImageContext } from '../../ryx/useImageContext';
+import { useCachedImageUrl } from '../images/useCachedImageUrl';
 import { withHttpsScheme } from '../images/withHttpsScheme';
 
 interface BannerImageProps {
@@ -18,9 +19,8 @@ export function BannerImage({ image, width, height, clipPath }: BannerImageProps
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box);
   const [loaded, setLoaded] = useState(false);
-  if (image == null || image === '') return null;
   const url =
-    size === null
+    size === null || image == null || image === ''
       ? null
       : profiledImageUrl(
           withHttpsScheme(image),
@@ -28,6 +28,8 @@ export function BannerImage({ image, width, height, clipPath }: BannerImageProps
           Math.min(size.width, width ?? size.width),
           Math.min(size.height, height ?? size.height),
         );
+  const shown = useCachedImageUrl(url);
+  if (image == null || image === '') return null;
   return (
     <div
       ref={box}
@@ -42,9 +44,9 @@ export function BannerImage({ image, width, height, clipPath }: BannerImageProps
         clipPath,
       }}
     >
-      {url !== null && (
+      {shown !== null && (
         <img
-          src={url}
+          src={shown}
           alt=""
           decoding="async"
           onLoad={() => setLoaded(true)}

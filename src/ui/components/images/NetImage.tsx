@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { transparent16x9 } from '../../general/transparent16x9';
+import { useCachedImageUrl } from './useCachedImageUrl';
 
 interface NetImageProps {
   readonly src: string;
@@ -25,6 +26,7 @@ export function NetImage({
 }: NetImageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
+  const shown = useCachedImageUrl(src);
   return (
     <div
       style={{
@@ -37,9 +39,9 @@ export function NetImage({
         backgroundSize: '100% 100%',
       }}
     >
-      {failed !== src && (
+      {shown !== null && failed !== src && (
         <img
-          src={src}
+          src={shown}
           alt=""
           decoding="async"
           draggable={false}

@@ -12,6 +12,7 @@ import { TrianglePainter } from '../../general/TrianglePainter';
 import { profiledImageUrl } from '../../ryx/profiledImageUrl';
 import { useImageContext } from '../../ryx/useImageContext';
 import { componentColours as c } from '../componentColours';
+import { useCachedImageUrl } from '../images/useCachedImageUrl';
 import { liveTeaserCardLabel, liveTeaserCardLines, type LiveTeaserCardTexts } from './liveTeaserCardLabel';
 import styles from './LiveTeaserCard.module.css';
 
@@ -30,8 +31,11 @@ interface LiveTeaserCardProps extends LiveTeaserCardTexts {
 function CardImage({ url }: { readonly url: string | null }) {
   const context = useImageContext();
   const [failed, setFailed] = useState(false);
-  const src = url === null || failed ? PLACEHOLDER : profiledImageUrl(url, context, 80);
-  return <img className={styles.image} src={src} alt="" onError={() => setFailed(true)} />;
+  const shown = useCachedImageUrl(url === null || failed ? null : profiledImageUrl(url, context, 80));
+  const src = url === null || failed ? PLACEHOLDER : shown;
+  return src === null ? null : (
+    <img className={styles.image} src={src} alt="" onError={() => setFailed(true)} />
+  );
 }
 
 /** A fixed-height dark card of a programme that is live or about to stream, for the calendar's live strip. */

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useElementSize } from '../../general/useElementSize';
 import { profiledImageUrl } from '../../ryx/profiledImageUrl';
 import { useImageContext } from '../../ryx/useImageContext';
+import { useCachedImageUrl } from '../images/useCachedImageUrl';
 import { withHttpsScheme } from '../images/withHttpsScheme';
 import styles from './ProfiledImage.module.css';
 
@@ -39,13 +40,14 @@ export function ProfiledImage({
   const src =
     absolute === null || boxWidth === null ? null : profiledImageUrl(absolute, context, boxWidth, boxHeight);
   const status = state !== null && state.src === src ? state.status : 'loading';
+  const shown = useCachedImageUrl(src);
   return (
     <span ref={ref} className={styles.box} aria-hidden="true">
       {(src === null || status !== 'loaded') && <span className={styles.fallback}>{fallback}</span>}
-      {src !== null && status !== 'failed' && (
+      {src !== null && shown !== null && status !== 'failed' && (
         <img
           className={styles.image}
-          src={src}
+          src={shown}
           alt=""
           decoding="async"
           data-loaded={status === 'loaded'}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useImageContext } from '../../ryx/useImageContext';
 import { profiledImageUrl } from '../../ryx/profiledImageUrl';
+import { useCachedImageUrl } from '../images/useCachedImageUrl';
 
 interface PodcastImageProps {
   readonly url?: string | null;
@@ -17,6 +18,9 @@ export function PodcastImage({ url, size, profileSize }: PodcastImageProps) {
   const context = useImageContext();
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  const hasUrl = url !== null && url !== undefined && url !== '';
+  const source = hasUrl ? profiledImageUrl(url, context, size ?? profileSize ?? 320) : null;
+  const shown = useCachedImageUrl(failed ? null : source);
   const box = {
     width: size ?? undefined,
     height: size ?? undefined,
@@ -24,7 +28,7 @@ export function PodcastImage({ url, size, profileSize }: PodcastImageProps) {
     overflow: 'hidden',
     flex: 'none',
   } as const;
-  if (url === null || url === undefined || url === '' || failed) {
+  if (!hasUrl || failed) {
     return (
       <img
         src={LOGO_BACKGROUND}
@@ -38,24 +42,25 @@ export function PodcastImage({ url, size, profileSize }: PodcastImageProps) {
       />
     );
   }
-  const source = profiledImageUrl(url, context, size ?? profileSize ?? 320);
   return (
     <span style={{ ...box, display: 'block', aspectRatio: '1', width: size ?? '100%' }}>
-      <img
-        src={source}
-        alt=""
-        decoding="async"
-        onLoad={() => setLoaded(true)}
-        onError={() => setFailed(true)}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          opacity: loaded ? 1 : 0,
-          transition: 'opacity 200ms',
-        }}
-      />
+      {shown !== null && (
+        <img
+          src={shown}
+          alt=""
+          decoding="async"
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: loaded ? 1 : 0,
+            transition: 'opacity 200ms',
+          }}
+        />
+      )}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import { argbToCss } from '../../../../app/theme/argbToCss';
 import { textStyleCss } from '../../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../../app/theme/useOvantaTheme';
+import { useCachedImageUrl } from '../../../../ui/components/images/useCachedImageUrl';
 import { useOpenPage } from '../useOpenPage';
 import { medalColour, medalColours } from './medalColours';
 import { genericPlayerFullName, type IndividualMedal, type MedalType } from './medalRecords';
@@ -33,6 +34,7 @@ export function PlayerMedalCard({ medal }: { readonly medal: IndividualMedal }) 
   const section = theme.playerTeamSectionStyle;
   const openPage = useOpenPage();
   const content = playerMedalCardContent(medal);
+  const photo = useCachedImageUrl(content.imageUrl === '' ? null : content.imageUrl);
   const colour = argbToCss(medalColour(medal.medalType));
   const avatar = argbToCss(section.avatarBackgroundColor);
   const body = (
@@ -50,11 +52,11 @@ export function PlayerMedalCard({ medal }: { readonly medal: IndividualMedal }) 
         style={{ position: 'relative', padding: 4, marginBottom: 4, borderRadius: '50%', background: avatar }}
       >
         <div style={{ padding: 4, borderRadius: '50%', border: `1.5px solid ${colour}`, background: avatar }}>
-          {content.imageUrl === '' ? (
+          {photo === null ? (
             <div style={{ width: 120, height: 120, borderRadius: '50%' }} />
           ) : (
             <img
-              src={content.imageUrl}
+              src={photo}
               alt=""
               width={120}
               height={120}

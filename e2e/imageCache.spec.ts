@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface IndexRow {
+  readonly key: string;
+  readonly length: number;
+  readonly touched: number;
+}
+
+declare global {
+  interface Window {
+    __ovantaImageCache?: unknown;
+    __ovantaImageCacheIndex?: () => Promise<readonly IndexRow[]>;
+  }
+}
+
+const CAPACITY = 4_000;
+
+async function skipWelcome(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'overslaan' }).click();
+  await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
+}
+
+async function cacheIndex(page: Page): Promise<IndexRow[]> {
+  return page.evaluate(async () => {
+    const read = window.__ovantaImageCacheIndex;
+    if (!read) throw new Error('the image cache offers no index to tests');
+    return [...(await read())];
+  });
+}
+
+const total = (rows: readonly IndexRow[]) => rows.reduce((sum, row) => sum + row.length, 0);
+
+/** Addresses of the pictures the image server answered, as the page fetched them. */
+function watchPictureDownloads(page: Page): Set<string> {
+  const downloaded = new Set<string>();
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/images/') && response.ok())
+      downloaded.add(response.url());
+  });
+  return downloaded;
+}
+
+test.describe('image cache', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the cache does not depend on the screen');
+
+  test('keeps the shown pictures in its index and shows them again after a reload without downloading', async ({
+    page,
+  }) => {
+    const downloaded = watchPictureDownloads(page);
+    await skipWelcome(page);
+    const shownFromCache = page.locator('img[src^="blob:"]');
+    await expect(shownFromCache.first()).toBeVisible();
+
+    await expect
+      .poll(async () => (await cacheIndex(page)).map((row) => row.key).sort())
+      .toEqual([...downloaded].sort());
+    const rows = await cacheIndex(page);
+    expect(rows.length).toBeGreaterThan(5);
+    for (const row of rows) expect(row.length, row.key).toBeGreaterThan(0);
+    // Every network picture is shown from the cache, none from its own address.
+    await expect(page.locator('img[src*="/images/"]')).toHaveCount(0);
+
+    const shown = await shownFromCache.count();
+
+    downloaded.clear();
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
+    await expect.poll(() => shownFromCache.count()).toBe(shown);
+    expect([...downloaded]).toEqual([]);
+    expect((await cacheIndex(page)).length).toBe(rows.length);
+  });
+
+  test('a second tab, which cannot share the stored index, keeps its own cache in memory and shows its pictures', async ({
+    page,
+  }) => {
+    await skipWelcome(page);
+    await expect(page.locator('img[src^="blob:"]').first()).toBeVisible();
+
+    const second = await page.context().newPage();
+    const lines: string[] = [];
+    second.on('console', (message) => lines.push(message.text()));
+    await second.goto('/');
+
+    await expect(second.locator('img[src^="blob:"]').first()).toBeVisible();
+    expect(lines).toContain('[imagecache] the image cache is kept in memory for this run');
+    await expect(page.locator('img[src^="blob:"]').first()).toBeVisible();
+  });
+
+  test('removes the least recently used pictures once the cache is over its capacity, only after a day', async ({
+    page,
+  }) => {
+    await page.addInitScript((capacityBytes) => {
+      window.__ovantaImageCache = { capacityBytes };
+    }, CAPACITY);
+    await page.clock.install();
+    await skipWelcome(page);
+
+    await expect.poll(async () => total(await cacheIndex(page))).toBeGreaterThan(CAPACITY);
+    const firstRows = await cacheIndex(page);
+    // The clean-up follows the last use by 5 s; files used within the day stay, over capacity or not.
+    await page.clock.runFor(6_000);
+    expect((await cacheIndex(page)).length).toBeGreaterThanOrEqual(firstRows.length);
+
+    const later = (await page.evaluate(() => Date.now())) + 2 * 86_400_000;
+    await page.clock.setSystemTime(later);
+    await page.getByRole('tab', { name: 'voetbal' }).first().click();
+    await expect
+      .poll(async () => (await cacheIndex(page)).filter((row) => row.touched >= later).length)
+      .toBeGreaterThan(0);
+    await page.clock.runFor(6_000);
+
+    await expect.poll(async () => total(await cacheIndex(page))).toBeLessThanOrEqual(CAPACITY);
+    const left = await cacheIndex(page);
+    expect(left.length).toBeGreaterThan(0);
+    for (const row of left) expect(row.touched, row.key).toBeGreaterThanOrEqual(later);
+  });
+});

@@ -1,0 +1,148 @@
+import type { Clock } from '../../lib/Clock';
+import type { CacheBackend } from './CacheBackend';
+import { DefaultAppCacheManager } from './DefaultAppCacheManager';
+import { openMemoryCacheStore } from './openMemoryCacheStore';
+
+const T0 = Date.UTC(2026, 11, 21, 17, 0, 0);
+const DAY = 86_400_000;
+const DELAY = 5_000;
+
+function picture(bytes: number, headers: Record<string, string> = {}) {
+  return new Response(new Uint8Array(bytes), { headers: { 'content-type': 'image/png', ...headers } });
+}
+
+interface SetUp {
+  readonly capacity?: number;
+  readonly backend?: Promise<CacheBackend>;
+  /** Bytes per picture address; 4 unless given. */
+  readonly sizes?: Readonly<Record<string, number>>;
+}
+
+function setUp({ capacity = 36_700_160, backend = openMemoryCacheStore(), sizes = {} }: SetUp = {}) {
+  let now = T0;
+  const clock: Clock = { now: () => now };
+  const fetchFn = vi.fn<typeof fetch>((input) =>
+    Promise.resolve(picture(sizes[String(input)] ?? 4, { 'cache-control': 'max-age=3600' })),
+  );
+  const manager = new DefaultAppCacheManager({
+    openBackend: () => backend,
+    fetch: fetchFn,
+    clock,
+    capacityBytes: () => capacity,
+    cleanUpDelayMs: DELAY,
+  });
+  return { manager, fetchFn, setNow: (at: number) => (now = at) };
+}
+
+describe('DefaultAppCacheManager', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('downloads a picture once, stores it, and answers it from the cache afterwards', async () => {
+    const { manager, fetchFn, setNow } = setUp();
+    const first = await manager.getSingleFile('https://images.test/a.png');
+    await vi.waitFor(async () => expect(await manager.index()).toHaveLength(1));
+    setNow(T0 + 60_000);
+
+    const second = await manager.getSingleFile('https://images.test/a.png');
+
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    expect(first.size).toBe(4);
+    expect(second.size).toBe(4);
+    expect(await manager.index()).toEqual([
+      expect.objectContaining({ key: 'https://images.test/a.png', length: 4, touched: T0 + 60_000 }),
+    ]);
+  });
+
+  it('shares one download among the pictures that ask for it at the same time', async () => {
+    const { manager, fetchFn } = setUp();
+    await Promise.all([1, 2, 3].map(() => manager.getSingleFile('https://images.test/a.png')));
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails on a refused download and keeps nothing', async () => {
+    const { manager, fetchFn } = setUp();
+    fetchFn.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+
+    await expect(manager.getSingleFile('https://other.test/a.png')).rejects.toThrow();
+    expect(await manager.index()).toEqual([]);
+  });
+
+  it('still gives pictures when the cache cannot be opened', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { manager, fetchFn } = setUp({ backend: Promise.reject(new Error('no storage')) });
+
+    expect((await manager.getSingleFile('https://images.test/a.png')).size).toBe(4);
+    expect((await manager.getSingleFile('https://images.test/a.png')).size).toBe(4);
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+    await expect(manager.clear()).resolves.toBeUndefined();
+  });
+
+  it('downloads the picture when the cache does not answer a read within 5 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const stuck: CacheBackend = {
+      get: () => new Promise(() => {}),
+      put: () => Promise.resolve(),
+      cleanUp: () => Promise.resolve(0),
+      clear: () => Promise.resolve(),
+      index: () => Promise.resolve([]),
+    };
+    const { manager, fetchFn } = setUp({ backend: Promise.resolve(stuck) });
+    const picture = manager.getSingleFile('https://images.test/a.png');
+
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(fetchFn).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect((await picture).size).toBe(4);
+  });
+
+  it('answers a file that is no longer fresh from the cache and refreshes it in the background', async () => {
+    const { manager, fetchFn, setNow } = setUp();
+    await manager.getSingleFile('https://images.test/a.png');
+    await vi.waitFor(async () => expect(await manager.index()).toHaveLength(1));
+    setNow(T0 + 2 * 3_600_000);
+
+    expect((await manager.getSingleFile('https://images.test/a.png')).size).toBe(4);
+
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+    await vi.waitFor(async () =>
+      expect((await manager.index())[0]?.validTill).toBe(T0 + 2 * 3_600_000 + 3_600_000),
+    );
+  });
+
+  it('cleans up a while after its use: files over capacity that were not used for a day go', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { manager, setNow } = setUp({
+      capacity: 10,
+      sizes: { 'https://images.test/old.png': 6, 'https://images.test/new.png': 6 },
+    });
+    await manager.getSingleFile('https://images.test/old.png');
+    await vi.advanceTimersByTimeAsync(DELAY);
+    expect(await manager.index()).toHaveLength(1);
+
+    setNow(T0 + 2 * DAY);
+    await manager.getSingleFile('https://images.test/new.png');
+    // The index answers after the file is stored, when the clean-up is already due.
+    expect(await manager.index()).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(DELAY - 1);
+    expect(await manager.index()).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+
+    await vi.waitFor(async () =>
+      expect((await manager.index()).map((row) => row.key)).toEqual(['https://images.test/new.png']),
+    );
+  });
+
+  it('empties the cache on clear', async () => {
+    const { manager, fetchFn } = setUp();
+    await manager.getSingleFile('https://images.test/a.png');
+    await vi.waitFor(async () => expect(await manager.index()).toHaveLength(1));
+
+    await manager.clear();
+
+    expect(await manager.index()).toEqual([]);
+    await manager.getSingleFile('https://images.test/a.png');
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,158 @@
+import { systemClock, type Clock } from '../../lib/Clock';
+import { developerLog } from '../../platform/log/developerLog';
+import type { CacheBackend } from './CacheBackend';
+import type { CacheObject } from './CacheObject';
+import { fetchCacheFile } from './fetchCacheFile';
+import { imageCacheConfig } from './imageCacheConfig';
+import { ImageCacheTestHooks } from './ImageCacheTestHooks';
+import { openBrowserCacheBackend } from './openBrowserCacheBackend';
+
+/** How long after a use of the cache its clean-up runs; uses in between share that clean-up. */
+const CLEAN_UP_DELAY_MS = 5_000;
+/** A cache that has not answered a read by then is passed by: the picture is downloaded. */
+const READ_TIME_LIMIT_MS = 5_000;
+
+function withinTimeLimit<T>(task: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${limitMs} ms`)), limitMs);
+  });
+  return Promise.race([task, late]).finally(() => clearTimeout(timer));
+}
+
+export interface CacheManagerOptions {
+  readonly openBackend: () => Promise<CacheBackend>;
+  readonly fetch: typeof fetch;
+  readonly clock: Clock;
+  /** Read at each clean-up. */
+  readonly capacityBytes: () => number;
+  readonly cleanUpDelayMs: number;
+}
+
+/**
+ * The app's one cache of downloaded pictures: files in the browser's storage, indexed in SQLite, bounded by
+ * their total size (35 MiB) and by their last use (30 days). A clean-up follows every use of the cache and
+ * runs where the files are kept, off the page's thread.
+ */
+export class DefaultAppCacheManager {
+  static readonly cacheKey = imageCacheConfig.cacheKey;
+  static readonly stalePeriodMs = imageCacheConfig.stalePeriodMs;
+  static readonly capacityBytes = imageCacheConfig.capacityBytes;
+
+  private static _instance: DefaultAppCacheManager | undefined;
+
+  private backend: Promise<CacheBackend | null> | null = null;
+  private readonly inFlight = new Map<string, Promise<Blob>>();
+  private cleanUpTimer: ReturnType<typeof setTimeout> | null = null;
+  private warned = false;
+
+  constructor(private readonly options: CacheManagerOptions) {}
+
+  static get instance(): DefaultAppCacheManager {
+    return (DefaultAppCacheManager._instance ??= DefaultAppCacheManager.forBrowser());
+  }
+
+  private static forBrowser(): DefaultAppCacheManager {
+    const manager = new DefaultAppCacheManager({
+      openBackend: openBrowserCacheBackend,
+      fetch: (input, init) => fetch(input, init),
+      clock: systemClock,
+      capacityBytes: () => ImageCacheTestHooks.capacity(window) ?? DefaultAppCacheManager.capacityBytes,
+      cleanUpDelayMs: CLEAN_UP_DELAY_MS,
+    });
+    ImageCacheTestHooks.install(window, () => manager.index());
+    return manager;
+  }
+
+  /**
+   * The picture at `url`: the cached file (refreshed in the background once it is no longer fresh), or else
+   * the downloaded one, which is stored. Fails when the download is refused; the cache then holds nothing.
+   */
+  getSingleFile(url: string): Promise<Blob> {
+    const running = this.inFlight.get(url);
+    if (running) return running;
+    const task = this.load(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, task);
+    return task;
+  }
+
+  /** Empties the cache, files and index; never fails. */
+  async clear(): Promise<void> {
+    const backend = await this.openedBackend();
+    try {
+      await backend?.clear();
+    } catch (error) {
+      this.warn('the image cache could not be cleared', error);
+    }
+  }
+
+  /** Removes the files over capacity and the stale ones now. */
+  async cleanUp(): Promise<void> {
+    const backend = await this.openedBackend();
+    if (!backend) return;
+    try {
+      const { capacityBytes, clock } = this.options;
+      const removed = await backend.cleanUp(
+        capacityBytes(),
+        DefaultAppCacheManager.stalePeriodMs,
+        clock.now(),
+      );
+      if (removed > 0) developerLog(`[imagecache] clean-up removed ${removed} files`);
+    } catch (error) {
+      this.warn('the image cache clean-up failed', error);
+    }
+  }
+
+  /** The rows of the cache's index. */
+  async index(): Promise<readonly CacheObject[]> {
+    const backend = await this.openedBackend();
+    return backend ? backend.index() : [];
+  }
+
+  private async load(url: string): Promise<Blob> {
+    const backend = await this.openedBackend();
+    const now = this.options.clock.now();
+    let cached = null;
+    try {
+      cached = backend ? await withinTimeLimit(backend.get(url, now), READ_TIME_LIMIT_MS) : null;
+    } catch (error) {
+      this.warn('the image cache could not be read', error);
+    }
+    if (!cached) return this.download(url, backend);
+    this.scheduleCleanUp();
+    if (cached.validTill < now) this.download(url, backend).catch(() => undefined);
+    return cached.file;
+  }
+
+  private async download(url: string, backend: CacheBackend | null): Promise<Blob> {
+    const now = this.options.clock.now();
+    const { file, eTag, validTill } = await fetchCacheFile(url, this.options.fetch, now);
+    backend?.put({ key: url, url, eTag, validTill, file }, now).then(
+      () => this.scheduleCleanUp(),
+      (error: unknown) => this.warn('a picture could not be stored in the image cache', error),
+    );
+    return file;
+  }
+
+  private openedBackend(): Promise<CacheBackend | null> {
+    return (this.backend ??= this.options.openBackend().catch((error: unknown) => {
+      this.warn('the image cache is not available; pictures are downloaded each time', error);
+      return null;
+    }));
+  }
+
+  private scheduleCleanUp(): void {
+    if (this.cleanUpTimer !== null) return;
+    this.cleanUpTimer = setTimeout(() => {
+      this.cleanUpTimer = null;
+      void this.cleanUp();
+    }, this.options.cleanUpDelayMs);
+  }
+
+  /** Failures of the cache only cost it its use; one line per run is enough. */
+  private warn(message: string, error: unknown): void {
+    if (this.warned) return;
+    this.warned = true;
+    console.warn(`[imagecache] ${message}:`, String(error));
+  }
+}

@@ -1,0 +1,35 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { CacheStorageFileStore } from './CacheStorageFileStore';
+import { CacheStore } from './CacheStore';
+import { imageCacheConfig } from './imageCacheConfig';
+import { MemoryFileStore } from './MemoryFileStore';
+import { SizeCapacityCacheObjectProvider } from './SizeCapacityCacheObjectProvider';
+
+/**
+ * The cache as the browser can keep it: the index in SQLite on OPFS (the access-handle pool, which needs no
+ * cross-origin isolation) and the files in Cache Storage. Where either is missing (an insecure origin, an
+ * older browser, another tab holding the pool) index and files both live in memory for this run, so they
+ * never disagree.
+ */
+export async function openBrowserCacheStore(scope: {
+  readonly caches?: CacheStorage;
+  readonly location: { readonly origin: string };
+}): Promise<CacheStore> {
+  const sqlite3 = await sqlite3InitModule();
+  const storage = scope.caches;
+  if (storage && CacheStorageFileStore.isAvailable(scope)) {
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs({ name: `${imageCacheConfig.cacheKey}-sahpool` });
+      const provider = new SizeCapacityCacheObjectProvider(new pool.OpfsSAHPoolDb('/null.db'));
+      provider.open();
+      const files = CacheStorageFileStore.create(storage, imageCacheConfig.cacheKey, scope.location.origin);
+      return new CacheStore(provider, files);
+    } catch (error) {
+      console.info('[imagecache] OPFS is not available here:', String(error));
+    }
+  }
+  console.info('[imagecache] the image cache is kept in memory for this run');
+  const provider = new SizeCapacityCacheObjectProvider(new sqlite3.oo1.DB(':memory:', 'c'));
+  provider.open();
+  return new CacheStore(provider, new MemoryFileStore());
+}

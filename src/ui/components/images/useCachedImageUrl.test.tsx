@@ -1,0 +1,89 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { testServices } from '../../../../test/renderWithProviders';
+import { AppServicesProvider } from '../../../app/services/AppServicesProvider';
+import { DefaultAppCacheManager } from '../../../data/imagecache/DefaultAppCacheManager';
+import { openMemoryCacheStore } from '../../../data/imagecache/openMemoryCacheStore';
+import { systemClock } from '../../../lib/Clock';
+import { useCachedImageUrl } from './useCachedImageUrl';
+
+const PICTURE = 'https://images.test/a.png';
+const OTHER = 'https://images.test/b.png';
+
+function cacheManager(fetchFn: typeof fetch) {
+  return new DefaultAppCacheManager({
+    openBackend: () => openMemoryCacheStore(),
+    fetch: fetchFn,
+    clock: systemClock,
+    capacityBytes: () => 36_700_160,
+    cleanUpDelayMs: 60_000,
+  });
+}
+
+const pictures: typeof fetch = () =>
+  Promise.resolve(new Response(new Uint8Array(4), { headers: { 'content-type': 'image/png' } }));
+
+function show(url: string | null, manager: DefaultAppCacheManager | null) {
+  const services = testServices(manager ? { cacheManager: manager } : {});
+  const seen: Array<string | null> = [];
+  const view = renderHook(
+    ({ src }: { src: string | null }) => {
+      const shown = useCachedImageUrl(src);
+      seen.push(shown);
+      return shown;
+    },
+    {
+      initialProps: { src: url },
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <AppServicesProvider services={services}>{children}</AppServicesProvider>
+      ),
+    },
+  );
+  return { ...view, seen };
+}
+
+describe('useCachedImageUrl', () => {
+  let created = 0;
+  beforeEach(() => {
+    created = 0;
+    URL.createObjectURL = vi.fn(() => `blob:test/${++created}`);
+    URL.revokeObjectURL = vi.fn();
+  });
+
+  it('answers the address itself at once where there is no image cache', () => {
+    const { result } = show(PICTURE, null);
+    expect(result.current).toBe(PICTURE);
+  });
+
+  it('answers nothing until the cache has the file, then its object URL, never the address first', async () => {
+    const { result, seen } = show(PICTURE, cacheManager(pictures));
+
+    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current).toBe('blob:test/1'));
+    expect(seen).not.toContain(PICTURE);
+  });
+
+  it('falls back to the address when the download is refused', async () => {
+    const { result } = show(
+      PICTURE,
+      cacheManager(() => Promise.reject(new TypeError('CORS'))),
+    );
+
+    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current).toBe(PICTURE));
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+
+  it('revokes the object URL of a picture that is no longer shown', async () => {
+    const { result, rerender, unmount } = show(PICTURE, cacheManager(pictures));
+    await waitFor(() => expect(result.current).toBe('blob:test/1'));
+
+    rerender({ src: OTHER });
+    expect(result.current).toBeNull();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:test/1');
+    await waitFor(() => expect(result.current).toBe('blob:test/2'));
+
+    unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:test/2');
+  });
+});

@@ -1,0 +1,38 @@
+import { useContext, useEffect, useState } from 'react';
+import { AppServicesContext } from '../../../app/services/AppServicesContext';
+
+/**
+ * The address to show the picture at `url` from: an object URL of the cached (or just downloaded and
+ * stored) file, or `url` itself when the download is refused. Null while the cache answers, so that a
+ * picture never loads from its own address first and is then swapped; without an image cache (outside the
+ * app's services) it is `url` at once. The object URL is revoked when the picture is no longer shown.
+ */
+export function useCachedImageUrl(url: string | null): string | null {
+  const services = useContext(AppServicesContext);
+  const manager = services !== null && 'cacheManager' in services ? services.cacheManager : null;
+  const [shown, setShown] = useState<{ readonly url: string; readonly src: string } | null>(null);
+
+  useEffect(() => {
+    if (url === null || manager === null) return;
+    let active = true;
+    let objectUrl: string | null = null;
+    manager.getSingleFile(url).then(
+      (file) => {
+        if (!active) return;
+        objectUrl = URL.createObjectURL(file);
+        setShown({ url, src: objectUrl });
+      },
+      () => {
+        if (active) setShown({ url, src: url });
+      },
+    );
+    return () => {
+      active = false;
+      if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url, manager]);
+
+  if (url === null) return null;
+  if (manager === null) return url;
+  return shown !== null && shown.url === url ? shown.src : null;
+}
