@@ -11,6 +11,7 @@ function fakeWindow(androidHost: boolean): Window {
   const win = Object.assign(new EventTarget(), {
     location: { search: '', origin: 'http://localhost' },
     document: window.document,
+    navigator: window.navigator,
   });
   if (androidHost) Object.assign(win, { OvantaAndroidHost: {} });
   return win as unknown as Window;
