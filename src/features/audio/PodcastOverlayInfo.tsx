@@ -4,6 +4,7 @@ import { IconAsset } from '../../app/theme/IconAsset';
 import { Icon } from '../../app/theme/icons/Icon';
 import type { PodcastPlayerStyle } from '../../app/theme/styleRecords';
 import { textStyleCss } from '../../app/theme/textStyleCss';
+import { SpokenText } from '../../ui/components/podcast/SpokenText';
 import type { AudioState } from './AudioState';
 import styles from './PodcastOverlay.module.css';
 import { podcastTimeInfo } from './podcastTimes';
@@ -23,17 +24,11 @@ function timeItem(state: AudioState, style: PodcastPlayerStyle): ReactNode {
       return (
         <span className={styles.remaining}>
           <Icon asset={REMAINING_ICON} color={style.subtitleStyle.color} width={16} height={16} />
-          <span aria-hidden="true">{`nog ${time.minutes} min`}</span>
-          <span className={styles.spoken}>{`nog ${time.minutes} minuten`}</span>
+          <SpokenText shown={`nog ${time.minutes} min`} spoken={`nog ${time.minutes} minuten`} />
         </span>
       );
     case 'total':
-      return (
-        <span>
-          <span aria-hidden="true">{`${time.minutes} min`}</span>
-          <span className={styles.spoken}>{`${time.minutes} minuten`}</span>
-        </span>
-      );
+      return <SpokenText shown={`${time.minutes} min`} spoken={`${time.minutes} minuten`} />;
   }
 }
 

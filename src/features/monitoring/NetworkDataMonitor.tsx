@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { argbToCss } from '../../app/theme/argbToCss';
-import { ovantaPalette } from '../../app/theme/ovantaPalette';
+import { ovantaPalette, withOpacity } from '../../app/theme/ovantaPalette';
 import { textStyleCss } from '../../app/theme/textStyleCss';
 import { forma } from '../../app/theme/textStyles';
 import { formatMegabytes } from './formatMegabytes';
@@ -8,7 +8,7 @@ import styles from './NetworkDataMonitor.module.css';
 import { NetworkUsageInfo } from './NetworkUsageInfo';
 
 const TEXT_STYLE = forma(14, 400, 1.0, ovantaPalette.accent);
-const BOX_COLOR = 0x99000000;
+const BOX_COLOR = withOpacity(ovantaPalette.black, 0.6);
 
 interface NetworkDataMonitorProps {
   readonly periodMs: number;

@@ -6,7 +6,7 @@ import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 import { useThemeData } from '../../../app/theme/useThemeData';
 import { Button } from '../Button';
 import { insetsCss } from '../buttonStyleCss';
-import { isNewsLetterEmail } from './newsLetterEmail';
+import { isNewsLetterEmail } from './isNewsLetterEmail';
 import styles from './NewsLetterWidget.module.css';
 
 interface NewsLetterFormProps {

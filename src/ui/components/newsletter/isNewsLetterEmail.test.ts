@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isNewsLetterEmail } from './newsLetterEmail';
+import { isNewsLetterEmail } from './isNewsLetterEmail';
 
 describe('isNewsLetterEmail', () => {
   it.each([
