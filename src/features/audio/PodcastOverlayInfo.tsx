@@ -4,7 +4,7 @@ import { IconAsset } from '../../app/theme/IconAsset';
 import { Icon } from '../../app/theme/icons/Icon';
 import type { PodcastPlayerStyle } from '../../app/theme/styleRecords';
 import { textStyleCss } from '../../app/theme/textStyleCss';
-import { SpokenText } from '../../ui/components/podcast/SpokenText';
+import { SpokenText } from '../../ui/general/SpokenText';
 import type { AudioState } from './AudioState';
 import styles from './PodcastOverlay.module.css';
 import { podcastTimeInfo } from './podcastTimes';

@@ -3,16 +3,8 @@ import { IconAsset } from '../../../app/theme/IconAsset';
 import { textStyleCss } from '../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 import type { DateTime } from '../../../lib/DateTime';
+import { SpokenText } from '../../general/SpokenText';
 import { publicationDateSpoken, publicationDateText } from './publicationDateTexts';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 const CALENDAR = IconAsset.svg('assets/vector/icon/calendar.svg');
 
@@ -31,10 +23,11 @@ export function PublicationDate({ publicationDate }: { readonly publicationDate:
       }}
     >
       <Icon asset={CALENDAR} width={16} height={16} color={style.color} />
-      <span aria-hidden="true" style={{ marginLeft: 4 }}>
-        {publicationDateText(date)}
-      </span>
-      <span style={visuallyHidden}>{`gepubliceerd op ${publicationDateSpoken(date)}`}</span>
+      <SpokenText
+        shown={publicationDateText(date)}
+        spoken={`gepubliceerd op ${publicationDateSpoken(date)}`}
+        style={{ marginLeft: 4 }}
+      />
     </p>
   );
 }

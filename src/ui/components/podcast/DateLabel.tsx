@@ -2,7 +2,7 @@ import { useClock } from '../../../app/services/useClock';
 import { textStyleCss } from '../../../app/theme/textStyleCss';
 import type { TextStyle } from '../../../app/theme/themeRecords';
 import { podcastDateTexts } from './podcastDates';
-import { SpokenText } from './SpokenText';
+import { SpokenText } from '../../general/SpokenText';
 
 interface DateLabelProps {
   readonly date: Date;

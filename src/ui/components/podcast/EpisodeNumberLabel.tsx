@@ -1,6 +1,6 @@
 import { textStyleCss } from '../../../app/theme/textStyleCss';
 import type { TextStyle } from '../../../app/theme/themeRecords';
-import { SpokenText } from './SpokenText';
+import { SpokenText } from '../../general/SpokenText';
 
 /** "afl 3", spoken "aflevering 3". */
 export function EpisodeNumberLabel({

@@ -6,7 +6,7 @@ import type { PodcastProgram } from '../../../data/bff/model/media/audioPrograms
 import { useZynOnTapNotification } from '../../zyn/useZynOnTapNotification';
 import styles from './podcast.module.css';
 import { PodcastImage } from './PodcastImage';
-import { SpokenText } from './SpokenText';
+import { SpokenText } from '../../general/SpokenText';
 import { usePushPodcastScreen } from './usePushPodcastScreen';
 
 /** The card of one podcast programme; a tap opens the programme's screen. */

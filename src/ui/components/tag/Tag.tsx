@@ -3,7 +3,7 @@ import { mergeTextStyles } from '../../../app/theme/mergeTextStyles';
 import type { TagStyle } from '../../../app/theme/styleRecords';
 import { textStyleCss } from '../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
-import { SpokenText } from '../podcast/SpokenText';
+import { SpokenText } from '../../general/SpokenText';
 import styles from './Tag.module.css';
 
 interface TagProps {

@@ -1,4 +1,5 @@
 import type { DateTime } from '../../../lib/DateTime';
+import { isSameDay } from '../../../lib/isSameDay';
 
 const WEEKDAYS = ['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag'] as const;
 const MONTHS = [
@@ -32,7 +33,5 @@ export const teaserDateFormats = {
     `${WEEKDAYS[date.weekday - 1] ?? ''} ${date.day} ${MONTHS[date.month - 1] ?? ''}`,
   /** "EEEE d/M" */
   weekdayDay: (date: DateTime): string => `${WEEKDAYS[date.weekday - 1] ?? ''} ${date.day}/${date.month}`,
-  /** Same year, month and day, each read in the value's own zone. */
-  isSameDay: (a: DateTime, b: DateTime): boolean =>
-    a.year === b.year && a.month === b.month && a.day === b.day,
+  isSameDay,
 } as const;

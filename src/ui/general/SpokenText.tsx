@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import styles from './podcast.module.css';
+import styles from './visuallyHidden.module.css';
 
 /** A short visible text that screen readers hear spelled out. */
 export function SpokenText({
@@ -14,7 +14,7 @@ export function SpokenText({
   return (
     <span style={style}>
       <span aria-hidden="true">{shown}</span>
-      <span className={styles.srOnly}>{spoken}</span>
+      <span className={styles.visuallyHidden}>{spoken}</span>
     </span>
   );
 }
