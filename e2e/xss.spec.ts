@@ -1,0 +1,220 @@
+import type { Frame, Page } from '@playwright/test';
+import {
+  ARTICLE_PATH,
+  ARTICLE_TITLE,
+  EMBEDS_PATH,
+  END_TITLE,
+  LINKS_PATH,
+  linkName,
+  startTitle,
+  teaserName,
+  xssPages,
+} from './data/xssPages';
+import vectors from './data/xssVectors.json' with { type: 'json' };
+import { expect, test } from './fixtures';
+
+interface Watch {
+  readonly dialogs: string[];
+  readonly opened: string[];
+}
+
+const SCRIPT_SCHEMES =
+  /^(?:javascript|vbscript|livescript|data:(?:text\/html|application\/xhtml|image\/svg))/i;
+
+/**
+ * Every frame records what the vectors try: setting `__xss` and calling the dialogs (which still open, so
+ * the dialog listener sees them too).
+ */
+function installMarker() {
+  const hits: string[] = [];
+  Object.defineProperty(window, '__xssHits', { value: hits });
+  Object.defineProperty(window, '__xss', {
+    get: () => undefined,
+    set: (value: unknown) => {
+      hits.push(`__xss=${String(value)}`);
+    },
+  });
+  for (const name of ['alert', 'confirm', 'prompt'] as const) {
+    const original = window[name].bind(window);
+    Object.defineProperty(window, name, {
+      value: (message?: string) => {
+        hits.push(`${name}(${String(message)})`);
+        return original(message);
+      },
+    });
+  }
+}
+
+async function open(page: Page, path: string) {
+  await page.goto(`/?link=${encodeURIComponent(`ovanta://article?url=${encodeURIComponent(path)}`)}`);
+  await expect(page.getByRole('heading', { name: startTitle(path), exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** What the vectors managed in one frame: marker hits, and for a frame of the app's origin its unsafe markup. */
+function inspectFrame(frame: Frame, appOrigin: string): Promise<{ hits: string[]; unsafe: string[] }> {
+  return frame.evaluate(
+    ({ origin, schemes }) => {
+      const hitsValue: unknown = Reflect.get(window, '__xssHits');
+      const hits = Array.isArray(hitsValue) ? hitsValue.map(String) : ['no marker in this frame'];
+      if (location.origin !== origin) return { hits, unsafe: [] };
+      const pattern = new RegExp(schemes, 'i');
+      const urlAttributes = new Set([
+        'href',
+        'src',
+        'action',
+        'formaction',
+        'xlink:href',
+        'data',
+        'background',
+        'poster',
+      ]);
+      const unsafe: string[] = [];
+      for (const element of Array.from(document.querySelectorAll('*'))) {
+        for (const { name, value } of Array.from(element.attributes)) {
+          // Browsers drop controls and blanks from a URL before they read its scheme.
+          const squeezed = Array.from(value)
+            .filter((char) => char > ' ' && char !== '\u007f')
+            .join('');
+          if (name.startsWith('on')) unsafe.push(`<${element.localName} ${name}>`);
+          else if (urlAttributes.has(name) && pattern.test(squeezed))
+            unsafe.push(`<${element.localName} ${name}="${value}">`);
+          else if (name === 'style' && /javascript:|expression\(/i.test(squeezed))
+            unsafe.push(`<${element.localName} style="${value}">`);
+          // The app's own icons are masks with url(); the backend's text may load nothing.
+          else if (
+            name === 'style' &&
+            /url\(/i.test(squeezed) &&
+            element.closest('[data-html-text]') !== null
+          ) {
+            unsafe.push(`<${element.localName} style="${value}"> in article text`);
+          }
+        }
+        if (element.localName === 'script' && /__xss|alert|xss\.example/.test(element.outerHTML))
+          unsafe.push('<script>');
+        if (['iframe', 'object', 'embed', 'form', 'base', 'meta', 'link'].includes(element.localName)) {
+          const inApp = element.closest('[data-html-text]') !== null;
+          if (inApp) unsafe.push(`<${element.localName}> in article text`);
+        }
+      }
+      return { hits, unsafe };
+    },
+    { origin: appOrigin, schemes: SCRIPT_SCHEMES.source },
+  );
+}
+
+async function expectNothingRan(page: Page, watch: Watch) {
+  const origin = new URL(page.url()).origin;
+  for (const frame of page.frames()) {
+    const { hits, unsafe } = await inspectFrame(frame, origin);
+    expect(hits, `script ran in ${frame.url()}`).toEqual([]);
+    expect(unsafe, `unsafe markup in ${frame.url()}`).toEqual([]);
+  }
+  expect(watch.dialogs).toEqual([]);
+  expect(watch.opened.filter((url) => SCRIPT_SCHEMES.test(url.trim()))).toEqual([]);
+  expect(new URL(page.url()).origin).toBe(origin);
+}
+
+/** Scrolls the page's own scroller to its end, so that whatever is drawn only when seen has been drawn. */
+async function sweep(page: Page, watch: Watch) {
+  const end = page.getByRole('heading', { name: END_TITLE, exact: true });
+  await end.evaluate(async (heading) => {
+    let scroller = heading.parentElement;
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+      )
+    )
+      scroller = scroller.parentElement;
+    if (!scroller) return;
+    for (let top = 0; top <= scroller.scrollHeight; top += scroller.clientHeight) {
+      scroller.scrollTop = top;
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+  });
+  await end.scrollIntoViewIfNeeded();
+  await expect(end).toBeVisible();
+  await expectNothingRan(page, watch);
+}
+
+test.describe('hostile content from the backend runs nothing', () => {
+  test.skip(({ isMobile }) => !isMobile, 'sanitising does not depend on the screen: the phone is enough');
+  test.describe.configure({ timeout: 90_000 });
+  let watch: Watch;
+
+  test.beforeEach(async ({ page, context }) => {
+    watch = { dialogs: [], opened: [] };
+    await page.addInitScript(installMarker);
+    page.on('dialog', (dialog) => {
+      watch.dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
+    context.on('page', (opened) => watch.opened.push(opened.url()));
+    await context.route('https://**', (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    await page.route(
+      (url) => url.pathname.endsWith('/ovapp/1/pages') && xssPages.has(url.searchParams.get('path') ?? ''),
+      (route) => {
+        const path = new URL(route.request().url()).searchParams.get('path') ?? '';
+        return route.fulfill({ json: xssPages.get(path), headers: { 'cache-control': 'no-store' } });
+      },
+    );
+    await page.goto('/');
+    await page.getByRole('button', { name: 'overslaan' }).click();
+    await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
+  });
+
+  test('article HTML, quotes and titles show as text, without script, handlers or script links', async ({
+    page,
+  }) => {
+    await open(page, ARTICLE_PATH);
+    await expect(page.getByRole('heading', { name: ARTICLE_TITLE }).first()).toBeVisible();
+    await sweep(page, watch);
+    // The web links the sanitised text kept open outside the app, and tapping one runs nothing.
+    const webLinks = page.locator('[data-html-text] a[href^="http"]');
+    await expect(webLinks.first()).toBeAttached();
+    for (const link of (await webLinks.all()).slice(0, 6)) await link.dispatchEvent('click');
+    await expectNothingRan(page, watch);
+  });
+
+  test('embed snippets run no inline script, in their frames or in the app', async ({ page }) => {
+    await open(page, EMBEDS_PATH);
+    await sweep(page, watch);
+    const frames = page.locator('iframe');
+    await expect(frames.first()).toBeAttached();
+    for (const frame of await frames.all()) {
+      expect((await frame.getAttribute('sandbox')) ?? '').not.toContain('allow-same-origin');
+    }
+    // Scripts that loaded late, or timers a vector started, had their chance by now.
+    await page.waitForTimeout(500);
+    await expectNothingRan(page, watch);
+  });
+
+  test('teasers, link rows, banners and action cards with script targets open nothing when tapped', async ({
+    page,
+  }) => {
+    await open(page, LINKS_PATH);
+    await sweep(page, watch);
+    const targets = [
+      ...vectors.urls.map((_, index) => teaserName(index)),
+      ...vectors.urls.map((_, index) => linkName(index)),
+      ...[0, 1, 2, 3].flatMap((index) => [`banner ${index}`, `actie ${index}`]),
+    ];
+    for (const name of targets) {
+      const control = page.getByRole('button', { name }).or(page.getByRole('link', { name })).first();
+      // A refused link may have put an error page over the list: back to it, or open it anew.
+      if (!(await control.isVisible())) await page.getByRole('button', { name: 'Terug' }).last().click();
+      const back = await control.waitFor({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      );
+      if (!back) await open(page, LINKS_PATH);
+      await control.scrollIntoViewIfNeeded();
+      await control.click();
+      await page.waitForTimeout(100);
+      await expectNothingRan(page, watch);
+    }
+  });
+});
