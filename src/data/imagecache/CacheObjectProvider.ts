@@ -1,5 +1,6 @@
-import type { BindingSpec, Database, SqlValue } from '@sqlite.org/sqlite-wasm';
+import type { BindingSpec, Database } from '@sqlite.org/sqlite-wasm';
 import type { CacheObject } from './CacheObject';
+import { decodeCacheObject } from './decodeCacheObject';
 
 export const CACHE_OBJECT_TABLE = 'cacheObject';
 
@@ -14,32 +15,6 @@ const CREATE_TABLE = `CREATE TABLE IF NOT EXISTS ${CACHE_OBJECT_TABLE} (
   length INTEGER NOT NULL
 );
 CREATE UNIQUE INDEX IF NOT EXISTS ${CACHE_OBJECT_TABLE}Key ON ${CACHE_OBJECT_TABLE} (key);`;
-
-function integer(value: SqlValue | undefined): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'bigint') return Number(value);
-  return null;
-}
-
-function decodeRow(row: Record<string, SqlValue>): CacheObject | null {
-  const { key, url, relativePath, eTag } = row;
-  const id = integer(row['id']);
-  const validTill = integer(row['validTill']);
-  const touched = integer(row['touched']);
-  const length = integer(row['length']);
-  if (typeof key !== 'string' || typeof url !== 'string' || typeof relativePath !== 'string') return null;
-  if (id === null || validTill === null || touched === null || length === null) return null;
-  return {
-    id,
-    key,
-    url,
-    relativePath,
-    eTag: typeof eTag === 'string' ? eTag : null,
-    validTill,
-    touched,
-    length,
-  };
-}
 
 /**
  * The SQLite index of a file cache: one row per cached file in the table "cacheObject". Which files are over
@@ -115,7 +90,7 @@ export abstract class CacheObjectProvider {
     const rows = this.db.selectObjects(sql, bind);
     const objects: CacheObject[] = [];
     for (const row of rows) {
-      const object = decodeRow(row);
+      const object = decodeCacheObject(row);
       if (object) objects.push(object);
       else console.warn('[imagecache] skipped a malformed row of the cache index');
     }

@@ -1,7 +1,11 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Clock } from '../../lib/Clock';
 import type { CacheBackend } from './CacheBackend';
+import { CacheStore } from './CacheStore';
 import { DefaultAppCacheManager } from './DefaultAppCacheManager';
+import { MemoryFileStore } from './MemoryFileStore';
 import { openMemoryCacheStore } from './openMemoryCacheStore';
+import { SizeCapacityCacheObjectProvider } from './SizeCapacityCacheObjectProvider';
 
 const T0 = Date.UTC(2026, 11, 21, 17, 0, 0);
 const DAY = 86_400_000;
@@ -9,6 +13,14 @@ const DELAY = 5_000;
 
 function picture(bytes: number, headers: Record<string, string> = {}) {
   return new Response(new Uint8Array(bytes), { headers: { 'content-type': 'image/png', ...headers } });
+}
+
+/** A cache with the stored index's rules, its files in memory. */
+async function storedIndexCache(): Promise<CacheStore> {
+  const sqlite3 = await sqlite3InitModule();
+  const provider = new SizeCapacityCacheObjectProvider(new sqlite3.oo1.DB(':memory:', 'c'));
+  provider.open();
+  return new CacheStore(provider, new MemoryFileStore());
 }
 
 interface SetUp {
@@ -115,6 +127,7 @@ describe('DefaultAppCacheManager', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { manager, setNow } = setUp({
       capacity: 10,
+      backend: storedIndexCache(),
       sizes: { 'https://images.test/old.png': 6, 'https://images.test/new.png': 6 },
     });
     await manager.getSingleFile('https://images.test/old.png');

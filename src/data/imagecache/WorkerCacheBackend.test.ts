@@ -78,6 +78,28 @@ describe('WorkerCacheBackend', () => {
     await expect(found).rejects.toThrow('malformed');
   });
 
+  it('gives up a call the worker does not answer within 30 s and ignores its late answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const worker = new FakeWorker(null);
+      const backend = new WorkerCacheBackend(worker);
+      const unanswered = backend.index();
+      const rejection = expect(unanswered).rejects.toThrow('did not answer within 30000 ms');
+
+      await vi.advanceTimersByTimeAsync(29_999);
+      worker.reply({ id: 2, ok: true, value: [] });
+      await vi.advanceTimersByTimeAsync(1);
+      await rejection;
+
+      worker.reply({ id: 1, ok: true, value: [] });
+      const answered = backend.index();
+      worker.reply({ id: 2, ok: true, value: [] });
+      await expect(answered).resolves.toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('fails every waiting and later call once the worker has failed', async () => {
     const worker = new FakeWorker(null);
     const backend = new WorkerCacheBackend(worker);

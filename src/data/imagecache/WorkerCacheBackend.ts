@@ -1,11 +1,14 @@
 import type { CacheBackend, CachedFile, NewCacheFile } from './CacheBackend';
 import type { CacheObject } from './CacheObject';
 import type { CacheRequest } from './CacheRequest';
+import { decodeCacheObject } from './decodeCacheObject';
 
 type Call = CacheRequest extends infer R ? (R extends CacheRequest ? Omit<R, 'id'> : never) : never;
 
 /** What the backend uses of its worker. */
 export type CacheWorkerPort = Pick<Worker, 'postMessage' | 'terminate' | 'onmessage' | 'onerror'>;
+
+const CALL_TIME_LIMIT_MS = 30_000;
 
 interface Pending {
   resolve(value: unknown): void;
@@ -22,23 +25,6 @@ function decodeCachedFile(value: unknown): CachedFile | null {
     return { file: value['file'], validTill: value['validTill'] };
   }
   throw new Error('The image cache worker answered a malformed file');
-}
-
-function decodeCacheObject(value: unknown): CacheObject | null {
-  if (!isMap(value)) return null;
-  const { id, key, url, relativePath, eTag, validTill, touched, length } = value;
-  if (!isNumber(id) || !isNumber(validTill) || !isNumber(touched) || !isNumber(length)) return null;
-  if (typeof key !== 'string' || typeof url !== 'string' || typeof relativePath !== 'string') return null;
-  return {
-    id,
-    key,
-    url,
-    relativePath,
-    eTag: typeof eTag === 'string' ? eTag : null,
-    validTill,
-    touched,
-    length,
-  };
 }
 
 /** The cache kept by the image cache worker, reached by messages. */
@@ -78,12 +64,34 @@ export class WorkerCacheBackend implements CacheBackend {
     return rows.map(decodeCacheObject).filter((row) => row !== null);
   }
 
+  /** A call the worker does not answer in time is given up, so that a stuck worker holds no calls. */
   private call(call: Call): Promise<unknown> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ ...call, id });
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new Error(`The image cache worker did not answer within ${CALL_TIME_LIMIT_MS} ms`));
+      }, CALL_TIME_LIMIT_MS);
+      const settled = () => {
+        clearTimeout(timer);
+        this.pending.delete(id);
+      };
+      this.pending.set(id, {
+        resolve: (value) => {
+          settled();
+          resolve(value);
+        },
+        reject: (error) => {
+          settled();
+          reject(error);
+        },
+      });
+      try {
+        this.worker.postMessage({ ...call, id });
+      } catch (error) {
+        this.pending.get(id)?.reject(error instanceof Error ? error : new Error(String(error)));
+      }
     });
   }
 
@@ -91,15 +99,13 @@ export class WorkerCacheBackend implements CacheBackend {
     if (!isMap(data) || !isNumber(data['id'])) return;
     const pending = this.pending.get(data['id']);
     if (!pending) return;
-    this.pending.delete(data['id']);
     if (data['ok'] === true) pending.resolve(data['value']);
     else pending.reject(new Error(String(data['error'] ?? 'The image cache worker failed')));
   }
 
   private fail(error: Error): void {
     this.failure = error;
-    for (const pending of this.pending.values()) pending.reject(error);
-    this.pending.clear();
+    for (const pending of [...this.pending.values()]) pending.reject(error);
     this.worker.terminate();
   }
 }

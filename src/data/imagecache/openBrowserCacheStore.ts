@@ -2,6 +2,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { CacheStorageFileStore } from './CacheStorageFileStore';
 import { CacheStore } from './CacheStore';
 import { imageCacheConfig } from './imageCacheConfig';
+import { MemoryCacheObjectProvider } from './MemoryCacheObjectProvider';
 import { MemoryFileStore } from './MemoryFileStore';
 import { SizeCapacityCacheObjectProvider } from './SizeCapacityCacheObjectProvider';
 
@@ -29,7 +30,7 @@ export async function openBrowserCacheStore(scope: {
     }
   }
   console.info('[imagecache] the image cache is kept in memory for this run');
-  const provider = new SizeCapacityCacheObjectProvider(new sqlite3.oo1.DB(':memory:', 'c'));
+  const provider = new MemoryCacheObjectProvider(new sqlite3.oo1.DB(':memory:', 'c'));
   provider.open();
   return new CacheStore(provider, new MemoryFileStore());
 }

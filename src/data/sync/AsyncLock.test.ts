@@ -21,6 +21,21 @@ describe('AsyncLock', () => {
     expect(order).toEqual(['second', 'third']);
   });
 
+  it('fails its waiters when given up, ending their time limits, while the holder goes on', async () => {
+    const lock = new AsyncLock();
+    let release = () => {};
+    const held = lock.run(() => new Promise<void>((resolve) => (release = resolve)));
+    const waiting = lock.run(() => Promise.resolve('never'), 60_000);
+
+    lock.abandonWaiters();
+
+    await expect(waiting).rejects.toThrow('The lock was given up');
+    expect(vi.getTimerCount()).toBe(0);
+    release();
+    await held;
+    expect(await lock.run(() => Promise.resolve('next'))).toBe('next');
+  });
+
   it('frees the lock when the body fails', async () => {
     const lock = new AsyncLock();
     await expect(lock.run(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');

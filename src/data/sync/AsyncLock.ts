@@ -1,5 +1,6 @@
 interface Waiter {
   grant(): void;
+  abandon(error: Error): void;
 }
 
 /** Asynchronous mutual exclusion; waiters are served in the order in which they began to wait. */
@@ -29,6 +30,10 @@ export class AsyncLock {
           clearTimeout(timer);
           resolve();
         },
+        abandon(error) {
+          clearTimeout(timer);
+          reject(error);
+        },
       };
       if (timeoutMs !== undefined) {
         timer = setTimeout(() => {
@@ -39,6 +44,11 @@ export class AsyncLock {
       }
       this.waiters.push(waiter);
     });
+  }
+
+  /** Fails every waiter at once, ending their time limits; the holder keeps the lock. */
+  abandonWaiters(): void {
+    for (const waiter of this.waiters.splice(0)) waiter.abandon(new Error('The lock was given up'));
   }
 
   private release(): void {

@@ -58,14 +58,15 @@ export class IncomingSyncManager {
       return;
     }
     this.logLine(`Call complete, incoming topics ${tagsText(tags)} (${tags.length})`);
-    if (this.disposed) return;
     if (!this.relay.isLoggedIn) {
       // Changes made after the logout are not queued: this list would overwrite them.
       this.logLine('Logged out during the call, dropping the list');
       this.setState('idle');
       return;
     }
-    if (await this.store.isEmpty()) {
+    const nothingQueued = await this.store.isEmpty();
+    if (this.disposed) return;
+    if (nothingQueued) {
       this.logLine('Nothing new queued, saving');
       this.settings.replaceFavTags(distinctById(tags));
       this.setState('idle');

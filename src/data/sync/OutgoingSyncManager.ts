@@ -17,6 +17,7 @@ export type SyncLoginRelay = Pick<RyxLoginRelay, 'isLoggedIn' | 'getUserAndToken
  */
 export class OutgoingSyncManager {
   private readonly timer: ReturnType<typeof setInterval>;
+  private disposed = false;
 
   constructor(
     private readonly bff: FavouritesBackend,
@@ -41,8 +42,9 @@ export class OutgoingSyncManager {
   }
 
   async flush(): Promise<void> {
-    if (!this.relay.isLoggedIn) return;
+    if (!this.relay.isLoggedIn || this.disposed) return;
     const token = loginTokens(await this.relay.getUserAndTokens(true))?.accessToken;
+    if (this.disposed) return;
     if (!token) throw new Error('Not logged in');
     await Promise.all([
       this.flusher.flush(
@@ -69,7 +71,9 @@ export class OutgoingSyncManager {
     return this.bff.deleteFavoriteTags(accessToken, tags);
   }
 
+  /** Stops the timer; a pass whose token is still on its way sends nothing. */
   dispose(): void {
+    this.disposed = true;
     clearInterval(this.timer);
   }
 

@@ -19,6 +19,7 @@ export class SyncFlusher {
   private readonly lock = new AsyncLock();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private backoffS = 0;
+  private disposed = false;
 
   constructor(private readonly reporting: SyncReporting) {}
 
@@ -45,10 +46,12 @@ export class SyncFlusher {
     }
   }
 
-  /** Stops the back-off waits; a pass that was waiting does not go on. */
+  /** Stops the back-off waits and the waits for the lock; a pass that was waiting does not go on. */
   dispose(): void {
+    this.disposed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.lock.abandonWaiters();
   }
 
   private async pass(
@@ -58,7 +61,7 @@ export class SyncFlusher {
     onFlushSuccess: (tags: readonly SportTag[]) => Promise<void>,
   ): Promise<void> {
     const items = getPending();
-    if (items.length === 0) return;
+    if (items.length === 0 || this.disposed) return;
     const described = `${tagsText(items)} (${items.length})`;
     this.log(`Items to handle: ${described}`);
     try {
@@ -80,6 +83,7 @@ export class SyncFlusher {
   }
 
   private failed(error: unknown): void {
+    if (this.disposed) return;
     this.reporting.recordError(error);
     this.backoffS = Math.min(this.backoffS === 0 ? INITIAL_BACKOFF_S : this.backoffS * 2, MAX_BACKOFF_S);
     this.log(`Setting backoff to ${this.backoffS}`);

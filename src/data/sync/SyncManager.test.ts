@@ -229,6 +229,28 @@ describe('SyncManager favourite changes', () => {
     s.manager.dispose();
   });
 
+  it('leaves no timer and says nothing more once disposed in the middle of a back-off', async () => {
+    const s = setup({ login: completed('t1') });
+    await settle();
+    s.bff.storeFavoriteTags.mockRejectedValue(new Error('down'));
+    s.bff.deleteFavoriteTags.mockRejectedValue(new Error('down'));
+    s.manager.markFavTags([tag('a')], true);
+    s.manager.markFavTags([tag('b')], false);
+    // A pass waits out the back-off of the failed one before it; the next tick's passes wait for the lock.
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(s.lines.at(-1)).toMatch(/^== SYNC Flush == Waiting for backoff \d+$/);
+    const said = s.lines.length;
+    const sent = s.bff.deleteFavoriteTags.mock.calls.length + s.bff.storeFavoriteTags.mock.calls.length;
+
+    s.manager.dispose();
+
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(s.lines).toHaveLength(said);
+    expect(s.bff.deleteFavoriteTags.mock.calls.length + s.bff.storeFavoriteTags.mock.calls.length).toBe(sent);
+    expect(s.store.getPendingDeletions()).toEqual([tag('b')]);
+  });
+
   it('stops flushing once disposed', async () => {
     const s = setup({ login: completed('t1') });
     await settle();

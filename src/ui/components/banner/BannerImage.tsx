@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useElementSize } from '../../general/useElementSize';
 import { profiledImageUrl } from '../../ryx/profiledImageUrl';
 import { useImageContext } from '../../ryx/useImageContext';
-import { useCachedImageUrl } from '../images/useCachedImageUrl';
+import { FadeInCoverImage } from '../images/FadeInCoverImage';
 import { withHttpsScheme } from '../images/withHttpsScheme';
 
 interface BannerImageProps {
@@ -18,7 +18,6 @@ export function BannerImage({ image, width, height, clipPath }: BannerImageProps
   const context = useImageContext();
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box);
-  const [loaded, setLoaded] = useState(false);
   const url =
     size === null || image == null || image === ''
       ? null
@@ -28,7 +27,6 @@ export function BannerImage({ image, width, height, clipPath }: BannerImageProps
           Math.min(size.width, width ?? size.width),
           Math.min(size.height, height ?? size.height),
         );
-  const shown = useCachedImageUrl(url);
   if (image == null || image === '') return null;
   return (
     <div
@@ -44,21 +42,7 @@ export function BannerImage({ image, width, height, clipPath }: BannerImageProps
         clipPath,
       }}
     >
-      {shown !== null && (
-        <img
-          src={shown}
-          alt=""
-          decoding="async"
-          onLoad={() => setLoaded(true)}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: loaded ? 1 : 0,
-            transition: 'opacity 250ms',
-          }}
-        />
-      )}
+      <FadeInCoverImage url={url} />
     </div>
   );
 }

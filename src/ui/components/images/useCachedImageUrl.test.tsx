@@ -86,4 +86,20 @@ describe('useCachedImageUrl', () => {
     unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:test/2');
   });
+
+  it('gives each picture of one address its own object URL, so one going leaves the other shown', async () => {
+    const manager = cacheManager(pictures);
+    const first = show(PICTURE, manager);
+    const second = show(PICTURE, manager);
+    await waitFor(() => expect(first.result.current).not.toBeNull());
+    await waitFor(() => expect(second.result.current).not.toBeNull());
+    const kept = second.result.current;
+    expect(first.result.current).not.toBe(kept);
+
+    first.unmount();
+
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalledWith(kept);
+    expect(second.result.current).toBe(kept);
+  });
 });

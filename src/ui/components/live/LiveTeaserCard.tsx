@@ -30,11 +30,12 @@ interface LiveTeaserCardProps extends LiveTeaserCardTexts {
 
 function CardImage({ url }: { readonly url: string | null }) {
   const context = useImageContext();
-  const [failed, setFailed] = useState(false);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = url !== null && failedUrl === url;
   const shown = useCachedImageUrl(url === null || failed ? null : profiledImageUrl(url, context, 80));
   const src = url === null || failed ? PLACEHOLDER : shown;
   return src === null ? null : (
-    <img className={styles.image} src={src} alt="" onError={() => setFailed(true)} />
+    <img className={styles.image} src={src} alt="" onError={() => setFailedUrl(url)} />
   );
 }
 

@@ -16,10 +16,12 @@ const LOGO_BACKGROUND = '/assets/bitmap/back/logo-background.webp';
 /** The square artwork of a programme or episode, with the logo background while there is none. */
 export function PodcastImage({ url, size, profileSize }: PodcastImageProps) {
   const context = useImageContext();
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
+  // Both follow the address, so a new episode's picture gets its own chance and its own fade.
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
   const hasUrl = url !== null && url !== undefined && url !== '';
   const source = hasUrl ? profiledImageUrl(url, context, size ?? profileSize ?? 320) : null;
+  const failed = source !== null && failedSource === source;
   const shown = useCachedImageUrl(failed ? null : source);
   const box = {
     width: size ?? undefined,
@@ -49,14 +51,14 @@ export function PodcastImage({ url, size, profileSize }: PodcastImageProps) {
           src={shown}
           alt=""
           decoding="async"
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
+          onLoad={() => setLoaded(source)}
+          onError={() => setFailedSource(source)}
           style={{
             display: 'block',
             width: '100%',
             height: '100%',
             objectFit: 'cover',
-            opacity: loaded ? 1 : 0,
+            opacity: loaded === source ? 1 : 0,
             transition: 'opacity 200ms',
           }}
         />
