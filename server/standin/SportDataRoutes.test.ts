@@ -29,6 +29,7 @@ describe('the stand-in sport data routes', () => {
     const reply = await server.json('/ovapp/1/ranking/soccer/2101?virtual=false');
     const [table] = reply.body as { ranking: { points: number; goalsFor: number; goalsAgainst: number }[] }[];
     const rows = table?.ranking ?? [];
+    expect(rows.length).toBeGreaterThan(1);
     const key = (row: (typeof rows)[number]) => [row.points, row.goalsFor - row.goalsAgainst, row.goalsFor];
     for (let i = 1; i < rows.length; i++) {
       const [above, below] = [key(rows[i - 1]!), key(rows[i]!)];

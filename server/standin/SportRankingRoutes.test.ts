@@ -57,4 +57,13 @@ describe('the stand-in ranking and game routes', () => {
   ])('answers 404 for %s', async (_name, path) => {
     expect((await server.fetch(path)).status).toBe(404);
   });
+
+  it.each([
+    ['a statistic kind', '/ovapp/1/statistics/soccer/edition/2001?type=constructor&limit=5'],
+    ['a world ranking table', '/ovapp/1/ranking/world/cycling/2026?types=constructor&limit=5'],
+    ['a race table', '/ovapp/1/ranking/cycling/77?types=toString&limit=5'],
+  ])('answers no rows for %s named like a property of every object', async (_name, path) => {
+    const answer = await server.json(path);
+    expect([answer.status, answer.body]).toEqual([200, []]);
+  });
 });

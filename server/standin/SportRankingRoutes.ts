@@ -17,20 +17,21 @@ const ID = /^\d{1,9}$/;
 const FORMULA_ONE_COMPETITION = 2031;
 const HOCKEY_COMPETITION = 2041;
 
-const STATISTIC_EVENTS: Readonly<Record<string, readonly string[]>> = {
-  GOALS: ['GOAL', 'PENALTY_GOAL'],
-  YELLOW_CARDS: ['YELLOW_CARD'],
-  RED_CARDS: ['RED_CARD'],
-};
+// Maps, as the keys come from the query: "constructor" must find nothing.
+const STATISTIC_EVENTS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['GOALS', ['GOAL', 'PENALTY_GOAL']],
+  ['YELLOW_CARDS', ['YELLOW_CARD']],
+  ['RED_CARDS', ['RED_CARD']],
+]);
 
-const CYCLING_TABLES: Readonly<Record<string, string>> = {
-  generalRanking: 'Algemeen klassement',
-  stageRanking: 'Ritklassement',
-  pointsRanking: 'Puntenklassement',
-  mountainRanking: 'Bergklassement',
-  youthRanking: 'Jongerenklassement',
-  teamRanking: 'Ploegenklassement',
-};
+const CYCLING_TABLES: ReadonlyMap<string, string> = new Map([
+  ['generalRanking', 'Algemeen klassement'],
+  ['stageRanking', 'Ritklassement'],
+  ['pointsRanking', 'Puntenklassement'],
+  ['mountainRanking', 'Bergklassement'],
+  ['youthRanking', 'Jongerenklassement'],
+  ['teamRanking', 'Ploegenklassement'],
+]);
 
 function limitOf(request: StandInRequest): number {
   const limit = Number.parseInt(request.query.get('limit') ?? '', 10);
@@ -95,7 +96,7 @@ export class SportRankingRoutes {
     const scope = request.params['scope'];
     if (scope !== 'edition' && scope !== 'competition') throw new HttpError(404, 'no such statistics');
     const competition = numericId(request, 'id');
-    const eventTypes = STATISTIC_EVENTS[Decode.requiredQuery(request, 'type')];
+    const eventTypes = STATISTIC_EVENTS.get(Decode.requiredQuery(request, 'type'));
     const nowMs = this.context.clock.nowMs();
     const today = BrusselsCalendar.dateOf(nowMs);
     const played = [-1, 0]
@@ -196,7 +197,7 @@ export class SportRankingRoutes {
     const types = typesQuery === null ? ['generalRanking'] : Decode.list(typesQuery);
     const riders = this.sport.riders;
     const tables = types.flatMap((type) => {
-      const name = CYCLING_TABLES[type];
+      const name = CYCLING_TABLES.get(type);
       if (name === undefined) return [];
       const start = hashOf(`${id}/${type}`) % Math.max(riders.length, 1);
       const ordered = [...riders.slice(start), ...riders.slice(0, start)].slice(0, limitOf(request));
@@ -214,26 +215,32 @@ export class SportRankingRoutes {
     const riders = this.sport.riders;
     const points = (index: number) => 3000 - index * 137;
     const grouped = (key: (rider: RiderFixture) => string) => [...new Set(riders.map(key))];
-    const tables: Record<string, () => Json[]> = {
-      rider: () => riders.map((rider, index) => riderRow(rider, index, { points: points(index) })),
-      team: () =>
-        grouped((rider) => rider.teamName).map((name, index) => ({
-          rank: index + 1,
-          team: { name },
-          points: points(index),
-        })),
-      nation: () =>
-        grouped((rider) => rider.nationality).map((nationality, index) => ({
-          rank: index + 1,
-          player: { nationality },
-          points: points(index),
-        })),
-    };
+    const tables = new Map<string, () => Json[]>([
+      ['rider', () => riders.map((rider, index) => riderRow(rider, index, { points: points(index) }))],
+      [
+        'team',
+        () =>
+          grouped((rider) => rider.teamName).map((name, index) => ({
+            rank: index + 1,
+            team: { name },
+            points: points(index),
+          })),
+      ],
+      [
+        'nation',
+        () =>
+          grouped((rider) => rider.nationality).map((nationality, index) => ({
+            rank: index + 1,
+            player: { nationality },
+            points: points(index),
+          })),
+      ],
+    ]);
     const types = Decode.list(Decode.requiredQuery(request, 'types'));
     return this.reply(
       request,
       types.flatMap((type) => {
-        const table = tables[type];
+        const table = tables.get(type);
         return table ? [{ name: type, ranking: table().slice(0, limit) }] : [];
       }),
     );

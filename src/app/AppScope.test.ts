@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostKnobs } from '../../host/web/HostKnobs';
 import { HostRegistry } from '../../host/web/HostRegistry';
 import { consentsPlugin } from '../../host/web/plugins/ConsentsPlugin';
@@ -113,5 +113,16 @@ describe('AppScope.create', () => {
       code: 'offline',
     });
     expect(AppScope.initLog.at(-1)).toBe('FeatureConfig created');
+  });
+
+  it('leaves the push groups to the new scope when a restart disposes the old one', async () => {
+    const first = await AppScope.create(AppConfig.releaseProd, platform(boxes));
+    const oldRefresh = vi.spyOn(first.liveProgressRepo, 'refresh').mockResolvedValue();
+    first.dispose();
+    const second = await AppScope.create(AppConfig.releaseProd, platform(boxes));
+    const newRefresh = vi.spyOn(second.liveProgressRepo, 'refresh').mockResolvedValue();
+    await second.settings.addPushGroups(['ovv.football.team.1001.live-updates']);
+    await vi.waitFor(() => expect(newRefresh).toHaveBeenCalled());
+    expect(oldRefresh).not.toHaveBeenCalled();
   });
 });

@@ -77,6 +77,7 @@ export class AppScope {
   dispose(): void {
     this.settings.dispose();
     this.syncManager.dispose();
+    this.liveProgressRepo.close();
     this.cachesFollowLogout.unsubscribe();
   }
 

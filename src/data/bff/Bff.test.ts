@@ -1,18 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SEVEN_DAYS_MS } from '../../packages/model_cache/ModelCacheConfig';
-import { ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
-import { defaultDiskCacheOptions } from '../../platform/http/cache/DiskCacheOptions';
-import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
-import { InMemoryResponseStore } from '../../platform/http/cache/InMemoryResponseStore';
-import { HttpClient } from '../../platform/http/HttpClient';
-import { HttpHeaders } from '../../platform/http/HttpHeaders';
 import type { HttpRequest } from '../../platform/http/HttpRequest';
-import type { RawResponse } from '../../platform/http/HttpTransport';
-import { Bff } from './Bff';
+import type { Bff } from './Bff';
+import { bffFixture, type FakeAnswer } from './bffFixture';
 import standInDay from './model/match/standInDay.json';
 import { ResultComponentData } from './model/page/components/sport/competitionComponents';
-import { modelTransformInterceptor } from './interceptors/ModelTransformInterceptor';
-import { keyOrderJsonBodyDecoder } from './model/page/orderedJson';
 import { NetworkBffCallException } from './NetworkBffCallException';
 
 const fixtureTexts = import.meta.glob<string>('../../../server/fixtures/pages/*.json', {
@@ -27,46 +18,8 @@ function fixture(file: string): string {
   return text;
 }
 
-type Answer = { status?: number; body: string; headers?: Record<string, string> };
-
 function setup(cookie: string | null = null) {
-  const clock = { ms: Date.UTC(2026, 11, 21, 17), now: () => clock.ms };
-  const answers: Answer[] = [];
-  const sent: HttpRequest[] = [];
-  const client = new HttpClient({
-    baseUrl: 'https://api.ovanta.test/',
-    decodeJson: keyOrderJsonBodyDecoder,
-    validateStatus: (s) => (s >= 200 && s < 300) || s === 304,
-    transport: async (request): Promise<RawResponse> => {
-      sent.push(request);
-      const answer = answers.shift() ?? { body: '{}' };
-      const headers = new HttpHeaders(
-        Object.entries({ 'content-type': 'application/json', ...answer.headers }),
-      );
-      return { status: answer.status ?? 200, statusMessage: '', headers, body: answer.body };
-    },
-  });
-  const modelCache = new ModelCacheManager(
-    { maxAgeMs: SEVEN_DAYS_MS, defaultMethod: 'POST', capacity: 100, handleCacheResponse: () => null },
-    clock,
-  );
-  const diskStore = new InMemoryResponseStore();
-  client.interceptors.push(
-    modelCache.requestInterceptor,
-    diskCacheInterceptor(diskStore, defaultDiskCacheOptions, clock),
-    modelTransformInterceptor(),
-    modelCache.responseInterceptor,
-  );
-  const bff = new Bff({
-    client,
-    modelCache,
-    settings: { authorizerCookie: cookie },
-    diskCacheOptions: defaultDiskCacheOptions,
-    diskStore,
-    fragments: { completeResult: '', entityResult: '', pageMeta: '' },
-    clock,
-  });
-  return { bff, answers, sent, clock, diskStore };
+  return bffFixture({ cookie, fallbackBody: '{}' });
 }
 
 describe('Bff', () => {
@@ -405,7 +358,7 @@ describe('Bff draw results and stage profiles', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, FakeAnswer]>([
     ['a server error', { status: 500, body: '{"error": "boom"}' }],
     ['a broken body', { body: '{"name": ' }],
     ['a body of the wrong kind', { body: '[]' }],

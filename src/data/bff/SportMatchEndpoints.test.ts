@@ -4,7 +4,7 @@ import { DISK_CACHE_OPTIONS } from '../../platform/http/cache/DiskCacheOptions';
 import type { Bff } from './Bff';
 import { EXTRA_DECODER } from './interceptors/ModelTransformInterceptor';
 import { NetworkBffCallException } from './NetworkBffCallException';
-import { sportBffFixture } from './sportBffFixture';
+import { bffFixture } from './bffFixture';
 
 vi.spyOn(console, 'debug').mockImplementation(() => {});
 
@@ -193,7 +193,7 @@ describe('the sport operations build their requests', () => {
       '{"id": "u", "currentRank": 1, "currentScore": 2}',
     ],
   ])('%s', async (_name, call, url, body) => {
-    const { bff, answer, sent } = sportBffFixture();
+    const { bff, answer, sent } = bffFixture({ cookie: 'secret' });
     answer({ body });
     await call(bff);
     expect(sent).toHaveLength(1);
@@ -207,7 +207,7 @@ describe('the sport operations build their requests', () => {
   });
 
   it('sends ids from content as single path segments', async () => {
-    const { bff, answer, sent } = sportBffFixture();
+    const { bff, answer, sent } = bffFixture();
     answer({ body: '{"matchId": 1}' }, { body: '[]' });
     await bff.getSoccerMatch('../../ovs/1/favorite/list?x=1');
     await bff.getSoccerTeamPlayers('1/../2');
@@ -222,12 +222,23 @@ describe('the match operations drop the events the client cannot place', () => {
   const known = { eventId: 'e1', type: 'YELLOW_CARD', text: '', time: "12'" };
   const unknown = { eventId: 'e2', type: 'NO_SUCH_KIND' };
 
+  it.each<[string, (bff: Bff) => Promise<{ readonly events: readonly { toJson(): object }[] | null }>]>([
+    ['cycling', (b) => b.getCyclingMatch('1')],
+    ['tennis', (b) => b.getTennisMatch('1')],
+    ['generic', (b) => b.getGenericMatch('1')],
+  ])('in a %s match', async (_sport, call) => {
+    const { bff, answer } = bffFixture();
+    answer({ body: JSON.stringify({ ...match, events: [unknown, known, unknown] }) });
+    const read = await call(bff);
+    expect(read.events?.map((event) => Reflect.get(event.toJson(), 'eventId'))).toEqual(['e1']);
+  });
+
   it.each<[string, unknown[] | undefined, number | null]>([
     ['known and unknown events', [known, unknown, { ...known, eventId: 'e3' }], 2],
     ['only unknown events', [unknown, unknown], 0],
     ['no events', undefined, null],
   ])('%s', async (_name, events, expected) => {
-    const { bff, answer } = sportBffFixture();
+    const { bff, answer } = bffFixture();
     answer({ body: JSON.stringify({ matchId: 1001, status: 'LIVE', homeScore: 2, events }) });
     const soccer = await bff.getSoccerMatch('1001');
     expect(soccer.events?.length ?? null).toBe(expected);
@@ -240,7 +251,7 @@ describe('the match operations drop the events the client cannot place', () => {
 
 describe('the sport operations fail as one call failure', () => {
   it('reads an empty list body as no entries, and fails on an element that is no object', async () => {
-    const { bff, answer } = sportBffFixture();
+    const { bff, answer } = bffFixture();
     answer({ body: '', headers: { 'content-length': '0' } }, { body: '[{"id": 1, "name": "A"}, 3]' });
     expect(await bff.getSoccerPhases('2001')).toEqual([]);
     await expect(bff.getSoccerPhases('2002')).rejects.toBeInstanceOf(NetworkBffCallException);
@@ -294,13 +305,13 @@ describe('the sport operations fail as one call failure', () => {
       }),
     ],
   ])('rejects %s', async (_name, call, body) => {
-    const { bff, answer } = sportBffFixture();
+    const { bff, answer } = bffFixture();
     answer({ body });
     await expect(call(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
   });
 
   it('fails a body of JSON null inside the guard for most rows and after it for the player rows', async () => {
-    const { bff, answer } = sportBffFixture();
+    const { bff, answer } = bffFixture();
     answer({ body: 'null' }, { body: 'null' });
     await expect(bff.getCompetition('1', 'soccer')).rejects.toEqual(
       new NetworkBffCallException('er is iets misgelopen'),
@@ -312,7 +323,7 @@ describe('the sport operations fail as one call failure', () => {
 
 describe('the cycling game account check', () => {
   it('completes on any success, fails on 404, and is never answered from a cache', async () => {
-    const { bff, answer, sent } = sportBffFixture();
+    const { bff, answer, sent } = bffFixture();
     const cacheable = { 'cache-control': 'max-age=600' };
     answer(
       { body: '', headers: cacheable },

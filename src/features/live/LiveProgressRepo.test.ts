@@ -75,6 +75,8 @@ describe('liveUpdateTeamId', () => {
     ['ovv.football.team.1001.live-updates', '1001'],
     ['ovv.football.team.abc-7.live-updates', 'abc-7'],
     ['ovv.football.team.1001', null],
+    // prefix and ending share their dot: too short to hold a team
+    ['ovv.football.team.live-updates', null],
     ['ovv.football.team.data.1001', null],
     ['ovanta.group.sport.formule-1.live-updates', null],
   ])('reads %s as %s', (id, team) => {
@@ -197,5 +199,22 @@ describe('LiveProgressRepo.refresh', () => {
     expect(calls.map(([method]) => method)).toEqual(['registerRemoteStartLiveActivities']);
     await repo.refresh();
     expect(bff.getFavouriteMatches).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends with the failure of a generic match, the schedules already started staying sent', async () => {
+    const { repo, bff, calls } = setup({
+      groups: ['ovanta.group.sport.formule-1.live-updates'],
+      favourites: [
+        { tagId: F1, sport: 'soccer', matches: [{ matchId: 1, startTime: at(1) }] },
+        { tagId: F1, sport: 'generic', matches: [{ matchId: 40, startTime: at(2) }] },
+      ],
+    });
+    bff.getGenericMatch.mockRejectedValueOnce(new NetworkBffCallException('er is iets misgelopen'));
+    await expect(repo.refresh()).rejects.toBeInstanceOf(NetworkBffCallException);
+    expect(calls.map(([method]) => method)).toEqual([
+      'registerRemoteStartLiveActivities',
+      'scheduleSoccerLiveActivities',
+      'scheduleCyclingLiveActivities',
+    ]);
   });
 });

@@ -3,42 +3,11 @@ import { defineEnum, type EnumOf } from '../../../../lib/records/defineEnum';
 import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { JsonObject } from '../../../../lib/records/JsonValue';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
+import { GenericPlayer } from '../../../../data/bff/model/competition/otherPlayers';
 import { developerLog } from '../../../../platform/log/developerLog';
 
 export const MedalType = defineEnum('MedalType', ['GOLD', 'SILVER', 'BRONZE']);
 export type MedalType = EnumOf<typeof MedalType>;
-
-/** An athlete of a sport without a model of its own; every field is optional. */
-export const GenericPlayer = defineRecord('GenericPlayer', {
-  id: int.optional(),
-  name: text.optional(),
-  nationality: text.optional(),
-  nationalityShort: text.optional(),
-  gender: text.optional(),
-  team: text.optional(),
-  playerImageUrl: text.optional(),
-  playerUrl: text.optional(),
-  firstName: text.optional(),
-  lastName: text.optional(),
-  nameSort: text.optional(),
-  birthday: text.optional(),
-  birthPlace: text.optional(),
-  height: int.optional(),
-  weight: int.optional(),
-  sportsDiscipline: text.optional(),
-  startOfCompetingDay: text.optional(),
-  occupation: text.optional(),
-  coach: text.optional(),
-  personalRecords: text.optional(),
-  trackRecords: text.optional(),
-  participationTournaments: text.optional(),
-  worldRankingPosition: text.optional(),
-  ambition: text.optional(),
-  bio: text.optional(),
-  facebookLink: text.optional(),
-  instagramLink: text.optional(),
-});
-export type GenericPlayer = RecordOf<typeof GenericPlayer>;
 
 export const GenericTeam = defineRecord('GenericTeam', {
   teamId: int.optional(),

@@ -9,6 +9,7 @@ import type { HttpRequest } from '../../platform/http/HttpRequest';
 import type { RawResponse } from '../../platform/http/HttpTransport';
 import { Bff } from './Bff';
 import { modelTransformInterceptor } from './interceptors/ModelTransformInterceptor';
+import { keyOrderJsonBodyDecoder } from './model/page/orderedJson';
 
 export interface FakeAnswer {
   readonly status?: number;
@@ -16,16 +17,27 @@ export interface FakeAnswer {
   readonly headers?: Readonly<Record<string, string>>;
 }
 
-/** A `Bff` over the app's real interceptor chain and a fake transport that records what it is sent. */
-export function sportBffFixture() {
+export interface BffFixtureOptions {
+  readonly cookie?: string | null;
+  /** The body of every request sent after the queued answers ran out. */
+  readonly fallbackBody?: string;
+}
+
+/**
+ * A `Bff` over the app's real interceptor chain and JSON decoding, and a fake transport that records what it
+ * is sent and answers from a queue.
+ */
+export function bffFixture(options: BffFixtureOptions = {}) {
   const clock = { ms: Date.UTC(2026, 11, 21, 17), now: () => clock.ms };
   const answers: FakeAnswer[] = [];
   const sent: HttpRequest[] = [];
   const client = new HttpClient({
     baseUrl: 'https://api.ovanta.test/',
+    decodeJson: keyOrderJsonBodyDecoder,
+    validateStatus: (status) => (status >= 200 && status < 300) || status === 304,
     transport: (request): Promise<RawResponse> => {
       sent.push(request);
-      const answer = answers.shift() ?? { body: '[]' };
+      const answer = answers.shift() ?? { body: options.fallbackBody ?? '[]' };
       const headers = new HttpHeaders(
         Object.entries({ 'content-type': 'application/json', ...answer.headers }),
       );
@@ -46,12 +58,12 @@ export function sportBffFixture() {
   const bff = new Bff({
     client,
     modelCache,
-    settings: { authorizerCookie: 'secret' },
+    settings: { authorizerCookie: options.cookie ?? null },
     diskCacheOptions: defaultDiskCacheOptions,
     diskStore,
     fragments: { completeResult: '', entityResult: '', pageMeta: '' },
     clock,
   });
   const answer = (...more: FakeAnswer[]) => answers.push(...more);
-  return { bff, answer, sent, clock };
+  return { bff, answer, answers, sent, clock, diskStore };
 }
