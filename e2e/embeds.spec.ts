@@ -107,9 +107,9 @@ test.describe('a newsroom embed', () => {
     const documentHeight = () =>
       inside.locator('html').evaluate((html) => Math.ceil(html.getBoundingClientRect().height));
 
-    // The post is 200 px tall for a second, then 600 px.
+    // The post is 200 px tall for three seconds, then 600 px.
     expect(await frameHeight()).toBeLessThan(400);
-    await expect.poll(documentHeight, { timeout: 3_000 }).toBeGreaterThan(600);
+    await expect.poll(documentHeight, { timeout: 8_000 }).toBeGreaterThan(600);
     await expect.poll(frameHeight, { timeout: 1_000 }).toBe(await documentHeight());
     expect(await inside.locator('html').evaluate((html) => html.scrollHeight <= html.clientHeight)).toBe(
       true,

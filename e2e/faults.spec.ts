@@ -152,6 +152,8 @@ const CASES: ReadonlyArray<readonly [Endpoint, (run: Run) => Promise<void>]> = [
   [ENDPOINTS.summary, summaryCase],
 ];
 
+const LIVE_MOMENT_MS = Date.UTC(2026, 11, 21, 14, 0);
+
 /** The tablet repeats the knobs whose handling differs most: an error status and a lost network. */
 const TABLET_KNOBS = new Set(['500', 'no network']);
 
@@ -162,7 +164,10 @@ for (const [endpoint, runCase] of CASES) {
         test.skip((viewport?.width ?? 0) >= 1000 && !TABLET_KNOBS.has(knob.name), 'phone only');
         test.setTimeout(60_000);
         const errors = watchErrors(page);
-        await page.clock.install();
+        // A moment of the stand-in's day with matches live, for the app and the stand-in alike: at some
+        // minutes of the real day nothing is live and the live count would have nothing to show.
+        await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
+        await page.clock.install({ time: LIVE_MOMENT_MS });
         await runCase({ page, standIn, knob, endpoint });
         expect(errors.unexpected()).toEqual([]);
       });
