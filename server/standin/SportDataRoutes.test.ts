@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BrusselsCalendar } from '../live/BrusselsCalendar';
 import { TestServer } from '../testing/TestServer';
 
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await TestServer.start();
-  const nowMs = BrusselsCalendar.instantOf('2026-12-21', '23:30');
-  await server.control('POST', '/__standin/clock', { nowMs, speed: 0 });
+  server = await TestServer.startAfterMatchDay();
 });
 afterAll(() => server.close());
 

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BrusselsCalendar } from '../live/BrusselsCalendar';
 import { TestServer } from '../testing/TestServer';
 
 type Json = Record<string, unknown>;
@@ -7,9 +6,7 @@ type Json = Record<string, unknown>;
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await TestServer.start();
-  const nowMs = BrusselsCalendar.instantOf('2026-12-21', '23:30');
-  await server.control('POST', '/__standin/clock', { nowMs, speed: 0 });
+  server = await TestServer.startAfterMatchDay();
 });
 afterAll(() => server.close());
 

@@ -1,4 +1,3 @@
-import { BrusselsCalendar } from '../live/BrusselsCalendar';
 import { TestServer } from '../testing/TestServer';
 
 type Json = Record<string, unknown>;
@@ -14,10 +13,8 @@ function objects(value: unknown): Json[] {
 describe('the match events route', () => {
   let server: TestServer;
   beforeAll(async () => {
-    server = await TestServer.start();
     // Late in the evening every match of the day has run, so each has events.
-    const nowMs = BrusselsCalendar.instantOf('2026-12-21', '23:30');
-    await server.control('POST', '/__standin/clock', { nowMs, speed: 0 });
+    server = await TestServer.startAfterMatchDay();
   });
   afterAll(() => server.close());
 

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer } from '../startServer';
+import { BrusselsCalendar } from '../live/BrusselsCalendar';
 
 const realFixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -113,6 +114,14 @@ export class TestServer {
       log: () => {},
     });
     return new TestServer(server.url, () => server.close(), fixturesDir);
+  }
+
+  /** A server whose clock stands still late on the fixtures' match day, when every match of the day has run. */
+  static async startAfterMatchDay(): Promise<TestServer> {
+    const server = await TestServer.start();
+    const nowMs = BrusselsCalendar.instantOf('2026-12-21', '23:30');
+    await server.control('POST', '/__standin/clock', { nowMs, speed: 0 });
+    return server;
   }
 
   fetch(path: string, init?: RequestInit): Promise<Response> {
