@@ -160,6 +160,7 @@ async function call<T>(text: string, run: () => Promise<T>): Promise<T | null> {
   answer = text;
   failures = [];
   passedUndecoded = false;
+  logged = [];
   let value: T | null = null;
   try {
     value = await run();

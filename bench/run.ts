@@ -1,0 +1,127 @@
+import { chromium, type Browser } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../scripts/findChromium.mjs';
+import { startServer, type RunningServer } from '../server/startServer';
+import { benchPage, NEWS_LIST, openNews } from './benchPage';
+import { decodeFigures } from './decodeFigures';
+import { FigureLines } from './FigureLines';
+import { fuzzLine } from './fuzzLine';
+import { median } from './median';
+import { PHONE } from './phone';
+import { measurePolling } from './measurePolling';
+import { measureScroll } from './measureScroll';
+import { measureStart, type StartFigures } from './measureStart';
+import { standInControl } from './standInControl';
+import { TeaserFixtures } from './TeaserFixtures';
+
+// `npm run bench`: one line per figure, all measured in this run.
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const FUZZ_RUNS = 100_000;
+const CPU_THROTTLING = 4;
+const START_RUNS = 5;
+const TEASERS = 200;
+const SCROLL_MS = 15_000;
+const POLLING_WINDOW_MS = 120_000;
+
+function build(outDir: string): void {
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const result = spawnSync(
+    npx,
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error('the build failed');
+}
+
+async function startLines(browser: Browser, url: string): Promise<string[]> {
+  const runs: StartFigures[] = [];
+  for (let run = 0; run < START_RUNS; run++) {
+    const context = await browser.newContext({ ...PHONE, baseURL: url });
+    runs.push(await measureStart(context, CPU_THROTTLING));
+    await context.close();
+  }
+  const last = runs.at(-1);
+  if (!last) return [];
+  const firstTeaserMs = median(runs.map((figures) => figures.firstTeaserMs));
+  return FigureLines.start({ ...last, firstTeaserMs }, START_RUNS, CPU_THROTTLING);
+}
+
+async function scrollLine(browser: Browser, url: string): Promise<string> {
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  try {
+    const page = await benchPage(context);
+    await openNews(page);
+    const figures = await measureScroll(page, {
+      listSelector: NEWS_LIST,
+      durationMs: SCROLL_MS,
+      cpuThrottling: CPU_THROTTLING,
+    });
+    return FigureLines.scroll(figures, TEASERS, CPU_THROTTLING);
+  } finally {
+    await context.close();
+  }
+}
+
+async function pollingLines(browser: Browser, url: string): Promise<string[]> {
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  try {
+    const figures = await measurePolling(context, {
+      control: standInControl(url),
+      windowMs: POLLING_WINDOW_MS,
+    });
+    return FigureLines.polling(figures);
+  } finally {
+    await context.close();
+  }
+}
+
+for (const line of decodeFigures()) console.log(line);
+
+const work = await mkdtemp(join(tmpdir(), 'ovanta-bench-'));
+const servers: RunningServer[] = [];
+const fixtures = await TeaserFixtures.create(TEASERS);
+try {
+  const distDir = join(work, 'dist');
+  build(distDir);
+  const news = await startServer({ port: 0, host: '127.0.0.1', distDir, log: () => {} });
+  servers.push(news);
+  const teasers = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    distDir,
+    fixturesDir: fixtures.dir,
+    log: () => {},
+  });
+  servers.push(teasers);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  try {
+    for (const line of await startLines(browser, news.url)) console.log(line);
+    console.log(await scrollLine(browser, teasers.url));
+    for (const line of await pollingLines(browser, news.url)) console.log(line);
+  } finally {
+    await browser.close();
+  }
+} finally {
+  for (const server of servers) await server.close();
+  await fixtures.remove();
+  await rm(work, { recursive: true, force: true });
+}
+
+console.error(`(the decoders' property test runs ${FUZZ_RUNS} cases per property: this takes a while)`);
+console.log(fuzzLine(root, FUZZ_RUNS));

@@ -1,0 +1,85 @@
+import { fileURLToPath } from 'node:url';
+import { FigureLines } from '../bench/FigureLines';
+import { benchPage, NEWS_LIST, openNews } from '../bench/benchPage';
+import { measurePolling } from '../bench/measurePolling';
+import { measureScroll } from '../bench/measureScroll';
+import { measureStart } from '../bench/measureStart';
+import { PHONE } from '../bench/phone';
+import { TeaserFixtures } from '../bench/TeaserFixtures';
+import { startServer } from '../server/startServer';
+import { expect, test } from './fixtures';
+
+// The figures of `npm run bench` in small sizes. Only the counts that must be zero are held to a value;
+// the others depend on the machine and are only printed.
+
+const CPU_THROTTLING = 4;
+const TEASERS = 200;
+
+function report(lines: readonly string[]) {
+  for (const line of lines) {
+    test.info().annotations.push({ type: 'figure', description: line });
+    console.log(line);
+  }
+}
+
+test.describe('performance figures', () => {
+  test.skip(({ isMobile }) => !isMobile, 'measured at phone size');
+
+  test('start: the first teaser is drawn and the JavaScript before it is counted', async ({ context }) => {
+    test.setTimeout(90_000);
+    const figures = await measureStart(context, CPU_THROTTLING);
+    report(FigureLines.start(figures, 1, CPU_THROTTLING));
+    expect(Number.isFinite(figures.firstTeaserMs) && figures.firstTeaserMs > 0).toBe(true);
+    expect(figures.scripts).toBeGreaterThan(0);
+    expect(figures.gzipBytes).toBeGreaterThan(0);
+    expect(figures.gzipBytes).toBeLessThan(figures.sentBytes);
+  });
+
+  test('scroll: frame times on a page of 200 teasers that goes on polling', async ({ browser }) => {
+    test.setTimeout(60_000);
+    const fixtures = await TeaserFixtures.create(TEASERS);
+    const server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      distDir: process.env.OVANTA_E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url)),
+      fixturesDir: fixtures.dir,
+      log: () => {},
+    });
+    const context = await browser.newContext({ ...PHONE, baseURL: server.url });
+    try {
+      const page = await benchPage(context);
+      await openNews(page);
+      await expect(page.getByRole('button', { name: new RegExp(`\\(${TEASERS}\\)`) })).toBeAttached();
+      const figures = await measureScroll(page, {
+        listSelector: NEWS_LIST,
+        durationMs: 5_000,
+        cpuThrottling: CPU_THROTTLING,
+      });
+      report([FigureLines.scroll(figures, TEASERS, CPU_THROTTLING)]);
+      expect(Number.isFinite(figures.p95FrameMs)).toBe(true);
+      expect(figures.frames).toBeGreaterThan(0);
+      expect(figures.scrolledPx).toBeGreaterThan(0);
+    } finally {
+      await context.close();
+      await server.close();
+      await fixtures.remove();
+    }
+  });
+
+  test('polling: unchanged data commits nothing, and screens not shown ask for nothing', async ({
+    context,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    const figures = await measurePolling(context, { control: standIn.control, windowMs: 30_000 });
+    report(FigureLines.polling(figures));
+    // The counts below are only worth something when the counter counts and the left screens asked for data.
+    expect(figures.commitsBefore).toBeGreaterThan(0);
+    expect(figures.hiddenScreenKeys).toBeGreaterThan(0);
+    expect(figures.polls).toBeGreaterThan(0);
+    expect(figures.rendered).toEqual({});
+    expect(figures.commits).toBe(0);
+    expect(figures.hiddenKeys).toEqual([]);
+    expect(figures.hiddenRequests).toBe(0);
+  });
+});
