@@ -9,8 +9,13 @@ async function openNewsletterPage(page: Page) {
   await page.goto(
     `/?link=${encodeURIComponent(`ovanta://article?url=${encodeURIComponent(NEWSLETTER_PAGE)}`)}`,
   );
+  // The home page below has a sign-up card too; it leaves the accessibility tree once the page covers it.
   const card = page.getByRole('region', { name: 'schrijf je nu in' });
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^Elke ochtend om 7 uur het belangrijkste sportnieuws/)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(card).toHaveCount(1);
+  await expect(card).toBeVisible();
   return card;
 }
 
