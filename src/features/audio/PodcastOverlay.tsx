@@ -14,7 +14,7 @@ import type { AudioStateHolder } from './AudioStateHolder';
 import styles from './PodcastOverlay.module.css';
 import { PodcastOverlayInfo } from './PodcastOverlayInfo';
 import { progressFraction } from './podcastTimes';
-import { useAudioState } from './useAudioState';
+import { useBlocState } from '../../lib/bloc/useBlocState';
 
 const SEEK_BACKWARD = IconAsset.svg('assets/vector/icon/podcasts-seek-backward.svg');
 const PLAY = IconAsset.svg('assets/vector/icon/podcasts-play.svg');
@@ -70,7 +70,7 @@ function StripButton({ label, icon, size, color, onTap }: StripButtonProps) {
  */
 export function PodcastOverlay({ applyBottomSafeArea }: PodcastOverlayProps) {
   const holder = useAudioBloc();
-  const state = useAudioState(holder);
+  const state = useBlocState(holder);
   const visible = useStripVisible(holder);
   const style = useOvantaTheme().podcastPlayerStyle;
   const showModalSheet = useContext(ModalSheetContext);

@@ -1,8 +1,11 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { Bloc } from './Bloc';
 
-/** The bloc's latest state; the component re-renders only when a new state is emitted. */
-export function useBlocState<State>(bloc: Bloc<unknown, State>): State {
+/**
+ * The bloc's latest state; the component re-renders only when a new state is emitted. Anything with a current
+ * state and a stream of new ones will do.
+ */
+export function useBlocState<State>(bloc: Pick<Bloc<unknown, State>, 'state' | 'stream'>): State {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = bloc.stream.subscribe({ next: onChange });
