@@ -8,7 +8,7 @@ import { useElementSize } from '../../general/useElementSize';
 import { insetsCss } from '../buttonStyleCss';
 import { useOpenContentPage } from '../pagelinks/useOpenContentPage';
 import { brToNewline } from './brToNewline';
-import { NetImage } from './NetImage';
+import { TappableNetImage } from './TappableNetImage';
 import { urlForWidth } from './urlForWidth';
 import { useOpenImageScreen } from './useOpenImageScreen';
 
@@ -72,21 +72,7 @@ export function ArticleImage({
     >
       {url !== null && url !== '' && (
         <>
-          <button
-            type="button"
-            tabIndex={-1}
-            onClick={() => tap(url)}
-            style={{
-              display: 'block',
-              width: '100%',
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-            }}
-          >
-            <NetImage src={url} radius={radius} />
-          </button>
+          <TappableNetImage src={url} radius={radius} onTap={() => tap(url)} />
           {caption !== '' ? (
             <p
               style={{

@@ -5,7 +5,7 @@ import { useElementSize } from '../../general/useElementSize';
 import { profiledImageUrl } from '../../ryx/profiledImageUrl';
 import { useImageContext } from '../../ryx/useImageContext';
 import { insetsCss } from '../buttonStyleCss';
-import { NetImage } from './NetImage';
+import { TappableNetImage } from './TappableNetImage';
 import { useOpenImageScreen } from './useOpenImageScreen';
 import { withHttpsScheme } from './withHttpsScheme';
 
@@ -29,21 +29,11 @@ export function InlinePhoto({ data, padding }: InlinePhotoProps) {
       style={{ padding: padding ? insetsCss(padding) : undefined }}
     >
       {shown !== null && (
-        <button
-          type="button"
-          tabIndex={-1}
-          onClick={() => openViewer({ images: [shown], fullImages: [data.url], initialIndex: 0 })}
-          style={{
-            display: 'block',
-            width: '100%',
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-          }}
-        >
-          <NetImage src={shown} radius={8} />
-        </button>
+        <TappableNetImage
+          src={shown}
+          radius={8}
+          onTap={() => openViewer({ images: [shown], fullImages: [data.url], initialIndex: 0 })}
+        />
       )}
     </div>
   );
