@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { openByLink, skipWelcome } from './appSteps';
 
 const CONSENTS = 'be.ryx.consents/ryx_consents';
 const ARTICLE = '/nl/2026/12/21/sporting-leie-legt-vic-joossens-vast-tot-2030/';
@@ -10,16 +11,6 @@ declare global {
   interface Window {
     __ovantaHost?: unknown;
   }
-}
-
-async function skipWelcome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'overslaan' }).click();
-  await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
-}
-
-async function openLink(page: Page, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`ovanta://article?url=${encodeURIComponent(path)}`)}`);
 }
 
 const bottomTabs = (page: Page) => page.getByRole('navigation').getByRole('tab');
@@ -70,7 +61,7 @@ const SCREENS: readonly Screen[] = [
     name: 'article',
     open: async (page) => {
       await skipWelcome(page);
-      await openLink(page, ARTICLE);
+      await openByLink(page, ARTICLE);
       await expect(
         page.getByRole('heading', { name: 'Sporting Leie legt doelman Vic Joossens vast tot 2030' }),
       ).toBeVisible({ timeout: 15_000 });
@@ -84,7 +75,7 @@ const SCREENS: readonly Screen[] = [
     name: 'live blog',
     open: async (page) => {
       await skipWelcome(page);
-      await openLink(page, LIVEBLOG);
+      await openByLink(page, LIVEBLOG);
       await expect(page.getByRole('button', { name: 'Terug' })).toBeVisible();
       await page.waitForLoadState('networkidle');
     },
@@ -99,7 +90,7 @@ const SCREENS: readonly Screen[] = [
         status: 500,
         times: 1,
       });
-      await openLink(page, ARTICLE);
+      await openByLink(page, ARTICLE);
       await expect(page.getByText('er is iets misgelopen')).toBeVisible({ timeout: 15_000 });
     },
     controls: [

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { openByLink } from './appSteps';
 
 const PAGE_PATH = '/nl/alle-componenten/';
 // The fixture's livestream starts and publication times are written against this instant.
@@ -19,7 +20,7 @@ async function openAllComponents(page: Page): Promise<string[]> {
   await page.goto('/');
   await page.getByRole('button', { name: 'overslaan' }).click();
   await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
-  await page.goto(`/?link=${encodeURIComponent(`ovanta://article?url=${encodeURIComponent(PAGE_PATH)}`)}`);
+  await openByLink(page, PAGE_PATH);
   await expect(page.getByRole('heading', { name: 'Alle componenten', level: 1 })).toBeVisible();
   return errors;
 }

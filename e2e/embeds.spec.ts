@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { openByLink, skipWelcome } from './appSteps';
 
 const CONSENTS = 'be.ryx.consents/ryx_consents';
 const ARTICLE = '/nl/2026/12/21/wat-kan-er-allemaal-in-een-artikel/';
@@ -20,15 +21,9 @@ function requestedPagePaths(log: unknown): string[] {
   });
 }
 
-async function skipWelcome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'overslaan' }).click();
-  await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
-}
-
 async function openArticle(page: Page) {
   await skipWelcome(page);
-  await page.goto(`/?link=${encodeURIComponent(`ovanta://article?url=${encodeURIComponent(ARTICLE)}`)}`);
+  await openByLink(page, ARTICLE);
   await expect(page.getByText('De fans op sociale media')).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { skipWelcome } from './appSteps';
 
 interface IndexRow {
   readonly key: string;
@@ -15,12 +16,6 @@ declare global {
 }
 
 const CAPACITY = 4_000;
-
-async function skipWelcome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'overslaan' }).click();
-  await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
-}
 
 async function cacheIndex(page: Page): Promise<IndexRow[]> {
   return page.evaluate(async () => {

@@ -1,15 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { skipWelcome } from './appSteps';
 
 interface LoggedRequest {
   readonly path: string;
   readonly params: ReadonlyArray<readonly [string, string]>;
-}
-
-async function skipWelcome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'overslaan' }).click();
-  await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
 }
 
 async function requests(standIn: StandIn): Promise<LoggedRequest[]> {

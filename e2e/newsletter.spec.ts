@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openByLink } from './appSteps';
 
 const NEWSLETTER_PAGE = '/nl/nieuwsbrief/';
 
 async function openNewsletterPage(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'overslaan' }).click();
-  await page.goto(
-    `/?link=${encodeURIComponent(`ovanta://article?url=${encodeURIComponent(NEWSLETTER_PAGE)}`)}`,
-  );
+  await openByLink(page, NEWSLETTER_PAGE);
   // The home page below has a sign-up card too; it leaves the accessibility tree once the page covers it.
   const card = page.getByRole('region', { name: 'schrijf je nu in' });
   await expect(page.getByText(/^Elke ochtend om 7 uur het belangrijkste sportnieuws/)).toBeVisible({

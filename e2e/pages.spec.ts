@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { openByLink, skipWelcome } from './appSteps';
 
 interface LoggedRequest {
   readonly path: string;
@@ -10,17 +11,6 @@ const BLOCKS = '/nl/2026/12/21/alle-bouwstenen-van-een-pagina/';
 const ARTICLE = '/nl/2026/12/21/sporting-leie-legt-vic-joossens-vast-tot-2030/';
 const EMPTY = '/nl/curling/';
 const LIVEBLOG = '/nl/2026/12/21/liveblog-grote-prijs-van-de-ardennen/';
-
-async function skipWelcome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'overslaan' }).click();
-  await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
-}
-
-/** Opens `path` in the app the way a deep link does. */
-async function openPage(page: Page, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`ovanta://article?url=${encodeURIComponent(path)}`)}`);
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -74,7 +64,7 @@ const articleTitle = (page: Page) =>
 test.describe('which page a link asks for', () => {
   test('a link with query and fragment asks for its bare path', async ({ page, standIn }) => {
     await skipWelcome(page);
-    await openPage(page, '/nl/voetbal/?utm=x#top');
+    await openByLink(page, '/nl/voetbal/?utm=x#top');
     await expect(page.getByRole('button', { name: 'Terug' })).toBeVisible();
     await expect
       .poll(async () => pageRequestsFor(await requests(standIn), '/nl/voetbal/').length)
@@ -88,7 +78,7 @@ test.describe('which page a link asks for', () => {
   test('the site root, with or without its host, opens the home page', async ({ page, standIn }) => {
     await skipWelcome(page);
     for (const link of ['/', 'https://www.ovanta.test', 'https://www.ovanta.test/']) {
-      await openPage(page, link);
+      await openByLink(page, link);
       await expect(page.getByRole('heading', { level: 1, name: 'Ovanta', exact: true }), link).toBeVisible();
     }
     const asked = (await requests(standIn))
@@ -109,7 +99,7 @@ test.describe('which page a link asks for', () => {
         route.fulfill({ contentType: 'text/html', body: '<title>website</title>' }),
       );
     const popup = page.context().waitForEvent('page');
-    await openPage(page, '/artikels/2024/01/01/titel/');
+    await openByLink(page, '/artikels/2024/01/01/titel/');
     expect((await popup).url()).toContain('www.ovanta.test/artikels/2024/01/01/titel/');
     await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Terug' })).toHaveCount(0);
@@ -126,7 +116,7 @@ test.describe('which page a link asks for', () => {
       .route('https://example.org/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>elders</title>' }),
       );
-    await openPage(page, BLOCKS);
+    await openByLink(page, BLOCKS);
     const blocks = page.getByRole('heading', {
       level: 1,
       name: 'Alle bouwstenen van een pagina',
@@ -163,7 +153,7 @@ test.describe('which page a link asks for', () => {
 
   test('a link the backend does not know shows the error view with its retry', async ({ page }) => {
     await skipWelcome(page);
-    await openPage(page, '/nl/bestaat-niet/');
+    await openByLink(page, '/nl/bestaat-niet/');
     await expect(page.getByText('er is iets misgelopen')).toBeVisible();
     await expect(
       page.getByText('We ondervinden enkele technische problemen. Probeer de pagina opnieuw te laden.'),
@@ -176,7 +166,7 @@ test.describe('loading and reloading a page', () => {
   test('a failed first load offers "herladen", which brings the page', async ({ page, standIn }) => {
     await skipWelcome(page);
     await failNextPage(standIn, ARTICLE);
-    await openPage(page, ARTICLE);
+    await openByLink(page, ARTICLE);
     await expect(page.getByText('er is iets misgelopen')).toBeVisible();
     await page.getByRole('button', { name: 'herladen' }).click();
     await expect(articleTitle(page)).toBeVisible();
@@ -186,7 +176,7 @@ test.describe('loading and reloading a page', () => {
   test('a shown article stays when its next reloads fail', async ({ page, standIn }) => {
     test.setTimeout(40_000);
     await skipWelcome(page);
-    await openPage(page, ARTICLE);
+    await openByLink(page, ARTICLE);
     const title = articleTitle(page);
     await expect(title).toBeVisible();
     await failNextPage(standIn, ARTICLE, 5);
@@ -202,7 +192,7 @@ test.describe('loading and reloading a page', () => {
     test(`a slow ${path} says "${text}" while it loads`, async ({ page, standIn }) => {
       await skipWelcome(page);
       await standIn.control('POST', '/__standin/faults', { path: pageFault(path), delayMs: 2_000 });
-      await openPage(page, path);
+      await openByLink(page, path);
       // The app starts anew with the link, so the news tabs below may be loading too; the page is on top.
       const loading = page.getByRole('status').filter({ hasText: text }).last();
       await expect(loading).toBeVisible();
@@ -218,7 +208,7 @@ test.describe('loading and reloading a page', () => {
 test.describe('the article screen', () => {
   test('shows the share button "artikel delen"', async ({ page }) => {
     await skipWelcome(page);
-    await openPage(page, ARTICLE);
+    await openByLink(page, ARTICLE);
     await expect(page.getByRole('button', { name: 'artikel delen' })).toBeVisible();
   });
 
@@ -228,7 +218,7 @@ test.describe('the article screen', () => {
   }) => {
     test.setTimeout(40_000);
     await skipWelcome(page);
-    await openPage(page, ARTICLE);
+    await openByLink(page, ARTICLE);
     await expect(articleTitle(page)).toBeVisible();
     await expect.poll(async () => articleViews(standIn)).toBe(1);
     await page.waitForTimeout(11_000);
@@ -246,7 +236,7 @@ test.describe('the article screen', () => {
 
   test('cleans the text: the empty paragraph and the font size go', async ({ page }) => {
     await skipWelcome(page);
-    await openPage(page, BLOCKS);
+    await openByLink(page, BLOCKS);
     const paragraph = page.getByText('Eerste alinea in het rood');
     await expect(paragraph).toBeVisible();
     const shown = await paragraph.evaluate((element) => ({
@@ -261,7 +251,7 @@ test.describe('the article screen', () => {
 
   test('shows the components of fragments and paragraph systems flat, in their order', async ({ page }) => {
     await skipWelcome(page);
-    await openPage(page, BLOCKS);
+    await openByLink(page, BLOCKS);
     const order = ['Voor het fragment', 'Fragment een', 'Fragment twee', 'Fragment drie', 'Na het fragment'];
     await expect(page.getByText(order[0] ?? '')).toBeVisible();
     const texts = await page
@@ -273,7 +263,7 @@ test.describe('the article screen', () => {
 
   test('keeps the colour of a styled paragraph', async ({ page }) => {
     await skipWelcome(page);
-    await openPage(page, BLOCKS);
+    await openByLink(page, BLOCKS);
     const paragraph = page.getByText('Eerste alinea in het rood');
     await expect(paragraph).toHaveCSS('color', 'rgb(255, 0, 0)');
   });
@@ -282,7 +272,7 @@ test.describe('the article screen', () => {
     page,
   }) => {
     await skipWelcome(page);
-    await openPage(page, BLOCKS);
+    await openByLink(page, BLOCKS);
     await expect(page.getByText('Eerste alinea in het rood')).toBeVisible();
 
     const plain = page.getByRole('button', { name: /Gewone teaser \d+$/ });
@@ -313,7 +303,7 @@ test.describe('general pages', () => {
     page,
   }) => {
     await skipWelcome(page);
-    await openPage(page, '/nl/wielrennen/');
+    await openByLink(page, '/nl/wielrennen/');
     await expect(page.getByRole('heading', { level: 1, name: 'Wielrennen', exact: true })).toBeVisible();
     for (const name of ['nieuws', 'ritten', 'klassementen', 'deelnemers']) {
       await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
@@ -323,7 +313,7 @@ test.describe('general pages', () => {
 
   test('a page without content has one "nieuws" tab that says so', async ({ page }) => {
     await skipWelcome(page);
-    await openPage(page, EMPTY);
+    await openByLink(page, EMPTY);
     await expect(page.getByRole('heading', { level: 1, name: 'Curling', exact: true })).toBeVisible();
     const tabs = page.getByRole('tablist').filter({ visible: true }).last().getByRole('tab');
     await expect(tabs).toHaveText(['nieuws']);
@@ -341,7 +331,7 @@ test.describe('the live blog', () => {
     );
     await standIn.control('POST', '/__standin/clock', { nowMs: Date.parse(`${yesterday}T15:40:00+01:00`) });
     await skipWelcome(page);
-    await openPage(page, LIVEBLOG);
+    await openByLink(page, LIVEBLOG);
     await expect(page.getByText(/^laatste update - \d+ (sec\.|min\.|u\.|dagen) geleden$/)).toBeVisible();
 
     await standIn.control('DELETE', '/__standin/requests');
@@ -358,7 +348,7 @@ test.describe('the live blog', () => {
 test.describe('most recent', () => {
   test('the chips "artikels" and "video\'s" switch between the two lists', async ({ page }) => {
     await skipWelcome(page);
-    await openPage(page, '/nl/meest-recent/');
+    await openByLink(page, '/nl/meest-recent/');
     await expect(page.getByText('artikels', { exact: true })).toBeVisible();
     await expect(page.getByText("video's", { exact: true })).toBeVisible();
     const article = page

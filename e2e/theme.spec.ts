@@ -5,17 +5,9 @@ import type { OvantaThemeData } from '../src/app/theme/OvantaThemeData';
 import { ovantaDarkTheme, ovantaTheme } from '../src/app/theme/ovantaThemes';
 import { themeCssVariables } from '../src/app/theme/themeCssVariables';
 import { expect, test } from './fixtures';
+import { deepLinkTo, skipWelcome } from './appSteps';
 
 const looks: Record<'light' | 'dark', OvantaThemeData> = { light: ovantaTheme, dark: ovantaDarkTheme };
-
-async function skipWelcome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'overslaan' }).click();
-  await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
-}
-
-const deepLink = (path: string) =>
-  `/?link=${encodeURIComponent(`ovanta://article?url=${encodeURIComponent(path)}`)}`;
 
 /** A CSS colour as the browser computes it, so that it compares with a computed style. */
 function computedColour(page: Page, css: string): Promise<string> {
@@ -129,7 +121,7 @@ test.describe('event looks', () => {
       const event = themeCssVariables(eventLooks[scheme]);
       const main = themeCssVariables(looks[scheme]);
 
-      await page.goto(deepLink('/nl/olympische-spelen/'));
+      await page.goto(deepLinkTo('/nl/olympische-spelen/'));
       const olympicTabs = page
         .getByRole('tablist')
         .filter({ has: page.getByRole('tab', { name: 'uitslagen' }) });

@@ -12,6 +12,7 @@ import {
 } from './data/xssPages';
 import vectors from './data/xssVectors.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { openByLink } from './appSteps';
 
 interface Watch {
   readonly dialogs: string[];
@@ -46,7 +47,7 @@ function installMarker() {
 }
 
 async function open(page: Page, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`ovanta://article?url=${encodeURIComponent(path)}`)}`);
+  await openByLink(page, path);
   await expect(page.getByRole('heading', { name: startTitle(path), exact: true })).toBeVisible({
     timeout: 15_000,
   });

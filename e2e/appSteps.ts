@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Passes the welcome screen of a first start and waits for the news home. */
+export async function skipWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'overslaan' }).click();
+  await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
+}
+
+/** The app's address that opens the site page `path` the way a deep link does. */
+export const deepLinkTo = (path: string): string =>
+  `/?link=${encodeURIComponent(`ovanta://article?url=${encodeURIComponent(path)}`)}`;
+
+/** Opens the site page `path` in the app the way a deep link does. */
+export async function openByLink(page: Page, path: string): Promise<void> {
+  await page.goto(deepLinkTo(path));
+}
