@@ -5,6 +5,7 @@ import { AppConfig } from './app/AppConfig';
 import { createBrowserPlatform } from './app/createBrowserPlatform';
 import { selectChannelTransport } from './platform/channels/selectChannelTransport';
 import { loadRuntimeConfig } from './platform/config/RuntimeConfig';
+import { prefetchChunks } from './platform/startup/prefetchChunks';
 import './app/global.css';
 
 // The Android host hands its bridge over right after the page's first script: choose the transport now.
@@ -21,3 +22,4 @@ async function start(root: HTMLElement) {
 
 const root = document.getElementById('root');
 if (root) void start(root);
+prefetchChunks(document);

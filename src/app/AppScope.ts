@@ -37,6 +37,7 @@ import { HttpClient } from '../platform/http/HttpClient';
 import { joinUrl } from '../platform/http/joinUrl';
 import { developerLog } from '../platform/log/developerLog';
 import { PackageInfo } from '../platform/packageinfo/PackageInfo';
+import { firstContent } from '../platform/startup/FirstContent';
 import { RemoteConfig } from '../platform/remoteconfig/RemoteConfig';
 import type { AppConfig } from './AppConfig';
 import type { AppPlatform } from './AppPlatform';
@@ -181,18 +182,21 @@ export class AppScope {
     const zyn = await Zyn.create(
       ovantaSnowplowConfig,
       [loginPlugin, consentsPlugin, new PersistentPagePlugin()],
-      browserZynPlatform({ staging: collector, production: collector }),
+      browserZynPlatform({ staging: collector, production: collector }, firstContent.drawn),
     );
     log('Zyn created');
 
-    const cim = new RyxCim({
-      appName: 'ovanta',
-      loggingEnabled: false,
-      appVersion: packageInfo.version,
-      identifier: DEFAULT_CIM_IDENTIFIER,
-      commonExtraParams: { sitename: 'ovanta-be', appname: 'ovanta', lan: 'nl' },
-      productionCimServerUrl: joinUrl(platform.urls.collectorUrl, 'cim/'),
-    });
+    const cim = new RyxCim(
+      {
+        appName: 'ovanta',
+        loggingEnabled: false,
+        appVersion: packageInfo.version,
+        identifier: DEFAULT_CIM_IDENTIFIER,
+        commonExtraParams: { sitename: 'ovanta-be', appname: 'ovanta', lan: 'nl' },
+        productionCimServerUrl: joinUrl(platform.urls.collectorUrl, 'cim/'),
+      },
+      firstContent.drawn,
+    );
     log('RyxCim created');
     const qualtrics = new QualtricsTracker();
     log('QualtricsTracker created');

@@ -28,22 +28,25 @@ interface SetUp {
   readonly backend?: Promise<CacheBackend>;
   /** Bytes per picture address; 4 unless given. */
   readonly sizes?: Readonly<Record<string, number>>;
+  readonly mayOpen?: Promise<void>;
 }
 
-function setUp({ capacity = 36_700_160, backend = openMemoryCacheStore(), sizes = {} }: SetUp = {}) {
+function setUp({ capacity = 36_700_160, backend = openMemoryCacheStore(), sizes = {}, mayOpen }: SetUp = {}) {
   let now = T0;
   const clock: Clock = { now: () => now };
   const fetchFn = vi.fn<typeof fetch>((input) =>
     Promise.resolve(picture(sizes[String(input)] ?? 4, { 'cache-control': 'max-age=3600' })),
   );
+  const openBackend = vi.fn(() => backend);
   const manager = new DefaultAppCacheManager({
-    openBackend: () => backend,
+    openBackend,
+    mayOpen,
     fetch: fetchFn,
     clock,
     capacityBytes: () => capacity,
     cleanUpDelayMs: DELAY,
   });
-  return { manager, fetchFn, setNow: (at: number) => (now = at) };
+  return { manager, fetchFn, openBackend, setNow: (at: number) => (now = at) };
 }
 
 describe('DefaultAppCacheManager', () => {
@@ -63,6 +66,25 @@ describe('DefaultAppCacheManager', () => {
     expect(await manager.index()).toEqual([
       expect.objectContaining({ key: 'https://images.test/a.png', length: 4, touched: T0 + 60_000 }),
     ]);
+  });
+
+  it('downloads pictures before the cache may open, and stores them once it is open', async () => {
+    let letOpen = () => {};
+    const mayOpen = new Promise<void>((resolve) => (letOpen = resolve));
+    const { manager, fetchFn, openBackend } = setUp({ mayOpen });
+
+    const file = await manager.getSingleFile('https://images.test/early.png');
+
+    expect(file.size).toBe(4);
+    expect(openBackend).not.toHaveBeenCalled();
+    letOpen();
+    await vi.waitFor(async () =>
+      expect(await manager.index()).toEqual([
+        expect.objectContaining({ key: 'https://images.test/early.png', length: 4 }),
+      ]),
+    );
+    await manager.getSingleFile('https://images.test/early.png');
+    expect(fetchFn).toHaveBeenCalledTimes(1);
   });
 
   it('shares one download among the pictures that ask for it at the same time', async () => {

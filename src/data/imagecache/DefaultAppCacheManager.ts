@@ -1,5 +1,6 @@
 import { systemClock, type Clock } from '../../lib/Clock';
 import { developerLog } from '../../platform/log/developerLog';
+import { firstContent } from '../../platform/startup/FirstContent';
 import type { CacheBackend } from './CacheBackend';
 import type { CacheObject } from './CacheObject';
 import { fetchCacheFile } from './fetchCacheFile';
@@ -27,6 +28,11 @@ export interface CacheManagerOptions {
   /** Read at each clean-up. */
   readonly capacityBytes: () => number;
   readonly cleanUpDelayMs: number;
+  /**
+   * The cache's database is opened once this resolves (after the first content is drawn); pictures shown
+   * before are downloaded and stored then.
+   */
+  readonly mayOpen?: Promise<void>;
 }
 
 /**
@@ -45,8 +51,14 @@ export class DefaultAppCacheManager {
   private readonly inFlight = new Map<string, Promise<Blob>>();
   private cleanUpTimer: ReturnType<typeof setTimeout> | null = null;
   private warned = false;
+  private mayOpen: boolean;
 
-  constructor(private readonly options: CacheManagerOptions) {}
+  constructor(private readonly options: CacheManagerOptions) {
+    this.mayOpen = options.mayOpen === undefined;
+    void options.mayOpen?.then(() => {
+      this.mayOpen = true;
+    });
+  }
 
   static get instance(): DefaultAppCacheManager {
     return (DefaultAppCacheManager._instance ??= DefaultAppCacheManager.forBrowser());
@@ -59,6 +71,7 @@ export class DefaultAppCacheManager {
       clock: systemClock,
       capacityBytes: () => ImageCacheTestHooks.capacity(window) ?? DefaultAppCacheManager.capacityBytes,
       cleanUpDelayMs: CLEAN_UP_DELAY_MS,
+      mayOpen: firstContent.drawn,
     });
     ImageCacheTestHooks.install(window, () => manager.index());
     return manager;
@@ -110,6 +123,7 @@ export class DefaultAppCacheManager {
   }
 
   private async load(url: string): Promise<Blob> {
+    if (!this.mayOpen && this.backend === null) return this.downloadBeforeOpen(url);
     const backend = await this.openedBackend();
     const now = this.options.clock.now();
     let cached = null;
@@ -131,6 +145,18 @@ export class DefaultAppCacheManager {
       () => this.scheduleCleanUp(),
       (error: unknown) => this.warn('a picture could not be stored in the image cache', error),
     );
+    return file;
+  }
+
+  private async downloadBeforeOpen(url: string): Promise<Blob> {
+    const { file, eTag, validTill } = await fetchCacheFile(url, this.options.fetch, this.options.clock.now());
+    void this.options.mayOpen
+      ?.then(() => this.openedBackend())
+      .then((backend) => backend?.put({ key: url, url, eTag, validTill, file }, this.options.clock.now()))
+      .then(
+        () => this.scheduleCleanUp(),
+        (error: unknown) => this.warn('a picture could not be stored in the image cache', error),
+      );
     return file;
   }
 

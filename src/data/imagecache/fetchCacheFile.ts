@@ -1,5 +1,3 @@
-import DOMPurify from 'dompurify';
-
 const DAY_MS = 86_400_000;
 /** How long a file counts as fresh when its response names no max-age. */
 const DEFAULT_MAX_AGE_MS = 7 * DAY_MS;
@@ -24,7 +22,8 @@ function maxAgeMs(cacheControl: string | null): number {
  * A drawing runs with the app's own origin once it is opened from an object URL, so it is stored only
  * without scripts, event handlers and links.
  */
-function sanitisedSvg(text: string): Blob {
+async function sanitisedSvg(text: string): Promise<Blob> {
+  const { default: DOMPurify } = await import('dompurify');
   const clean = DOMPurify.sanitize(text, { USE_PROFILES: { svg: true, svgFilters: true } });
   if (!/^<svg[\s>]/i.test(clean)) throw new RefusedDownload('not a drawing');
   return new Blob([clean], { type: SVG_TYPE });
@@ -52,7 +51,7 @@ export async function fetchCacheFile(
   const type = (response.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
   let file: Blob;
   if (RASTER_TYPES.has(type)) file = new Blob([await response.arrayBuffer()], { type });
-  else if (type === SVG_TYPE) file = sanitisedSvg(await response.text());
+  else if (type === SVG_TYPE) file = await sanitisedSvg(await response.text());
   else throw new RefusedDownload(`not a picture: ${type || 'no content type'}`);
   return {
     file,

@@ -3,9 +3,15 @@ import { BlocProvider } from '../../lib/bloc/BlocProvider';
 import { useBloc } from '../../lib/bloc/useBloc';
 import { useBlocState } from '../../lib/bloc/useBlocState';
 import { DynamicBottomTabs } from '../navigation/tabs/DynamicBottomTabs';
-import { AppOnboardingScreen } from './AppOnboardingScreen';
+import { lazyComponent } from '../../lib/lazy/lazyComponent';
 import { LaunchBloc } from './LaunchBloc';
 import styles from './LaunchScreen.module.css';
+
+// Only a first run shows the welcome screen: it is a chunk of its own.
+const AppOnboardingScreen = lazyComponent(
+  () => import('./AppOnboardingScreen').then((module) => module.AppOnboardingScreen),
+  { fallback: () => null, preloadGroup: 'screen' },
+);
 
 const useSettings = serviceHook('settings');
 const useLoginRelay = serviceHook('loginRelay');

@@ -1,7 +1,16 @@
 import { useCallback, type ReactNode } from 'react';
 import { serviceHook } from '../../app/services/serviceHook';
-import { FrameRateOverlay } from './FrameRateOverlay';
-import { NetworkDataMonitor } from './NetworkDataMonitor';
+import { lazyComponent } from '../../lib/lazy/lazyComponent';
+
+// Developer tools: loaded only when their setting is on.
+const FrameRateOverlay = lazyComponent(
+  () => import('./FrameRateOverlay').then((module) => module.FrameRateOverlay),
+  { fallback: () => null },
+);
+const NetworkDataMonitor = lazyComponent(
+  () => import('./NetworkDataMonitor').then((module) => module.NetworkDataMonitor),
+  { fallback: () => null },
+);
 
 const useSettings = serviceHook('settings');
 

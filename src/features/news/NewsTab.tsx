@@ -12,12 +12,18 @@ import { AemPageBloc } from '../page/bloc/AemPageBloc';
 import { loadContentEvent } from '../page/bloc/AemPageScreenEvent';
 import { pageContextOfState, pagePath, type AemPageState } from '../page/bloc/AemPageState';
 import { nationalMedals } from '../page/components/medals/medalRecords';
-import { OsMedalsOverview } from '../page/components/medals/OsMedalsOverview';
+import { lazyComponent } from '../../lib/lazy/lazyComponent';
+import { LoadingBlock } from '../../ui/general/LoadingBlock';
 import { AemPageLoadingWidget } from '../page/skeletons/AemPageLoadingWidget';
 import { useAemPageBlocFactory } from '../page/screens/useAemPageBlocFactory';
 import styles from './NewsTab.module.css';
 import { NewsTabContent } from './NewsTabContent';
 import { NewsTabError } from './NewsTabError';
+
+const OsMedalsOverview = lazyComponent(
+  () => import('../page/components/medals/OsMedalsOverview').then((module) => module.OsMedalsOverview),
+  { fallback: () => <LoadingBlock type="card" /> },
+);
 
 const useAnalytics = serviceHook('analytics');
 

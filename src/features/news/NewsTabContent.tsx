@@ -5,6 +5,7 @@ import type { PageComponent } from '../../data/bff/model/page/PageComponent';
 import type { PageContext } from '../../data/bff/model/page/pageContext';
 import type { ComponentTheme } from '../../data/bff/model/page/pageEnums';
 import { useBloc } from '../../lib/bloc/useBloc';
+import { useMarkFirstContent } from '../../platform/startup/useMarkFirstContent';
 import { EmptyState } from '../../ui/general/EmptyState';
 import { RouteRefresh } from '../navigation/refresh/RouteRefresh';
 import { AemPageBloc } from '../page/bloc/AemPageBloc';
@@ -41,6 +42,7 @@ export function NewsTabContent({
 }: NewsTabContentProps) {
   const page = useBloc(AemPageBloc);
   const analytics = useAnalytics();
+  useMarkFirstContent();
 
   if (news.length === 0) return <EmptyState message="er is voorlopig geen nieuws..." />;
   return (

@@ -1,7 +1,12 @@
 import { useCallback } from 'react';
 import type { HeaderItem } from '../../data/bff/model/page/menu';
 import { useShowModalSheet } from '../../ui/general/useShowModalSheet';
-import { SelectSportSheet } from './SelectSportSheet';
+import { lazyComponent } from '../../lib/lazy/lazyComponent';
+
+const SelectSportSheet = lazyComponent(
+  () => import('./SelectSportSheet').then((module) => module.SelectSportSheet),
+  { fallback: () => null, preloadGroup: 'screen' },
+);
 
 export interface SelectSportChoices {
   readonly events: readonly HeaderItem[];

@@ -2,15 +2,24 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { serviceHook } from '../../app/services/serviceHook';
 import type { PackageInfo } from '../../platform/packageinfo/PackageInfo';
 import styles from './AppUpdates.module.css';
-import { ForcedUpdateOverlay } from './ForcedUpdateOverlay';
 import { STORE_URL } from './storeUrl';
-import { UpdateHintOverlay } from './UpdateHintOverlay';
+import { lazyComponent } from '../../lib/lazy/lazyComponent';
 import {
   isVersionSupported,
   shouldSuggestUpdate,
   updateVerdict,
   type UpdateThresholds,
 } from './updateVersionRules';
+
+// Shown only to builds below the configured ones.
+const ForcedUpdateOverlay = lazyComponent(
+  () => import('./ForcedUpdateOverlay').then((module) => module.ForcedUpdateOverlay),
+  { fallback: () => null },
+);
+const UpdateHintOverlay = lazyComponent(
+  () => import('./UpdateHintOverlay').then((module) => module.UpdateHintOverlay),
+  { fallback: () => null },
+);
 
 const useFeatureConfig = serviceHook('featureConfig');
 const usePackageInfo = serviceHook('packageInfo');

@@ -4,7 +4,7 @@ import { developerLog } from '../../platform/log/developerLog';
 import { DebuggerPluginApi } from './DebuggerPluginApi';
 import type { DeviceInfo } from './DeviceInfo';
 import type { CollectorEndpoints } from './SnowplowConfig';
-import { SnowplowTracker } from './SnowplowTracker';
+import { DeferredZynTracker } from './DeferredZynTracker';
 import type { ZynPlatform } from './ZynPlatform';
 
 const ANDROID = /Android\s+([\d.]+)(?:;\s*([^;)]+))?/;
@@ -36,8 +36,15 @@ function connectivity(win: Window): Observable<readonly string[]> {
   ).pipe(distinctUntilChanged((a, b) => a.join() === b.join()));
 }
 
-/** The framework's surroundings in a browser or WebView page. */
-export function browserZynPlatform(endpoints: CollectorEndpoints, win: Window = window): ZynPlatform {
+/**
+ * The framework's surroundings in a browser or WebView page. The Snowplow tracker is loaded from its own
+ * chunk once `trackerMayLoad` resolves; events tracked before that wait for it.
+ */
+export function browserZynPlatform(
+  endpoints: CollectorEndpoints,
+  trackerMayLoad: Promise<void> = Promise.resolve(),
+  win: Window = window,
+): ZynPlatform {
   return {
     loadDeviceInfo: () => loadDeviceInfo(win),
     connectivity: connectivity(win),
@@ -47,7 +54,15 @@ export function browserZynPlatform(endpoints: CollectorEndpoints, win: Window = 
     }),
     debuggerApi: new DebuggerPluginApi(),
     endpoints,
-    createTracker: (settings) => SnowplowTracker.create(settings),
+    createTracker: (settings) =>
+      Promise.resolve(
+        new DeferredZynTracker(
+          trackerMayLoad
+            .then(() => import('./SnowplowTracker'))
+            .then(({ SnowplowTracker }) => SnowplowTracker.create(settings)),
+          developerLog,
+        ),
+      ),
     log: developerLog,
   };
 }

@@ -1,69 +1,23 @@
 import type { ReactNode } from 'react';
 import { componentDarkTheme, componentLightTheme } from '../../../app/theme/componentThemeData';
 import { CustomTheme } from '../../../app/theme/CustomTheme';
-import type {
-  LivestreamSectionData,
-  LivestreamSectionEntry,
-} from '../../../data/bff/model/page/components/content/livestreams';
 import type { AdBannerData } from '../../../data/bff/model/page/components/sport/adBannerComponents';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import { componentTheme } from '../../../data/bff/model/page/pageComponentOps';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
-import type { SportTag } from '../../../data/bff/model/page/sportTags';
-import { ActionCard } from '../../../ui/components/actioncard/ActionCard';
+import { lazyFamily } from '../../../lib/lazy/lazyFamily';
 import { AdBanner } from '../../../ui/components/ads/AdBanner';
-import { ArticleTable } from '../../../ui/components/article/ArticleTable';
-import { ArticleTitle } from '../../../ui/components/article/ArticleTitle';
-import { CaptionTitle } from '../../../ui/components/article/CaptionTitle';
-import { MultiliveUnavailable } from '../../../ui/components/article/MultiliveUnavailable';
-import { Nutshell } from '../../../ui/components/article/Nutshell';
-import { ParagraphText } from '../../../ui/components/article/ParagraphText';
-import { ParagraphTitle } from '../../../ui/components/article/ParagraphTitle';
-import { PublicationDate } from '../../../ui/components/article/PublicationDate';
-import { QuoteComponent } from '../../../ui/components/article/QuoteComponent';
-import { SportTagAvatar } from '../../../ui/components/avatar/SportTagAvatar';
 import { Banner } from '../../../ui/components/banner/Banner';
-import { ImageCarousel } from '../../../ui/components/carousel/ImageCarousel';
-import { mediaCarouselImages } from '../../../ui/components/carousel/mediaCarouselImages';
-import { AutoPromo } from '../../../ui/components/favourites/AutoPromo';
-import { ArticleImage } from '../../../ui/components/images/ArticleImage';
-import { InlinePhoto } from '../../../ui/components/images/InlinePhoto';
-import { Links } from '../../../ui/components/links/Links';
-import { LivestreamSection } from '../../../ui/components/livestream/LivestreamSection';
-import { MasterMedia } from '../../../ui/components/media/MasterMedia';
-import { NewsLetterWidget } from '../../../ui/components/newsletter/NewsLetterWidget';
 import { BottomScreenPadding } from '../../../ui/components/pageend/BottomScreenPadding';
-import { ReportErrorButton } from '../../../ui/components/pageend/ReportErrorButton';
-import { useOpenContentPage } from '../../../ui/components/pagelinks/useOpenContentPage';
-import { PlayerTeamSection } from '../../../ui/components/players/PlayerTeamSection';
-import { PodcastsSection } from '../../../ui/components/podcast/PodcastsSection';
-import { RyxplayTeaser } from '../../../ui/components/ryxplay/RyxplayTeaser';
 import { ArticlesSection } from '../../../ui/components/section/ArticlesSection';
-import { MostRecentSection } from '../../../ui/components/section/MostRecentSection';
-import { RelatedArticlesSection } from '../../../ui/components/section/RelatedArticlesSection';
-import { TagCloud } from '../../../ui/components/tag/TagCloud';
 import { Teaser } from '../../../ui/components/teaser/Teaser';
-import { KeepSizeAliveWidget } from '../../../ui/general/KeepSizeAliveWidget';
-import { InstagramBox } from '../../../ui/ryx/InstagramBox';
-import { ThreadsBox } from '../../../ui/ryx/ThreadsBox';
-import { TweetBox } from '../../../ui/ryx/TweetBox';
-import { YoutubeBox } from '../../../ui/ryx/YoutubeBox';
-import { articleListConfig } from './articleListConfig';
-import { photoPadding, responsiveImagePaddings } from './articlePartPaddings';
+import { LoadingBlock } from '../../../ui/general/LoadingBlock';
+import { articleListConfig, type ArticleListComponent } from './articleListConfig';
 import { assertNever } from './assertNever';
 import { ComponentDivider } from './ComponentDivider';
-import { ConsentGatedEmbed } from './ConsentGatedEmbed';
-import { EmbedComponent } from './EmbedComponent';
-import { embedVendors } from './embedVendors';
-import { OsMedalsCompactComponent } from './medals/OsMedalsCompactComponent';
-import { OsMedalsDetailsComponent } from './medals/OsMedalsDetailsComponent';
+import type { ComponentRowProps } from './families/ComponentRowProps';
 import { PageFavouriteTitle } from './PageFavouriteTitle';
 import { PendingComponent } from './PendingComponent';
-import { PodcastLinkComponent } from './PodcastLinkComponent';
-import { QualifioComponent } from './QualifioComponent';
-import { TextAndImageComponent } from './TextAndImageComponent';
-import { VideoComponent } from './VideoComponent';
-import { WithContentLinks } from './WithContentLinks';
 import { SubMenuComponent } from './SubMenuComponent';
 
 interface PageComponentWidgetProps {
@@ -78,25 +32,86 @@ interface PageComponentWidgetProps {
   readonly tracked?: boolean;
 }
 
-type RowProps = Required<PageComponentWidgetProps>;
+type RowProps = ComponentRowProps<PageComponent['variant']>;
 
-const tagAvatar = (tag: SportTag) => <SportTagAvatar tag={tag} width={32} height={32} />;
+// The teaser lists, banners and ads of a home page are in the entry; every other family is a chunk of its own,
+// loaded when one of its components comes near the viewport, with a skeleton of its kind meanwhile.
+const article = lazyFamily(
+  () => import('./families/articleRows').then((module) => module.articleRows),
+  () => <LoadingBlock type="textSmall" />,
+);
+const embed = lazyFamily(
+  () => import('./families/embedRows').then((module) => module.embedRows),
+  () => <LoadingBlock type="image" />,
+);
+const media = lazyFamily(
+  () => import('./families/mediaRows').then((module) => module.mediaRows),
+  () => <LoadingBlock type="image" />,
+);
+const promo = lazyFamily(
+  () => import('./families/promoRows').then((module) => module.promoRows),
+  () => <LoadingBlock type="card" />,
+);
+const medal = lazyFamily(
+  () => import('./families/medalRows').then((module) => module.medalRows),
+  () => <LoadingBlock type="card" />,
+);
+const newsletter = lazyFamily(
+  () => import('./families/newsletterRows').then((module) => module.newsletterRows),
+  () => <LoadingBlock type="card" />,
+);
+
+const ActionCardRow = promo('actionCard');
+const ArticleTitleRow = article('articleTitle');
+const AudioSectionRow = media('audioSection');
+const AutoPromoRow = promo('autoPromo');
+const CaptionRow = article('caption');
+const EmbedRow = embed('embed');
+const ImageCarouselRow = article('imageCarousel');
+const InstagramRow = embed('instagram');
+const LinksRow = promo('links');
+const LivestreamSectionRow = media('livestreamSection');
+const MasterMediaRow = media('masterMedia');
+const MediaCarouselRow = article('mediaCarousel');
+const MostRecentSectionRow = promo('mostRecentSection');
+const MultiliveRow = article('multilive');
+const NewsLetterSubscriptionRow = newsletter('newsLetterSubscription');
+const NutshellRow = article('nutshell');
+const OsMedalsCompactRow = medal('osMedalsCompact');
+const OsMedalsDetailsRow = medal('osMedalsDetails');
+const ParagraphTitleRow = article('paragraphTitle');
+const PhotoRow = article('photo');
+const PlayerTeamSectionRow = article('playerTeamSection');
+const PodcastLinkRow = media('podcastLink');
+const PublicationDateRow = article('publicationDate');
+const QualifioRow = embed('qualifio');
+const QuoteRow = article('quote');
+const RelatedArticlesRow = article('relatedArticles');
+const ReportErrorButtonRow = article('reportErrorButton');
+const ResponsiveImageRow = article('responsiveImage');
+const RyxplayTeaserRow = media('ryxplayTeaser');
+const TableRow = article('table');
+const TagCloudRow = article('tagCloud');
+const TextRow = article('text');
+const TextAndImageRow = article('textAndImage');
+const ThreadsRow = embed('threads');
+const TweetRow = embed('tweet');
+const VideoRow = media('video');
+const YoutubeRow = embed('youtube');
+
 // The follow button of a tag is not part of this build yet.
 const noFollowButton = () => null;
 
-function livestreamEntries(data: LivestreamSectionData): LivestreamSectionEntry[] {
-  const places = [data.livestream1, data.livestream2, data.livestream3, data.livestream4, data.livestream5];
-  return places.filter((entry): entry is LivestreamSectionEntry => entry !== null);
-}
-
 /** The view of each variant; the ones whose widget is not there yet render the pending box. */
-function ComponentRow({ component, pageContext, inCard, horizontalLayout, tracked }: RowProps): ReactNode {
-  const openPage = useOpenContentPage();
-  const placement = { inCard, horizontalLayout };
+function ComponentRow({ component, ...place }: RowProps): ReactNode {
+  const { pageContext, tracked } = place;
   const renderAd = (ad: AdBannerData) => <PageComponentWidget component={ad} pageContext={pageContext} />;
+  const section = (list: ArticleListComponent) => (
+    <ArticlesSection config={articleListConfig(list)} tracked={tracked} renderAd={renderAd} />
+  );
   switch (component.variant) {
     case 'actionCard':
-      return <ActionCard key={component.hashCode} data={component} />;
+      return <ActionCardRow component={component} {...place} />;
     case 'adBanner':
       return (
         <AdBanner
@@ -107,21 +122,21 @@ function ComponentRow({ component, pageContext, inCard, horizontalLayout, tracke
     case 'advertising':
       return null;
     case 'articleTitle':
-      return <ArticleTitle title={component.title} />;
+      return <ArticleTitleRow component={component} {...place} />;
     case 'audioPlayer':
       return <PendingComponent />;
     case 'audioSection':
-      return <PodcastsSection data={component} tracking={tracked} />;
+      return <AudioSectionRow component={component} {...place} />;
     case 'autoPromo':
-      return <AutoPromo data={component} avatar={tagAvatar} followButton={noFollowButton} />;
+      return <AutoPromoRow component={component} {...place} />;
     case 'banner':
       return <Banner data={component} />;
     case 'bannerSection':
-      return <ArticlesSection config={articleListConfig(component)} tracked={tracked} renderAd={renderAd} />;
+      return section(component);
     case 'bottomScreenPadding':
       return <BottomScreenPadding />;
     case 'caption':
-      return <CaptionTitle caption={component.caption} noHorizontalSpacing={horizontalLayout} />;
+      return <CaptionRow component={component} {...place} />;
     case 'competition':
       return <PendingComponent />;
     case 'cyclingManagerCountdown':
@@ -137,7 +152,7 @@ function ComponentRow({ component, pageContext, inCard, horizontalLayout, tracke
     case 'draw':
       return <PendingComponent />;
     case 'embed':
-      return <EmbedComponent data={component} />;
+      return <EmbedRow component={component} {...place} />;
     case 'epg':
       return <PendingComponent />;
     case 'eventSection2':
@@ -147,65 +162,47 @@ function ComponentRow({ component, pageContext, inCard, horizontalLayout, tracke
     case 'favouriteTitle':
       return <PageFavouriteTitle title={component.title} followButton={noFollowButton} />;
     case 'imageCarousel':
-      return <ImageCarousel images={component.images} />;
+      return <ImageCarouselRow component={component} {...place} />;
     case 'instagram':
-      return (
-        <ConsentGatedEmbed vendor={embedVendors.instagram}>
-          <InstagramBox data={component} />
-        </ConsentGatedEmbed>
-      );
+      return <InstagramRow component={component} {...place} />;
     case 'lineup':
       return <PendingComponent />;
     case 'links':
-      return <Links data={component} />;
+      return <LinksRow component={component} {...place} />;
     case 'liveDashboard':
       return null;
     case 'liveblog':
       return <PendingComponent />;
     case 'livestreamSection':
-      return (
-        <div style={{ padding: '12px 0' }}>
-          <LivestreamSection
-            entries={livestreamEntries(component)}
-            scheduleUrl={component.linkProgrammation}
-            title={component.title}
-          />
-        </div>
-      );
+      return <LivestreamSectionRow component={component} {...place} />;
     case 'masterMedia':
-      return (
-        <MasterMedia
-          items={component.components}
-          pageContext={pageContext}
-          showDivider={component.showDivider}
-        />
-      );
+      return <MasterMediaRow component={component} {...place} />;
     case 'matchdays':
       return <PendingComponent />;
     case 'mediaCarousel':
-      return <ImageCarousel images={mediaCarouselImages(component)} />;
+      return <MediaCarouselRow component={component} {...place} />;
     case 'mostRecent':
       return component.layoutType === 'LIST' ? (
-        <ArticlesSection config={articleListConfig(component)} tracked={tracked} renderAd={renderAd} />
+        section(component)
       ) : (
-        <MostRecentSection data={component} initialFilter="ARTICLES" tracked={tracked} />
+        <MostRecentSectionRow component={component} {...place} />
       );
     case 'mostTrending':
-      return <ArticlesSection config={articleListConfig(component)} tracked={tracked} renderAd={renderAd} />;
+      return section(component);
     case 'multilive':
-      return <MultiliveUnavailable />;
+      return <MultiliveRow />;
     case 'newsLetterSubscription':
-      return <NewsLetterWidget data={component} />;
+      return <NewsLetterSubscriptionRow component={component} {...place} />;
     case 'newsLetterTeaser':
       return <PendingComponent />;
     case 'nutshell':
-      return <Nutshell data={component} />;
+      return <NutshellRow component={component} {...place} />;
     case 'osMatch':
       return <PendingComponent />;
     case 'osMedalsCompact':
-      return <OsMedalsCompactComponent data={component} />;
+      return <OsMedalsCompactRow component={component} {...place} />;
     case 'osMedalsDetails':
-      return <OsMedalsDetailsComponent data={component} />;
+      return <OsMedalsDetailsRow component={component} {...place} />;
     case 'osMedalsOverview':
       return null;
     case 'osProgram':
@@ -219,105 +216,67 @@ function ComponentRow({ component, pageContext, inCard, horizontalLayout, tracke
     case 'padding':
       return <div style={{ height: 8 }} />;
     case 'paragraphTitle':
-      return (
-        <ParagraphTitle
-          title={component.title}
-          noVerticalSpacing={inCard}
-          noHorizontalSpacing={horizontalLayout}
-        />
-      );
+      return <ParagraphTitleRow component={component} {...place} />;
     case 'parsys':
       return null;
     case 'photo':
-      return <InlinePhoto data={component} padding={photoPadding(placement)} />;
+      return <PhotoRow component={component} {...place} />;
     case 'player':
       return <PendingComponent />;
     case 'playerTeamSection':
-      return <PlayerTeamSection data={component} />;
+      return <PlayerTeamSectionRow component={component} {...place} />;
     case 'podcastLink':
-      return <PodcastLinkComponent data={component} />;
+      return <PodcastLinkRow component={component} {...place} />;
     case 'prediction':
       return <PendingComponent />;
     case 'publicationDate':
-      return <PublicationDate publicationDate={component.publicationDate} />;
+      return <PublicationDateRow component={component} {...place} />;
     case 'pushGroupToggle':
       return null;
     case 'qualifio':
-      return <QualifioComponent data={component} pageContext={pageContext} />;
+      return <QualifioRow component={component} {...place} />;
     case 'quote':
-      return (
-        <WithContentLinks>
-          {(open) => (
-            <QuoteComponent data={component} onLinkTap={open} noHorizontalSpacing={horizontalLayout} />
-          )}
-        </WithContentLinks>
-      );
+      return <QuoteRow component={component} {...place} />;
     case 'ranking':
       return <PendingComponent />;
     case 'readMore':
-      return <ArticlesSection config={articleListConfig(component)} tracked={tracked} renderAd={renderAd} />;
+      return section(component);
     case 'relatedArticles':
-      return <RelatedArticlesSection data={component} tracked={tracked} />;
+      return <RelatedArticlesRow component={component} {...place} />;
     case 'reportErrorButton':
-      return (
-        <ReportErrorButton
-          pageContext={pageContext}
-          onOpenPage={(url, referrerContext) => openPage(url, { referrerContext })}
-        />
-      );
-    case 'responsiveImage': {
-      const { outer, inner } = responsiveImagePaddings(placement);
-      return (
-        <ArticleImage image={component} padding={outer} captionPadding={inner} withCaptionBand={false} />
-      );
-    }
+      return <ReportErrorButtonRow component={component} {...place} />;
+    case 'responsiveImage':
+      return <ResponsiveImageRow component={component} {...place} />;
     case 'result':
       return null;
     case 'ryxnewsTeaser':
-      return <ArticlesSection config={articleListConfig(component)} tracked={tracked} renderAd={renderAd} />;
+      return section(component);
     case 'ryxplayTeaser':
-      return <RyxplayTeaser data={component} />;
+      return <RyxplayTeaserRow component={component} {...place} />;
     case 'schedule':
       return <PendingComponent />;
     case 'scoreboard':
       return <PendingComponent />;
     case 'section':
-      return <ArticlesSection config={articleListConfig(component)} tracked={tracked} renderAd={renderAd} />;
+      return section(component);
     case 'soccerStatistics':
       return <PendingComponent />;
     case 'subMenu':
       return <SubMenuComponent data={component} />;
     case 'table':
-      return (
-        <WithContentLinks>{(open) => <ArticleTable data={component} onLinkTap={open} />}</WithContentLinks>
-      );
+      return <TableRow component={component} {...place} />;
     case 'tagCloud':
-      return <TagCloud tags={component.tags} />;
+      return <TagCloudRow component={component} {...place} />;
     case 'teaser':
       return (
         <Teaser data={component.teaser} variant="A1" hideCategoryLabel={false} showPublicationTime={false} />
       );
     case 'text':
-      return (
-        <WithContentLinks>
-          {(open) => (
-            <ParagraphText
-              data={component}
-              noVerticalSpacing={inCard}
-              noHorizontalSpacing={horizontalLayout}
-              onOpenPage={open}
-            />
-          )}
-        </WithContentLinks>
-      );
+      return <TextRow component={component} {...place} />;
     case 'textAndImage':
-      return <TextAndImageComponent data={component} placement={placement} />;
+      return <TextAndImageRow component={component} {...place} />;
     case 'threads':
-      return (
-        <ConsentGatedEmbed vendor={embedVendors.threads}>
-          <ThreadsBox data={component} />
-        </ConsentGatedEmbed>
-      );
+      return <ThreadsRow component={component} {...place} />;
     case 'timeline':
       return <PendingComponent />;
     case 'timelinePreview':
@@ -325,12 +284,7 @@ function ComponentRow({ component, pageContext, inCard, horizontalLayout, tracke
     case 'timelineTeaser':
       return <PendingComponent />;
     case 'tweet':
-      return (
-        <KeepSizeAliveWidget
-          pageStorageKey={component.html ?? 'null'}
-          builder={(size) => <TweetBox data={component} height={size?.height ?? null} />}
-        />
-      );
+      return <TweetRow component={component} {...place} />;
     case 'unknown':
       return null;
     case 'verticalVideoCollection':
@@ -338,9 +292,9 @@ function ComponentRow({ component, pageContext, inCard, horizontalLayout, tracke
     case 'verticalVideoPlaylist':
       return <PendingComponent />;
     case 'video':
-      return <VideoComponent data={component} pageContext={pageContext} inCard={inCard} />;
+      return <VideoRow component={component} {...place} />;
     case 'videoSection':
-      return <ArticlesSection config={articleListConfig(component)} tracked={tracked} renderAd={renderAd} />;
+      return section(component);
     case 'voting':
       return <PendingComponent />;
     case 'worldHourRecordEvent':
@@ -348,7 +302,7 @@ function ComponentRow({ component, pageContext, inCard, horizontalLayout, tracke
     case 'yearRanking':
       return <PendingComponent />;
     case 'youtube':
-      return <YoutubeBox data={component} />;
+      return <YoutubeRow component={component} {...place} />;
     default:
       return assertNever(component);
   }

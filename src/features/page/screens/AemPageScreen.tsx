@@ -4,6 +4,7 @@ import type { ComponentTheme } from '../../../data/bff/model/page/pageEnums';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import { BlocProvider } from '../../../lib/bloc/BlocProvider';
 import { useBloc } from '../../../lib/bloc/useBloc';
+import { useMarkFirstContent } from '../../../platform/startup/useMarkFirstContent';
 import { useBlocState } from '../../../lib/bloc/useBlocState';
 import { pageNotLoadableErrorResult } from '../../../ui/general/ErrorResult';
 import { DataRefreshController } from '../../navigation/refresh/DataRefreshController';
@@ -13,18 +14,49 @@ import { useAemPageBlocFactory } from './useAemPageBlocFactory';
 import type { AemPageState } from '../bloc/AemPageState';
 import { AemPageLoadingScaffold } from '../skeletons/AemPageLoadingScaffold';
 import { AemPageErrorView } from './AemPageErrorView';
-import { ArticleScreen } from './ArticleScreen';
-import { LiveblogScreen } from './liveblog/LiveblogScreen';
-import { GeneralScreen } from './general/GeneralScreen';
 import { generalPageDataOf } from './general/generalPageDataOf';
 import type { PreselectableTab } from './general/PreselectableTab';
-import { MostRecentScreen } from './MostRecentScreen';
 import { PageWrapper } from './PageWrapper';
-import { PendingMatchScreen } from './PendingMatchScreen';
-import { PendingOlympicScreen } from './PendingOlympicScreen';
-import { PendingPodcastsAndGuideScreen } from './PendingPodcastsAndGuideScreen';
 import { UnsupportedPageView } from './UnsupportedPageView';
-import { VideoPageScreen } from './videopage/VideoPageScreen';
+import { lazyScreen } from './lazyScreen';
+import { AemArticleLoading } from '../skeletons/AemArticleLoading';
+import { AemGeneralLoading } from '../skeletons/AemGeneralLoading';
+import { AemMatchLoading } from '../skeletons/AemMatchLoading';
+import { AemPodcastsLoading } from '../skeletons/AemPodcastsLoading';
+
+// Each kind of screen is a chunk of its own; the page's skeleton stands while it loads.
+const ArticleScreen = lazyScreen(
+  () => import('./ArticleScreen').then((module) => module.ArticleScreen),
+  () => <AemArticleLoading />,
+);
+const GeneralScreen = lazyScreen(
+  () => import('./general/GeneralScreen').then((module) => module.GeneralScreen),
+  () => <AemGeneralLoading />,
+);
+const LiveblogScreen = lazyScreen(
+  () => import('./liveblog/LiveblogScreen').then((module) => module.LiveblogScreen),
+  () => <AemArticleLoading />,
+);
+const MostRecentScreen = lazyScreen(
+  () => import('./MostRecentScreen').then((module) => module.MostRecentScreen),
+  () => <AemGeneralLoading />,
+);
+const PendingMatchScreen = lazyScreen(
+  () => import('./PendingMatchScreen').then((module) => module.PendingMatchScreen),
+  () => <AemMatchLoading />,
+);
+const PendingOlympicScreen = lazyScreen(
+  () => import('./PendingOlympicScreen').then((module) => module.PendingOlympicScreen),
+  () => <AemGeneralLoading />,
+);
+const PendingPodcastsAndGuideScreen = lazyScreen(
+  () => import('./PendingPodcastsAndGuideScreen').then((module) => module.PendingPodcastsAndGuideScreen),
+  () => <AemPodcastsLoading />,
+);
+const VideoPageScreen = lazyScreen(
+  () => import('./videopage/VideoPageScreen').then((module) => module.VideoPageScreen),
+  () => <AemArticleLoading />,
+);
 
 export interface AemPageScreenProps {
   readonly url: string;
@@ -58,6 +90,7 @@ const AemPageStateView = memo(function AemPageStateView({
   readonly state: AemPageState;
   readonly preselectTab: PreselectableTab | null;
 }) {
+  useMarkFirstContent(state.variant !== 'loading');
   switch (state.variant) {
     case 'loading':
       return <AemPageLoadingScaffold path={state.path} />;

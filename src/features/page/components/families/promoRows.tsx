@@ -1,0 +1,25 @@
+import type { SportTag } from '../../../../data/bff/model/page/sportTags';
+import { ActionCard } from '../../../../ui/components/actioncard/ActionCard';
+import { SportTagAvatar } from '../../../../ui/components/avatar/SportTagAvatar';
+import { AutoPromo } from '../../../../ui/components/favourites/AutoPromo';
+import { Links } from '../../../../ui/components/links/Links';
+import { MostRecentSection } from '../../../../ui/components/section/MostRecentSection';
+import type { ComponentRowProps } from './ComponentRowProps';
+
+const tagAvatar = (tag: SportTag) => <SportTagAvatar tag={tag} width={32} height={32} />;
+// The follow button of a tag is not part of this build yet.
+const noFollowButton = () => null;
+
+/** Cards that invite the user somewhere: actions, promotions, link lists and the latest news. */
+export const promoRows = {
+  actionCard: ({ component }: ComponentRowProps<'actionCard'>) => (
+    <ActionCard key={component.hashCode} data={component} />
+  ),
+  autoPromo: ({ component }: ComponentRowProps<'autoPromo'>) => (
+    <AutoPromo data={component} avatar={tagAvatar} followButton={noFollowButton} />
+  ),
+  links: ({ component }: ComponentRowProps<'links'>) => <Links data={component} />,
+  mostRecentSection: ({ component, tracked }: ComponentRowProps<'mostRecent'>) => (
+    <MostRecentSection data={component} initialFilter="ARTICLES" tracked={tracked} />
+  ),
+};

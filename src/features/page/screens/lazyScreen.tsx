@@ -1,0 +1,29 @@
+import type { ComponentType, ReactNode } from 'react';
+import { lazyComponent, type LazyComponent } from '../../../lib/lazy/lazyComponent';
+import { failedLoadErrorResult } from '../../../ui/general/ErrorResult';
+import { ErrorState } from '../../../ui/general/ErrorState';
+import { OvantaScaffold } from '../../../ui/general/OvantaScaffold';
+import styles from './AemPageErrorView.module.css';
+
+/**
+ * A page's screen in a chunk of its own: the page's skeleton while it loads, and the error view with a
+ * retry when it cannot be loaded (offline, say).
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  skeleton: () => ReactNode,
+): LazyComponent<P> {
+  return lazyComponent(load, {
+    preloadGroup: 'screen',
+    fallback: () => <OvantaScaffold body={skeleton()} />,
+    failed: (retry) => (
+      <OvantaScaffold
+        body={
+          <div className={styles.centered}>
+            <ErrorState error={failedLoadErrorResult} onRetry={retry} />
+          </div>
+        }
+      />
+    ),
+  });
+}

@@ -1,0 +1,85 @@
+import { act, screen } from '@testing-library/react';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { lazyComponent } from './lazyComponent';
+
+function deferredChunk() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } = {
+    resolve: () => {},
+    reject: () => {},
+  };
+  const load = vi.fn(
+    () =>
+      new Promise<(props: { name: string }) => React.ReactNode>((resolve, reject) => {
+        settle = { resolve: () => resolve(({ name }) => <p>hallo {name}</p>), reject };
+      }),
+  );
+  return { load, settle: () => settle };
+}
+
+describe('lazyComponent', () => {
+  it('shows the fallback until the chunk is there, then the component, and renders at once afterwards', async () => {
+    const chunk = deferredChunk();
+    const Greeting = lazyComponent(chunk.load, { fallback: ({ name }) => <p>laden voor {name}</p> });
+
+    const first = renderWithProviders(<Greeting name="Lotte" />);
+    expect(screen.getByText('laden voor Lotte')).toBeInTheDocument();
+    await act(async () => chunk.settle().resolve());
+    expect(await screen.findByText('hallo Lotte')).toBeInTheDocument();
+    first.unmount();
+
+    renderWithProviders(<Greeting name="Jef" />);
+    expect(screen.getByText('hallo Jef')).toBeInTheDocument();
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure with a retry that loads the chunk again', async () => {
+    const chunk = deferredChunk();
+    const Greeting = lazyComponent(chunk.load, {
+      fallback: () => <p>laden</p>,
+      failed: (retry) => (
+        <button type="button" onClick={retry}>
+          opnieuw proberen
+        </button>
+      ),
+    });
+    renderWithProviders(<Greeting name="Lotte" />);
+
+    await act(async () => chunk.settle().reject(new Error('offline')));
+    const retry = await screen.findByRole('button', { name: 'opnieuw proberen' });
+    act(() => retry.click());
+    expect(screen.getByText('laden')).toBeInTheDocument();
+    await act(async () => chunk.settle().resolve());
+
+    expect(await screen.findByText('hallo Lotte')).toBeInTheDocument();
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for its gate and, near the viewport only, for the fallback to come near', async () => {
+    const observed: IntersectionObserverCallback[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          observed.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let open = () => {};
+    const after = new Promise<void>((resolve) => (open = resolve));
+    const chunk = deferredChunk();
+    const Greeting = lazyComponent(chunk.load, { fallback: () => <p>laden</p>, nearViewport: true, after });
+    renderWithProviders(<Greeting name="Lotte" />);
+
+    await act(async () => {});
+    expect(observed).toHaveLength(0);
+    await act(async () => open());
+    expect(chunk.load).not.toHaveBeenCalled();
+    act(() =>
+      observed[0]?.([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver),
+    );
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+});

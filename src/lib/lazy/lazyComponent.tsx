@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { ChunkLoader } from './ChunkLoader';
+import { registerPreload, type PreloadGroup } from './preloadRegistry';
+import { whenNearViewport } from './whenNearViewport';
+
+export interface LazyComponentOptions<P> {
+  /** Drawn while the chunk loads: the skeleton of what it will show, so that nothing jumps. */
+  readonly fallback: (props: P) => ReactNode;
+  /** Drawn when the chunk could not be loaded; `retry` loads it again. The fallback stays by default. */
+  readonly failed?: (retry: () => void, props: P) => ReactNode;
+  /** Loads only once the fallback comes near the viewport (for widgets far down a long page). */
+  readonly nearViewport?: boolean;
+  /** Loads only once this resolves (for what the first content does not need). */
+  readonly after?: Promise<void>;
+  /** Which prefetch loads the chunk ahead of use (default: a widget's, on idle). */
+  readonly preloadGroup?: PreloadGroup;
+}
+
+/** A component whose code is in a chunk of its own, with a way to start loading that chunk early. */
+export interface LazyComponent<P> {
+  (props: P): ReactNode;
+  readonly preload: () => Promise<void>;
+}
+
+function LazyLoader<P extends object>({
+  loader,
+  options,
+  props,
+}: {
+  readonly loader: ChunkLoader<ComponentType<P>>;
+  readonly options: LazyComponentOptions<P>;
+  readonly props: P;
+}): ReactNode {
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  const [, setLoaded] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let current = true;
+    let stopWatching: (() => void) | null = null;
+    const load = () => {
+      loader.load().then(
+        () => current && setLoaded(true),
+        () => current && setFailedAttempt(attempt),
+      );
+    };
+    const begin = () => {
+      if (!current) return;
+      if (options.nearViewport && box.current) stopWatching = whenNearViewport(box.current, load);
+      else load();
+    };
+    if (options.after) void options.after.then(begin);
+    else begin();
+    return () => {
+      current = false;
+      stopWatching?.();
+    };
+  }, [loader, options, attempt]);
+
+  const Loaded = loader.value;
+  if (Loaded) return <Loaded {...props} />;
+  if (failedAttempt === attempt && options.failed) {
+    return options.failed(() => setAttempt((count) => count + 1), props);
+  }
+  const fallback = options.fallback(props);
+  return options.nearViewport ? <div ref={box}>{fallback}</div> : fallback;
+}
+
+/**
+ * Wraps a component that is loaded from its own chunk when first drawn. Once the chunk is there the
+ * component renders directly, without a frame of its fallback.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyComponentOptions<P>,
+): LazyComponent<P> {
+  const loader = new ChunkLoader(load);
+  const preload = () => loader.load().then(() => undefined);
+  registerPreload(preload, options.preloadGroup ?? 'widget');
+  function Lazy(props: P): ReactNode {
+    const Loaded = loader.value;
+    if (Loaded) return <Loaded {...props} />;
+    return <LazyLoader loader={loader} options={options} props={props} />;
+  }
+  return Object.assign(Lazy, { preload });
+}
