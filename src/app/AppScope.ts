@@ -22,7 +22,12 @@ import { PushGateway } from '../data/push/PushGateway';
 import { SettingsRepository } from '../data/settings/SettingsRepository';
 import { listenToFavouritesHook } from '../data/sync/listenToFavouritesHook';
 import { SyncManager } from '../data/sync/SyncManager';
-import { SyncStore } from '../data/sync/SyncStore';
+import { SYNC_ADDITIONS_BOX, SYNC_DELETIONS_BOX, SyncStore } from '../data/sync/SyncStore';
+import {
+  ACTION_CARD_SETTINGS_BOX,
+  UPDATE_TEASER_SETTINGS_BOX,
+  USER_SETTINGS_BOX,
+} from '../data/settings/settingsKeys';
 import { AvailableTagsRepo } from '../data/tags/AvailableTagsRepo';
 import { StaticDataLoader } from '../data/tags/StaticDataLoader';
 import { ProgressTrackerRepo } from '../data/tracker/ProgressTrackerRepo';
@@ -45,6 +50,20 @@ import { formatElapsed } from './formatElapsed';
 import { searchFragments } from './searchFragments';
 
 const REMOTE_CONFIG_BOX = 'remote_config';
+const STARTUP_BOXES = [
+  REMOTE_CONFIG_BOX,
+  USER_SETTINGS_BOX,
+  ACTION_CARD_SETTINGS_BOX,
+  UPDATE_TEASER_SETTINGS_BOX,
+  SYNC_ADDITIONS_BOX,
+  SYNC_DELETIONS_BOX,
+];
+
+/** A task started now whose failure is reported where it is awaited, not as an unhandled rejection. */
+function settled<T>(task: Promise<T>): () => Promise<T> {
+  task.catch(() => undefined);
+  return () => task;
+}
 
 /** The services of one run, built once by `AppScope.create`. */
 export class AppScope {
@@ -92,6 +111,10 @@ export class AppScope {
     };
 
     log('start init', false);
+    // The storage that the steps below open one after another is opened all at once here.
+    platform.boxes.warmUp(STARTUP_BOXES);
+    const credentialsOpening = settled(platform.openCredentials());
+    const diskStoreOpening = settled(platform.openDiskStore());
     const packageInfo = await PackageInfo.create();
     log('PackageInfo created', false);
     const cacheManager = DefaultAppCacheManager.instance;
@@ -111,7 +134,7 @@ export class AppScope {
     log('ryxConsents setup');
 
     const notificationPermissionHelper = new NotificationPermissionHelper(platform.notificationPermissions);
-    const credentials = await platform.openCredentials();
+    const credentials = await credentialsOpening();
     log('settingsDir set');
 
     const settings = await SettingsRepository.open({
@@ -133,7 +156,7 @@ export class AppScope {
       bypassMemoryCache: settings.bypassMemoryCache,
       bypassDiscCache: settings.bypassDiscCache,
       settings,
-      openDiskStore: platform.openDiskStore,
+      openDiskStore: diskStoreOpening,
       transport: platform.transport,
       fragments: searchFragments,
       clock: platform.clock,

@@ -91,9 +91,11 @@ export class SettingsRepository {
   static async open(deps: SettingsRepositoryDeps): Promise<SettingsRepository> {
     deps.boxes.registerAdapter(sportTagBoxAdapter);
     deps.boxes.registerAdapter(recentSearchBoxAdapter);
-    const settings = await deps.boxes.openBox(USER_SETTINGS_BOX);
-    const actionCards = await deps.boxes.openBox(ACTION_CARD_SETTINGS_BOX);
-    const updateTeasers = await deps.boxes.openBox(UPDATE_TEASER_SETTINGS_BOX);
+    const [settings, actionCards, updateTeasers] = await Promise.all([
+      deps.boxes.openBox(USER_SETTINGS_BOX),
+      deps.boxes.openBox(ACTION_CARD_SETTINGS_BOX),
+      deps.boxes.openBox(UPDATE_TEASER_SETTINGS_BOX),
+    ]);
     return new SettingsRepository(
       settings,
       deps,

@@ -37,8 +37,10 @@ export class SyncStore {
 
   /** Opens the queues; the box store must already know how to store a `SportTag`. */
   static async open(boxes: BoxStore): Promise<SyncStore> {
-    const additions = await boxes.openBox(SYNC_ADDITIONS_BOX);
-    const deletions = await boxes.openBox(SYNC_DELETIONS_BOX);
+    const [additions, deletions] = await Promise.all([
+      boxes.openBox(SYNC_ADDITIONS_BOX),
+      boxes.openBox(SYNC_DELETIONS_BOX),
+    ]);
     return new SyncStore(additions, deletions);
   }
 

@@ -108,4 +108,27 @@ describe('BoxStore', () => {
     expect(box.isOpen).toBe(false);
     expect((await store.openBox(name)).keys()).toEqual([]);
   });
+
+  it('opens warmed boxes with their contents read after the adapters are known', async () => {
+    const name = uniqueName();
+    const writer = storeWithAdapter();
+    await (await writer.openBox(name)).put('tag', new Tag('t1', 'Voetbal'));
+    await writer.closeAll();
+
+    const reader = new BoxStore(() => {});
+    reader.warmUp([name]);
+    reader.registerAdapter(tagAdapter);
+    expect((await reader.openBox(name)).get('tag')).toEqual(new Tag('t1', 'Voetbal'));
+  });
+
+  it('lets another store delete a box whose warmed database was never taken over', async () => {
+    const name = uniqueName();
+    const abandoned = new BoxStore(() => {});
+    abandoned.warmUp([name]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    const store = storeWithAdapter();
+    await store.deleteBoxFromDisk(name);
+    expect((await store.openBox(name)).keys()).toEqual([]);
+  });
 });
