@@ -1,13 +1,23 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { initialChunksReportPlugin } from './scripts/initialChunksReport';
+import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+// Loaded by a dynamic import at every start in a browser (not in the Android host).
+const START_CHUNKS = ['host/web/installBrowserHost.ts'];
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    preloadHintsPlugin({ dynamicEntries: START_CHUNKS }),
+    initialChunksReportPlugin(fileURLToPath(new URL('.', import.meta.url)), START_CHUNKS),
+  ],
   define: {
     __OVANTA_VERSION__: JSON.stringify(version),
     __OVANTA_BUILD_NUMBER__: JSON.stringify(process.env.OVANTA_BUILD_NUMBER ?? '1'),
@@ -22,7 +32,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
-    sourcemap: true,
+    sourcemap: 'hidden',
   },
   worker: {
     format: 'es',

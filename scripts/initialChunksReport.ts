@@ -17,6 +17,7 @@ interface ChunkLike {
   readonly type: 'chunk';
   readonly fileName: string;
   readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
   readonly imports: readonly string[];
   readonly code: string;
   readonly modules: Readonly<Record<string, { readonly renderedLength: number }>>;
@@ -38,7 +39,11 @@ export function moduleName(id: string, root: string): string {
 }
 
 /** Computes the report from a bundle's chunks. */
-export function initialChunksReport(chunks: readonly ChunkLike[], root: string): InitialChunksReport {
+export function initialChunksReport(
+  chunks: readonly ChunkLike[],
+  root: string,
+  startChunks: readonly string[] = [],
+): InitialChunksReport {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const initial = new Set<ChunkLike>();
   const visit = (chunk: ChunkLike | undefined) => {
@@ -46,7 +51,10 @@ export function initialChunksReport(chunks: readonly ChunkLike[], root: string):
     initial.add(chunk);
     for (const name of chunk.imports) visit(byName.get(name));
   };
-  for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId ?? '';
+    if (chunk.isEntry || startChunks.some((name) => id.endsWith(name))) visit(chunk);
+  }
 
   const files = [];
   const modules = new Map<string, number>();
@@ -69,8 +77,11 @@ export function initialChunksReport(chunks: readonly ChunkLike[], root: string):
   };
 }
 
-/** Writes the report of the initial chunks beside the build, for the size budget check. */
-export function initialChunksReportPlugin(root: string): Plugin {
+/**
+ * Writes the report of the initial chunks beside the build, for the size budget check. `startChunks`: modules
+ * loaded by a dynamic import that the start always runs (they count as initial with what they import).
+ */
+export function initialChunksReportPlugin(root: string, startChunks: readonly string[] = []): Plugin {
   let outDir = 'dist';
   return {
     name: 'ovanta-initial-chunks-report',
@@ -79,7 +90,9 @@ export function initialChunksReportPlugin(root: string): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     writeBundle(_options, bundle) {
-      const report = initialChunksReport(Object.values(bundle).filter(isChunk), root);
+      const chunks: ChunkLike[] = [];
+      for (const output of Object.values(bundle) as unknown[]) if (isChunk(output)) chunks.push(output);
+      const report = initialChunksReport(chunks, root, startChunks);
       const path = join(outDir, INITIAL_CHUNKS_REPORT);
       mkdirSync(join(path, '..'), { recursive: true });
       writeFileSync(path, `${JSON.stringify(report, null, 1)}\n`);

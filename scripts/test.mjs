@@ -56,6 +56,7 @@ step('Unit and component tests', [
 ]);
 const built = step('Build', ['vite', 'build', '--logLevel', 'warn']);
 if (built) {
+  step('Entry size budget', ['tsx', 'scripts/checkEntryBudget.ts', 'dist']);
   const chromium = findChromium();
   console.log(`Chromium: ${chromium}`);
   step('End-to-end tests', ['playwright', 'test', '--reporter=list,json'], {

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { TEASER_SELECTOR } from '../bench/benchPage';
+import type { InitialChunksReport } from '../scripts/initialChunksReport';
+import { openByLink, skipWelcome } from './appSteps';
+import { ARTICLE } from './faultCases';
+import { expect, test } from './fixtures';
+
+const dist = process.env.OVANTA_E2E_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+/** The scripts the build counts as the start's: the entry, its static imports and the browser host. */
+function startScripts(): Set<string> {
+  const report = JSON.parse(
+    readFileSync(join(dist, '.vite', 'initial-chunks.json'), 'utf8'),
+  ) as InitialChunksReport;
+  return new Set(report.files.map((file) => `/${file.file}`));
+}
+
+/** The addresses of the scripts the page requests, from now on, in their order. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+declare global {
+  interface Window {
+    __firstTeaserAt?: number;
+  }
+}
+
+/** Notes, in the page, the moment the first teaser enters the document. */
+function noteFirstTeaser(selector: string): void {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(selector) === null) return;
+    observer.disconnect();
+    window.__firstTeaserAt = performance.now();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** The scripts whose download started before the first teaser was in the document. */
+async function scriptsBeforeFirstTeaser(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => window.__firstTeaserAt !== undefined);
+  // Resource entries are listed once their download ends: give the last ones a moment.
+  await page.waitForLoadState('networkidle');
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.js$/.test(entry.name) && entry.startTime < (window.__firstTeaserAt ?? 0))
+      .map((entry) => new URL(entry.name).pathname),
+  );
+}
+
+test.describe('what the app downloads', () => {
+  test('draws the first teaser of a returning user with the start scripts only', async ({ page }) => {
+    await skipWelcome(page);
+    await page.addInitScript(noteFirstTeaser, TEASER_SELECTOR);
+    const scripts = recordScripts(page);
+    await page.reload();
+    const beforeTeaser = await scriptsBeforeFirstTeaser(page);
+
+    const start = startScripts();
+    expect(beforeTeaser.length).toBeGreaterThan(0);
+    expect(beforeTeaser.filter((script) => !start.has(script))).toEqual([]);
+    // The other screens arrive afterwards, while the browser is idle.
+    await expect.poll(() => scripts.some((script) => /\/ArticleScreen-[\w-]+\.js$/.test(script))).toBe(true);
+  });
+
+  test('loads the article screen from its own chunk when an article is opened', async ({ page }) => {
+    await skipWelcome(page);
+    const scripts = recordScripts(page);
+    await openByLink(page, ARTICLE);
+
+    await expect(
+      page.getByRole('heading', { name: 'Sporting Leie legt doelman Vic Joossens vast tot 2030' }),
+    ).toBeVisible();
+    expect(scripts.filter((script) => /\/ArticleScreen-[\w-]+\.js$/.test(script))).toHaveLength(1);
+    expect(scripts.some((script) => /\/articleRows-[\w-]+\.js$/.test(script))).toBe(true);
+  });
+});
