@@ -48,16 +48,26 @@ function read(): number {
   return topPadding;
 }
 
+// One measurement for every bar that follows the inset: the probe forces a layout each time it is read.
+const listeners = new Set<() => void>();
+
+function update(): void {
+  const next = measureTopPadding();
+  if (next === topPadding) return;
+  topPadding = next;
+  for (const listener of [...listeners]) listener();
+}
+
 function subscribe(onChange: () => void): () => void {
-  const update = () => {
-    const next = measureTopPadding();
-    if (next === topPadding) return;
-    topPadding = next;
-    onChange();
+  listeners.add(onChange);
+  if (listeners.size === 1) {
+    window.addEventListener('resize', update);
+    update();
+  }
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) window.removeEventListener('resize', update);
   };
-  update();
-  window.addEventListener('resize', update);
-  return () => window.removeEventListener('resize', update);
 }
 
 /** The top safe-area inset in CSS pixels (0 in a plain browser window), following rotations. */
