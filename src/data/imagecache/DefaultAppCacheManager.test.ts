@@ -68,16 +68,18 @@ describe('DefaultAppCacheManager', () => {
     ]);
   });
 
-  it('downloads pictures before the cache may open, and stores them once it is open', async () => {
+  it('lets pictures asked for before the cache may open wait for it, then answers them through it', async () => {
     let letOpen = () => {};
     const mayOpen = new Promise<void>((resolve) => (letOpen = resolve));
     const { manager, fetchFn, openBackend } = setUp({ mayOpen });
 
-    const file = await manager.getSingleFile('https://images.test/early.png');
-
-    expect(file.size).toBe(4);
+    const early = manager.getSingleFile('https://images.test/early.png');
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(openBackend).not.toHaveBeenCalled();
+    expect(fetchFn).not.toHaveBeenCalled();
     letOpen();
+
+    expect((await early).size).toBe(4);
     await vi.waitFor(async () =>
       expect(await manager.index()).toEqual([
         expect.objectContaining({ key: 'https://images.test/early.png', length: 4 }),

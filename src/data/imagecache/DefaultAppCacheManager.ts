@@ -29,8 +29,8 @@ export interface CacheManagerOptions {
   readonly capacityBytes: () => number;
   readonly cleanUpDelayMs: number;
   /**
-   * The cache's database is opened once this resolves (after the first content is drawn); pictures shown
-   * before are downloaded and stored then.
+   * The cache's database is opened once this resolves (after the first content is drawn, so that its worker
+   * does not compete with the first screen); pictures asked for before wait for it.
    */
   readonly mayOpen?: Promise<void>;
 }
@@ -123,7 +123,9 @@ export class DefaultAppCacheManager {
   }
 
   private async load(url: string): Promise<Blob> {
-    if (!this.mayOpen && this.backend === null) return this.downloadBeforeOpen(url);
+    // Pictures asked for before the cache may open wait for it: a returning user's pictures then come from
+    // the cache (offline as well) instead of being downloaded again.
+    if (!this.mayOpen) await this.options.mayOpen;
     const backend = await this.openedBackend();
     const now = this.options.clock.now();
     let cached = null;
@@ -145,18 +147,6 @@ export class DefaultAppCacheManager {
       () => this.scheduleCleanUp(),
       (error: unknown) => this.warn('a picture could not be stored in the image cache', error),
     );
-    return file;
-  }
-
-  private async downloadBeforeOpen(url: string): Promise<Blob> {
-    const { file, eTag, validTill } = await fetchCacheFile(url, this.options.fetch, this.options.clock.now());
-    void this.options.mayOpen
-      ?.then(() => this.openedBackend())
-      .then((backend) => backend?.put({ key: url, url, eTag, validTill, file }, this.options.clock.now()))
-      .then(
-        () => this.scheduleCleanUp(),
-        (error: unknown) => this.warn('a picture could not be stored in the image cache', error),
-      );
     return file;
   }
 

@@ -28,6 +28,35 @@ function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number
   return height;
 }
 
+/**
+ * The pages that are built: the shown one, its neighbours (a swipe shows them), the ones a jump from `from` to
+ * `to` scrolls past, and every page built before.
+ */
+export function builtPages(
+  previous: ReadonlySet<number>,
+  from: number,
+  to: number,
+  count: number,
+): ReadonlySet<number> {
+  const first = Math.max(0, Math.min(from, to) - 1);
+  const last = Math.min(count - 1, Math.max(from, to) + 1);
+  const wanted: number[] = [];
+  for (let at = first; at <= last; at++) if (!previous.has(at)) wanted.push(at);
+  return wanted.length === 0 ? previous : new Set([...previous, ...wanted]);
+}
+
+function useBuiltPages(index: number, count: number): ReadonlySet<number> {
+  const [built, setBuilt] = useState(() => ({
+    pages: builtPages(new Set(), index, index, count),
+    index,
+    count,
+  }));
+  if (built.index === index && built.count === count) return built.pages;
+  const next = { pages: builtPages(built.pages, built.index, index, count), index, count };
+  setBuilt(next);
+  return next.pages;
+}
+
 /** Scrolls the list of the shown page of a pager back to its top. */
 export function scrollShownPageToTop(pager: HTMLElement | null, index: number): void {
   pager?.children[index]?.querySelector('[data-scroll-page]')?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -40,6 +69,7 @@ export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
   useListenable(controller);
   const index = controller.index;
   const height = useHeightToWindowBottom(pager);
+  const built = useBuiltPages(index, pages.length);
 
   useEffect(() => {
     const element = pager.current;
@@ -62,9 +92,9 @@ export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
       style={height === null ? undefined : { height }}
       onScrollEnd={settle}
     >
-      {pages.map(({ key, page }) => (
+      {pages.map(({ key, page }, at) => (
         <div key={key} className={styles.page}>
-          {page}
+          {built.has(at) ? page : null}
         </div>
       ))}
     </div>
