@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lazyComponent } from './lazyComponent';
 
@@ -30,6 +31,33 @@ describe('lazyComponent', () => {
     renderWithProviders(<Greeting name="Jef" />);
     expect(screen.getByText('hallo Jef')).toBeInTheDocument();
     expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the state of the loaded component when its parent renders again', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <button type="button" onClick={() => setCount(count + 1)}>
+          {count} keer
+        </button>
+      );
+    }
+    const LazyCounter = lazyComponent(() => Promise.resolve(Counter), { fallback: () => <p>laden</p> });
+    function Parent({ title }: { readonly title: string }) {
+      return (
+        <section aria-label={title}>
+          <LazyCounter />
+        </section>
+      );
+    }
+    const { rerender } = renderWithProviders(<Parent title="eerste" />);
+    const button = await screen.findByRole('button', { name: '0 keer' });
+    act(() => button.click());
+    await screen.findByRole('button', { name: '1 keer' });
+
+    rerender(<Parent title="tweede" />);
+
+    expect(screen.getByRole('button', { name: '1 keer' })).toBeInTheDocument();
   });
 
   it('shows the failure with a retry that loads the chunk again', async () => {

@@ -37,6 +37,7 @@ function LazyLoader<P extends object>({
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
+    if (loader.value) return;
     let current = true;
     let stopWatching: (() => void) | null = null;
     const load = () => {
@@ -78,9 +79,9 @@ export function lazyComponent<P extends object>(
   const loader = new ChunkLoader(load);
   const preload = () => loader.load().then(() => undefined);
   registerPreload(preload, options.preloadGroup ?? 'widget');
+  // Always the same element, so that the component keeps its state when its chunk arrives or its parent
+  // renders again after that.
   function Lazy(props: P): ReactNode {
-    const Loaded = loader.value;
-    if (Loaded) return <Loaded {...props} />;
     return <LazyLoader loader={loader} options={options} props={props} />;
   }
   return Object.assign(Lazy, { preload });
