@@ -37,6 +37,24 @@ function watchPictureDownloads(page: Page): Set<string> {
   return downloaded;
 }
 
+/**
+ * Scrolls the news list through to its end and back: widgets far down the page are built, with their
+ * pictures, only once they come near the screen.
+ */
+async function showWholeNewsList(page: Page): Promise<void> {
+  const list = page.locator('[data-scroll-page]').first();
+  for (let step = 0; step < 40; step++) {
+    const atEnd = await list.evaluate((element) => {
+      element.scrollBy(0, element.clientHeight);
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    });
+    await page.waitForTimeout(100);
+    if (atEnd) break;
+  }
+  await page.waitForLoadState('networkidle');
+  await list.evaluate((element) => element.scrollTo(0, 0));
+}
+
 test.describe('image cache', () => {
   test.skip(({ isMobile }) => !isMobile, 'the cache does not depend on the screen');
 
@@ -91,6 +109,7 @@ test.describe('image cache', () => {
     }, CAPACITY);
     await page.clock.install();
     await skipWelcome(page);
+    await showWholeNewsList(page);
 
     await expect.poll(async () => total(await cacheIndex(page))).toBeGreaterThan(CAPACITY);
     const firstRows = await cacheIndex(page);
