@@ -8,7 +8,7 @@ export interface StartFigures {
   readonly firstTeaserMs: number;
   /** The scripts that had arrived by then. */
   readonly scripts: number;
-  /** Their bytes as the server sent them. */
+  /** Their bytes as they came over the wire. */
   readonly sentBytes: number;
   /** The same bytes gzipped here, whether or not the server compressed them. */
   readonly gzipBytes: number;
@@ -17,6 +17,8 @@ export interface StartFigures {
 interface FirstTeaser {
   readonly atMs: number;
   readonly scriptUrls: readonly string[];
+  /** The scripts' bytes as they came over the wire (compressed where the server compressed them). */
+  readonly transferBytes: number;
 }
 
 declare global {
@@ -36,11 +38,13 @@ function watchFirstTeaser(selector: string): void {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const atMs = performance.now();
-        const scriptUrls = performance
+        const scripts = performance
           .getEntriesByType('resource')
-          .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.startTime <= atMs)
-          .map((entry) => entry.name);
-        window.__benchFirstTeaser = { atMs, scriptUrls };
+          .filter((entry): entry is PerformanceResourceTiming => /\.m?js(\?|$)/.test(entry.name))
+          .filter((entry) => entry.startTime <= atMs);
+        const scriptUrls = scripts.map((entry) => entry.name);
+        const transferBytes = scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+        window.__benchFirstTeaser = { atMs, scriptUrls, transferBytes };
       };
       channel.port2.postMessage(null);
     });
@@ -56,8 +60,10 @@ function firstTeaserOf(value: unknown): FirstTeaser {
   if (typeof value !== 'object' || value === null) throw new Error('the first teaser was not noted');
   const atMs: unknown = Reflect.get(value, 'atMs');
   const urls: unknown = Reflect.get(value, 'scriptUrls');
-  if (typeof atMs !== 'number' || !Array.isArray(urls)) throw new Error('the first teaser was not noted');
-  return { atMs, scriptUrls: urls.filter((url): url is string => typeof url === 'string') };
+  const transferBytes: unknown = Reflect.get(value, 'transferBytes');
+  if (typeof atMs !== 'number' || !Array.isArray(urls) || typeof transferBytes !== 'number')
+    throw new Error('the first teaser was not noted');
+  return { atMs, scriptUrls: urls.filter((url): url is string => typeof url === 'string'), transferBytes };
 }
 
 async function fetchBytes(url: string): Promise<Buffer> {
@@ -94,13 +100,16 @@ export async function measureStart(context: BrowserContext, cpuThrottling: numbe
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const noted = firstTeaserOf(await handle.jsonValue());
 
-  let sentBytes = 0;
   let gzipBytes = 0;
   for (const url of noted.scriptUrls) {
     const body = (await sent.get(url)) ?? (await fetchBytes(url));
-    sentBytes += body.byteLength;
     gzipBytes += gzipSync(body).byteLength;
   }
   await page.close();
-  return { firstTeaserMs: noted.atMs, scripts: noted.scriptUrls.length, sentBytes, gzipBytes };
+  return {
+    firstTeaserMs: noted.atMs,
+    scripts: noted.scriptUrls.length,
+    sentBytes: noted.transferBytes,
+    gzipBytes,
+  };
 }

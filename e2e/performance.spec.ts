@@ -4,6 +4,7 @@ import { benchPage, NEWS_LIST, openNews } from '../bench/benchPage';
 import { measurePolling } from '../bench/measurePolling';
 import { measureScroll } from '../bench/measureScroll';
 import { measureStart } from '../bench/measureStart';
+import { measureStaticPaint, writeStaticPage } from '../bench/measureStaticPaint';
 import { PHONE } from '../bench/phone';
 import { TeaserFixtures } from '../bench/TeaserFixtures';
 import { startServer } from '../server/startServer';
@@ -28,11 +29,15 @@ test.describe('performance figures', () => {
   test('start: the first teaser is drawn and the JavaScript before it is counted', async ({ context }) => {
     test.setTimeout(90_000);
     const figures = await measureStart(context, CPU_THROTTLING);
-    report(FigureLines.start(figures, 1, CPU_THROTTLING));
+    await writeStaticPage(process.env.OVANTA_E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url)));
+    const staticPaintMs = await measureStaticPaint(context, CPU_THROTTLING);
+    report(FigureLines.start(figures, 1, CPU_THROTTLING, staticPaintMs));
     expect(Number.isFinite(figures.firstTeaserMs) && figures.firstTeaserMs > 0).toBe(true);
     expect(figures.scripts).toBeGreaterThan(0);
     expect(figures.gzipBytes).toBeGreaterThan(0);
-    expect(figures.gzipBytes).toBeLessThan(figures.sentBytes);
+    // The server sends the scripts brotli-compressed: fewer bytes than gzip would.
+    expect(figures.sentBytes).toBeGreaterThan(0);
+    expect(figures.sentBytes).toBeLessThan(figures.gzipBytes);
   });
 
   test('scroll: frame times on a page of 200 teasers that goes on polling', async ({ browser }) => {
