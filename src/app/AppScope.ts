@@ -228,7 +228,16 @@ export class AppScope {
       transport: platform.transport,
       clock: platform.clock,
     });
-    const analytics = new Analytics(cim, zyn, smartOcto, qualtrics, config, settings);
+    const analytics = new Analytics(
+      cim,
+      zyn,
+      smartOcto,
+      qualtrics,
+      config,
+      settings,
+      developerLog,
+      firstContent.drawn,
+    );
     log('analytics instantiated');
 
     const syncManager = new SyncManager(await SyncStore.open(platform.boxes), loginRelay, settings, bff, {

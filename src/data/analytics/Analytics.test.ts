@@ -34,14 +34,23 @@ const articleContext = PageContext.create({
   zynData,
 });
 
-async function setUp(tcString: string | null | undefined) {
+async function setUp(tcString: string | null | undefined, sendAfter: Promise<void> | null = null) {
   const fake = fakeZynPlatform();
   const zyn = await Zyn.create(ovantaSnowplowConfig, [new PersistentPagePlugin()], fake.platform);
   const cim = { trackPage: vi.fn((_page: string) => Promise.resolve()) };
   const smartOcto = { trackPage: vi.fn() };
   const qualtrics = { trackPage: vi.fn(() => Promise.resolve()) };
   const log = vi.fn<(message: string) => void>();
-  const analytics = new Analytics(cim, zyn, smartOcto, qualtrics, AppConfig.releaseProd, { tcString }, log);
+  const analytics = new Analytics(
+    cim,
+    zyn,
+    smartOcto,
+    qualtrics,
+    AppConfig.releaseProd,
+    { tcString },
+    log,
+    sendAfter,
+  );
   return { analytics, sent: fake.sent, cim, smartOcto, qualtrics, log };
 }
 
@@ -55,6 +64,28 @@ describe('Analytics', () => {
   });
 
   describe('trackPage', () => {
+    it('sends the page views of the start once the first content is drawn, in their order', async () => {
+      let drawn = () => {};
+      const { analytics, sent, cim, smartOcto } = await setUp(
+        'TC-1',
+        new Promise((resolve) => (drawn = resolve)),
+      );
+      analytics.trackPage(new ArticleAemPage(articleContext));
+      analytics.trackPage(new PlayerAemPage(articleContext));
+
+      expect(sent).toHaveLength(2);
+      expect(cim.trackPage).not.toHaveBeenCalled();
+      expect(smartOcto.trackPage).not.toHaveBeenCalled();
+      drawn();
+      await vi.waitFor(() => expect(cim.trackPage).toHaveBeenCalledTimes(2));
+      expect(cim.trackPage.mock.calls.map(([page]) => page)).toEqual([
+        'app.ovanta.android.nl.voetbal.artikel',
+        expect.stringContaining('app.ovanta.android.'),
+      ]);
+      analytics.trackPage(new ArticleAemPage(articleContext));
+      expect(cim.trackPage).toHaveBeenCalledTimes(3);
+    });
+
     it('sends a content page to every tracker, with the backend contexts first', async () => {
       const { analytics, sent, cim, smartOcto, qualtrics } = await setUp('TC-1');
       analytics.trackPage(new ArticleAemPage(articleContext));

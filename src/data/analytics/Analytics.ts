@@ -51,6 +51,7 @@ export class Analytics {
   readonly sentListImpressions = new Set<string>();
   readonly sentBannerImpressions = new Set<string>();
   private lastPage: Schema | null = null;
+  private mayNowSend = false;
 
   constructor(
     readonly cim: CimPageTracker,
@@ -60,7 +61,13 @@ export class Analytics {
     readonly config: AppConfig,
     readonly settings: TcStringSource,
     private readonly log: (message: string) => void = developerLog,
-  ) {}
+    /** The page views' requests go out once this resolves (after the first content is drawn), in order. */
+    private readonly sendAfter: Promise<void> | null = null,
+  ) {
+    void sendAfter?.then(() => {
+      this.mayNowSend = true;
+    });
+  }
 
   /** The Page context of the latest page view, or null when that page had none. */
   get lastPageContext(): Schema | null {
@@ -107,6 +114,10 @@ export class Analytics {
   }
 
   private fireAndForget(tracker: string, send: () => unknown): void {
+    if (this.sendAfter !== null && !this.mayNowSend) {
+      void this.sendAfter.then(() => this.fireAndForget(tracker, send));
+      return;
+    }
     try {
       const sent = send();
       if (sent instanceof Promise) {
