@@ -90,7 +90,7 @@ export class StandInBackend {
     this.favourites = new FavouriteStore(fixtures);
     this.remoteConfig = new RemoteConfigRoutes(fixtures);
 
-    this.api.get('/config.json', (request) => Reply.noStore(context.urlsFor(request)));
+    this.api.get('/config.json', (request) => Reply.noCache(context.urlsFor(request)));
     new FavouriteNewsRoutes(context, catalog, this.favourites).register(this.api);
     new PageRoutes(context, catalog).register(this.api);
     new SportRoutes(context).register(this.api);

@@ -159,7 +159,7 @@ describe('GET /config.json', () => {
     const server = await TestServer.start();
     try {
       const { headers, body } = await server.json('/config.json');
-      expect(headers.get('cache-control')).toBe('no-store');
+      expect(headers.get('cache-control')).toBe('no-cache');
       const origin = server.url.slice(0, -1);
       expect(body).toEqual({
         backendUrl: `${origin}/`,

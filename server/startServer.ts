@@ -33,7 +33,8 @@ function hostForUrl(host: string): string {
 export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
-  const serviceUrls = new ServiceUrls(options.env ?? process.env, hostForUrl(host));
+  const env = options.env ?? process.env;
+  const serviceUrls = new ServiceUrls(env, hostForUrl(host));
   const backend = new StandInBackend({
     fixturesDir: options.fixturesDir ?? join(here, 'fixtures'),
     serviceUrls,
@@ -43,7 +44,9 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     api: backend.api,
     control: backend.control,
     isServicePath: (path) => StandInBackend.isServicePath(path),
-    staticFiles: new StaticFiles(options.distDir ?? join(here, '..', 'dist')),
+    staticFiles: new StaticFiles(options.distDir ?? join(here, '..', 'dist'), {
+      serveSourceMaps: env['OVANTA_SERVE_SOURCE_MAPS'] === '1',
+    }),
     faults: backend.faults,
     requests: backend.requests,
     serviceUrls,

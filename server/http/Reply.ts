@@ -47,6 +47,17 @@ export class Reply {
     );
   }
 
+  /** A JSON answer that a cache may keep but must revalidate each time (by its entity tag). */
+  static noCache(value: unknown): Reply {
+    const body = JSON.stringify(value);
+    return new Reply(
+      200,
+      { 'content-type': JSON_TYPE, 'cache-control': 'no-cache' },
+      body,
+      Reply.etagOf(body),
+    );
+  }
+
   static empty(status = 204): Reply {
     return new Reply(status, { 'cache-control': 'no-store' }, '');
   }

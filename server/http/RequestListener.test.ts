@@ -1,4 +1,6 @@
-import { startServer } from '../startServer';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { startServer, type RunningServer } from '../startServer';
+import { RawResponse } from '../testing/RawResponse';
 import { TestServer } from '../testing/TestServer';
 
 const PAGE = '/ovapp/1/pages?path=/nl/';
@@ -150,5 +152,69 @@ describe('the request log', () => {
     expect(requestLines).toHaveLength(2);
     expect(requestLines[0]).toMatch(/^GET \/voting-api\/vote\/pimmies\/<e-mail> 404 \d+ms$/);
     expect(lines.join('\n')).not.toMatch(/s3cret|example\.be/);
+  });
+});
+
+describe('stand-in answers in the coding the client prefers', () => {
+  const HOME = '/ovapp/1/pages?path=/nl/';
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, log: () => {}, env: {}, distDir: '/nonexistent' });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['br', (body: Buffer) => brotliDecompressSync(body)],
+    ['gzip', (body: Buffer) => gunzipSync(body)],
+  ])(
+    '%s keeps the cache headers, tags the coding apart and decodes to the plain answer',
+    async (coding, decode) => {
+      const plain = await RawResponse.fetch(server.url, HOME);
+      const coded = await RawResponse.fetch(server.url, HOME, { headers: { 'accept-encoding': coding } });
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.headers['etag']).toMatch(/^".+"$/);
+      expect(coded.headers['content-encoding']).toBe(coding);
+      expect(coded.headers['vary']).toBe('Accept-Encoding');
+      expect(coded.headers['cache-control']).toBe(plain.headers['cache-control']);
+      expect(coded.headers['content-length']).toBe(String(coded.body.length));
+      expect(coded.headers['etag']).toBe(plain.headers['etag']?.replace(/"$/, `-${coding}"`));
+      expect(decode(coded.body).toString()).toBe(plain.body.toString());
+      expect(coded.body.length).toBeLessThan(plain.body.length);
+
+      const again = await RawResponse.fetch(server.url, HOME, {
+        headers: { 'accept-encoding': coding, 'if-none-match': coded.headers['etag'] ?? '' },
+      });
+      expect(again.status).toBe(304);
+      expect(again.body).toHaveLength(0);
+    },
+  );
+});
+
+describe('the answers of the app server', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await TestServer.start();
+  });
+  afterAll(() => server.close());
+
+  it('makes /config.json revalidated each time, with 304 for a matching If-None-Match', async () => {
+    const first = await server.fetch('/config.json');
+    expect(first.headers.get('cache-control')).toBe('no-cache');
+    const etag = first.headers.get('etag') ?? '';
+    expect(etag).toMatch(/^".+"$/);
+    const again = await server.fetch('/config.json', { headers: { 'if-none-match': etag } });
+    expect(again.status).toBe(304);
+  });
+
+  it.each(['/', '/config.json', '/ovapp/1/nergens'])('carry the security headers, here %s', async (path) => {
+    const { headers } = await server.fetch(path);
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+    expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    expect(headers.get('x-frame-options')).toBe('DENY');
+    expect(headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    const policy = headers.get('content-security-policy') ?? '';
+    expect(policy).toMatch(/^default-src 'self'; script-src 'self' 'wasm-unsafe-eval' /);
+    expect(policy).toContain("; object-src 'none'; ");
+    expect(policy).toContain("; frame-ancestors 'none'");
   });
 });

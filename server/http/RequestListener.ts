@@ -3,9 +3,12 @@ import type { Fault } from '../faults/Fault';
 import type { FaultList } from '../faults/FaultList';
 import { RequestLog } from '../RequestLog';
 import type { ServiceUrls } from '../ServiceUrls';
+import { Compression } from './Compression';
 import { HttpError } from './HttpError';
+import { negotiateEncoding, type ContentCoding } from './negotiateEncoding';
 import { Reply } from './Reply';
 import type { Router } from './Router';
+import { SecurityHeaders } from './SecurityHeaders';
 import { StandInRequest } from './StandInRequest';
 import type { StaticFiles } from './StaticFiles';
 
@@ -55,7 +58,11 @@ function matchesTag(ifNoneMatch: string | undefined, etag: string): boolean {
 
 /** The server's one request handler: test controls, faults, the stand-in services and the built client. */
 export class RequestListener {
-  constructor(private readonly parts: ListenerParts) {}
+  private readonly securityHeaders: SecurityHeaders;
+
+  constructor(private readonly parts: ListenerParts) {
+    this.securityHeaders = new SecurityHeaders(parts.serviceUrls);
+  }
 
   readonly handle = (request: IncomingMessage, response: ServerResponse): void => {
     void this.serve(request, response);
@@ -77,6 +84,7 @@ export class RequestListener {
       this.parts.log(RequestLog.withoutEmailAddresses(line));
     };
 
+    const origin = this.parts.serviceUrls.originOf(request.headers.host);
     let reply: Reply;
     try {
       const fault = isService ? this.parts.faults.take(path, search) : undefined;
@@ -91,7 +99,7 @@ export class RequestListener {
         path,
         new URLSearchParams(search),
         request.headers,
-        this.parts.serviceUrls.originOf(request.headers.host),
+        origin,
         {},
         bodyReader(request),
       );
@@ -107,7 +115,7 @@ export class RequestListener {
         reply = Reply.error(500, 'internal error');
       }
     }
-    RequestListener.write(request, response, reply);
+    await RequestListener.write(request, response, this.securityHeaders.for(origin), reply);
     finish(response.statusCode);
   }
 
@@ -127,7 +135,7 @@ export class RequestListener {
       return Reply.error(404, 'not found');
     }
     if (request.method === 'GET' || request.method === 'HEAD')
-      return this.parts.staticFiles.serve(request.path);
+      return this.parts.staticFiles.serve(request.path, request.header('accept-encoding'));
     if (request.method === 'OPTIONS') return new Reply(204, { allow: 'GET, HEAD, OPTIONS' }, '');
     return Reply.error(405, 'method not allowed');
   }
@@ -146,20 +154,35 @@ export class RequestListener {
     return undefined;
   }
 
-  private static write(request: IncomingMessage, response: ServerResponse, reply: Reply): void {
-    const notModified =
-      reply.etag !== undefined &&
-      reply.status === 200 &&
-      matchesTag(request.headers['if-none-match'], reply.etag);
-    const headers: Record<string, string> = { ...reply.headers };
-    if (reply.etag !== undefined) headers['etag'] = reply.etag;
-    if (notModified) {
+  /**
+   * Writes a reply. A stand-in answer of a compressible type is sent in the coding the request prefers, with
+   * its own entity tag; files of the built client come coded already (they carry their Vary). A matching
+   * If-None-Match gets 304.
+   */
+  private static async write(
+    request: IncomingMessage,
+    response: ServerResponse,
+    security: Readonly<Record<string, string>>,
+    reply: Reply,
+  ): Promise<void> {
+    const headers: Record<string, string> = { ...security, ...reply.headers };
+    let body = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+    let coding: ContentCoding = 'identity';
+    if (headers['vary'] === undefined && Compression.isCompressible(headers['content-type'])) {
+      headers['vary'] = 'Accept-Encoding';
+      if (body.length >= Compression.minBytes) coding = negotiateEncoding(request.headers['accept-encoding']);
+      if (coding !== 'identity') headers['content-encoding'] = coding;
+    }
+    const etag = reply.etag === undefined ? undefined : Compression.etagFor(reply.etag, coding);
+    if (etag !== undefined) headers['etag'] = etag;
+    if (etag !== undefined && reply.status === 200 && matchesTag(request.headers['if-none-match'], etag)) {
       delete headers['content-type'];
+      delete headers['content-encoding'];
       response.writeHead(304, headers);
       response.end();
       return;
     }
-    const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+    if (coding !== 'identity') body = await Compression.compress(body, coding, 'dynamic');
     if (reply.status !== 204) headers['content-length'] = String(body.length);
     response.writeHead(reply.status, headers);
     response.end(request.method === 'HEAD' || reply.status === 204 ? undefined : body);

@@ -1,5 +1,8 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
+import { CompressedFileCache } from './CompressedFileCache';
+import { Compression } from './Compression';
+import { negotiateEncoding } from './negotiateEncoding';
 import { Reply } from './Reply';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -27,6 +30,20 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
 };
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const CACHE_BYTES = 64 * 1024 * 1024;
+
+export interface StaticFilesOptions {
+  /** Source maps are answered 404 unless this is set. */
+  readonly serveSourceMaps?: boolean;
+}
+
+interface FoundFile {
+  readonly path: string;
+  readonly size: number;
+  readonly mtimeMs: number;
+}
+
 const NOT_BUILT =
   '<!doctype html><meta charset="utf-8"><title>Ovanta</title>' +
   '<p>The client is not built yet: run <code>npm run build</code> (or <code>npm start</code>).</p>';
@@ -38,8 +55,12 @@ const NOT_BUILT =
 export class StaticFiles {
   private readonly root: string;
   private realRoot: Promise<string | undefined> | undefined;
+  private readonly compressed = new CompressedFileCache(CACHE_BYTES);
 
-  constructor(distDir: string) {
+  constructor(
+    distDir: string,
+    private readonly options: StaticFilesOptions = {},
+  ) {
     this.root = resolve(distDir);
   }
 
@@ -47,7 +68,8 @@ export class StaticFiles {
     return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
   }
 
-  async serve(rawPath: string): Promise<Reply> {
+  /** The file at a request path, in the coding the request's Accept-Encoding value prefers. */
+  async serve(rawPath: string, acceptEncoding?: string): Promise<Reply> {
     let path: string;
     try {
       path = decodeURIComponent(rawPath);
@@ -55,8 +77,9 @@ export class StaticFiles {
       return Reply.error(400, 'bad path');
     }
     if (path.includes('\0')) return Reply.error(400, 'bad path');
-    const file = await this.fileFor(path);
-    if (file) return StaticFiles.fileReply(file, await readFile(file));
+    const isSourceMap = extname(path).toLowerCase() === '.map';
+    const file = isSourceMap && !this.options.serveSourceMaps ? undefined : await this.fileFor(path);
+    if (file) return this.fileReply(file, acceptEncoding);
     if (extname(path) !== '') return Reply.error(404, 'not found');
     const index = await this.fileFor('/index.html');
     if (!index)
@@ -65,11 +88,11 @@ export class StaticFiles {
         { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
         NOT_BUILT,
       );
-    return StaticFiles.fileReply(index, await readFile(index));
+    return this.fileReply(index, acceptEncoding);
   }
 
-  /** The real path of an existing file inside the dist folder, or undefined. */
-  private async fileFor(path: string): Promise<string | undefined> {
+  /** An existing file inside the dist folder (by its real path), or undefined. */
+  private async fileFor(path: string): Promise<FoundFile | undefined> {
     const root = await (this.realRoot ??= realpath(this.root).catch(() => undefined));
     if (!root) return undefined;
     const candidate = resolve(this.root, `.${path.endsWith('/') ? `${path}index.html` : path}`);
@@ -77,7 +100,8 @@ export class StaticFiles {
     try {
       const real = await realpath(candidate);
       if (!StaticFiles.isInside(root, real)) return undefined;
-      return (await stat(real)).isFile() ? real : undefined;
+      const stats = await stat(real);
+      return stats.isFile() ? { path: real, size: stats.size, mtimeMs: stats.mtimeMs } : undefined;
     } catch {
       return undefined;
     }
@@ -87,16 +111,31 @@ export class StaticFiles {
     return path === root || path.startsWith(root + sep);
   }
 
-  private static fileReply(file: string, body: Buffer): Reply {
-    const hashed = file.includes(`${sep}assets${sep}`);
-    return new Reply(
-      200,
-      {
-        'content-type': StaticFiles.contentTypeOf(file),
-        'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      },
-      body,
-      hashed ? undefined : Reply.etagOf(body),
+  /**
+   * A file with its headers. The entity tag comes from size and modification time, so answering 304 reads
+   * nothing; each coding of a file is its own representation with its own tag.
+   */
+  private async fileReply(file: FoundFile, acceptEncoding: string | undefined): Promise<Reply> {
+    const contentType = StaticFiles.contentTypeOf(file.path);
+    const compressible = Compression.isCompressible(contentType);
+    const coding =
+      compressible && file.size >= Compression.minBytes ? negotiateEncoding(acceptEncoding) : 'identity';
+    const headers: Record<string, string> = {
+      'content-type': contentType,
+      'cache-control': file.path.includes(`${sep}assets${sep}`) ? IMMUTABLE : 'no-cache',
+    };
+    if (compressible) headers['vary'] = 'Accept-Encoding';
+    if (coding !== 'identity') headers['content-encoding'] = coding;
+    const etag = Compression.etagFor(
+      `"${file.size.toString(36)}-${Math.trunc(file.mtimeMs).toString(36)}"`,
+      coding,
     );
+    const body =
+      coding === 'identity'
+        ? await readFile(file.path)
+        : await this.compressed.get(`${file.path}\0${file.mtimeMs}\0${file.size}\0${coding}`, async () =>
+            Compression.compress(await readFile(file.path), coding, 'static'),
+          );
+    return new Reply(200, headers, body, etag);
   }
 }
