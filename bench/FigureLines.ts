@@ -1,3 +1,4 @@
+import type { LongPageFigures } from './measureLongPage';
 import type { PollingFigures } from './measurePolling';
 import type { ScrollFigures } from './measureScroll';
 import type { StartFigures } from './measureStart';
@@ -7,13 +8,16 @@ const perMinute = (count: number, windowMs: number) => (count * 60_000) / window
 
 /** The printed line of each figure. */
 export class FigureLines {
-  static start(figures: StartFigures, runs: number, cpuThrottling: number): string[] {
+  static start(figures: StartFigures, runs: number, cpuThrottling: number, staticPaintMs: number): string[] {
+    const ratio = figures.firstTeaserMs / staticPaintMs;
     return [
-      `start: first teaser drawn ${figures.firstTeaserMs.toFixed(0)} ms after navigation ` +
-        `(median of ${runs}, returning user, empty browser cache, phone 390x844, ${cpuThrottling}x CPU throttling)`,
+      `start: first teaser drawn ${figures.firstTeaserMs.toFixed(0)} ms after navigation, ${ratio.toFixed(1)}x ` +
+        `the first paint of a one-line static page from the same server (${staticPaintMs.toFixed(0)} ms) ` +
+        `(median of ${runs}, returning user, empty browser cache, phone 390x844, ${cpuThrottling}x CPU throttling; ` +
+        `target ≤ 1000 ms)`,
       `start: ${kib(figures.gzipBytes)} KiB gzip of initial JavaScript ` +
-        `(${figures.scripts} scripts before the first teaser; the stand-in sends ${kib(figures.sentBytes)} KiB ` +
-        `uncompressed, gzipped here)`,
+        `(${figures.scripts} scripts before the first teaser, ${kib(figures.sentBytes)} KiB on the wire; ` +
+        `target ≤ 150 KiB)`,
     ];
   }
 
@@ -21,7 +25,20 @@ export class FigureLines {
     return (
       `scroll: p95 frame ${figures.p95FrameMs.toFixed(1)} ms (${figures.frames} frames, ` +
       `${Math.round(figures.scrolledPx)} px scrolled on a ${teasers}-teaser page, ` +
-      `${figures.polls} poll requests landing, ${cpuThrottling}x CPU throttling)`
+      `${figures.polls} poll requests landing, ${cpuThrottling}x CPU throttling; target ≤ 16.7 ms)`
+    );
+  }
+
+  static longPage(figures: LongPageFigures, perList: number, limitMs: number): string {
+    const settled =
+      figures.settledMs === null
+        ? `not settled within ${(limitMs / 1000).toFixed(0)} s`
+        : `settled in ${figures.settledMs.toFixed(0)} ms`;
+    return (
+      `long page: ${settled}, ${figures.elements} elements, ${figures.images} images requested ` +
+      `(home page with ${perList.toLocaleString('en-GB')} teasers per list, ${figures.teasers} teasers in the ` +
+      `document, slowest answer to the bench ${figures.slowestAnswerMs.toFixed(0)} ms, normal CPU speed; ` +
+      `target: responsive, settles within 3 s)`
     );
   }
 
@@ -37,11 +54,11 @@ export class FigureLines {
     return [
       `polling: ${perPoll.toFixed(2)} React commits per poll of unchanged data ` +
         `(${figures.commits} commits, ${figures.polls} poll requests in ${minutes} min` +
-        `${rendered === '' ? '' : `; rendered: ${rendered}`})`,
+        `${rendered === '' ? '' : `; rendered: ${rendered}`}; target 0)`,
       `polling: ${hidden.toFixed(1)} requests per minute from screens not shown ` +
         `(${figures.hiddenRequests} in ${minutes} min repeating one of the ${figures.hiddenScreenKeys} requests ` +
         `that only the screens opened and left before made` +
-        `${figures.hiddenKeys.length === 0 ? '' : `: ${figures.hiddenKeys.join(', ')}`})`,
+        `${figures.hiddenKeys.length === 0 ? '' : `: ${figures.hiddenKeys.join(', ')}`}; target 0)`,
     ];
   }
 }

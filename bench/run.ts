@@ -12,9 +12,11 @@ import { FigureLines } from './FigureLines';
 import { fuzzLine } from './fuzzLine';
 import { median } from './median';
 import { PHONE } from './phone';
+import { measureLongPage } from './measureLongPage';
 import { measurePolling } from './measurePolling';
 import { measureScroll } from './measureScroll';
 import { measureStart, type StartFigures } from './measureStart';
+import { measureStaticPaint, writeStaticPage } from './measureStaticPaint';
 import { standInControl } from './standInControl';
 import { TeaserFixtures } from './TeaserFixtures';
 
@@ -27,6 +29,9 @@ const START_RUNS = 5;
 const TEASERS = 200;
 const SCROLL_MS = 15_000;
 const POLLING_WINDOW_MS = 120_000;
+const LONG_LIST = 1_000;
+const LONG_PAGE_QUIET_MS = 3_000;
+const LONG_PAGE_LIMIT_MS = 120_000;
 
 function build(outDir: string): void {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
@@ -43,15 +48,17 @@ function build(outDir: string): void {
 
 async function startLines(browser: Browser, url: string): Promise<string[]> {
   const runs: StartFigures[] = [];
+  const staticPaints: number[] = [];
   for (let run = 0; run < START_RUNS; run++) {
     const context = await browser.newContext({ ...PHONE, baseURL: url });
+    staticPaints.push(await measureStaticPaint(context, CPU_THROTTLING));
     runs.push(await measureStart(context, CPU_THROTTLING));
     await context.close();
   }
   const last = runs.at(-1);
   if (!last) return [];
   const firstTeaserMs = median(runs.map((figures) => figures.firstTeaserMs));
-  return FigureLines.start({ ...last, firstTeaserMs }, START_RUNS, CPU_THROTTLING);
+  return FigureLines.start({ ...last, firstTeaserMs }, START_RUNS, CPU_THROTTLING, median(staticPaints));
 }
 
 async function scrollLine(browser: Browser, url: string): Promise<string> {
@@ -67,6 +74,30 @@ async function scrollLine(browser: Browser, url: string): Promise<string> {
     return FigureLines.scroll(figures, TEASERS, CPU_THROTTLING);
   } finally {
     await context.close();
+  }
+}
+
+async function longPageLine(browser: Browser, distDir: string): Promise<string> {
+  const fixtures = await TeaserFixtures.withLongLists(LONG_LIST);
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    distDir,
+    fixturesDir: fixtures.dir,
+    log: () => {},
+  });
+  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
+  try {
+    const figures = await measureLongPage(context, {
+      control: standInControl(server.url),
+      quietMs: LONG_PAGE_QUIET_MS,
+      limitMs: LONG_PAGE_LIMIT_MS,
+    });
+    return FigureLines.longPage(figures, LONG_LIST, LONG_PAGE_LIMIT_MS);
+  } finally {
+    await context.close();
+    await server.close();
+    await fixtures.remove();
   }
 }
 
@@ -91,6 +122,7 @@ const fixtures = await TeaserFixtures.create(TEASERS);
 try {
   const distDir = join(work, 'dist');
   build(distDir);
+  await writeStaticPage(distDir);
   const news = await startServer({ port: 0, host: '127.0.0.1', distDir, log: () => {} });
   servers.push(news);
   const teasers = await startServer({
@@ -113,6 +145,7 @@ try {
   try {
     for (const line of await startLines(browser, news.url)) console.log(line);
     console.log(await scrollLine(browser, teasers.url));
+    console.log(await longPageLine(browser, distDir));
     for (const line of await pollingLines(browser, news.url)) console.log(line);
   } finally {
     await browser.close();

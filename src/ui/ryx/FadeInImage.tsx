@@ -12,6 +12,7 @@ export function FadeInImage({ src }: { readonly src: string }) {
       className={`${styles.cover} ${loaded === src ? styles.loaded : ''}`}
       src={shown}
       alt=""
+      loading="lazy"
       decoding="async"
       onLoad={() => setLoaded(src)}
     />

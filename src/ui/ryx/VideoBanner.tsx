@@ -22,10 +22,16 @@ export function VideoBanner({ themeConfig, bannerTargetUrl, onTap }: VideoBanner
   const right = useCachedImageUrl(profiledImageUrl(themeConfig.rightImageUrl, images, width / 2));
   return (
     <div ref={ref} className={styles.banner}>
-      <img className={styles.background} src={background ?? undefined} alt="" />
+      <img
+        className={styles.background}
+        src={background ?? undefined}
+        alt=""
+        loading="lazy"
+        decoding="async"
+      />
       <div className={styles.row}>
-        <img className={styles.left} src={left ?? undefined} alt="" />
-        <img className={styles.right} src={right ?? undefined} alt="" />
+        <img className={styles.left} src={left ?? undefined} alt="" loading="lazy" decoding="async" />
+        <img className={styles.right} src={right ?? undefined} alt="" loading="lazy" decoding="async" />
       </div>
       <button type="button" className={styles.tap} onClick={() => onTap?.(bannerTargetUrl)} />
     </div>

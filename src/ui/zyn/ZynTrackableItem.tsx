@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { observeVisibility } from './observeVisibility';
 import { ZynTapContext } from './ZynTapContext';
 
 interface Props {
@@ -45,18 +46,11 @@ export function ZynTrackableItem({ onTap, onImpression, trackImpressions, childr
     const target = element.current;
     if (!trackImpressions || target === null) return;
     let impressed = false;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          const next = nextImpression(impressed, visibleFraction(entry));
-          impressed = next.impressed;
-          if (next.report) latest.current.onImpression();
-        }
-      },
-      { threshold: THRESHOLDS },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
+    return observeVisibility(target, THRESHOLDS, (entry) => {
+      const next = nextImpression(impressed, visibleFraction(entry));
+      impressed = next.impressed;
+      if (next.report) latest.current.onImpression();
+    });
   }, [trackImpressions]);
 
   const tap = useCallback(() => latest.current.onTap(), []);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../app/AppConfig';
+import type { AppServices } from '../../app/services/AppServices';
 import { Analytics } from '../../data/analytics/Analytics';
 import { StackRetainingTab } from '../../features/navigation/StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../features/navigation/TabbedRouting';
@@ -55,8 +56,11 @@ export function TapTile({ label }: { readonly label: string }) {
   );
 }
 
-/** Shows `page` as the first of two tabs, with an analytics service whose tracker records what it is given. */
-export function renderZynPage(page: ReactNode) {
+/**
+ * Shows `page` as the first of two tabs, with an analytics service whose tracker records what it is given
+ * (and the given other services).
+ */
+export function renderZynPage(page: ReactNode, services: Partial<AppServices> = {}) {
   const events: TrackedEvent[] = [];
   const zyn = {
     track(
@@ -100,7 +104,7 @@ export function renderZynPage(page: ReactNode) {
       </TabbedRouting>
     </AppLifecycleContext>
   );
-  const rendered = renderWithProviders(tree(page), { services: { analytics } });
+  const rendered = renderWithProviders(tree(page), { services: { ...services, analytics } });
   const select = (spec: TabSpec) => act(() => routing?.currentTab.add(spec));
   select(home);
   return {

@@ -84,7 +84,15 @@ export function Banner({ data, onOpenPage }: BannerProps) {
     />
   );
   const logoAt = (place: object) =>
-    logo !== null && <img src={`/${logo}`} alt="" style={{ position: 'absolute', height: 32, ...place }} />;
+    logo !== null && (
+      <img
+        src={`/${logo}`}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        style={{ position: 'absolute', height: 32, ...place }}
+      />
+    );
 
   const wide = (): ReactNode => {
     const picture = data.image ? 280 : 16;

@@ -17,7 +17,14 @@ export function BannerBackground({ skin, axis }: BannerBackgroundProps) {
       ? `linear-gradient(to right, ${argbToCss(gradient.from)}, ${argbToCss(gradient.to)})`
       : `radial-gradient(circle at 20% 50%, ${argbToCss(gradient.from)}, ${argbToCss(gradient.to)} 130%)`;
   const image = (src: string, place: object, width?: number, height?: number) => (
-    <img src={src} alt="" aria-hidden="true" style={{ position: 'absolute', ...place, width, height }} />
+    <img
+      src={src}
+      alt=""
+      aria-hidden="true"
+      loading="lazy"
+      decoding="async"
+      style={{ position: 'absolute', ...place, width, height }}
+    />
   );
   return (
     <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background }}>

@@ -43,6 +43,7 @@ export function NetImage({
         <img
           src={shown}
           alt=""
+          loading="lazy"
           decoding="async"
           draggable={false}
           onLoad={() => setLoaded(src)}

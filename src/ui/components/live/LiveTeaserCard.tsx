@@ -35,7 +35,14 @@ function CardImage({ url }: { readonly url: string | null }) {
   const shown = useCachedImageUrl(url === null || failed ? null : profiledImageUrl(url, context, 80));
   const src = url === null || failed ? PLACEHOLDER : shown;
   return src === null ? null : (
-    <img className={styles.image} src={src} alt="" onError={() => setFailedUrl(url)} />
+    <img
+      className={styles.image}
+      src={src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailedUrl(url)}
+    />
   );
 }
 

@@ -31,7 +31,7 @@ export function ProfiledImage({
   fallback = null,
 }: ProfiledImageProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  const measured = useElementSize(ref);
+  const measured = useElementSize(ref, { beforePaint: false });
   const context = useImageContext();
   const [state, setState] = useState<{ src: string; status: 'loaded' | 'failed' } | null>(null);
   const boxWidth = width ?? measured?.width ?? null;
@@ -49,6 +49,7 @@ export function ProfiledImage({
           className={styles.image}
           src={shown}
           alt=""
+          loading="lazy"
           decoding="async"
           data-loaded={status === 'loaded'}
           style={{ objectFit: fit, transitionDuration: `${fadeInMs}ms` }}

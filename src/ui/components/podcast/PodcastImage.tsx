@@ -35,6 +35,10 @@ export function PodcastImage({ url, size, profileSize }: PodcastImageProps) {
       <img
         src={LOGO_BACKGROUND}
         alt=""
+        width={size ?? undefined}
+        height={size ?? undefined}
+        loading="lazy"
+        decoding="async"
         style={{
           ...box,
           display: 'block',
@@ -50,6 +54,7 @@ export function PodcastImage({ url, size, profileSize }: PodcastImageProps) {
         <img
           src={shown}
           alt=""
+          loading="lazy"
           decoding="async"
           onLoad={() => setLoaded(source)}
           onError={() => setFailedSource(source)}

@@ -36,6 +36,8 @@ function SportGroupIcon({ name }: { readonly name: string }) {
         aria-hidden="true"
         width={24}
         height={24}
+        loading="lazy"
+        decoding="async"
       />
     </span>
   );

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { TEST_NOW_MS } from '../../../../test/renderWithProviders';
 import {
   MostTrendingData,
   ReadMoreData,
@@ -80,6 +82,40 @@ describe('ArticlesSection column', () => {
       />,
     );
     expect(shownTitles()).toEqual(['Artikel 1', 'Artikel 2', 'Artikel 3']);
+  });
+});
+
+describe('ArticlesSection on a new answer of the page', () => {
+  const spotlight = (titles: readonly string[]) =>
+    articlesSectionPresets.section(
+      section({ hasSpotlight: true, teasers: titles.map((title, i) => ({ ...teaserJson(i + 1), title })) }),
+    );
+
+  /** The section decoded afresh from each answer, as the page's state holder gives it. */
+  function showAnswers() {
+    let answer: (titles: readonly string[]) => void = () => {};
+    function Page() {
+      const [titles, setTitles] = useState<readonly string[]>(['A', 'B', 'C']);
+      answer = setTitles;
+      return <ArticlesSection config={spotlight(titles)} tracked={false} />;
+    }
+    // A teaser asks the clock once each time it is drawn.
+    const now = vi.fn(() => TEST_NOW_MS);
+    renderInTab(<Page />, { clock: { now } });
+    return { now, answer: (titles: readonly string[]) => act(() => answer(titles)) };
+  }
+
+  it('draws again only the teaser whose data changed', () => {
+    const { now, answer } = showAnswers();
+    expect(now).toHaveBeenCalledTimes(3);
+
+    now.mockClear();
+    answer(['A', 'B', 'C']);
+    expect(now).not.toHaveBeenCalled();
+
+    answer(['A', 'B2', 'C']);
+    expect(now).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['A', 'B2', 'C']);
   });
 });
 

@@ -4,8 +4,10 @@ import { teaserElementData } from '../../zyn/modelElementData';
 import { ZynListChildBuilder } from '../../zyn/ZynListChildBuilder';
 import { TimedTeaser, timedTeaserFromTeaser, type TimelinePosition } from '../teaser/TimedTeaser';
 import styles from './MostRecentSection.module.css';
+import { WindowedColumn } from './WindowedColumn';
 
 const useEnv = serviceHook('env');
+const ESTIMATED_ROW = 64;
 
 /** FIRST for the first entry, LAST for the last of two or more, MIDDLE between. */
 export function timelinePosition(index: number, count: number): TimelinePosition {
@@ -24,23 +26,29 @@ export function MostRecentSectionList({
   const env = useEnv();
   return (
     <div className={styles.fadeIn}>
-      {teasers.map((teaser, index) => {
-        const entry = () => (
-          <TimedTeaser {...timedTeaserFromTeaser(teaser, timelinePosition(index, teasers.length))} />
-        );
-        const element = tracked ? teaserElementData(teaser, env) : null;
-        return element === null ? (
-          <div key={`${index}:${teaser.id}`}>{entry()}</div>
-        ) : (
-          <ZynListChildBuilder
-            key={`${index}:${teaser.id}`}
-            elementData={element}
-            itemCount={teasers.length}
-            index={index}
-            builder={entry}
-          />
-        );
-      })}
+      <WindowedColumn
+        count={teasers.length}
+        rowKey={(index) => `${index}:${teasers[index]?.id ?? ''}`}
+        estimateSize={() => ESTIMATED_ROW}
+        renderRow={(index) => {
+          const teaser = teasers[index];
+          if (teaser === undefined) return null;
+          const entry = () => (
+            <TimedTeaser {...timedTeaserFromTeaser(teaser, timelinePosition(index, teasers.length))} />
+          );
+          const element = tracked ? teaserElementData(teaser, env) : null;
+          return element === null ? (
+            <div>{entry()}</div>
+          ) : (
+            <ZynListChildBuilder
+              elementData={element}
+              itemCount={teasers.length}
+              index={index}
+              builder={entry}
+            />
+          );
+        }}
+      />
       <div style={{ height: 16 }} />
     </div>
   );

@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { argbToCss } from '../../../app/theme/argbToCss';
 import { zeroInsets } from '../../../app/theme/baseStyles';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 import { useThemeData } from '../../../app/theme/useThemeData';
 import { serviceHook } from '../../../app/services/serviceHook';
 import type { TeaserData } from '../../../data/bff/model/page/teaserData';
+import { sameProps } from '../../../lib/records/sameProps';
 import { teaserElementData } from '../../zyn/modelElementData';
 import { ZynListChildBuilder } from '../../zyn/ZynListChildBuilder';
 import { componentColours } from '../componentColours';
@@ -28,8 +30,11 @@ export interface SectionTeaserProps {
   readonly titleMaxLines: number;
 }
 
-/** One entry of an articles section, tracked as a list element when its section is. */
-export function SectionTeaser(props: SectionTeaserProps) {
+/**
+ * One entry of an articles section, tracked as a list element when its section is; drawn again only when
+ * its props change by value.
+ */
+export const SectionTeaser = memo(function SectionTeaser(props: SectionTeaserProps) {
   const env = useEnv();
   const element = props.tracked ? teaserElementData(props.teaser, env) : null;
   if (element === null) return <SectionTeaserEntry {...props} />;
@@ -41,7 +46,7 @@ export function SectionTeaser(props: SectionTeaserProps) {
       builder={() => <SectionTeaserEntry {...props} />}
     />
   );
-}
+}, sameProps);
 
 function SectionTeaserEntry({
   teaser,

@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IconAsset } from '../../../app/theme/IconAsset';
 import type { AdBannerData } from '../../../data/bff/model/page/components/sport/adBannerComponents';
 import type { TeaserData } from '../../../data/bff/model/page/teaserData';
@@ -8,10 +8,14 @@ import { useOpenContentPage } from '../pagelinks/useOpenContentPage';
 import { SectionTeaser } from './SectionTeaser';
 import type { SectionLayout } from './SectionLayout';
 import { TeaserDivider } from './TeaserDivider';
+import { WindowedColumn } from './WindowedColumn';
 
 const CHEVRON_RIGHT = IconAsset.svg('assets/vector/icon/chevron-right.svg');
 const CHEVRON_DOWN = IconAsset.svg('assets/vector/icon/chevron-down.svg');
 const AD_AFTER_INDEX = 7;
+const LARGE_ROW = 330;
+const SMALL_ROW = 110;
+const AD_ROW = 280;
 
 export interface VerticalSectionLayoutProps {
   readonly teasers: readonly TeaserData[];
@@ -33,6 +37,12 @@ export function shownTeasers<T>(teasers: readonly T[], showCount: number): reado
   return teasers.slice(0, Math.max(0, showCount));
 }
 
+/** The height a row of the column is taken to have until it is drawn: a large or small teaser, and an ad. */
+function estimatedRowHeight(layout: SectionLayout, index: number, withAd: boolean): number {
+  const large = layout === 'VERBOSE' || (layout === 'HIGHLIGHT' && index === 0);
+  return (large ? LARGE_ROW : SMALL_ROW) + (withAd ? AD_ROW : 0);
+}
+
 /** A column of teasers with dividers, the advertisement after the eighth, and "meer" or "toon meer". */
 export function VerticalSectionLayout(props: VerticalSectionLayoutProps) {
   const { teasers, pageSize, moreUrl, expandAll, insertAd } = props;
@@ -49,30 +59,41 @@ export function VerticalSectionLayout(props: VerticalSectionLayoutProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', flexDirection: 'column', transition: 'height 250ms ease-out' }}>
-        {shown.map((teaser, index) => (
-          <Fragment key={`${index}:${teaser.id}`}>
-            <SectionTeaser
-              teaser={teaser}
-              index={index}
-              count={shown.length}
-              layout={props.layout}
-              numbered={props.numbered}
-              showPublicationTime={props.showPublicationTime}
-              hideCategoryLabels={props.hideCategoryLabels}
-              blackTags={props.highlighted}
-              tracked={props.tracked}
-              card={false}
-              titleMaxLines={4}
-            />
-            {dividers && <TeaserDivider />}
-            {index === AD_AFTER_INDEX && insertAd !== null && (
+        <WindowedColumn
+          count={shown.length}
+          rowKey={(index) => `${index}:${shown[index]?.id ?? ''}`}
+          estimateSize={(index) =>
+            estimatedRowHeight(props.layout, index, index === AD_AFTER_INDEX && insertAd !== null)
+          }
+          renderRow={(index) => {
+            const teaser = shown[index];
+            if (teaser === undefined) return null;
+            return (
               <>
-                {props.renderAd(insertAd)}
+                <SectionTeaser
+                  teaser={teaser}
+                  index={index}
+                  count={shown.length}
+                  layout={props.layout}
+                  numbered={props.numbered}
+                  showPublicationTime={props.showPublicationTime}
+                  hideCategoryLabels={props.hideCategoryLabels}
+                  blackTags={props.highlighted}
+                  tracked={props.tracked}
+                  card={false}
+                  titleMaxLines={4}
+                />
                 {dividers && <TeaserDivider />}
+                {index === AD_AFTER_INDEX && insertAd !== null && (
+                  <>
+                    {props.renderAd(insertAd)}
+                    {dividers && <TeaserDivider />}
+                  </>
+                )}
               </>
-            )}
-          </Fragment>
-        ))}
+            );
+          }}
+        />
       </div>
       {hasMore && (
         <div style={{ padding: '8px 16px' }}>

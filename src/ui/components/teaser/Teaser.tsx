@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { useClock } from '../../../app/services/useClock';
 import type { OvantaTheme } from '../../../app/theme/OvantaTheme';
 import type { PillStyle, TagStyle, TeaserStyle } from '../../../app/theme/styleRecords';
@@ -6,6 +6,7 @@ import { Icon } from '../../../app/theme/icons/Icon';
 import { IconAsset } from '../../../app/theme/IconAsset';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 import { hasExternalVideo, isRyxnewsArticle, type TeaserData } from '../../../data/bff/model/page/teaserData';
+import { sameProps } from '../../../lib/records/sameProps';
 import { useZynOnTapNotification } from '../../zyn/useZynOnTapNotification';
 import { useOpenContentPage } from '../pagelinks/useOpenContentPage';
 import { Pill } from '../tag/Pill';
@@ -58,13 +59,16 @@ function isMediaTeaser(data: TeaserData): boolean {
   return hasExternalVideo(data) || data.videoTag || data.audio;
 }
 
-/** The list entry of one article or video; a tap opens its page on the current tab. */
-export function Teaser(props: TeaserProps) {
+/**
+ * The list entry of one article or video; a tap opens its page on the current tab. It is drawn again only
+ * when its props change by value.
+ */
+export const Teaser = memo(function Teaser(props: TeaserProps) {
   if (isRyxnewsArticle(props.data)) {
     return <TeaserRyxnews data={props.data} variant={props.variant} maxLines={props.maxLines ?? null} />;
   }
   return <PlainTeaser {...props} />;
-}
+}, sameProps);
 
 function PlainTeaser({
   data,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { argbToCss } from '../../../app/theme/argbToCss';
 import { Icon } from '../../../app/theme/icons/Icon';
 import { IconAsset } from '../../../app/theme/IconAsset';
@@ -44,7 +45,13 @@ export function timedTeaserFromTeaser(teaser: TeaserData, position: TimelinePosi
 }
 
 /** One entry of a timeline: a time chip on a thin line, and the title; a tap opens the entry's page. */
-export function TimedTeaser({ timeLabel, timeLabelA11y, title, url, position }: TimedTeaserProps) {
+export const TimedTeaser = memo(function TimedTeaser({
+  timeLabel,
+  timeLabelA11y,
+  title,
+  url,
+  position,
+}: TimedTeaserProps) {
   const theme = useOvantaTheme();
   const { primaryColor } = useThemeData();
   const notifyTap = useZynOnTapNotification();
@@ -110,4 +117,4 @@ export function TimedTeaser({ timeLabel, timeLabelA11y, title, url, position }: 
       </div>
     </TeaserTapTarget>
   );
-}
+});

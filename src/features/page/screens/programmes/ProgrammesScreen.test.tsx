@@ -40,10 +40,10 @@ describe('ProgrammesScreen', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['programmagids', 'kijk', 'luister']);
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
+    // The shown tab and its neighbour are built; the others once they are swiped or tapped to.
     expect(screen.getAllByText(/^pagina /).map((page) => page.textContent)).toEqual([
       'pagina https://www.ovanta.be/nl/programmagids/',
       'pagina https://www.ovanta.be/nl/videozone/',
-      'pagina https://www.ovanta.be/nl/podcasts/',
     ]);
     expect(controllers.size).toBe(1);
     expect(screen.getByRole('link', { name: 'instellingen' })).toBeTruthy();
@@ -55,5 +55,6 @@ describe('ProgrammesScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'luister' }));
     expect(screen.getByRole('tab', { name: 'luister' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByRole('tab', { name: 'programmagids' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByText('pagina https://www.ovanta.be/nl/podcasts/')).toBeTruthy();
   });
 });

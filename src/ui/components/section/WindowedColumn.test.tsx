@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { WINDOWED_FROM, WindowedColumn } from './WindowedColumn';
+
+const VIEWPORT = 800;
+const ROW = 100;
+
+/** jsdom lays nothing out: the page says it is 800 high, and every row stays at its estimated 100. */
+function givenHeight(element: HTMLElement | null) {
+  if (element !== null)
+    Object.defineProperty(element, 'clientHeight', { configurable: true, value: VIEWPORT });
+}
+
+function Column({ count }: { readonly count: number }) {
+  return (
+    <WindowedColumn
+      count={count}
+      rowKey={(index) => `rij-${index}`}
+      estimateSize={() => ROW}
+      renderRow={(index) => <button type="button">{`rij ${index + 1}`}</button>}
+    />
+  );
+}
+
+function showInPage(count: number) {
+  renderWithProviders(
+    <div data-testid="pagina" ref={givenHeight} style={{ overflowY: 'auto' }}>
+      <Column count={count} />
+    </div>,
+  );
+  const page = screen.getByTestId('pagina');
+  return {
+    scrollTo(top: number) {
+      page.scrollTop = top;
+      act(() => {
+        fireEvent.scroll(page);
+      });
+    },
+  };
+}
+
+const rows = () => screen.queryAllByRole('button').map((button) => button.textContent);
+
+describe('WindowedColumn', () => {
+  it('draws a short list whole', () => {
+    showInPage(WINDOWED_FROM);
+    expect(rows()).toHaveLength(WINDOWED_FROM);
+  });
+
+  it('draws a long list only near the viewport, wherever the page is scrolled to', () => {
+    const page = showInPage(1_000);
+    // The eight rows on screen and four beyond.
+    expect(rows()).toEqual(Array.from({ length: 12 }, (_, i) => `rij ${i + 1}`));
+
+    page.scrollTo(500 * ROW);
+    expect(rows()).toContain('rij 501');
+    expect(rows()).not.toContain('rij 1');
+    expect(rows().length).toBeLessThan(20);
+
+    page.scrollTo(1_000 * ROW - VIEWPORT);
+    expect(rows().at(-1)).toBe('rij 1000');
+  });
+
+  it('keeps the row that holds the keyboard focus while the page scrolls away from it', () => {
+    const page = showInPage(1_000);
+    const focused = screen.getByRole('button', { name: 'rij 2' });
+    act(() => focused.focus());
+
+    page.scrollTo(500 * ROW);
+    expect(focused).toBeInTheDocument();
+    expect(focused).toHaveFocus();
+    expect(rows()).toContain('rij 501');
+  });
+
+  it('draws a long list whole where only the document scrolls', () => {
+    renderWithProviders(<Column count={1_000} />);
+    expect(rows()).toHaveLength(1_000);
+  });
+});
