@@ -11,6 +11,9 @@ import { formatMap, listEquals, listHash, mapEquals, mapHash } from './valueSema
 
 const same = (a: unknown, b: unknown): boolean => a === b;
 
+// Every empty list that is read is this one: nothing can be added to a frozen array anyway.
+const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
+
 /** A JSON string. */
 export const text: Codec<string> = defineCodec<string>({
   expected: 'a text',
@@ -85,20 +88,19 @@ export const dateTime: Codec<DateTime> = defineCodec<DateTime>({
  */
 export function list<T>(of: CodecLike<T>): Codec<readonly T[]> {
   const item = toCodec(of);
-  const readItem = (json: unknown): T => {
-    if (json !== null && json !== undefined) return item.decode(json);
-    if (item.decodeNull) return item.decodeNull();
-    throw DecodeError.expected(item.expected, json);
-  };
   return defineCodec<readonly T[]>({
     expected: `a list of ${item.expected}`,
     decode: (json) => {
       if (!Array.isArray(json)) throw DecodeError.expected('a list', json);
       const length = json.length;
+      if (length === 0) return EMPTY_LIST as readonly T[];
       const out = new Array<T>(length);
       for (let i = 0; i < length; i++) {
+        const element: unknown = json[i];
         try {
-          out[i] = readItem(json[i]);
+          if (element !== null && element !== undefined) out[i] = item.decode(element);
+          else if (item.decodeNull) out[i] = item.decodeNull();
+          else throw DecodeError.expected(item.expected, element);
         } catch (error) {
           throw DecodeError.from(error).within(i);
         }

@@ -1,10 +1,8 @@
-import type { Codec } from './Codec';
-import { DecodeError } from './DecodeError';
-import type { Presence } from './Field';
 import { Field } from './Field';
 import { combineHash, finishHash, hashString, NULL_HASH } from './hashing';
-import { isJsonObject } from './JsonValue';
 import type { JsonValue, MutableJsonObject } from './JsonValue';
+import type { DecodedField } from './recordDecoder';
+import { recordDecoder } from './recordDecoder';
 import type { FieldsSpec, RecordOptions } from './RecordTypes';
 
 export interface RecordShape {
@@ -23,13 +21,7 @@ export interface CompiledRecord {
   is(value: unknown): boolean;
 }
 
-interface CompiledField {
-  readonly name: string;
-  readonly key: string;
-  readonly codec: Codec<unknown>;
-  readonly presence: Presence;
-  readonly defaultValue: unknown;
-}
+type CompiledField = DecodedField;
 
 type Slots = Record<string, unknown>;
 
@@ -72,37 +64,7 @@ export function compileRecord(shape: RecordShape, fields: FieldsSpec): CompiledR
   const proto = Value.prototype as Slots;
   const blank = (): Slots => new Value() as Slots;
 
-  const readAbsent = (field: CompiledField, raw: unknown): unknown => {
-    if (field.presence === 'optional') return null;
-    if (field.presence === 'default') return field.defaultValue;
-    if (field.codec.decodeNull) return field.codec.decodeNull();
-    throw raw === undefined
-      ? new DecodeError('missing required key')
-      : DecodeError.expected(field.codec.expected, raw);
-  };
-
-  const decode = (json: unknown): object => {
-    if (!isJsonObject(json)) throw DecodeError.expected('an object', json).inRecord(className);
-    const out = blank();
-    for (let i = 0; i < count; i++) {
-      const field = compiled[i] as CompiledField;
-      const raw = json[field.key];
-      try {
-        out[field.name] =
-          raw === undefined || raw === null ? readAbsent(field, raw) : field.codec.decode(raw);
-      } catch (error) {
-        throw DecodeError.from(error).within(field.key).inRecord(className);
-      }
-    }
-    if (kind !== null) {
-      const raw = json[RUNTIME_TYPE];
-      if (raw !== undefined && raw !== null && typeof raw !== 'string') {
-        throw DecodeError.expected('a text', raw).within(RUNTIME_TYPE).inRecord(className);
-      }
-      out[RUNTIME_TYPE] = raw ?? kind;
-    }
-    return Object.freeze(out);
-  };
+  const decode = recordDecoder(className, kind, compiled, blank);
 
   const create = (input: Readonly<Record<string, unknown>> | undefined): object => {
     const out = blank();

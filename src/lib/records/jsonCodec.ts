@@ -3,8 +3,11 @@ import type { Codec } from './Codec';
 import { DecodeError } from './DecodeError';
 import { combineHash, finishHash, hashBool, hashNumber, hashString, NULL_HASH } from './hashing';
 import { isJsonObject } from './JsonValue';
-import type { JsonObject, JsonValue } from './JsonValue';
+import type { JsonObject, JsonValue, MutableJsonObject } from './JsonValue';
 import { listEquals, listHash } from './valueSemantics';
+
+const EMPTY_LIST: readonly JsonValue[] = Object.freeze([]);
+const OWN_KEY = { enumerable: true, writable: true, configurable: true } as const;
 
 function freezeJson(value: unknown): JsonValue {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
@@ -13,8 +16,10 @@ function freezeJson(value: unknown): JsonValue {
     throw DecodeError.expected('a JSON value', value);
   }
   if (Array.isArray(value)) {
-    const out = new Array<JsonValue>(value.length);
-    for (let i = 0; i < value.length; i++) {
+    const length = value.length;
+    if (length === 0) return EMPTY_LIST;
+    const out = new Array<JsonValue>(length);
+    for (let i = 0; i < length; i++) {
       try {
         out[i] = freezeJson(value[i]);
       } catch (error) {
@@ -24,16 +29,20 @@ function freezeJson(value: unknown): JsonValue {
     return Object.freeze(out);
   }
   if (isJsonObject(value)) {
-    const entries: [string, JsonValue][] = [];
-    for (const key of Object.keys(value)) {
+    const out: MutableJsonObject = {};
+    for (const key in value) {
+      if (!Object.hasOwn(value, key)) continue;
+      let element: JsonValue;
       try {
-        entries.push([key, freezeJson(value[key])]);
+        element = freezeJson(value[key]);
       } catch (error) {
         throw DecodeError.from(error).within(key);
       }
+      // A plain assignment to "__proto__" would set the prototype instead of adding the key.
+      if (key === '__proto__') Object.defineProperty(out, key, { ...OWN_KEY, value: element });
+      else out[key] = element;
     }
-    // fromEntries defines own properties, so a "__proto__" key stays a key.
-    return Object.freeze(Object.fromEntries(entries));
+    return Object.freeze(out);
   }
   throw DecodeError.expected('a JSON value', value);
 }

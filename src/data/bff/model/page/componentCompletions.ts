@@ -46,7 +46,7 @@ export function cyclingManagerStageLabel(source: CyclingSourceType, match: JsonO
  * wherever that exact text occurs, until no "font-size:" with a later ";" is left.
  */
 export function normalizedText(text: string): string {
-  let out = text.split('<p></p>').join('');
+  let out = text.includes('<p></p>') ? text.split('<p></p>').join('') : text;
   for (;;) {
     const start = out.indexOf('font-size:');
     if (start < 0) return out;
@@ -98,12 +98,15 @@ export function completeComponent(
 /** What the converter does to a kept component: cleaning texts, clearing empty result ids. */
 export function finishComponent(component: PageComponent): PageComponent {
   switch (component.variant) {
-    case 'text':
-      return component.copyWith({ text: normalizedText(component.text) });
-    case 'textAndImage':
-      return component.text === null
-        ? component
-        : component.copyWith({ text: normalizedText(component.text) });
+    case 'text': {
+      const text = normalizedText(component.text);
+      return text === component.text ? component : component.copyWith({ text });
+    }
+    case 'textAndImage': {
+      if (component.text === null) return component;
+      const text = normalizedText(component.text);
+      return text === component.text ? component : component.copyWith({ text });
+    }
     case 'result': {
       const orNull = (value: string | null): string | null => (value === '' ? null : value);
       return component.copyWith({

@@ -1,0 +1,116 @@
+import type { Codec } from './Codec';
+import { bool, double, int, text } from './codecs';
+import { DecodeError } from './DecodeError';
+import type { Presence } from './Field';
+import { isJsonObject } from './JsonValue';
+
+/** One field as the decoder reads it. */
+export interface DecodedField {
+  readonly name: string;
+  readonly key: string;
+  readonly codec: Codec<unknown>;
+  readonly presence: Presence;
+  readonly defaultValue: unknown;
+}
+
+type Slots = Record<string, unknown>;
+
+const RUNTIME_TYPE = 'runtimeType';
+
+// Values of the plain codecs are checked in the loop itself; anything else, and every value that fails the
+// check, goes through the codec, which also words the failure.
+const OTHER = 0;
+const TEXT = 1;
+const INT = 2;
+const DOUBLE = 3;
+const BOOL = 4;
+
+function plainKind(codec: Codec<unknown>): number {
+  if (codec === text) return TEXT;
+  if (codec === int) return INT;
+  if (codec === double) return DOUBLE;
+  if (codec === bool) return BOOL;
+  return OTHER;
+}
+
+/** A missing or null value of a required field. */
+function readAbsent(field: DecodedField, raw: unknown): unknown {
+  if (field.codec.decodeNull) return field.codec.decodeNull();
+  throw raw === undefined
+    ? new DecodeError('missing required key')
+    : DecodeError.expected(field.codec.expected, raw);
+}
+
+/**
+ * The `fromJson` of one record: the fields in their declared order, values of the plain codecs checked in
+ * the loop itself, one handler for every failure, which names the field that failed.
+ */
+export function recordDecoder(
+  className: string,
+  kind: string | null,
+  fields: readonly DecodedField[],
+  blank: () => Slots,
+): (json: unknown) => object {
+  const count = fields.length;
+  const kinds = fields.map((field) => plainKind(field.codec));
+  // What a missing or null value gives where that cannot fail: null for an optional field, or the default.
+  const fills = fields.map((field) => (field.presence === 'default' ? field.defaultValue : null));
+  const fillable = fields.map((field) => field.presence !== 'required');
+
+  return (json: unknown): object => {
+    if (!isJsonObject(json)) throw DecodeError.expected('an object', json).inRecord(className);
+    const out = blank();
+    let i = 0;
+    try {
+      for (; i < count; i++) {
+        const field = fields[i] as DecodedField;
+        const raw = json[field.key];
+        if (raw === undefined || raw === null) {
+          out[field.name] = fillable[i] ? fills[i] : readAbsent(field, raw);
+          continue;
+        }
+        switch (kinds[i]) {
+          case TEXT:
+            if (typeof raw === 'string') {
+              out[field.name] = raw;
+              continue;
+            }
+            break;
+          case INT:
+            if (typeof raw === 'number' && Number.isFinite(raw)) {
+              out[field.name] = Math.trunc(raw) + 0;
+              continue;
+            }
+            break;
+          case DOUBLE:
+            if (typeof raw === 'number') {
+              out[field.name] = raw;
+              continue;
+            }
+            break;
+          case BOOL:
+            if (typeof raw === 'boolean') {
+              out[field.name] = raw;
+              continue;
+            }
+            break;
+          default:
+            break;
+        }
+        out[field.name] = field.codec.decode(raw);
+      }
+    } catch (error) {
+      throw DecodeError.from(error)
+        .within((fields[i] as DecodedField).key)
+        .inRecord(className);
+    }
+    if (kind !== null) {
+      const runtimeType = json[RUNTIME_TYPE];
+      if (runtimeType !== undefined && runtimeType !== null && typeof runtimeType !== 'string') {
+        throw DecodeError.expected('a text', runtimeType).within(RUNTIME_TYPE).inRecord(className);
+      }
+      out[RUNTIME_TYPE] = runtimeType ?? kind;
+    }
+    return Object.freeze(out);
+  };
+}
