@@ -2,6 +2,7 @@
 export class ChunkLoader<T> {
   private pending: Promise<T> | null = null;
   private loaded: T | null = null;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly loadChunk: () => Promise<T>) {}
 
@@ -10,10 +11,22 @@ export class ChunkLoader<T> {
     return this.loaded;
   }
 
+  /** Calls `listener` once the value is there, however its load was started; returns a way to stop. */
+  onLoaded(listener: () => void): () => void {
+    if (this.loaded !== null) {
+      listener();
+      return () => {};
+    }
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   load(): Promise<T> {
     this.pending ??= this.loadChunk().then(
       (value) => {
         this.loaded = value;
+        for (const listener of [...this.listeners]) listener();
+        this.listeners.clear();
         return value;
       },
       (error: unknown) => {

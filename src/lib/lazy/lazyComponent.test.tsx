@@ -110,4 +110,28 @@ describe('lazyComponent', () => {
     expect(chunk.load).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();
   });
+
+  it('draws the component far from the viewport once a prefetch brings its chunk', async () => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const chunk = deferredChunk();
+    const Greeting = lazyComponent(chunk.load, { fallback: () => <p>laden</p>, nearViewport: true });
+    renderWithProviders(<Greeting name="Lotte" />);
+    await act(async () => {});
+    expect(chunk.load).not.toHaveBeenCalled();
+
+    const prefetch = Greeting.preload();
+    await act(async () => {
+      chunk.settle().resolve();
+      await prefetch;
+    });
+
+    expect(screen.getByText('hallo Lotte')).toBeInTheDocument();
+    vi.unstubAllGlobals();
+  });
 });

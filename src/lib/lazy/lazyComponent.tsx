@@ -40,6 +40,8 @@ function LazyLoader<P extends object>({
     if (loader.value) return;
     let current = true;
     let stopWatching: (() => void) | null = null;
+    // A prefetch may bring the chunk before this one asks for it.
+    const stopListening = loader.onLoaded(() => current && setLoaded(true));
     const load = () => {
       loader.load().then(
         () => current && setLoaded(true),
@@ -56,6 +58,7 @@ function LazyLoader<P extends object>({
     return () => {
       current = false;
       stopWatching?.();
+      stopListening();
     };
   }, [loader, options, attempt]);
 

@@ -15,7 +15,8 @@ export function whenNearViewport(element: Element, action: () => void): () => vo
       observer.disconnect();
       action();
     },
-    { rootMargin: MARGIN },
+    // The scroll margin lets the look-ahead reach into the page's own scrolling element as well.
+    { rootMargin: MARGIN, scrollMargin: MARGIN } as IntersectionObserverInit,
   );
   observer.observe(element);
   return () => observer.disconnect();
