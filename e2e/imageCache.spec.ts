@@ -63,6 +63,7 @@ test.describe('image cache', () => {
   }) => {
     const downloaded = watchPictureDownloads(page);
     await skipWelcome(page);
+    await showWholeNewsList(page);
     const shownFromCache = page.locator('img[src^="blob:"]');
     await expect(shownFromCache.first()).toBeVisible();
 

@@ -14,17 +14,27 @@ export function lazyFamily<F extends Family>(
   fallback: () => ReactNode,
 ): <K extends keyof F & string>(name: K) => LazyComponent<ComponentProps<F[K]>> {
   let family: Promise<F> | null = null;
+  const members: (() => Promise<void>)[] = [];
+  // The chunk holds every member: once it is there, each of them is, so none keeps its skeleton.
   const loadOnce = () =>
-    (family ??= load().catch((error: unknown) => {
-      family = null;
-      throw error;
-    }));
+    (family ??= load().then(
+      (loaded) => {
+        for (const preload of members) void preload().catch(() => undefined);
+        return loaded;
+      },
+      (error: unknown) => {
+        family = null;
+        throw error;
+      },
+    ));
   return <K extends keyof F & string>(name: K) => {
     const options: LazyComponentOptions<ComponentProps<F[K]>> = { fallback, nearViewport: true };
-    return lazyComponent(async () => {
-      const member = (await loadOnce())[name];
-      if (member === undefined) throw new Error(`the family has no member "${name}"`);
-      return member as ComponentType<ComponentProps<F[K]>>;
+    const member = lazyComponent(async () => {
+      const loaded = (await loadOnce())[name];
+      if (loaded === undefined) throw new Error(`the family has no member "${name}"`);
+      return loaded as ComponentType<ComponentProps<F[K]>>;
     }, options);
+    members.push(member.preload);
+    return member;
   };
 }
