@@ -146,6 +146,8 @@ export async function loadAgain(run: Run): Promise<void> {
 const EXPECTED_ERRORS = [
   /^Failed to load resource: the server responded with a status of \d{3} /,
   /^Failed to load resource: net::ERR_[A-Z_]+$/,
+  // The analytics tracker times its requests on the page's clock, which these cases move on by minutes.
+  /^Request timed out$/,
 ];
 
 /** Collects uncaught errors, unhandled rejections and error lines of the page. */

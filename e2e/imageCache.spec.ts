@@ -81,6 +81,7 @@ test.describe('image cache', () => {
     downloaded.clear();
     await page.reload();
     await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
+    await showWholeNewsList(page);
     await expect.poll(() => shownFromCache.count()).toBe(shown);
     expect([...downloaded]).toEqual([]);
     expect((await cacheIndex(page)).length).toBe(rows.length);

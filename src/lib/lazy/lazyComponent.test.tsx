@@ -82,45 +82,27 @@ describe('lazyComponent', () => {
     expect(chunk.load).toHaveBeenCalledTimes(2);
   });
 
-  it('waits for its gate and, near the viewport only, for the fallback to come near', async () => {
-    const observed: IntersectionObserverCallback[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: IntersectionObserverCallback) {
-          observed.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+  it('waits for its gate before it loads its chunk', async () => {
     let open = () => {};
     const after = new Promise<void>((resolve) => (open = resolve));
     const chunk = deferredChunk();
-    const Greeting = lazyComponent(chunk.load, { fallback: () => <p>laden</p>, nearViewport: true, after });
+    const Greeting = lazyComponent(chunk.load, { fallback: () => <p>laden</p>, after });
     renderWithProviders(<Greeting name="Lotte" />);
 
     await act(async () => {});
-    expect(observed).toHaveLength(0);
-    await act(async () => open());
     expect(chunk.load).not.toHaveBeenCalled();
-    act(() =>
-      observed[0]?.([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver),
-    );
+    await act(async () => open());
     expect(chunk.load).toHaveBeenCalledTimes(1);
-    vi.unstubAllGlobals();
+    await act(async () => chunk.settle().resolve());
+    expect(screen.getByText('hallo Lotte')).toBeInTheDocument();
   });
 
-  it('draws the component far from the viewport once a prefetch brings its chunk', async () => {
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
+  it('draws the component at once when a prefetch brings its chunk while it waits for its gate', async () => {
     const chunk = deferredChunk();
-    const Greeting = lazyComponent(chunk.load, { fallback: () => <p>laden</p>, nearViewport: true });
+    const Greeting = lazyComponent(chunk.load, {
+      fallback: () => <p>laden</p>,
+      after: new Promise(() => {}),
+    });
     renderWithProviders(<Greeting name="Lotte" />);
     await act(async () => {});
     expect(chunk.load).not.toHaveBeenCalled();
@@ -132,6 +114,5 @@ describe('lazyComponent', () => {
     });
 
     expect(screen.getByText('hallo Lotte')).toBeInTheDocument();
-    vi.unstubAllGlobals();
   });
 });

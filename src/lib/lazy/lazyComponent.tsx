@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ChunkLoader } from './ChunkLoader';
 import { registerPreload, type PreloadGroup } from './preloadRegistry';
-import { whenNearViewport } from './whenNearViewport';
 
 export interface LazyComponentOptions<P> {
   /** Drawn while the chunk loads: the skeleton of what it will show, so that nothing jumps. */
   readonly fallback: (props: P) => ReactNode;
   /** Drawn when the chunk could not be loaded; `retry` loads it again. The fallback stays by default. */
   readonly failed?: (retry: () => void, props: P) => ReactNode;
-  /** Loads only once the fallback comes near the viewport (for widgets far down a long page). */
-  readonly nearViewport?: boolean;
   /** Loads only once this resolves (for what the first content does not need). */
   readonly after?: Promise<void>;
   /** Which prefetch loads the chunk ahead of use (default: a widget's, on idle). */
@@ -34,12 +31,10 @@ function LazyLoader<P extends object>({
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   const [, setLoaded] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (loader.value) return;
     let current = true;
-    let stopWatching: (() => void) | null = null;
     // A prefetch may bring the chunk before this one asks for it.
     const stopListening = loader.onLoaded(() => current && setLoaded(true));
     const load = () => {
@@ -48,16 +43,10 @@ function LazyLoader<P extends object>({
         () => current && setFailedAttempt(attempt),
       );
     };
-    const begin = () => {
-      if (!current) return;
-      if (options.nearViewport && box.current) stopWatching = whenNearViewport(box.current, load);
-      else load();
-    };
-    if (options.after) void options.after.then(begin);
-    else begin();
+    if (options.after) void options.after.then(() => current && load());
+    else load();
     return () => {
       current = false;
-      stopWatching?.();
       stopListening();
     };
   }, [loader, options, attempt]);
@@ -67,8 +56,7 @@ function LazyLoader<P extends object>({
   if (failedAttempt === attempt && options.failed) {
     return options.failed(() => setAttempt((count) => count + 1), props);
   }
-  const fallback = options.fallback(props);
-  return options.nearViewport ? <div ref={box}>{fallback}</div> : fallback;
+  return options.fallback(props);
 }
 
 /**

@@ -7,11 +7,12 @@ type Family = Readonly<Record<string, ComponentType<any>>>;
 
 /**
  * A family of components in one chunk: `part(name)` is one of them, loaded with the family when first drawn
- * (near the viewport), each showing the family's skeleton meanwhile.
+ * (once `after` resolves, when given), each showing the family's skeleton meanwhile.
  */
 export function lazyFamily<F extends Family>(
   load: () => Promise<F>,
   fallback: () => ReactNode,
+  after?: Promise<void>,
 ): <K extends keyof F & string>(name: K) => LazyComponent<ComponentProps<F[K]>> {
   let family: Promise<F> | null = null;
   const members: (() => Promise<void>)[] = [];
@@ -28,7 +29,7 @@ export function lazyFamily<F extends Family>(
       },
     ));
   return <K extends keyof F & string>(name: K) => {
-    const options: LazyComponentOptions<ComponentProps<F[K]>> = { fallback, nearViewport: true };
+    const options: LazyComponentOptions<ComponentProps<F[K]>> = { fallback, after };
     const member = lazyComponent(async () => {
       const loaded = (await loadOnce())[name];
       if (loaded === undefined) throw new Error(`the family has no member "${name}"`);

@@ -6,6 +6,7 @@ import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import { componentTheme } from '../../../data/bff/model/page/pageComponentOps';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import { lazyFamily } from '../../../lib/lazy/lazyFamily';
+import { firstContent } from '../../../platform/startup/FirstContent';
 import { AdBanner } from '../../../ui/components/ads/AdBanner';
 import { Banner } from '../../../ui/components/banner/Banner';
 import { BottomScreenPadding } from '../../../ui/components/pageend/BottomScreenPadding';
@@ -35,30 +36,36 @@ interface PageComponentWidgetProps {
 type RowProps = ComponentRowProps<PageComponent['variant']>;
 
 // The teaser lists, banners and ads of a home page are in the entry; every other family is a chunk of its own,
-// loaded when one of its components comes near the viewport, with a skeleton of its kind meanwhile.
+// loaded once the first screen is drawn (or first drawn after that), with a skeleton of its kind meanwhile.
 const article = lazyFamily(
   () => import('./families/articleRows').then((module) => module.articleRows),
   () => <LoadingBlock type="textSmall" />,
+  firstContent.drawn,
 );
 const embed = lazyFamily(
   () => import('./families/embedRows').then((module) => module.embedRows),
   () => <LoadingBlock type="image" />,
+  firstContent.drawn,
 );
 const media = lazyFamily(
   () => import('./families/mediaRows').then((module) => module.mediaRows),
   () => <LoadingBlock type="image" />,
+  firstContent.drawn,
 );
 const promo = lazyFamily(
   () => import('./families/promoRows').then((module) => module.promoRows),
   () => <LoadingBlock type="card" />,
+  firstContent.drawn,
 );
 const medal = lazyFamily(
   () => import('./families/medalRows').then((module) => module.medalRows),
   () => <LoadingBlock type="card" />,
+  firstContent.drawn,
 );
 const newsletter = lazyFamily(
   () => import('./families/newsletterRows').then((module) => module.newsletterRows),
   () => <LoadingBlock type="card" />,
+  firstContent.drawn,
 );
 
 const ActionCardRow = promo('actionCard');
