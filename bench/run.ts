@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { startServer, type RunningServer } from '../server/startServer';
+import type { RunningServer } from '../server/startServer';
+import { startBenchServer } from './startBenchServer';
 import { benchPage, NEWS_LIST, openNews } from './benchPage';
 import { decodeFigures } from './decodeFigures';
 import { FigureLines } from './FigureLines';
@@ -79,13 +80,7 @@ async function scrollLine(browser: Browser, url: string): Promise<string> {
 
 async function longPageLine(browser: Browser, distDir: string): Promise<string> {
   const fixtures = await TeaserFixtures.withLongLists(LONG_LIST);
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    distDir,
-    fixturesDir: fixtures.dir,
-    log: () => {},
-  });
+  const server = await startBenchServer(distDir, fixtures.dir);
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   try {
     const figures = await measureLongPage(context, {
@@ -123,15 +118,9 @@ try {
   const distDir = join(work, 'dist');
   build(distDir);
   await writeStaticPage(distDir);
-  const news = await startServer({ port: 0, host: '127.0.0.1', distDir, log: () => {} });
+  const news = await startBenchServer(distDir);
   servers.push(news);
-  const teasers = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    distDir,
-    fixturesDir: fixtures.dir,
-    log: () => {},
-  });
+  const teasers = await startBenchServer(distDir, fixtures.dir);
   servers.push(teasers);
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { TEASER_SELECTOR } from '../bench/benchPage';
 import type { InitialChunksReport } from '../scripts/initialChunksReport';
 import { openByLink, skipWelcome } from './appSteps';
 import { ARTICLE } from './faultCases';
-import { expect, test } from './fixtures';
-
-const dist = process.env.OVANTA_E2E_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+import { E2E_DIST, expect, test } from './fixtures';
 
 /** The scripts the build counts as the start's: the entry, its static imports and the browser host. */
 function startScripts(): Set<string> {
   const report = JSON.parse(
-    readFileSync(join(dist, '.vite', 'initial-chunks.json'), 'utf8'),
+    readFileSync(join(E2E_DIST, '.vite', 'initial-chunks.json'), 'utf8'),
   ) as InitialChunksReport;
   return new Set(report.files.map((file) => `/${file.file}`));
 }

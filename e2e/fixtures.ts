@@ -12,6 +12,9 @@ export interface StandIn {
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The build folder the end-to-end tests serve. */
+export const E2E_DIST = process.env.OVANTA_E2E_DIST ?? join(root, 'dist');
+
 /**
  * Browser-host knobs every test starts with: consent given without the consent sheet (and no login, which
  * needs no knob). A test's own `window.__ovantaHost` is laid over these per channel and method, so it keeps
@@ -29,7 +32,7 @@ export const test = base.extend<{ standIn: StandIn }, { server: { url: string } 
       const server = await startServer({
         port: 0,
         host: '127.0.0.1',
-        distDir: process.env.OVANTA_E2E_DIST ?? join(root, 'dist'),
+        distDir: E2E_DIST,
         log: () => {},
       });
       await use({ url: server.url });

@@ -1,9 +1,8 @@
-import { fileURLToPath } from 'node:url';
 import { benchPage, NEWS_LIST, openNews, TEASER_SELECTOR } from '../bench/benchPage';
 import { PHONE } from '../bench/phone';
 import { TeaserFixtures } from '../bench/TeaserFixtures';
-import { startServer } from '../server/startServer';
-import { expect, test } from './fixtures';
+import { startBenchServer } from '../bench/startBenchServer';
+import { E2E_DIST, expect, test } from './fixtures';
 
 const PER_LIST = 1_000;
 /** Far fewer than the two thousand teasers of the page's two long lists. */
@@ -18,13 +17,7 @@ test.describe('a home page with a thousand teasers in a list', () => {
   }) => {
     test.setTimeout(90_000);
     const fixtures = await TeaserFixtures.withLongLists(PER_LIST);
-    const server = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      distDir: process.env.OVANTA_E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url)),
-      fixturesDir: fixtures.dir,
-      log: () => {},
-    });
+    const server = await startBenchServer(E2E_DIST, fixtures.dir);
     const context = await browser.newContext({ ...PHONE, baseURL: server.url });
     try {
       const page = await benchPage(context);

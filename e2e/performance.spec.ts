@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import { FigureLines } from '../bench/FigureLines';
 import { benchPage, NEWS_LIST, openNews } from '../bench/benchPage';
 import { measurePolling } from '../bench/measurePolling';
@@ -7,8 +6,8 @@ import { measureStart } from '../bench/measureStart';
 import { measureStaticPaint, writeStaticPage } from '../bench/measureStaticPaint';
 import { PHONE } from '../bench/phone';
 import { TeaserFixtures } from '../bench/TeaserFixtures';
-import { startServer } from '../server/startServer';
-import { expect, test } from './fixtures';
+import { startBenchServer } from '../bench/startBenchServer';
+import { E2E_DIST, expect, test } from './fixtures';
 
 // The figures of `npm run bench` in small sizes. Only the counts that must be zero are held to a value;
 // the others depend on the machine and are only printed.
@@ -29,7 +28,7 @@ test.describe('performance figures', () => {
   test('start: the first teaser is drawn and the JavaScript before it is counted', async ({ context }) => {
     test.setTimeout(90_000);
     const figures = await measureStart(context, CPU_THROTTLING);
-    await writeStaticPage(process.env.OVANTA_E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url)));
+    await writeStaticPage(E2E_DIST);
     const staticPaintMs = await measureStaticPaint(context, CPU_THROTTLING);
     report(FigureLines.start(figures, 1, CPU_THROTTLING, staticPaintMs));
     expect(Number.isFinite(figures.firstTeaserMs) && figures.firstTeaserMs > 0).toBe(true);
@@ -43,13 +42,7 @@ test.describe('performance figures', () => {
   test('scroll: frame times on a page of 200 teasers that goes on polling', async ({ browser }) => {
     test.setTimeout(60_000);
     const fixtures = await TeaserFixtures.create(TEASERS);
-    const server = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      distDir: process.env.OVANTA_E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url)),
-      fixturesDir: fixtures.dir,
-      log: () => {},
-    });
+    const server = await startBenchServer(E2E_DIST, fixtures.dir);
     const context = await browser.newContext({ ...PHONE, baseURL: server.url });
     try {
       const page = await benchPage(context);

@@ -22,12 +22,7 @@ import { PushGateway } from '../data/push/PushGateway';
 import { SettingsRepository } from '../data/settings/SettingsRepository';
 import { listenToFavouritesHook } from '../data/sync/listenToFavouritesHook';
 import { SyncManager } from '../data/sync/SyncManager';
-import { SYNC_ADDITIONS_BOX, SYNC_DELETIONS_BOX, SyncStore } from '../data/sync/SyncStore';
-import {
-  ACTION_CARD_SETTINGS_BOX,
-  UPDATE_TEASER_SETTINGS_BOX,
-  USER_SETTINGS_BOX,
-} from '../data/settings/settingsKeys';
+import { SyncStore } from '../data/sync/SyncStore';
 import { AvailableTagsRepo } from '../data/tags/AvailableTagsRepo';
 import { StaticDataLoader } from '../data/tags/StaticDataLoader';
 import { ProgressTrackerRepo } from '../data/tracker/ProgressTrackerRepo';
@@ -50,14 +45,7 @@ import { formatElapsed } from './formatElapsed';
 import { searchFragments } from './searchFragments';
 
 const REMOTE_CONFIG_BOX = 'remote_config';
-const STARTUP_BOXES = [
-  REMOTE_CONFIG_BOX,
-  USER_SETTINGS_BOX,
-  ACTION_CARD_SETTINGS_BOX,
-  UPDATE_TEASER_SETTINGS_BOX,
-  SYNC_ADDITIONS_BOX,
-  SYNC_DELETIONS_BOX,
-];
+const STARTUP_BOXES = [REMOTE_CONFIG_BOX, ...SettingsRepository.boxNames, ...SyncStore.boxNames];
 
 /** A task started now whose failure is reported where it is awaited, not as an unhandled rejection. */
 function settled<T>(task: Promise<T>): () => Promise<T> {
@@ -209,17 +197,14 @@ export class AppScope {
     );
     log('Zyn created');
 
-    const cim = new RyxCim(
-      {
-        appName: 'ovanta',
-        loggingEnabled: false,
-        appVersion: packageInfo.version,
-        identifier: DEFAULT_CIM_IDENTIFIER,
-        commonExtraParams: { sitename: 'ovanta-be', appname: 'ovanta', lan: 'nl' },
-        productionCimServerUrl: joinUrl(platform.urls.collectorUrl, 'cim/'),
-      },
-      firstContent.drawn,
-    );
+    const cim = new RyxCim({
+      appName: 'ovanta',
+      loggingEnabled: false,
+      appVersion: packageInfo.version,
+      identifier: DEFAULT_CIM_IDENTIFIER,
+      commonExtraParams: { sitename: 'ovanta-be', appname: 'ovanta', lan: 'nl' },
+      productionCimServerUrl: joinUrl(platform.urls.collectorUrl, 'cim/'),
+    });
     log('RyxCim created');
     const qualtrics = new QualtricsTracker();
     log('QualtricsTracker created');

@@ -88,6 +88,13 @@ export class SettingsRepository {
     this.followConsents();
   }
 
+  /** The boxes `open` opens. */
+  static readonly boxNames = [
+    USER_SETTINGS_BOX,
+    ACTION_CARD_SETTINGS_BOX,
+    UPDATE_TEASER_SETTINGS_BOX,
+  ] as const;
+
   static async open(deps: SettingsRepositoryDeps): Promise<SettingsRepository> {
     deps.boxes.registerAdapter(sportTagBoxAdapter);
     deps.boxes.registerAdapter(recentSearchBoxAdapter);

@@ -35,6 +35,9 @@ export class SyncStore {
     private readonly deletions: QueueBox,
   ) {}
 
+  /** The boxes `open` opens. */
+  static readonly boxNames = [SYNC_ADDITIONS_BOX, SYNC_DELETIONS_BOX] as const;
+
   /** Opens the queues; the box store must already know how to store a `SportTag`. */
   static async open(boxes: BoxStore): Promise<SyncStore> {
     const [additions, deletions] = await Promise.all([

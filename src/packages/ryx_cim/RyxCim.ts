@@ -14,11 +14,7 @@ export class RyxCim {
   private readonly channel = new MethodChannel(CIM_CHANNEL);
   private initialised: Promise<void> | undefined;
 
-  /** `mayStart`: the plugin is initialised, and page views are sent, once it resolves (none is lost). */
-  constructor(
-    readonly config: CimConfig,
-    private readonly mayStart: Promise<void> = Promise.resolve(),
-  ) {}
+  constructor(readonly config: CimConfig) {}
 
   async trackPage(page: string): Promise<void> {
     await (this.initialised ??= this.init());
@@ -26,7 +22,6 @@ export class RyxCim {
   }
 
   private async init(): Promise<void> {
-    await this.mayStart;
     const { appName, loggingEnabled, appVersion, identifier, commonExtraParams, productionCimServerUrl } =
       this.config;
     await this.channel.invokeMethod('init', {
