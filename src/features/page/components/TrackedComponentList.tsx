@@ -36,7 +36,7 @@ export function TrackedComponentList({ components, pageContext }: TrackedCompone
     <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
       <div className={styles.list}>
         {components.map((component, index) => (
-          <div key={index} className={styles.item}>
+          <div key={index}>
             <TrackedComponent component={component} pageContext={pageContext} />
           </div>
         ))}
