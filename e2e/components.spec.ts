@@ -292,8 +292,6 @@ test.describe('images', () => {
       route.request().resourceType() === 'fetch' ? route.abort() : route.continue(),
     );
     await openAllComponents(page);
-    // Components far down the page are laid out, and the carousel measured, once they come near the screen.
-    await scrollThrough(page);
     await expect(page.getByText('1 / 3', { exact: true })).toHaveCount(1);
     // The badge sits on the image carousel, whose first picture is the start of the race.
     const pictures = await page.getByText('1 / 3', { exact: true }).evaluate((badge) => {
