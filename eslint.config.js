@@ -71,6 +71,20 @@ export default tseslint.config(
     },
   },
   {
+    // Widgets stand below the app's features: what both need lives in src/ui or src/lib.
+    files: ['src/ui/**/*.{ts,tsx}', 'src/lib/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/features/**'], message: 'src/ui and src/lib do not import src/features.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'test/**'],
     rules: {
       '@typescript-eslint/no-floating-promises': 'off',

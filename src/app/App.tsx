@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { PodcastMiniPlayerProvider } from '../features/audio/PodcastMiniPlayerProvider';
 import { Monitoring } from '../features/monitoring/Monitoring';
-import { TabbedRouting } from '../features/navigation/TabbedRouting';
+import { TabbedRouting } from '../lib/navigation/TabbedRouting';
 import type { AppConfig } from './AppConfig';
 import { AppContainer } from './AppContainer';
 import { Application } from './Application';
@@ -17,7 +18,7 @@ interface AppProps {
 
 /**
  * The root: a restartable subtree around the container that builds and offers the run's services, the developer
- * overlays, the theme and the tabbed routing around the application.
+ * overlays, the theme, the mini player and the tabbed routing around the application.
  */
 export function App({ config, platform, home }: AppProps) {
   return (
@@ -25,11 +26,13 @@ export function App({ config, platform, home }: AppProps) {
       <AppContainer config={config} platform={platform}>
         <Monitoring>
           <OvantaAppTheme>
-            <TabbedRouting>
-              <div data-testid="app-root" style={{ height: '100%' }}>
-                {home ?? <Application />}
-              </div>
-            </TabbedRouting>
+            <PodcastMiniPlayerProvider>
+              <TabbedRouting>
+                <div data-testid="app-root" style={{ height: '100%' }}>
+                  {home ?? <Application />}
+                </div>
+              </TabbedRouting>
+            </PodcastMiniPlayerProvider>
           </OvantaAppTheme>
         </Monitoring>
       </AppContainer>

@@ -8,7 +8,8 @@ import { ModalSheetHost } from '../../ui/general/ModalSheetHost';
 import { AudioBlocProvider } from './AudioBlocProvider';
 import { initialAudioState, type AudioState } from './AudioState';
 import { FakeAudioBloc } from './FakeAudioBloc';
-import { OverLayWidget } from './OverLayWidget';
+import { OverLayWidget } from '../../ui/general/OverLayWidget';
+import { PodcastMiniPlayerProvider } from './PodcastMiniPlayerProvider';
 
 const episode: AudioData = {
   mediaReference: 'media-7',
@@ -39,9 +40,11 @@ function setUp(
   renderWithProviders(
     <AudioBlocProvider bloc={bloc} playerSheet={(id, tag) => <p>speler {playerSheet(id, tag)}</p>}>
       <ModalSheetHost>
-        <OverLayWidget withBottomPadding>
-          <p>tabbladen</p>
-        </OverLayWidget>
+        <PodcastMiniPlayerProvider>
+          <OverLayWidget withBottomPadding>
+            <p>tabbladen</p>
+          </OverLayWidget>
+        </PodcastMiniPlayerProvider>
       </ModalSheetHost>
     </AudioBlocProvider>,
     { services: { settings: {} as SettingsRepository } },

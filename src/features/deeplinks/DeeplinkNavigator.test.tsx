@@ -6,12 +6,12 @@ import type { Analytics } from '../../data/analytics/Analytics';
 import type { SportTag } from '../../data/bff/model/page/sportTags';
 import type { AvailableTagsRepo } from '../../data/tags/AvailableTagsRepo';
 import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
-import { materialPageRoute } from '../navigation/AppRoute';
-import { FullRouteObserver } from '../navigation/FullRouteObserver';
-import { NavigatorState } from '../navigation/NavigatorState';
-import { TabbedRouting, useTabbedRoutingController } from '../navigation/TabbedRouting';
-import type { TabbedRoutingController } from '../navigation/TabbedRoutingController';
-import type { TabSpec } from '../navigation/bottomTab';
+import { materialPageRoute } from '../../lib/navigation/AppRoute';
+import { FullRouteObserver } from '../../lib/navigation/FullRouteObserver';
+import { NavigatorState } from '../../lib/navigation/NavigatorState';
+import { TabbedRouting, useTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
+import type { TabbedRoutingController } from '../../lib/navigation/TabbedRoutingController';
+import type { TabSpec } from '../../lib/navigation/bottomTab';
 import { DeeplinkNavigator } from './DeeplinkNavigator';
 import { deeplinkUriOf } from './deeplinkUriOf';
 

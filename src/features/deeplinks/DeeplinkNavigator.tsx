@@ -3,8 +3,8 @@ import { catchError, concatMap, EMPTY, from, startWith, type Subscription } from
 import { serviceHook } from '../../app/services/serviceHook';
 import { developerLog } from '../../platform/log/developerLog';
 import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
-import type { NavigatorState } from '../navigation/NavigatorState';
-import { useMaybeTabbedRoutingController } from '../navigation/TabbedRouting';
+import type { NavigatorState } from '../../lib/navigation/NavigatorState';
+import { useMaybeTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
 import type { DeeplinkScreens } from './DeeplinkScreens';
 import { onLink, type DeeplinkPlace } from './onLink';
 

@@ -1,4 +1,4 @@
-import type { RouteSettings } from '../navigation/AppRoute';
+import type { RouteSettings } from '../../lib/navigation/AppRoute';
 
 /** The key of the route arguments that mark a page route opened by a link. */
 export const DEEPLINK_URI = 'deeplink_uri';

@@ -1,8 +1,8 @@
-import { materialPageRoute } from '../navigation/AppRoute';
-import { FullRouteObserver } from '../navigation/FullRouteObserver';
-import { NavigatorState } from '../navigation/NavigatorState';
-import { TabbedRoutingController } from '../navigation/TabbedRoutingController';
-import type { TabSpec } from '../navigation/bottomTab';
+import { materialPageRoute } from '../../lib/navigation/AppRoute';
+import { FullRouteObserver } from '../../lib/navigation/FullRouteObserver';
+import { NavigatorState } from '../../lib/navigation/NavigatorState';
+import { TabbedRoutingController } from '../../lib/navigation/TabbedRoutingController';
+import type { TabSpec } from '../../lib/navigation/bottomTab';
 import { deeplinkUriOf } from './deeplinkUriOf';
 import { onLink, type DeeplinkPlace } from './onLink';
 

@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../navigation/NavigatorState';
-import type { TabbedRoutingController } from '../navigation/TabbedRoutingController';
+import type { NavigatorState } from '../../lib/navigation/NavigatorState';
+import type { TabbedRoutingController } from '../../lib/navigation/TabbedRoutingController';
 import { deeplinkUriOf } from './deeplinkUriOf';
 import { routeFor, type DeeplinkRouteDeps } from './routeFor';
 

@@ -4,7 +4,7 @@ import type { SportTag } from '../../data/bff/model/page/sportTags';
 import { isSoccerCompetition, isSoccerTeam } from '../../data/bff/model/page/sportTagOps';
 import type { AvailableTagsRepo } from '../../data/tags/AvailableTagsRepo';
 import { developerLog } from '../../platform/log/developerLog';
-import { materialPageRoute, type AppRoute } from '../navigation/AppRoute';
+import { materialPageRoute, type AppRoute } from '../../lib/navigation/AppRoute';
 import { DEEPLINK_URI } from './deeplinkUriOf';
 import type { DeeplinkScreens } from './DeeplinkScreens';
 import { deeplinkTargetOf } from './deeplinkTargetOf';

@@ -11,7 +11,7 @@ import { Button } from '../../ui/components/Button';
 import { ButtonVariant } from '../../ui/components/ButtonVariant';
 import { CircularProgress } from '../../ui/general/CircularProgress';
 import { ZoomAnimatedBackground } from '../../ui/general/ZoomAnimatedBackground';
-import { useWindowSize } from '../navigation/useWindowSize';
+import { useWindowSize } from '../../lib/navigation/useWindowSize';
 import styles from './AppOnboardingScreen.module.css';
 import { LaunchBloc } from './LaunchBloc';
 import { onboardingGaps, textScaleFactor } from './onboardingLayout';

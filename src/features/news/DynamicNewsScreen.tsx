@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { HeaderItem } from '../../data/bff/model/page/menu';
 import { TabController } from '../../ui/components/segmentedtabs/TabController';
 import { EmptyState } from '../../ui/general/EmptyState';
-import { DataRefreshController } from '../navigation/refresh/DataRefreshController';
+import { DataRefreshController } from '../../ui/general/refresh/DataRefreshController';
 import { HomeTabBar } from './HomeTabBar';
 import { NewsFrame } from './NewsFrame';
 import { NewsTab } from './NewsTab';

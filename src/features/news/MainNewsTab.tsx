@@ -12,7 +12,7 @@ import { TabController } from '../../ui/components/segmentedtabs/TabController';
 import { EmptyState } from '../../ui/general/EmptyState';
 import { pageNotLoadableErrorResult } from '../../ui/general/ErrorResult';
 import { useVisibleFraction } from '../../ui/general/useVisibleFraction';
-import type { DataRefreshController } from '../navigation/refresh/DataRefreshController';
+import type { DataRefreshController } from '../../ui/general/refresh/DataRefreshController';
 import { AemPageBloc } from '../page/bloc/AemPageBloc';
 import { loadContentEvent } from '../page/bloc/AemPageScreenEvent';
 import { pagePath, type AemPageState } from '../page/bloc/AemPageState';

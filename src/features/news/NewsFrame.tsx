@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { OvantaAppBar } from '../../ui/general/OvantaAppBar';
 import { OvantaScaffold } from '../../ui/general/OvantaScaffold';
-import type { DataRefreshController } from '../navigation/refresh/DataRefreshController';
-import { PrimaryDataRefreshController } from '../navigation/refresh/PrimaryDataRefreshController';
+import type { DataRefreshController } from '../../ui/general/refresh/DataRefreshController';
+import { PrimaryDataRefreshController } from '../../ui/general/refresh/PrimaryDataRefreshController';
 
 /** The height of the strip of top tabs. */
 export const NEWS_STRIP_HEIGHT = 46;

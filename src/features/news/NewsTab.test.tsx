@@ -6,10 +6,10 @@ import type { AppServices } from '../../app/services/AppServices';
 import { HeaderItem } from '../../data/bff/model/page/menu';
 import type { PageContent } from '../../data/bff/model/page/PageContent';
 import { installIntersectionObserverShim } from '../../ui/zyn/installIntersectionObserverShim';
-import { DataRefreshController } from '../navigation/refresh/DataRefreshController';
-import { StackRetainingTab } from '../navigation/StackRetainingTab';
-import { TabbedRouting, useTabbedRoutingController } from '../navigation/TabbedRouting';
-import type { TabSpec } from '../navigation/bottomTab';
+import { DataRefreshController } from '../../ui/general/refresh/DataRefreshController';
+import { StackRetainingTab } from '../../ui/general/StackRetainingTab';
+import { TabbedRouting, useTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
+import type { TabSpec } from '../../lib/navigation/bottomTab';
 import { fakeDeps, paragraph, testArticle, testPage } from '../page/bloc/pageFixtures';
 import { NewsTab } from './NewsTab';
 

@@ -7,7 +7,7 @@ import { useBloc } from '../../lib/bloc/useBloc';
 import { useBlocState } from '../../lib/bloc/useBlocState';
 import { pageNotLoadableErrorResult } from '../../ui/general/ErrorResult';
 import { useVisibleFraction } from '../../ui/general/useVisibleFraction';
-import type { DataRefreshController } from '../navigation/refresh/DataRefreshController';
+import type { DataRefreshController } from '../../ui/general/refresh/DataRefreshController';
 import { AemPageBloc } from '../page/bloc/AemPageBloc';
 import { loadContentEvent } from '../page/bloc/AemPageScreenEvent';
 import { pageContextOfState, pagePath, type AemPageState } from '../page/bloc/AemPageState';

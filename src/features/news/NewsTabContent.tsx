@@ -7,7 +7,7 @@ import type { ComponentTheme } from '../../data/bff/model/page/pageEnums';
 import { useBloc } from '../../lib/bloc/useBloc';
 import { useMarkFirstContent } from '../../platform/startup/useMarkFirstContent';
 import { EmptyState } from '../../ui/general/EmptyState';
-import { RouteRefresh } from '../navigation/refresh/RouteRefresh';
+import { RouteRefresh } from '../../ui/general/refresh/RouteRefresh';
 import { AemPageBloc } from '../page/bloc/AemPageBloc';
 import { loadContentEvent } from '../page/bloc/AemPageScreenEvent';
 import { teaserScoreboardsLoadContentEvent } from '../page/bloc/TeaserScoreboardsBloc';

@@ -4,10 +4,10 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HeaderItem } from '../../data/bff/model/page/menu';
 import { ModalSheetHost } from '../../ui/general/ModalSheetHost';
 import { PageStorageContext } from '../../ui/general/PageStorageContext';
-import { materialPageRoute } from '../navigation/AppRoute';
-import { Navigator } from '../navigation/Navigator';
-import { NavigatorState } from '../navigation/NavigatorState';
-import { TabbedRouting } from '../navigation/TabbedRouting';
+import { materialPageRoute } from '../../lib/navigation/AppRoute';
+import { Navigator } from '../../lib/navigation/Navigator';
+import { NavigatorState } from '../../lib/navigation/NavigatorState';
+import { TabbedRouting } from '../../lib/navigation/TabbedRouting';
 import { SubMenu } from './SubMenu';
 
 const item = (name: string, json: Record<string, unknown> = {}) => HeaderItem.fromJson({ name, ...json });

@@ -5,7 +5,7 @@ import { listHash } from '../../lib/records/valueSemantics';
 import { Button } from '../../ui/components/Button';
 import { ButtonVariant } from '../../ui/components/ButtonVariant';
 import { usePageStorage } from '../../ui/general/PageStorageContext';
-import { usePushPage } from '../navigation/usePushPage';
+import { usePushPage } from '../../lib/navigation/usePushPage';
 import styles from './SubMenu.module.css';
 import { useShowSelectSportSheet } from './useShowSelectSportSheet';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWindowSize } from '../../features/navigation/useWindowSize';
+import { useWindowSize } from '../../lib/navigation/useWindowSize';
 import styles from './LoadingBlock.module.css';
 import type { LoadingBlockType } from './LoadingBlockType';
 import { LoadingBlockGap as Gap } from './LoadingBlockGap';

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { websiteBaseUrl } from '../../app/websiteBase';
-import { materialPageRoute } from '../../features/navigation/AppRoute';
-import { Navigator } from '../../features/navigation/Navigator';
-import { NavigatorState } from '../../features/navigation/NavigatorState';
-import { RootNavigatorContext } from '../../features/navigation/RootNavigatorContext';
+import { materialPageRoute } from '../../lib/navigation/AppRoute';
+import { Navigator } from '../../lib/navigation/Navigator';
+import { NavigatorState } from '../../lib/navigation/NavigatorState';
+import { RootNavigatorContext } from '../../lib/navigation/RootNavigatorContext';
 import { OvantaAppBar } from './OvantaAppBar';
 import { shareAddress, shareLink } from './OvantaAppBarShareButton';
 

@@ -2,7 +2,7 @@ import { argbToCss } from '../../app/theme/argbToCss';
 import { AppIcons } from '../../app/theme/icons/AppIcons';
 import { Icon } from '../../app/theme/icons/Icon';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
-import { useRouteScope } from '../../features/navigation/RouteContext';
+import { useRouteScope } from '../../lib/navigation/RouteContext';
 import styles from './OvantaAppBar.module.css';
 import { OvantaAppBarAlternativeBackground } from './OvantaAppBarAlternativeBackground';
 

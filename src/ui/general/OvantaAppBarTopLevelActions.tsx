@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppIcons } from '../../app/theme/icons/AppIcons';
-import { materialPageRoute } from '../../features/navigation/AppRoute';
-import { useRootNavigator } from '../../features/navigation/RootNavigatorContext';
-import { PendingTabScreen } from '../../features/navigation/tabs/PendingTabScreen';
+import { materialPageRoute } from '../../lib/navigation/AppRoute';
+import { useRootNavigator } from '../../lib/navigation/RootNavigatorContext';
+import { PendingTabScreen } from './PendingTabScreen';
 import type { IconAsset } from '../../app/theme/IconAsset';
 import { TopLevelAppBarActionIcon } from './TopLevelAppBarActionIcon';
 

@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react';
 import { createRef, useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DataRefreshController } from '../../features/navigation/refresh/DataRefreshController';
-import { PrimaryDataRefreshController } from '../../features/navigation/refresh/PrimaryDataRefreshController';
-import { StackRetainingTab } from '../../features/navigation/StackRetainingTab';
-import { TabbedRouting, useTabbedRoutingController } from '../../features/navigation/TabbedRouting';
-import type { TabbedRoutingController } from '../../features/navigation/TabbedRoutingController';
-import type { TabSpec } from '../../features/navigation/bottomTab';
-import { usePushPage } from '../../features/navigation/usePushPage';
+import { DataRefreshController } from './refresh/DataRefreshController';
+import { PrimaryDataRefreshController } from './refresh/PrimaryDataRefreshController';
+import { StackRetainingTab } from './StackRetainingTab';
+import { TabbedRouting, useTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
+import type { TabbedRoutingController } from '../../lib/navigation/TabbedRoutingController';
+import type { TabSpec } from '../../lib/navigation/bottomTab';
+import { usePushPage } from '../../lib/navigation/usePushPage';
 import { OvantaScaffold } from './OvantaScaffold';
 
 const news: TabSpec = {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useRouteScope } from '../../features/navigation/RouteContext';
+import { useRouteScope } from '../../lib/navigation/RouteContext';
 import { NavigationArea, type NavigationAreaProps } from './NavigationArea';
 import styles from './OvantaScaffold.module.css';
 

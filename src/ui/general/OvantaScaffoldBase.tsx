@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useRouteScope } from '../../features/navigation/RouteContext';
-import { useMaybeTabbedRoutingController } from '../../features/navigation/TabbedRouting';
-import { useTabScope } from '../../features/navigation/TabScope';
+import { useRouteScope } from '../../lib/navigation/RouteContext';
+import { useMaybeTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
+import { useTabScope } from '../../lib/navigation/TabScope';
 import { easeOut, type Curve } from './curves';
 import styles from './OvantaScaffold.module.css';
 import { OvantaScaffoldPrimaryScroll } from './OvantaScaffoldPrimaryScroll';

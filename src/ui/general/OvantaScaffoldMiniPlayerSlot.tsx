@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OverLayWidget } from '../../features/audio/OverLayWidget';
+import { OverLayWidget } from './OverLayWidget';
 
 /**
  * Where the podcast mini player joins the pages of the root navigator (settings, search), which have no bottom

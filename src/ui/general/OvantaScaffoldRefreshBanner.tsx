@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { textStyleCss } from '../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
-import { useRefreshBanner } from '../../features/navigation/refresh/useRefreshBanner';
+import { useRefreshBanner } from './refresh/useRefreshBanner';
 import styles from './OvantaScaffoldRefreshBanner.module.css';
 
 const FADE_MS = 250;

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { RouteRefresh } from '../../features/navigation/refresh/RouteRefresh';
+import { RouteRefresh } from '../general/refresh/RouteRefresh';
 import type { ZynContextMaps } from './ZynContextMaps';
 import { ZynParentListContext } from './ZynParentListContext';
 import { useZynTracking } from './useZynTracking';

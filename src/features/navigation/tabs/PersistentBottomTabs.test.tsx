@@ -6,10 +6,10 @@ import type { FeatureConfig } from '../../../data/config/FeatureConfig';
 import { SystemBack } from '../../../platform/back/SystemBack';
 import { PackageInfo } from '../../../platform/packageinfo/PackageInfo';
 import { SystemBackContext } from '../../../platform/back/SystemBackContext';
-import { TabbedRouting, useTabbedRoutingController } from '../TabbedRouting';
-import type { TabbedRoutingController } from '../TabbedRoutingController';
-import type { TabSpec } from '../bottomTab';
-import { usePushPage } from '../usePushPage';
+import { TabbedRouting, useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
+import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
+import type { TabSpec } from '../../../lib/navigation/bottomTab';
+import { usePushPage } from '../../../lib/navigation/usePushPage';
 import { PersistentBottomTabs } from './PersistentBottomTabs';
 
 function Root({ name }: { name: string }) {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { OverLayWidget } from '../../audio/OverLayWidget';
+import { OverLayWidget } from '../../../ui/general/OverLayWidget';
 import { AppUpdates } from '../../updates/AppUpdates';
 import { useSystemBack } from '../../../platform/back/SystemBackContext';
-import { HostRouteContext } from '../HostRouteContext';
-import { useRouteScope } from '../RouteContext';
-import { StackRetainingTab } from '../StackRetainingTab';
-import { useTabbedRoutingController } from '../TabbedRouting';
-import { tabListsEqual, tabSpecKey, type TabSpec } from '../bottomTab';
+import { HostRouteContext } from '../../../lib/navigation/HostRouteContext';
+import { useRouteScope } from '../../../lib/navigation/RouteContext';
+import { StackRetainingTab } from '../../../ui/general/StackRetainingTab';
+import { useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
+import { tabListsEqual, tabSpecKey, type TabSpec } from '../../../lib/navigation/bottomTab';
 import { Breadcrumb } from './Breadcrumb';
 import styles from './PersistentBottomTabs.module.css';
 import { PersistentTabButton } from './PersistentTabButton';

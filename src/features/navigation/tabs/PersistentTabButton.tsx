@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { textStyleCss } from '../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
-import type { TabSpec } from '../bottomTab';
+import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import { PersistentTabIcon } from './PersistentTabIcon';
 import styles from './PersistentTabButton.module.css';
 import { TabLiveIndicator } from './TabLiveIndicator';

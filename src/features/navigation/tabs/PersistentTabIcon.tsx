@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IconAsset } from '../../../app/theme/IconAsset';
 import { Icon } from '../../../app/theme/icons/Icon';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
-import type { TabSpec } from '../bottomTab';
+import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import styles from './PersistentTabIcon.module.css';
 
 const PULSE_COLOUR = 0xff83ff00;

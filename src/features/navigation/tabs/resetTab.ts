@@ -1,5 +1,5 @@
-import type { TabbedRoutingController } from '../TabbedRoutingController';
-import type { TabSpec } from '../bottomTab';
+import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
+import type { TabSpec } from '../../../lib/navigation/bottomTab';
 
 /** The detail route a detail navigator keeps when its tab is reset. */
 export const INITIAL_SELECTED_ROUTE = 'InitialSelected';

@@ -1,6 +1,6 @@
 import type { HeaderItem } from '../../../data/bff/model/page/menu';
 import { SportIcon } from '../../../data/bff/model/page/sportIcon';
-import type { TabSpec } from '../bottomTab';
+import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import { EventTheme } from '../../../app/theme/EventTheme';
 import { DynamicNewsScreen } from '../../news/DynamicNewsScreen';
 import { newsTabSpec } from './topLevelTabs';

@@ -1,7 +1,7 @@
 import { NewsScreen } from '../../news/NewsScreen';
 import { ProgrammesScreen } from '../../page/screens/programmes/ProgrammesScreen';
-import type { TabSpec } from '../bottomTab';
-import { PendingTabScreen } from './PendingTabScreen';
+import type { TabSpec } from '../../../lib/navigation/bottomTab';
+import { PendingTabScreen } from '../../../ui/general/PendingTabScreen';
 
 const ARTICLE_PLACEHOLDER = 'selecteer in de linker kolom een artikel om het hier te lezen';
 

@@ -6,10 +6,10 @@ import type { AppServices } from '../../../app/services/AppServices';
 import { SectionData } from '../../../data/bff/model/page/components/content/teaserLists';
 import type { PageContent } from '../../../data/bff/model/page/PageContent';
 import { TeaserData } from '../../../data/bff/model/page/teaserData';
-import { StackRetainingTab } from '../../navigation/StackRetainingTab';
-import { TabbedRouting, useTabbedRoutingController } from '../../navigation/TabbedRouting';
-import type { TabbedRoutingController } from '../../navigation/TabbedRoutingController';
-import type { TabSpec } from '../../navigation/bottomTab';
+import { StackRetainingTab } from '../../../ui/general/StackRetainingTab';
+import { TabbedRouting, useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
+import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
+import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import { fakeDeps, paragraph, testArticle } from '../bloc/pageFixtures';
 import { AemPageScreen } from './AemPageScreen';
 

@@ -3,7 +3,7 @@ import { ArticleAemPage } from '../../../data/analytics/pages/ArticleAemPage';
 import { OvantaAppBar } from '../../../ui/general/OvantaAppBar';
 import { OVANTA_APP_DIVIDER_HEIGHT, OvantaAppDivider } from '../../../ui/general/OvantaAppDivider';
 import { OvantaScaffold } from '../../../ui/general/OvantaScaffold';
-import { RouteRefresh } from '../../navigation/refresh/RouteRefresh';
+import { RouteRefresh } from '../../../ui/general/refresh/RouteRefresh';
 import type { AemPageStateOf } from '../bloc/AemPageState';
 import styles from './ArticleScreen.module.css';
 import { TrackedComponentList } from '../components/TrackedComponentList';

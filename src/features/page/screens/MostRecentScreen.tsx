@@ -9,7 +9,7 @@ import { StripController } from '../../../ui/components/filterstrip/StripControl
 import { TeaserDivider } from '../../../ui/components/section/TeaserDivider';
 import { Teaser } from '../../../ui/components/teaser/Teaser';
 import { OvantaScaffold } from '../../../ui/general/OvantaScaffold';
-import { RouteRefresh } from '../../navigation/refresh/RouteRefresh';
+import { RouteRefresh } from '../../../ui/general/refresh/RouteRefresh';
 import type { AemPageStateOf } from '../bloc/AemPageState';
 import styles from './MostRecentScreen.module.css';
 

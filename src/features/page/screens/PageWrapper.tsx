@@ -3,7 +3,7 @@ import { EventTheme } from '../../../app/theme/EventTheme';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import type { ComponentTheme } from '../../../data/bff/model/page/pageEnums';
 import { useBloc } from '../../../lib/bloc/useBloc';
-import { RouteRefresh } from '../../navigation/refresh/RouteRefresh';
+import { RouteRefresh } from '../../../ui/general/refresh/RouteRefresh';
 import { AemPageBloc } from '../bloc/AemPageBloc';
 import { loadContentEvent } from '../bloc/AemPageScreenEvent';
 import type { TeaserScoreboardsBloc } from '../bloc/TeaserScoreboardsBloc';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { serviceHook } from '../../../app/services/serviceHook';
 import { websiteBaseUrl } from '../../../app/websiteBase';
 import { openExternal } from '../../../platform/links/openExternal';
-import { useRouteScope } from '../../navigation/RouteContext';
+import { useRouteScope } from '../../../lib/navigation/RouteContext';
 
 const useEnv = serviceHook('env');
 

@@ -3,10 +3,10 @@ import { useEffect, type ReactElement } from 'react';
 import { vi } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppServices } from '../../../app/services/AppServices';
-import { StackRetainingTab } from '../../navigation/StackRetainingTab';
-import { TabbedRouting, useTabbedRoutingController } from '../../navigation/TabbedRouting';
-import type { TabbedRoutingController } from '../../navigation/TabbedRoutingController';
-import type { TabSpec } from '../../navigation/bottomTab';
+import { StackRetainingTab } from '../../../ui/general/StackRetainingTab';
+import { TabbedRouting, useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
+import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
+import type { TabSpec } from '../../../lib/navigation/bottomTab';
 
 export const testTab = (label: string, topLabelTabId?: string): TabSpec => ({
   builder: () => null,

@@ -1,4 +1,4 @@
-import { useWindowSize } from '../../navigation/useWindowSize';
+import { useWindowSize } from '../../../lib/navigation/useWindowSize';
 import { LoadingBlock } from '../../../ui/general/LoadingBlock';
 import { LoadingState } from '../../../ui/general/LoadingState';
 import { skeletonItems } from './skeletonItems';

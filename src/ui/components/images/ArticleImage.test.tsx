@@ -7,9 +7,9 @@ import {
   ResponsiveImageData,
   TextAndImageData,
 } from '../../../data/bff/model/page/components/content/articleImages';
-import type { AppRoute } from '../../../features/navigation/AppRoute';
-import type { NavigatorState } from '../../../features/navigation/NavigatorState';
-import { RootNavigatorContext } from '../../../features/navigation/RootNavigatorContext';
+import type { AppRoute } from '../../../lib/navigation/AppRoute';
+import type { NavigatorState } from '../../../lib/navigation/NavigatorState';
+import { RootNavigatorContext } from '../../../lib/navigation/RootNavigatorContext';
 import { ArticleImage } from './ArticleImage';
 import { ArticleTextAndImage } from './ArticleTextAndImage';
 

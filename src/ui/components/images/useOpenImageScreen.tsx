@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { materialPageRoute } from '../../../features/navigation/AppRoute';
-import { useRootNavigator } from '../../../features/navigation/RootNavigatorContext';
+import { materialPageRoute } from '../../../lib/navigation/AppRoute';
+import { useRootNavigator } from '../../../lib/navigation/RootNavigatorContext';
 import { lazyComponent } from '../../../lib/lazy/lazyComponent';
 import type { ImageScreenProps } from '../../general/ImageScreen';
 import styles from '../../general/ImageScreen.module.css';

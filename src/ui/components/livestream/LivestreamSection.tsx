@@ -3,7 +3,7 @@ import { useClock } from '../../../app/services/useClock';
 import { textStyleCss } from '../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 import type { LivestreamSectionEntry } from '../../../data/bff/model/page/components/content/livestreams';
-import { RouteRefresh } from '../../../features/navigation/refresh/RouteRefresh';
+import { RouteRefresh } from '../../general/refresh/RouteRefresh';
 import { BlocProvider } from '../../../lib/bloc/BlocProvider';
 import { useBloc } from '../../../lib/bloc/useBloc';
 import { useBlocState } from '../../../lib/bloc/useBlocState';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { SettingsRepository } from '../../../data/settings/SettingsRepository';
-import { materialPageRoute } from '../../../features/navigation/AppRoute';
-import { NavigatorState } from '../../../features/navigation/NavigatorState';
-import { RouteContext } from '../../../features/navigation/RouteContext';
-import { TabbedRouting } from '../../../features/navigation/TabbedRouting';
+import { materialPageRoute } from '../../../lib/navigation/AppRoute';
+import { NavigatorState } from '../../../lib/navigation/NavigatorState';
+import { RouteContext } from '../../../lib/navigation/RouteContext';
+import { TabbedRouting } from '../../../lib/navigation/TabbedRouting';
 import type { AudioData } from './AudioData';
 import { AudioPlayerContext } from './AudioPlayerContext';
 import { PodcastScreensContext, type PodcastScreens } from './PodcastScreensContext';

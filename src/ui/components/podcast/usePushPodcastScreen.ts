@@ -1,7 +1,7 @@
 import { useCallback, useContext, type ReactNode } from 'react';
-import { useRouteScope } from '../../../features/navigation/RouteContext';
-import { useMaybeTabbedRoutingController } from '../../../features/navigation/TabbedRouting';
-import { useTabScope } from '../../../features/navigation/TabScope';
+import { useRouteScope } from '../../../lib/navigation/RouteContext';
+import { useMaybeTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
+import { useTabScope } from '../../../lib/navigation/TabScope';
 import { PodcastScreensContext, type PodcastScreens } from './PodcastScreensContext';
 
 /** Pushes one of the audio screens on the current tab; outside tabbed routing nothing opens. */

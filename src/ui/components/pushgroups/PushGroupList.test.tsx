@@ -3,8 +3,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { SettingsRepository } from '../../../data/settings/SettingsRepository';
 import { PushGroup } from '../../../data/bff/model/page/pushGroups';
 import { SportTag } from '../../../data/bff/model/page/sportTags';
-import { NavigatorState } from '../../../features/navigation/NavigatorState';
-import { RootNavigatorContext } from '../../../features/navigation/RootNavigatorContext';
+import { NavigatorState } from '../../../lib/navigation/NavigatorState';
+import { RootNavigatorContext } from '../../../lib/navigation/RootNavigatorContext';
 import { PushGroupList } from './PushGroupList';
 import { PushGroupDetailContext } from './PushGroupScreens';
 

@@ -3,10 +3,10 @@ import { useEffect, type ReactElement } from 'react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppServices } from '../../../app/services/AppServices';
 import type { SettingsRepository } from '../../../data/settings/SettingsRepository';
-import { StackRetainingTab } from '../../../features/navigation/StackRetainingTab';
-import { TabbedRouting, useTabbedRoutingController } from '../../../features/navigation/TabbedRouting';
-import type { TabbedRoutingController } from '../../../features/navigation/TabbedRoutingController';
-import type { TabSpec } from '../../../features/navigation/bottomTab';
+import { StackRetainingTab } from '../../general/StackRetainingTab';
+import { TabbedRouting, useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
+import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
+import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import { ContentPageBuilderContext, type ContentPageBuilder } from '../pagelinks/ContentPageBuilderContext';
 
 const tab = (label: string): TabSpec => ({

@@ -4,7 +4,7 @@ import { ArticleAemPage } from '../../../../data/analytics/pages/ArticleAemPage'
 import type { PageContext } from '../../../../data/bff/model/page/pageContext';
 import type { JsonObject } from '../../../../lib/records/JsonValue';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
-import { RouteRefresh } from '../../../navigation/refresh/RouteRefresh';
+import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
 import { nationalMedals } from './medalRecords';
 import { OsMedalsOverview } from './OsMedalsOverview';
 

@@ -13,9 +13,9 @@ import { ScrollToTopTabBarListener } from '../../../../ui/general/ScrollToTopTab
 import { HomeTabBar } from '../../../news/HomeTabBar';
 import { NEWS_STRIP_HEIGHT } from '../../../news/NewsFrame';
 import { TabPageView } from '../../../news/TabPageView';
-import { RouteRefresh } from '../../../navigation/refresh/RouteRefresh';
-import { useRouteScope } from '../../../navigation/RouteContext';
-import { useMaybeTabbedRoutingController } from '../../../navigation/TabbedRouting';
+import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
+import { useRouteScope } from '../../../../lib/navigation/RouteContext';
+import { useMaybeTabbedRoutingController } from '../../../../lib/navigation/TabbedRouting';
 import type { AemPageStateOf } from '../../bloc/AemPageState';
 import { expandedHeaderHeight } from './ExpandedHeaderLayout';
 import { GeneralBloc } from './GeneralBloc';

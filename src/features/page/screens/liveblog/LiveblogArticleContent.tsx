@@ -6,7 +6,7 @@ import type { PageContext } from '../../../../data/bff/model/page/pageContext';
 import { BlocProvider } from '../../../../lib/bloc/BlocProvider';
 import { useBloc } from '../../../../lib/bloc/useBloc';
 import { FilterDropdownController } from '../../../../ui/components/filterdropdown/FilterDropdownController';
-import { RouteRefresh } from '../../../navigation/refresh/RouteRefresh';
+import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
 import { PageComponentWidget } from '../../components/PageComponentWidget';
 import { LiveblogEventsBloc, liveblogLoadEvent } from './LiveblogEventsBloc';
 import { LiveblogTimeline } from './LiveblogTimeline';

@@ -7,7 +7,7 @@ import { OVANTA_APP_DIVIDER_HEIGHT, OvantaAppDivider } from '../../../../ui/gene
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
 import { useTopViewPadding } from '../../../../ui/general/OvantaScaffoldBarHeight';
 import { ZynParentListWidget } from '../../../../ui/zyn/ZynParentListWidget';
-import { RouteRefresh } from '../../../navigation/refresh/RouteRefresh';
+import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
 import type { AemPageStateOf } from '../../bloc/AemPageState';
 import { PageComponentWidget } from '../../components/PageComponentWidget';
 import { LiveblogArticleContent } from './LiveblogArticleContent';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../../../app/services/AppServices';
 import { HeaderItem } from '../../../../data/bff/model/page/menu';
 import { renderInTab } from '../../../../ui/components/testing/renderInTab';
-import type { DataRefreshController } from '../../../navigation/refresh/DataRefreshController';
+import type { DataRefreshController } from '../../../../ui/general/refresh/DataRefreshController';
 import { ProgrammesScreen } from './ProgrammesScreen';
 
 // The news tabs are not under test here: each shows the address of its page.

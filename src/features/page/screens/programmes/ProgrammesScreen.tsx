@@ -3,7 +3,7 @@ import type { HeaderItem } from '../../../../data/bff/model/page/menu';
 import type { MenuRepository } from '../../../../data/menu/MenuRepository';
 import { useMenuRepository } from '../../../../data/menu/useMenu';
 import { TabController } from '../../../../ui/components/segmentedtabs/TabController';
-import { DataRefreshController } from '../../../navigation/refresh/DataRefreshController';
+import { DataRefreshController } from '../../../../ui/general/refresh/DataRefreshController';
 import { NewsTab } from '../../../news/NewsTab';
 import { TabPageView } from '../../../news/TabPageView';
 import { HomeTabBar } from '../../../news/HomeTabBar';

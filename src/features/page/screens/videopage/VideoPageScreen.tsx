@@ -7,7 +7,7 @@ import { FloatingContainer } from '../../../../ui/components/floating/FloatingCo
 import { MasterMedia } from '../../../../ui/components/media/MasterMedia';
 import { OvantaAppBar } from '../../../../ui/general/OvantaAppBar';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
-import { RouteRefresh } from '../../../navigation/refresh/RouteRefresh';
+import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
 import type { AemPageStateOf } from '../../bloc/AemPageState';
 import { usePinnedUnderBar } from './usePinnedUnderBar';
 import styles from './VideoPageScreen.module.css';

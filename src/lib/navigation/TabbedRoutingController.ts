@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PublishSubjectWithLastValue } from '../../lib/rx/PublishSubjectWithLastValue';
+import { PublishSubjectWithLastValue } from '../rx/PublishSubjectWithLastValue';
 import { ovantaMaterialPageRoute } from './AppRoute';
 import { DeviceClass } from './deviceClass';
 import type { DualPaneRouteObserver } from './DualPaneRouteObserver';

@@ -1,13 +1,13 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
 import type { Clock } from '../../../lib/Clock';
 import type { AppLifecycle, AppLifecycleState } from '../../../platform/lifecycle/AppLifecycle';
-import type { DualPaneRouteObserver } from '../DualPaneRouteObserver';
-import type { FullRouteObserver } from '../FullRouteObserver';
-import { mainRouteObserver } from '../mainRouteObserver';
-import type { RouteScope } from '../RouteContext';
-import type { RouteAware } from '../RouteAware';
-import type { TabbedRoutingController } from '../TabbedRoutingController';
-import { tabSpecEquals, type TabSpec } from '../bottomTab';
+import type { DualPaneRouteObserver } from '../../../lib/navigation/DualPaneRouteObserver';
+import type { FullRouteObserver } from '../../../lib/navigation/FullRouteObserver';
+import { mainRouteObserver } from '../../../lib/navigation/mainRouteObserver';
+import type { RouteScope } from '../../../lib/navigation/RouteContext';
+import type { RouteAware } from '../../../lib/navigation/RouteAware';
+import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
+import { tabSpecEquals, type TabSpec } from '../../../lib/navigation/bottomTab';
 import type { DataRefreshController } from './DataRefreshController';
 import type { RefreshTrigger } from './RefreshEvent';
 

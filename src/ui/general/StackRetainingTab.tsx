@@ -11,21 +11,21 @@ import {
 import { argbToCss } from '../../app/theme/argbToCss';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
 import { useThemeData } from '../../app/theme/useThemeData';
-import { EmptyStateDualPane } from '../../ui/general/EmptyStateDualPane';
-import { OvantaScaffold } from '../../ui/general/OvantaScaffold';
-import { materialPageRoute } from './AppRoute';
-import { hasDualPaneWidth } from './deviceClass';
-import { DualPaneRouteObserver, EMPTY_DETAIL_ROUTE } from './DualPaneRouteObserver';
-import { dualPaneWidths } from './dualPaneWidths';
-import { FullRouteObserver } from './FullRouteObserver';
-import { Navigator } from './Navigator';
-import { NavigatorState } from './NavigatorState';
-import { PersistentTabController } from './PersistentTabController';
+import { EmptyStateDualPane } from './EmptyStateDualPane';
+import { OvantaScaffold } from './OvantaScaffold';
+import { materialPageRoute } from '../../lib/navigation/AppRoute';
+import { hasDualPaneWidth } from '../../lib/navigation/deviceClass';
+import { DualPaneRouteObserver, EMPTY_DETAIL_ROUTE } from '../../lib/navigation/DualPaneRouteObserver';
+import { dualPaneWidths } from '../../lib/navigation/dualPaneWidths';
+import { FullRouteObserver } from '../../lib/navigation/FullRouteObserver';
+import { Navigator } from '../../lib/navigation/Navigator';
+import { NavigatorState } from '../../lib/navigation/NavigatorState';
+import { PersistentTabController } from '../../lib/navigation/PersistentTabController';
 import styles from './StackRetainingTab.module.css';
-import { useTabbedRoutingController } from './TabbedRouting';
-import { TabScopeContext, type TabScope } from './TabScope';
-import { tabSpecKey, type TabSpec } from './bottomTab';
-import { useWindowSize } from './useWindowSize';
+import { useTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
+import { TabScopeContext, type TabScope } from '../../lib/navigation/TabScope';
+import { tabSpecKey, type TabSpec } from '../../lib/navigation/bottomTab';
+import { useWindowSize } from '../../lib/navigation/useWindowSize';
 
 interface TabRoot {
   readonly child: ReactNode;

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useClock } from '../../../app/services/useClock';
 import { useAppLifecycle } from '../../../platform/lifecycle/AppLifecycleContext';
-import { HostRouteContext } from '../HostRouteContext';
-import { useRouteScope } from '../RouteContext';
-import { useTabbedRoutingController } from '../TabbedRouting';
-import { useTabScope } from '../TabScope';
+import { HostRouteContext } from '../../../lib/navigation/HostRouteContext';
+import { useRouteScope } from '../../../lib/navigation/RouteContext';
+import { useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
+import { useTabScope } from '../../../lib/navigation/TabScope';
 import { usePrimaryDataRefreshController } from './PrimaryDataRefreshController';
 import { RouteRefresher, type RouteRefreshOptions } from './RouteRefresher';
 

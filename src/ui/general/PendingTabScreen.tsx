@@ -1,4 +1,4 @@
-import { OvantaScaffold } from '../../../ui/general/OvantaScaffold';
+import { OvantaScaffold } from './OvantaScaffold';
 
 /** The frame of a tab whose screen is not part of this build yet. */
 export function PendingTabScreen({ title }: { readonly title: string }) {

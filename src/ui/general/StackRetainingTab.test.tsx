@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { useRouteScope } from './RouteContext';
+import { useRouteScope } from '../../lib/navigation/RouteContext';
 import { StackRetainingTab } from './StackRetainingTab';
-import { TabbedRouting } from './TabbedRouting';
-import type { TabSpec } from './bottomTab';
-import { usePushPage } from './usePushPage';
+import { TabbedRouting } from '../../lib/navigation/TabbedRouting';
+import type { TabSpec } from '../../lib/navigation/bottomTab';
+import { usePushPage } from '../../lib/navigation/usePushPage';
 
 const PLACEHOLDER = 'selecteer in de linker kolom een artikel om het hier te lezen';
 

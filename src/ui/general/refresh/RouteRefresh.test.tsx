@@ -5,10 +5,10 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppLifecycle, AppLifecycleState } from '../../../platform/lifecycle/AppLifecycle';
 import { AppLifecycleContext } from '../../../platform/lifecycle/AppLifecycleContext';
 import { StackRetainingTab } from '../StackRetainingTab';
-import { TabbedRouting, useTabbedRoutingController } from '../TabbedRouting';
-import type { TabbedRoutingController } from '../TabbedRoutingController';
-import type { TabSpec } from '../bottomTab';
-import { usePushPage } from '../usePushPage';
+import { TabbedRouting, useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
+import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
+import type { TabSpec } from '../../../lib/navigation/bottomTab';
+import { usePushPage } from '../../../lib/navigation/usePushPage';
 import { RouteRefresh } from './RouteRefresh';
 
 const tab = (label: string): TabSpec => ({
