@@ -18,7 +18,9 @@ import {
   type ContentPageBuilder,
 } from '../ui/components/pagelinks/ContentPageBuilderContext';
 import { ModalSheetHost } from '../ui/general/ModalSheetHost';
+import { rootNavigator } from './rootNavigator';
 import { serviceHook } from './services/serviceHook';
+import { useRootNavigatorState } from './useRootNavigatorState';
 
 const useSyncManager = serviceHook('syncManager');
 
@@ -38,11 +40,10 @@ const contentPage: ContentPageBuilder = (url, { linkedFromTeaser = false, referr
  * search) lie over the bottom tabs; the browser's back button is the system back gesture.
  */
 export function Application() {
-  const [root] = useState(
+  const root = useRootNavigatorState(
     () => new NavigatorState([materialPageRoute(() => <LaunchScreen />, { name: '/' })], [mainRouteObserver]),
   );
   const [back] = useState(() => new SystemBack());
-  const [rootKey] = useState(() => ({ current: root }));
 
   const syncManager = useSyncManager();
   const lifecycle = useAppLifecycle();
@@ -59,7 +60,7 @@ export function Application() {
     <SystemBackContext value={back}>
       <RootNavigatorContext value={root}>
         <ContentPageBuilderContext value={contentPage}>
-          <DeeplinkNavigator rootNavigator={rootKey} screens={pendingScreens}>
+          <DeeplinkNavigator rootNavigator={rootNavigator} screens={pendingScreens}>
             <ModalSheetHost>
               <Navigator state={root} />
             </ModalSheetHost>
