@@ -1,0 +1,42 @@
+import type { DateTime } from './DateTime';
+
+const WEEKDAYS = ['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag'] as const;
+const MONTHS = [
+  'januari',
+  'februari',
+  'maart',
+  'april',
+  'mei',
+  'juni',
+  'juli',
+  'augustus',
+  'september',
+  'oktober',
+  'november',
+  'december',
+] as const;
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+const weekday = (date: DateTime) => WEEKDAYS[date.weekday - 1] ?? '';
+const month = (date: DateTime) => MONTHS[date.month - 1] ?? '';
+
+/**
+ * Fixed nl-BE date patterns, each read in the value's own zone: callers convert to local time first where the
+ * text shows local time.
+ */
+export const dutchDateFormats = {
+  /** "HH:mm" */
+  time: (date: DateTime): string => `${pad2(date.hour)}:${pad2(date.minute)}`,
+  /** "HH 'uur' mm" */
+  spokenTime: (date: DateTime): string => `${pad2(date.hour)} uur ${pad2(date.minute)}`,
+  /** "d/M" */
+  day: (date: DateTime): string => `${date.day}/${date.month}`,
+  /** "d/M/yy" */
+  dayWithYear: (date: DateTime): string => `${date.day}/${date.month}/${pad2(date.year % 100)}`,
+  /** "EEEE d MMMM" */
+  weekdayDayMonth: (date: DateTime): string => `${weekday(date)} ${date.day} ${month(date)}`,
+  /** "EEEE d MMMM yyyy" */
+  weekdayDayMonthYear: (date: DateTime): string => `${weekday(date)} ${date.day} ${month(date)} ${date.year}`,
+  /** "EEEE d/M" */
+  weekdayDay: (date: DateTime): string => `${weekday(date)} ${date.day}/${date.month}`,
+} as const;
