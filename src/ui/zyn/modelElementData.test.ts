@@ -162,7 +162,12 @@ describe('element data of a race', () => {
       { startLocation: 'Brugge', finishLocation: 'Oudenaarde', externalUrl: '/nl/rit' },
       { title: 'Brugge - Oudenaarde', pageUrl: '/nl/rit', pageName: '/nl/rit', pageId: '9' },
     ],
-    ['without a start location', { finishLocation: 'Oudenaarde', externalUrl: '/nl/rit' }, null],
+    [
+      'without a start location',
+      { finishLocation: 'Oudenaarde', externalUrl: '/nl/rit' },
+      { title: 'Oudenaarde', pageUrl: '/nl/rit', pageName: '/nl/rit', pageId: '9' },
+    ],
+    ['without any place', { externalUrl: '/nl/rit' }, null],
   ])('%s', (_case, json, expected) => {
     expect(fields(cyclingMatchElementData(race(json), 'prod', spoken))).toEqual(expected);
   });

@@ -3,6 +3,7 @@ import { websiteBaseUrl } from '../../app/websiteBase';
 import type { UrlModel } from '../../data/bff/model/page/links';
 import type { TeaserData } from '../../data/bff/model/page/teaserData';
 import type { CyclingMatch } from '../../data/bff/model/match/cyclingMatch';
+import { cyclingMatchLabels } from '../../data/bff/model/match/cyclingMatchLabels';
 import { firstTeamName, secondTeamName, type GenericMatch } from '../../data/bff/model/match/genericMatch';
 import type { MatchTeam } from '../../data/bff/model/match/matchVocabulary';
 import type { SoccerMatch } from '../../data/bff/model/match/soccerMatch';
@@ -74,7 +75,7 @@ export function cyclingMatchElementData(
   if (urlModel?.url != null && urlModel.urlPath != null && urlModel.urlId != null) {
     return elementData(spokenLabel(match), urlModel, null, pageId, env);
   }
-  const route = routeLabel(match);
+  const route = cyclingMatchLabels.routeLabel(match);
   if (route === null) return null;
   return elementData(route, null, match.externalUrl, pageId, env);
 }
@@ -90,11 +91,4 @@ export function competitionItemElementData(item: TrackedCompetitionItem, env: En
     },
     env,
   );
-}
-
-function routeLabel(match: CyclingMatch): string | null {
-  if (match.startLocation === null) return null;
-  return match.finishLocation === null
-    ? match.startLocation
-    : `${match.startLocation} - ${match.finishLocation}`;
 }
