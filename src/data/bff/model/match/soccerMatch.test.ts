@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MatchTeam } from './matchVocabulary';
 import { RelatedSoccerMatch, SoccerMatch, SoccerMatchPlayer } from './soccerMatch';
-import { displayName, liveMinutes, relatedLeg, roundLabel } from './soccerMatchOps';
+import { displayName, liveMinutes, playerImageUrl, relatedLeg, roundLabel } from './soccerMatchOps';
 
 const KEYS = [
   'matchId',
@@ -185,5 +185,12 @@ describe('SoccerMatch derived values', () => {
     [null, null, ''],
   ])('shows short name %j and name %j as %j', (shortName, name, shown) => {
     expect(displayName(SoccerMatchPlayer.create({ shortName, name }))).toBe(shown);
+  });
+
+  it.each<[number | null, string | null]>([
+    [1234, 'https://images.example/orig/contentapi/infostrada/person/1234.png'],
+    [null, null],
+  ])('pictures player %j at %j', (id, url) => {
+    expect(playerImageUrl(SoccerMatchPlayer.create({ id }), 'https://images.example/')).toBe(url);
   });
 });

@@ -1,3 +1,4 @@
+import { joinUrl } from '../../../../platform/http/joinUrl';
 import { SoccerMatch } from './soccerMatch';
 import type { SoccerMatchPlayer } from './soccerMatch';
 
@@ -44,4 +45,10 @@ export function displayName(player: SoccerMatchPlayer): string {
   if (name === null) return '';
   const blank = name.indexOf(' ');
   return blank >= 0 ? name.slice(blank) : name;
+}
+
+/** The player's picture on the image server; none without an id. */
+export function playerImageUrl(player: SoccerMatchPlayer, imageServerUrl: string): string | null {
+  if (player.id === null) return null;
+  return joinUrl(imageServerUrl, `orig/contentapi/infostrada/person/${player.id}.png`);
 }
