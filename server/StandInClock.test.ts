@@ -38,6 +38,7 @@ describe('the clock control', () => {
     const matchEvents = vi.spyOn(LiveSport.prototype, 'matchEvents').mockReturnValue([]);
     const set = await server.json('/__standin/clock', {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ nowMs: 1_797_800_000_000, speed: 0 }),
     });
     expect(set.body).toEqual({ nowMs: 1_797_800_000_000, speed: 0 });

@@ -8,11 +8,12 @@ import { loadRuntimeConfig } from './platform/config/RuntimeConfig';
 import { prefetchChunks } from './platform/startup/prefetchChunks';
 import './app/global.css';
 
-// The Android host hands its bridge over right after the page's first script: choose the transport now.
-const transport = selectChannelTransport(window);
+// The Android host hands its bridge over right after the page's first script: start listening now. The app
+// container waits for the choice, and shows the start-up error when it fails.
+void selectChannelTransport(window);
 
 async function start(root: HTMLElement) {
-  const [urls] = await Promise.all([loadRuntimeConfig(window.location.origin), transport]);
+  const urls = await loadRuntimeConfig(window.location.origin);
   createRoot(root).render(
     <StrictMode>
       <App config={AppConfig.releaseProd} platform={createBrowserPlatform(urls)} />

@@ -1,3 +1,6 @@
+import { screen } from '@testing-library/react';
+import { VendorId } from '../../src/packages/ryx_consents/consentRecords';
+import { CONSENTS_CHANNEL, RyxConsents } from '../../src/packages/ryx_consents/RyxConsents';
 import { BrowserHostTransport } from '../../src/platform/channels/BrowserHostTransport';
 import { setChannelTransport } from '../../src/platform/channels/ChannelTransport';
 import { MethodChannel } from '../../src/platform/channels/MethodChannel';
@@ -6,13 +9,22 @@ import { installBrowserHost } from './installBrowserHost';
 
 const echo = new MethodChannel('ovanta.test/echo');
 
+/** Playwright's browser says it is driven by automation; jsdom, like a visitor's browser, does not. */
+function driveByAutomation(driven: boolean): void {
+  Object.defineProperty(window.navigator, 'webdriver', { value: driven, configurable: true });
+}
+
 function useHost(query?: unknown): void {
   const search = query === undefined ? '' : `?host=${encodeURIComponent(JSON.stringify(query))}`;
   window.history.replaceState(null, '', `/${search}`);
   setChannelTransport(new BrowserHostTransport(installBrowserHost(window)));
 }
 
+beforeEach(() => driveByAutomation(true));
+
 afterEach(() => {
+  Reflect.deleteProperty(window.navigator, 'webdriver');
+  document.body.replaceChildren();
   delete window.__ovantaHost;
   window.history.replaceState(null, '', '/');
   setChannelTransport(null);
@@ -84,5 +96,24 @@ describe('HostKnobs', () => {
     setChannelTransport(new BrowserHostTransport(installBrowserHost(window)));
     expect(await echo.invokeMethod('echo', 'hi')).toBe('hi');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('not JSON'));
+  });
+});
+
+describe('the host query parameter of a link', () => {
+  const INSTAGRAM = VendorId.create({ id: '5e717c8e69966540e4554f05' });
+  const yesToAll = { [CONSENTS_CHANNEL]: { sheet: { answer: 'accept' }, check_consent: { answer: true } } };
+
+  // The visitor goes first: the automated run keeps its accepted choice in the browser host's storage.
+  it.each([
+    { who: 'an ordinary visitor', automated: false, sheetShown: true, consented: false },
+    { who: 'a browser driven by automation', automated: true, sheetShown: false, consented: true },
+  ])('for $who, answers the consents: $consented', async ({ automated, sheetShown, consented }) => {
+    driveByAutomation(automated);
+    useHost(yesToAll);
+
+    await RyxConsents.setup(true);
+
+    expect(screen.queryByRole('button', { name: 'alles weigeren' }) !== null).toBe(sheetShown);
+    expect(await RyxConsents.checkConsent(INSTAGRAM)).toBe(consented);
   });
 });

@@ -18,9 +18,9 @@ export interface HostMethodKnob {
 export type HostKnobTable = Readonly<Record<string, Readonly<Record<string, HostMethodKnob>>>>;
 
 /**
- * The knobs of the browser host's methods: those of the `host` query parameter (JSON), read once, under those
- * of `window.__ovantaHost`, read at every call so a page or a test can turn them while the app runs. Malformed
- * knobs are ignored with a warning.
+ * The knobs of the browser host's methods: those of the `host` query parameter (JSON), read once and only in a
+ * browser driven by automation, under those of `window.__ovantaHost`, read at every call so a page or a test
+ * can turn them while the app runs. Malformed knobs are ignored with a warning.
  */
 export class HostKnobs {
   private readonly fromQuery: HostKnobTable;
@@ -36,7 +36,9 @@ export class HostKnobs {
     return new HostKnobs(null);
   }
 
-  static fromPage(win: Pick<Window, 'location' | '__ovantaHost'>): HostKnobs {
+  static fromPage(win: Pick<Window, 'location' | 'navigator' | '__ovantaHost'>): HostKnobs {
+    // Anyone can send a link: an ordinary visitor's address must not answer consents or fake a login.
+    if (!win.navigator.webdriver) return new HostKnobs(win);
     const text = new URLSearchParams(win.location.search).get('host');
     if (text === null) return new HostKnobs(win);
     try {

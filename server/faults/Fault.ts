@@ -1,6 +1,6 @@
 /** A misbehaviour that the stand-in shows to the requests whose path matches `path`. */
 export interface Fault {
-  /** A path prefix ("/ovapp/1/pages"), or a glob where "*" takes any text ("/ovapp/1/pages?path=/nl/*"). */
+  /** A path prefix ("/ovapp/1/pages"), or a glob where "*" takes any text ("/ovapp/1/pages?path=/nl/*"), 16 "*" at most. */
   readonly path: string;
   readonly status?: number;
   readonly delayMs?: number;

@@ -1,9 +1,10 @@
 import { HttpError } from '../http/HttpError';
 import type { Fault } from './Fault';
+import { GlobPattern } from './GlobPattern';
 
 interface ActiveFault {
   readonly fault: Fault;
-  readonly pattern: RegExp | undefined;
+  readonly pattern: GlobPattern | undefined;
   remaining: number;
 }
 
@@ -11,14 +12,6 @@ const MAX_DELAY_MS = 120_000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function globToRegExp(glob: string): RegExp {
-  const source = glob
-    .split('*')
-    .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-    .join('.*');
-  return new RegExp(`^${source}$`);
 }
 
 function optionalFlag(body: Record<string, unknown>, key: string): boolean | undefined {
@@ -52,6 +45,8 @@ export class FaultList {
     const path = body['path'];
     if (typeof path !== 'string' || !path.startsWith('/'))
       throw new HttpError(400, '"path" must start with "/"');
+    if (GlobPattern.starsIn(path) > GlobPattern.MAX_STARS)
+      throw new HttpError(400, `"path" may hold at most ${GlobPattern.MAX_STARS} "*"`);
     const fault: Fault = {
       path,
       status: optionalInteger(body, 'status', 400, 599),
@@ -70,7 +65,7 @@ export class FaultList {
   add(fault: Fault): void {
     this.faults.push({
       fault,
-      pattern: fault.path.includes('*') ? globToRegExp(fault.path) : undefined,
+      pattern: fault.path.includes('*') ? new GlobPattern(fault.path) : undefined,
       remaining: fault.times ?? Number.POSITIVE_INFINITY,
     });
   }
@@ -80,7 +75,7 @@ export class FaultList {
     const withQuery = search === '' ? path : `${path}?${search}`;
     const active = this.faults.find((candidate) =>
       candidate.pattern
-        ? candidate.pattern.test(path) || candidate.pattern.test(withQuery)
+        ? candidate.pattern.matches(path) || candidate.pattern.matches(withQuery)
         : withQuery.startsWith(candidate.fault.path),
     );
     if (!active) return undefined;

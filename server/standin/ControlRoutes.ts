@@ -1,7 +1,7 @@
 import { FaultList } from '../faults/FaultList';
 import { HttpError } from '../http/HttpError';
 import { Reply } from '../http/Reply';
-import type { Router } from '../http/Router';
+import type { Handler, Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
 import type { RequestLog } from '../RequestLog';
 import type { StandInClock } from '../StandInClock';
@@ -27,39 +27,71 @@ function optionalNumber(body: Record<string, unknown>, key: string): number | un
   return value;
 }
 
-/** The test controls below /__standin/: clock, faults, request log, collected events and reset. */
+/** A handler that does its work and answers 204. */
+function done(work: () => void): Handler {
+  return () => {
+    work();
+    return Reply.empty();
+  };
+}
+
+function isJson(contentType: string): boolean {
+  return contentType.split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
+
+function hasBody(request: StandInRequest): boolean {
+  const length = request.header('content-length');
+  return (length !== undefined && length.trim() !== '0') || request.header('transfer-encoding') !== undefined;
+}
+
+/**
+ * The test controls below /__standin/: clock, faults, request log, collected events and reset. A page of
+ * another origin may send a browser here, with a form or a simple request; such requests carry its Origin or a
+ * body that is not JSON, and are refused.
+ */
 export class ControlRoutes {
   constructor(private readonly targets: ControlTargets) {}
 
+  /** Throws 403 for a foreign Origin and 415 for a body or content type other than JSON. */
+  static admit(request: StandInRequest): void {
+    const origin = request.header('origin');
+    if (origin !== undefined && origin !== request.origin) {
+      throw new HttpError(403, 'the test controls answer their own origin only');
+    }
+    const contentType = request.header('content-type');
+    if (contentType === undefined ? hasBody(request) : !isJson(contentType)) {
+      throw new HttpError(415, 'the test controls take application/json only');
+    }
+  }
+
   register(router: Router): void {
     const { faults, requests, events } = this.targets;
-    router
-      .get('/__standin/clock', () => this.clockState())
-      .post('/__standin/clock', (request) => this.setClock(request))
-      .get('/__standin/faults', () => Reply.noStore(faults.list()))
-      .post('/__standin/faults', async (request) => {
-        const fault = FaultList.decode(await Decode.jsonBody(request));
-        faults.add(fault);
-        return Reply.noStore(fault, 201);
-      })
-      .delete('/__standin/faults', () => {
-        faults.clear();
-        return Reply.empty();
-      })
-      .get('/__standin/requests', () => Reply.noStore(requests.list()))
-      .delete('/__standin/requests', () => {
-        requests.clear();
-        return Reply.empty();
-      })
-      .get('/__standin/events', () => Reply.noStore(events.list()))
-      .delete('/__standin/events', () => {
-        events.clear();
-        return Reply.empty();
-      })
-      .post('/__standin/reset', () => {
-        this.targets.reset();
-        return Reply.empty();
+    const routes: ReadonlyArray<readonly ['GET' | 'POST' | 'DELETE', string, Handler]> = [
+      ['GET', '/__standin/clock', () => this.clockState()],
+      ['POST', '/__standin/clock', (request) => this.setClock(request)],
+      ['GET', '/__standin/faults', () => Reply.noStore(faults.list())],
+      [
+        'POST',
+        '/__standin/faults',
+        async (request) => {
+          const fault = FaultList.decode(await Decode.jsonBody(request));
+          faults.add(fault);
+          return Reply.noStore(fault, 201);
+        },
+      ],
+      ['DELETE', '/__standin/faults', done(() => faults.clear())],
+      ['GET', '/__standin/requests', () => Reply.noStore(requests.list())],
+      ['DELETE', '/__standin/requests', done(() => requests.clear())],
+      ['GET', '/__standin/events', () => Reply.noStore(events.list())],
+      ['DELETE', '/__standin/events', done(() => events.clear())],
+      ['POST', '/__standin/reset', done(() => this.targets.reset())],
+    ];
+    for (const [method, pattern, handler] of routes) {
+      router.add(method, pattern, (request) => {
+        ControlRoutes.admit(request);
+        return handler(request);
       });
+    }
   }
 
   private clockState(): Reply {

@@ -28,7 +28,8 @@ export function AppContainer({ config, platform, children }: AppContainerProps) 
 
   useEffect(() => {
     let current = true;
-    const creating = AppScope.create(config, platform);
+    // Every service speaks to the host over the channels: without them no start can succeed.
+    const creating = platform.chooseChannels().then(() => AppScope.create(config, platform));
     // A scope that is replaced, or that arrives after the time-out, stops what its services run.
     const disposeScope = () =>
       void creating.then(

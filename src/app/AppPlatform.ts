@@ -11,6 +11,8 @@ import type { CredentialStore } from '../platform/storage/CredentialStore';
 /** What the service scope takes from the platform: storage, network, time and the run's configuration. */
 export interface AppPlatform {
   readonly urls: RuntimeConfig;
+  /** Chooses how the method channels reach the host; at every start, until a choice has succeeded. */
+  chooseChannels(): Promise<unknown>;
   readonly boxes: BoxStore;
   openCredentials(): Promise<CredentialStore>;
   openDiskStore(): Promise<ResponseCacheStore>;

@@ -41,6 +41,7 @@ function platform(boxes: BoxStore, overrides: Partial<AppPlatform> = {}): AppPla
   let elapsed = 0;
   return {
     urls: readRuntimeConfig(null, 'http://localhost:8080'),
+    chooseChannels: async () => undefined,
     boxes,
     openCredentials: async () => new InMemoryCredentialStore(),
     openDiskStore: async () => new InMemoryResponseStore(),

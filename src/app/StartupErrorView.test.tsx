@@ -17,6 +17,7 @@ import { StartupErrorView } from './StartupErrorView';
 function platform(boxes: BoxStore): AppPlatform {
   return {
     urls: readRuntimeConfig(null, 'http://localhost:8080'),
+    chooseChannels: async () => undefined,
     boxes,
     openCredentials: async () => new InMemoryCredentialStore(),
     openDiskStore: async () => new InMemoryResponseStore(),

@@ -1,4 +1,5 @@
 import { systemClock } from '../lib/Clock';
+import { selectChannelTransport } from '../platform/channels/selectChannelTransport';
 import type { RuntimeConfig } from '../platform/config/RuntimeConfig';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import { axiosTransport } from '../platform/http/axiosTransport';
@@ -23,6 +24,7 @@ export function createBrowserPlatform(urls: RuntimeConfig): AppPlatform {
   const crashReporter = new CrashReporter();
   return {
     urls,
+    chooseChannels: () => selectChannelTransport(window),
     boxes: new BoxStore((error, context) => crashReporter.recordError(`${context}: ${String(error)}`)),
     openCredentials: () => WebCryptoCredentialStore.open(),
     openDiskStore: () => IndexedDbResponseStore.open(Date.now(), (error) => crashReporter.recordError(error)),

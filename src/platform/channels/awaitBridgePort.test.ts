@@ -22,7 +22,6 @@ function handOver(
 
 afterEach(() => {
   for (const port of ports.splice(0)) port.close();
-  vi.useRealTimers();
   document.body.innerHTML = '';
 });
 
@@ -32,7 +31,7 @@ describe('awaitBridgePort', () => {
     ['the handover object from this window', HANDOVER, window],
     ['the handover as JSON text', JSON.stringify(HANDOVER), null],
   ])('accepts %s', async (_, data, source) => {
-    const waiting = awaitBridgePort(window, 5000);
+    const waiting = awaitBridgePort(window);
     const [port] = handOver(data, { source });
     await expect(waiting).resolves.toBe(port);
   });
@@ -54,7 +53,7 @@ describe('awaitBridgePort', () => {
       },
     ],
   ])('ignores %s and keeps waiting', async (_, send) => {
-    const waiting = awaitBridgePort(window, 5000);
+    const waiting = awaitBridgePort(window);
     const ignored = send();
     const [port] = handOver(HANDOVER);
     const accepted = await waiting;
@@ -64,24 +63,12 @@ describe('awaitBridgePort', () => {
 
   it('takes only the first handover', async () => {
     const onMessage = vi.fn();
-    const waiting = awaitBridgePort(window, 5000);
+    const waiting = awaitBridgePort(window);
     const [first] = handOver(HANDOVER);
     window.addEventListener('message', onMessage);
     handOver(HANDOVER);
     window.removeEventListener('message', onMessage);
     await expect(waiting).resolves.toBe(first);
     expect(onMessage).toHaveBeenCalledTimes(1);
-  });
-
-  it('rejects when no handover arrives within the time-out', async () => {
-    vi.useFakeTimers();
-    const outcome = vi.fn();
-    awaitBridgePort(window, 5000).then(outcome, outcome);
-    await vi.advanceTimersByTimeAsync(4999);
-    expect(outcome).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(String(outcome.mock.calls[0]?.[0])).toContain(
-      'The Android host did not hand over its channel bridge within 5000 ms',
-    );
   });
 });

@@ -5,25 +5,17 @@ const HANDOVER_VERSION = 1;
  * Waits for the Android host to hand over the bridge port: a window message whose data is exactly
  * `{ type: 'ovanta-bridge', version: 1 }` (as an object, or as its JSON text, which is what an Android
  * WebMessage carries), sent by the host itself (no source, or this window; never a frame or another window),
- * with exactly one port. Every other window message is left alone, and only the first handover counts.
- * Rejects when none arrives within the time-out.
+ * with exactly one port. Every other window message is left alone, and only the first handover counts. It
+ * waits as long as it takes; how long a start may wait is the caller's to decide.
  */
-export function awaitBridgePort(win: Window, timeoutMs: number): Promise<MessagePort> {
-  return new Promise((resolve, reject) => {
+export function awaitBridgePort(win: Window): Promise<MessagePort> {
+  return new Promise((resolve) => {
     const onMessage = (event: MessageEvent<unknown>): void => {
       const port = event.ports.length === 1 ? event.ports[0] : undefined;
       if (port === undefined || !(event.source === null || event.source === win)) return;
       if (!isHandover(event.data)) return;
-      finish();
-      resolve(port);
-    };
-    const timer = setTimeout(() => {
-      finish();
-      reject(new Error(`The Android host did not hand over its channel bridge within ${timeoutMs} ms`));
-    }, timeoutMs);
-    const finish = (): void => {
-      clearTimeout(timer);
       win.removeEventListener('message', onMessage);
+      resolve(port);
     };
     win.addEventListener('message', onMessage);
   });

@@ -67,9 +67,31 @@ describe('selectChannelTransport', () => {
     vi.useFakeTimers();
     const outcome = vi.fn();
     selectChannelTransport(fakeWindow(true)).then(outcome, outcome);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(String(outcome.mock.calls[0]?.[0])).toContain('did not hand over its channel bridge');
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(outcome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(String(outcome.mock.calls[0]?.[0])).toContain(
+      'The Android host did not hand over its channel bridge within 5000 ms',
+    );
     expect(() => getChannelTransport()).toThrow('No channel transport is chosen yet');
+  });
+
+  it('takes a bridge handed over after the time-out at the next start', async () => {
+    vi.useFakeTimers();
+    const win = fakeWindow(true);
+    const first = selectChannelTransport(win).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(6000);
+    const hostSide = handOver(win);
+    expect(String(await first)).toContain('did not hand over its channel bridge');
+
+    const transport = await selectChannelTransport(win);
+    expect(transport).toBeInstanceOf(AndroidBridgeTransport);
+    hostSide.onmessage = (event: MessageEvent<string>) => {
+      const { id } = JSON.parse(event.data) as { id: number };
+      hostSide.postMessage(JSON.stringify({ id, kind: 'result', result: 'late' }));
+    };
+    vi.useRealTimers();
+    await expect(new MethodChannel('ovanta.test/echo').invokeMethod('echo')).resolves.toBe('late');
   });
 
   it('chooses once per window', async () => {

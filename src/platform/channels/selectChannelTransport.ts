@@ -6,12 +6,15 @@ import { setChannelTransport } from './ChannelTransport';
 
 const HANDOVER_TIMEOUT_MS = 5000;
 const selections = new WeakMap<Window, Promise<ChannelTransport>>();
+const handovers = new WeakMap<Window, Promise<MessagePort>>();
 
 /**
  * Chooses the channel transport once, at start, and makes the channels use it. Inside the Android host (which
  * defines `window.OvantaAndroidHost` before the page's scripts run) it waits for the bridge port; a native host
- * that hands over no port within the time-out is a broken build, so this rejects. Anywhere else the browser
- * host serves the channels. Must run before the page's first script task ends, so no handover is missed.
+ * that hands over no port within the time-out fails the start. The page keeps listening for the handover, and
+ * a failed choice is made again at the next start, so a restart takes a port that came late. Anywhere else the
+ * browser host serves the channels. The first call must run before the page's first script task ends, so no
+ * handover is missed.
  */
 export function selectChannelTransport(
   win: Window = window,
@@ -19,8 +22,12 @@ export function selectChannelTransport(
 ): Promise<ChannelTransport> {
   let selection = selections.get(win);
   if (selection === undefined) {
-    selection = choose(win, handoverTimeoutMs);
-    selections.set(win, selection);
+    const made = choose(win, handoverTimeoutMs);
+    made.catch(() => {
+      if (selections.get(win) === made) selections.delete(win);
+    });
+    selections.set(win, made);
+    selection = made;
   }
   return selection;
 }
@@ -29,11 +36,29 @@ async function choose(win: Window, handoverTimeoutMs: number): Promise<ChannelTr
   const marker: unknown = Reflect.get(win, 'OvantaAndroidHost');
   let transport: ChannelTransport;
   if (typeof marker === 'object' && marker !== null) {
-    transport = new AndroidBridgeTransport(await awaitBridgePort(win, handoverTimeoutMs));
+    let handover = handovers.get(win);
+    if (handover === undefined) {
+      handover = awaitBridgePort(win);
+      handovers.set(win, handover);
+    }
+    transport = new AndroidBridgeTransport(await within(handover, handoverTimeoutMs));
   } else {
     const { installBrowserHost } = await import('../../../host/web/installBrowserHost');
     transport = new BrowserHostTransport(installBrowserHost(win));
   }
   setChannelTransport(transport);
   return transport;
+}
+
+function within(handover: Promise<MessagePort>, timeoutMs: number): Promise<MessagePort> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The Android host did not hand over its channel bridge within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+    void handover.then((port) => {
+      clearTimeout(timer);
+      resolve(port);
+    });
+  });
 }

@@ -22,7 +22,11 @@ export function UnsupportedPageView({ path }: { readonly path: string }) {
   useEffect(() => {
     if (done.current) return;
     done.current = true;
-    if (scope !== null && scope.navigator.top === scope.route) scope.navigator.pop();
+    if (scope !== null) {
+      // The navigator draws a popped page afresh while it leaves: that copy must not open the link again.
+      if (!scope.navigator.routes.includes(scope.route)) return;
+      if (scope.navigator.top === scope.route) scope.navigator.pop();
+    }
     const address = externalAddressOf(path, websiteBaseUrl(env));
     if (/^https?:\/\//i.test(address)) openExternal(address);
   }, [scope, env, path]);
