@@ -18,6 +18,7 @@ import { FavouriteStore } from './standin/FavouriteStore';
 import { IdentityRoutes } from './standin/IdentityRoutes';
 import { ImageRoutes } from './standin/ImageRoutes';
 import { MediaRoutes } from './standin/MediaRoutes';
+import { OlympicWidgetRoutes } from './standin/OlympicWidgetRoutes';
 import { PageCatalog } from './standin/PageCatalog';
 import { PageRoutes } from './standin/PageRoutes';
 import { ProfileRoutes } from './standin/ProfileRoutes';
@@ -52,6 +53,7 @@ const SERVICE_SEGMENTS = new Set([
   'com.snowplowanalytics.snowplow',
   'be.ryx',
   'identity',
+  'static',
 ]);
 
 /** The stand-in backend: every service the client calls, its state, and the test controls over it. */
@@ -105,6 +107,7 @@ export class StandInBackend {
     new VotingRoutes(context, this.votes).register(this.api);
     new ImageRoutes().register(this.api);
     new MediaRoutes(join(options.fixturesDir, 'media')).register(this.api);
+    new OlympicWidgetRoutes().register(this.api);
     new CollectorRoutes(this.events, Date.now).register(this.api);
     new TrackerHitRoutes(this.events, Date.now).register(this.api);
     new IdentityRoutes().register(this.api);

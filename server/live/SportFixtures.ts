@@ -14,6 +14,7 @@ export interface SoccerTeamFixture {
   id: number;
   name: string;
   shortName: string;
+  logoUrl?: string | null;
   stadium: string;
   coach: string;
   tactics: string;
@@ -152,6 +153,7 @@ export class SportFixtures {
       id: team.number('id'),
       name: team.text('name'),
       shortName: team.text('shortName'),
+      logoUrl: team.optionalText('logoUrl'),
       stadium: team.text('stadium'),
       coach: team.text('coach'),
       tactics: team.text('tactics'),

@@ -22,6 +22,24 @@ describe('the stand-in sport data routes', () => {
     });
   });
 
+  it('answers the logos of the competition and of the team that have their own tag pages', async () => {
+    const competition = await server.json('/ovapp/1/competition/soccer/2001');
+    expect(competition.body).toMatchObject({
+      name: 'Eerste Klasse Pro',
+      logoUrl: expect.stringMatching(/\/logos\/competities\/eerste-klasse-pro\.png$/),
+      logoUrls: {
+        default: expect.stringMatching(/\/eerste-klasse-pro\.png$/),
+        highlighted: expect.stringMatching(/\/eerste-klasse-pro-wit\.png$/),
+        dimmed: expect.stringMatching(/\/eerste-klasse-pro\.png$/),
+      },
+    });
+    const team = await server.json('/ovapp/1/team/soccer/1001/matches');
+    expect(team.body).toMatchObject({
+      name: 'KV Scheldeland',
+      logoUrl: expect.stringMatching(/\/logos\/ploegen\/kv-scheldeland\.png$/),
+    });
+  });
+
   it('ranks a team above another only on points, goal difference or goals', async () => {
     const reply = await server.json('/ovapp/1/ranking/soccer/2101?virtual=false');
     const [table] = reply.body as { ranking: { points: number; goalsFor: number; goalsAgainst: number }[] }[];

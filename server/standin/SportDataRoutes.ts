@@ -57,7 +57,7 @@ function soccerCompetitionJson(competition: CompetitionFixture): Json {
  * tables and team matches taken from the simulated schedule at the clock's now.
  */
 export class SportDataRoutes {
-  private sports: ReadonlyMap<number, string> | undefined;
+  private competitionEntries: ReadonlyMap<number, Json> | undefined;
 
   constructor(
     private readonly context: StandInContext,
@@ -113,17 +113,33 @@ export class SportDataRoutes {
     if (!competition || this.sportOf(competition.id) !== sport)
       throw new HttpError(404, 'no such competition');
     const { name, country } = competition;
-    return this.reply(request, { id, name, country, logoUrl: null, logoUrls: null });
+    const entry = this.competitionEntry(id);
+    const logoUrl = Decode.text(entry?.['logoUrl']) ?? null;
+    const logos = Decode.record(entry?.['logoUrls']);
+    const logoUrls = logos
+      ? {
+          default: Decode.text(logos['default']) ?? null,
+          highlighted: Decode.text(logos['highlighted']) ?? null,
+          dimmed: Decode.text(logos['dimmed']) ?? null,
+        }
+      : null;
+    return this.reply(request, { id, name, country, logoUrl, logoUrls });
+  }
+
+  /** A competition as the fixture file writes it, with the sport and logos the sport fixtures leave out. */
+  private competitionEntry(competitionId: number): Json | undefined {
+    this.competitionEntries ??= new Map(
+      Decode.records(
+        Decode.record(JSON.parse(readFileSync(COMPETITIONS_FILE, 'utf8')))?.['competitions'],
+      ).map((entry) => [Number(entry['id']), entry]),
+    );
+    return this.competitionEntries.get(competitionId);
   }
 
   /** The sport of a competition as the sport fixtures name it. */
   private sportOf(competitionId: number): string | undefined {
-    this.sports ??= new Map(
-      Decode.records(
-        Decode.record(JSON.parse(readFileSync(COMPETITIONS_FILE, 'utf8')))?.['competitions'],
-      ).map((entry) => [Number(entry['id']), Decode.text(entry['sport']) ?? '']),
-    );
-    return this.sports.get(competitionId);
+    const entry = this.competitionEntry(competitionId);
+    return entry === undefined ? undefined : (Decode.text(entry['sport']) ?? '');
   }
 
   private phases(request: StandInRequest): Reply {
@@ -217,7 +233,13 @@ export class SportDataRoutes {
   private teamMatches(request: StandInRequest): Reply {
     const team = this.team(request);
     const matches = this.teamMatchesOf(team);
-    return this.reply(request, { id: team.id, name: team.name, matches, logoUrl: null, teamUrl: null });
+    return this.reply(request, {
+      id: team.id,
+      name: team.name,
+      matches,
+      logoUrl: team.logoUrl ?? null,
+      teamUrl: null,
+    });
   }
 
   private teamCompetitionsOf(team: SoccerTeamFixture): CompetitionFixture[] {

@@ -89,6 +89,11 @@ const NO_DRAW = Symbol('no draw');
 
 /** The app's client of its backend: one operation per endpoint, each failure a `NetworkBffCallException`. */
 export class Bff extends SportMatchEndpoints {
+  /** The backend's base address, under which it also serves the static pages that web views show. */
+  get baseUrl(): string {
+    return this.deps.client.baseUrl;
+  }
+
   /** Runs one call; on an empty 200 answer the request's cached copies are evicted. */
   guardedCall<T>(call: () => Promise<T>): Promise<T> {
     return guardedCall(call, (url, method) => {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppServices } from '../../../app/services/AppServices';
 import { SectionData } from '../../../data/bff/model/page/components/content/teaserLists';
-import type { PageContent } from '../../../data/bff/model/page/PageContent';
+import { PageContent } from '../../../data/bff/model/page/PageContent';
 import { TeaserData } from '../../../data/bff/model/page/teaserData';
 import { StackRetainingTab } from '../../../ui/general/StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
@@ -43,7 +43,7 @@ const section = SectionData.create({
   teasers: [scoreTeaser],
 });
 
-function setUp(answers: (PageContent | Error)[], url = '/nl/artikel/') {
+function setUp(answers: (PageContent | Error)[], url = '/nl/artikel/', avatarUrl: string | null = null) {
   const { deps, getPage } = fakeDeps(answers);
   const getMatchesSummary = vi.fn(() => Promise.resolve({}));
   const trackPage = vi.fn();
@@ -56,7 +56,7 @@ function setUp(answers: (PageContent | Error)[], url = '/nl/artikel/') {
     return null;
   }
   const services = {
-    bff: { ...deps.bff, getMatchesSummary },
+    bff: { ...deps.bff, getMatchesSummary, baseUrl: 'https://api.ovanta.test/' },
     availableTagsRepo: deps.availableTagsRepo,
     settings: deps.settingsRepository,
     syncManager: {},
@@ -67,7 +67,7 @@ function setUp(answers: (PageContent | Error)[], url = '/nl/artikel/') {
   renderWithProviders(
     <TabbedRouting>
       <Capture />
-      <StackRetainingTab tab={news} child={<AemPageScreen url={url} />} />
+      <StackRetainingTab tab={news} child={<AemPageScreen url={url} avatarUrl={avatarUrl} />} />
       <StackRetainingTab tab={matches} child={null} />
     </TabbedRouting>,
     { services },
@@ -77,6 +77,27 @@ function setUp(answers: (PageContent | Error)[], url = '/nl/artikel/') {
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** A page of the Olympic Games whose body holds one component. */
+const olympicPage = (component: Record<string, unknown>) =>
+  PageContent.fromJson({
+    id: 9,
+    type: 'ovanta/components/structure/page-general',
+    title: 'Olympische Spelen',
+    theme: 'olympische-spelen-2024',
+    body: [component],
+  });
+const medalRow = (nationality: string, nationalityShort: string, rank: number) => ({
+  medalId: rank,
+  nationality,
+  nationalityShort,
+  amountGold: 10 - rank,
+  amountSilver: 1,
+  amountBronze: 1,
+  rankGold: rank,
+  rankTotal: rank,
+});
+const imageSources = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
 
 describe('AemPageScreen', () => {
   beforeEach(() => {
@@ -133,6 +154,30 @@ describe('AemPageScreen', () => {
     await advance(0);
     expect(trackPage).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'artikel delen' })).toBeTruthy();
+  });
+
+  it('shows an article whose analytics data is damaged, tracked with the contexts that decode', async () => {
+    const article = PageContent.fromJson(
+      JSON.parse(`{
+        "id": 7, "type": "ovanta/components/structure/page-article", "title": "Derby",
+        "publicationDate": {
+          ":type": "ovanta/components/content/date/publication-date", "publicationDate": "2026-12-21T10:00:00Z"
+        },
+        "body": [{ ":type": "ovanta/components/content/text", "text": "tekst" }],
+        "zynData": { "page": {
+          "broken": null, "wrong": 5, "__proto__": { "schema": 7 },
+          "page": { "schema": "iglu:be.ryx/context_page/jsonschema/1-2-3", "data": { "title": 5 } }
+        } }
+      }`),
+    );
+    const { trackPage } = setUp([article]);
+    await advance(0);
+    expect(screen.getByText('text')).toBeTruthy();
+    expect(screen.queryByText('er is iets misgelopen')).toBeNull();
+    const [[page]] = trackPage.mock.calls as [[{ contexts: { schema: string }[] }]];
+    expect(page.contexts.map((context) => context.schema)).toEqual([
+      'iglu:be.ryx/context_page/jsonschema/1-2-3',
+    ]);
   });
 
   it('keeps the shown article when a reload fails, and offers a retry after a failed first load', async () => {
@@ -197,5 +242,51 @@ describe('AemPageScreen', () => {
     await advance(5_000);
     expect(getMatchesSummary.mock.calls).toEqual([[{ soccer: [43], cycling: [], tennis: [], generic: [] }]]);
     expect(trackPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the medal page of the games with its table and records a page view', async () => {
+    const { trackPage } = setUp(
+      [
+        olympicPage({
+          ':type': 'ovanta/components/content/os-medal-list',
+          type: 'country',
+          medals: [medalRow('Frankrijk', 'FRA', 1), medalRow('België', 'BEL', 2)],
+        }),
+      ],
+      '/nl/olympische-spelen/medailles/',
+    );
+    await advance(0);
+    expect(screen.getByText('medailles')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'volledig overzicht' })).toBeTruthy();
+    expect(screen.getByTestId('medals-table').querySelectorAll('[data-testid="medals-row"]')).toHaveLength(2);
+    expect(trackPage).toHaveBeenCalledOnce();
+  });
+
+  it("shows the programme of the games full screen, from the backend's widget page", async () => {
+    setUp(
+      [
+        olympicPage({
+          ':type': 'ovanta/components/content/os-widget',
+          type: 'scheduledayperday',
+          title: 'Programma dag per dag',
+          event: 'os-2024',
+        }),
+      ],
+      '/nl/olympische-spelen/programma/',
+    );
+    await advance(0);
+    expect(screen.getByText('programma')).toBeTruthy();
+    expect(screen.getByTitle('programma').getAttribute('src')).toBe(
+      'https://api.ovanta.test/static/Gracenote-Os-Widget.html?widget_id=os-2024-scheduledayperday-nl_NL',
+    );
+  });
+
+  it.each([
+    ['/nl/tag/wielrennen/spelers/wout/', 'player-loading-card'],
+    ['/nl/tag/voetbal/ploegen/kv-scheldeland/', 'team-loading'],
+  ])('shows %s with the picture of its link before the page arrives', (url, shown) => {
+    setUp([], url, 'https://img.test/avatar.png');
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(imageSources()).toContainEqual(expect.stringContaining('img.test/avatar.png'));
   });
 });

@@ -1,4 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
+import { EventTheme } from '../../../app/theme/EventTheme';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import type { ComponentTheme } from '../../../data/bff/model/page/pageEnums';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
@@ -22,7 +23,9 @@ import { lazyScreen } from './lazyScreen';
 import { AemArticleLoading } from '../skeletons/AemArticleLoading';
 import { AemGeneralLoading } from '../skeletons/AemGeneralLoading';
 import { AemMatchLoading } from '../skeletons/AemMatchLoading';
+import { AemPlayerLoading } from '../skeletons/AemPlayerLoading';
 import { AemPodcastsLoading } from '../skeletons/AemPodcastsLoading';
+import { PageTypeEstimation } from '../skeletons/PageTypeEstimation';
 
 // Each kind of screen is a chunk of its own; the page's skeleton stands while it loads.
 const ArticleScreen = lazyScreen(
@@ -45,9 +48,21 @@ const PendingMatchScreen = lazyScreen(
   () => import('./PendingMatchScreen').then((module) => module.PendingMatchScreen),
   () => <AemMatchLoading />,
 );
-const PendingOlympicScreen = lazyScreen(
-  () => import('./PendingOlympicScreen').then((module) => module.PendingOlympicScreen),
+const OsMedalsOverviewScreen = lazyScreen(
+  () => import('../components/medals/OsMedalsOverviewScreen').then((module) => module.OsMedalsOverviewScreen),
   () => <AemGeneralLoading />,
+);
+const OsMedalsProgramScreen = lazyScreen(
+  () => import('../components/medals/OsMedalsProgramScreen').then((module) => module.OsMedalsProgramScreen),
+  () => <AemGeneralLoading />,
+);
+const PlayerLoadingScreen = lazyScreen(
+  () => import('../skeletons/PlayerLoadingScreen').then((module) => module.PlayerLoadingScreen),
+  () => <AemPlayerLoading />,
+);
+const TeamLoadingScreen = lazyScreen(
+  () => import('../skeletons/TeamLoadingScreen').then((module) => module.TeamLoadingScreen),
+  () => null,
 );
 const PendingPodcastsAndGuideScreen = lazyScreen(
   () => import('./PendingPodcastsAndGuideScreen').then((module) => module.PendingPodcastsAndGuideScreen),
@@ -60,6 +75,8 @@ const VideoPageScreen = lazyScreen(
 
 export interface AemPageScreenProps {
   readonly url: string;
+  /** The picture of the player or team the link leads to, shown before the page has loaded. */
+  readonly avatarUrl?: string | null;
   readonly pushJobId?: string | null;
   readonly referrerContext?: PageContext | null;
   /** The tab a tabbed page opens on; the player page has none to choose. */
@@ -82,18 +99,25 @@ function wrapped(
   );
 }
 
-/** The screen of one state; rebuilt only when the holder emits a new, unequal state. */
-const AemPageStateView = memo(function AemPageStateView({
-  state,
-  preselectTab,
-}: {
+/** A page still loading: a player or team page in its own frame with the picture of the link, else a skeleton. */
+function loadingScreen(path: string, avatarUrl: string | null) {
+  if (PageTypeEstimation.isPlayerUrl(path)) return <PlayerLoadingScreen path={path} avatarUrl={avatarUrl} />;
+  if (PageTypeEstimation.isTeamUrl(path)) return <TeamLoadingScreen avatarUrl={avatarUrl} />;
+  return <AemPageLoadingScaffold path={path} />;
+}
+
+interface StateViewProps {
   readonly state: AemPageState;
   readonly preselectTab: PreselectableTab | null;
-}) {
+  readonly avatarUrl: string | null;
+}
+
+/** The screen of one state; rebuilt only when the holder emits a new, unequal state. */
+const AemPageStateView = memo(function AemPageStateView({ state, preselectTab, avatarUrl }: StateViewProps) {
   useMarkFirstContent(state.variant !== 'loading');
   switch (state.variant) {
     case 'loading':
-      return <AemPageLoadingScaffold path={state.path} />;
+      return loadingScreen(state.path, avatarUrl);
     case 'error':
       return (
         <AemPageErrorView
@@ -141,20 +165,35 @@ const AemPageStateView = memo(function AemPageStateView({
     case 'epgOverview':
       return <PendingPodcastsAndGuideScreen pageContext={state.pageContext} components={NONE} />;
     case 'osMedalsOverview':
-      return <PendingOlympicScreen pageContext={state.pageContext} components={NONE} />;
+      return (
+        <EventTheme theme={state.theme}>
+          <OsMedalsOverviewScreen data={state} />
+        </EventTheme>
+      );
     case 'osProgram':
-      return <PendingOlympicScreen pageContext={state.pageContext} components={[state.program]} />;
+      return (
+        <EventTheme theme={state.theme}>
+          <OsMedalsProgramScreen data={state} />
+        </EventTheme>
+      );
   }
 });
 
-function AemPageContent({ preselectTab }: { readonly preselectTab: PreselectableTab | null }) {
+function AemPageContent({
+  preselectTab,
+  avatarUrl,
+}: {
+  readonly preselectTab: PreselectableTab | null;
+  readonly avatarUrl: string | null;
+}) {
   const state = useBlocState(useBloc(AemPageBloc));
-  return <AemPageStateView state={state} preselectTab={preselectTab} />;
+  return <AemPageStateView state={state} preselectTab={preselectTab} avatarUrl={avatarUrl} />;
 }
 
 /** The route that shows the page behind one link of the service. */
 export function AemPageScreen({
   url,
+  avatarUrl = null,
   pushJobId = null,
   referrerContext = null,
   preselectTab = null,
@@ -165,7 +204,7 @@ export function AemPageScreen({
   return (
     <PrimaryDataRefreshController value={refreshController}>
       <BlocProvider create={create}>
-        <AemPageContent preselectTab={preselectTab} />
+        <AemPageContent preselectTab={preselectTab} avatarUrl={avatarUrl} />
       </BlocProvider>
     </PrimaryDataRefreshController>
   );

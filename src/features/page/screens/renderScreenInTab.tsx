@@ -3,6 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 import { vi } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppServices } from '../../../app/services/AppServices';
+import type { ThemeMode } from '../../../app/theme/OvantaThemeData';
 import { StackRetainingTab } from '../../../ui/general/StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
 import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
@@ -24,7 +25,15 @@ export const testTab = (label: string, topLabelTabId?: string): TabSpec => ({
  */
 export function renderScreenInTab(
   ui: ReactElement,
-  { tab = testTab('nieuws') }: { readonly tab?: TabSpec } = {},
+  {
+    tab = testTab('nieuws'),
+    services: given = {},
+    themeMode,
+  }: {
+    readonly tab?: TabSpec;
+    readonly services?: Partial<AppServices>;
+    readonly themeMode?: ThemeMode;
+  } = {},
 ) {
   const trackPage = vi.fn();
   const other = testTab('wedstrijden');
@@ -48,8 +57,9 @@ export function renderScreenInTab(
   const services = {
     analytics: { trackPage, sentListImpressions: new Set(), sentBannerImpressions: new Set() },
     settings: { isDataSaver: false },
+    ...given,
   } as unknown as Partial<AppServices>;
-  const { rerender } = renderWithProviders(tree(ui), { services });
+  const { rerender } = renderWithProviders(tree(ui), { services, themeMode });
   const controller = (): TabbedRoutingController => {
     if (routing === null) throw new Error('The tabs are not shown');
     return routing;

@@ -5,6 +5,7 @@ import { AemPageLoadingWidget } from './AemPageLoadingWidget';
 import { AemPlayerLoading } from './AemPlayerLoading';
 import { AemPodcastsLoading, podcastProgramItemCount } from './AemPodcastsLoading';
 import { GenericCompetitionLoading } from './GenericCompetitionLoading';
+import { LineupLoading } from './LineupLoading';
 import { PageTypeEstimation, type EstimatedPageType } from './PageTypeEstimation';
 
 const messages: Record<Exclude<EstimatedPageType, 'player'>, string> = {
@@ -113,5 +114,16 @@ describe('GenericCompetitionLoading', () => {
     renderWithProviders(<GenericCompetitionLoading sport={sport} isNested />);
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(screen.getByTestId('loading-state')).toHaveStyle({ height: '250px' });
+  });
+});
+
+describe('LineupLoading', () => {
+  it.each([
+    [undefined, '500px'],
+    [320, '320px'],
+  ])('shows the ranking skeleton, nested at height %s', (height, shown) => {
+    renderWithProviders(<LineupLoading isNested height={height} />);
+    expect(screen.getByText('we zijn het klassement aan het laden')).toBeInTheDocument();
+    expect(screen.getByTestId('loading-state')).toHaveStyle({ height: shown });
   });
 });

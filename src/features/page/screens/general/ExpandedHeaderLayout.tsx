@@ -17,16 +17,18 @@ interface ExpandedHeaderLayoutProps {
   readonly image: ReactNode;
 }
 
-/** The framed picture above the name, spoken as one heading; a new name fades in. */
+/** The framed picture above the name, spoken as one heading; a new name fades in. No name, no heading. */
 export function ExpandedHeaderLayout({ title, height, heroTag, image }: ExpandedHeaderLayoutProps) {
   const theme = useOvantaTheme();
   return (
     <div className={styles.box} style={{ height }}>
       <HeaderAvatar heroTag={heroTag} child={image} />
       <div className={styles.gap} />
-      <h2 key={title} className={styles.title} style={textStyleCss(theme.titleM)}>
-        {title}
-      </h2>
+      {title !== '' && (
+        <h2 key={title} className={styles.title} style={textStyleCss(theme.titleM)}>
+          {title}
+        </h2>
+      )}
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppServices } from '../../../../app/services/AppServices';
 import { GeneralAemPage } from '../../../../data/analytics/pages/GeneralAemPage';
+import { LogoUrls } from '../../../../data/bff/model/page/smallRecords';
 import { tag } from '../../bloc/pageFixtures';
 import { renderScreenInTab, testTab } from '../renderScreenInTab';
 import { competition, generalPage, lineup, news, pageContext, ranking } from './generalFixtures';
@@ -20,6 +22,10 @@ const cyclingPage = generalPage({
   favoriteTag: tag('tour', { dataObjects: ['data/competities/wielrennen/tour'], description: 'c1' }),
 });
 
+const offline = () => Promise.reject(new Error('offline'));
+const offlineBff = { getSoccerTeamMatches: offline, getCompetition: offline };
+const services = { bff: offlineBff } as unknown as Partial<AppServices>;
+
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
@@ -34,12 +40,12 @@ describe('GeneralScreen', () => {
   });
 
   it('shows one tab per kind of content under the page title, with a share action', async () => {
-    renderScreenInTab(<GeneralScreen data={cyclingPage} />);
+    renderScreenInTab(<GeneralScreen data={cyclingPage} />, { services });
     await flush();
     expect(tabNames()).toEqual(['nieuws', 'ritten', 'klassementen', 'deelnemers']);
     expect(selectedTab()).toBe('nieuws');
     expect(screen.getByText('eerste')).toBeTruthy();
-    // Without the competition's own data the page keeps its title and shows no header.
+    // The competition's own data cannot be loaded: the page keeps its title and shows no header.
     expect(screen.getByText('Tour de France')).toBeTruthy();
     expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
     expect(screen.getByRole('button', { name: 'pagina delen' })).toBeTruthy();
@@ -53,21 +59,23 @@ describe('GeneralScreen', () => {
   ] as const)(
     'opens on the tab the link asks for (%s)',
     async (preselect: PreselectableTab | null, shown) => {
-      renderScreenInTab(<GeneralScreen data={cyclingPage} preselectTab={preselect} />);
+      renderScreenInTab(<GeneralScreen data={cyclingPage} preselectTab={preselect} />, {
+        services,
+      });
       await flush();
       expect(selectedTab()).toBe(shown);
     },
   );
 
   it('switches tabs on a tap', async () => {
-    renderScreenInTab(<GeneralScreen data={cyclingPage} />);
+    renderScreenInTab(<GeneralScreen data={cyclingPage} />, { services });
     await flush();
     act(() => screen.getByRole('tab', { name: 'deelnemers' }).click());
     expect(selectedTab()).toBe('deelnemers');
   });
 
   it('keeps the tabs it was built with when the page reloads', async () => {
-    const { rerender } = renderScreenInTab(<GeneralScreen data={cyclingPage} />);
+    const { rerender } = renderScreenInTab(<GeneralScreen data={cyclingPage} />, { services });
     await flush();
     rerender(
       <GeneralScreen data={generalPage({ pageContext: pageContext.copyWith({ title: 'Tour 2027' }) })} />,
@@ -78,14 +86,16 @@ describe('GeneralScreen', () => {
   });
 
   it('says so when the page has nothing to show', async () => {
-    renderScreenInTab(<GeneralScreen data={generalPage()} />);
+    renderScreenInTab(<GeneralScreen data={generalPage()} />, { services });
     await flush();
     expect(tabNames()).toEqual(['nieuws']);
     expect(screen.getByText('er is voorlopig geen nieuws...')).toBeTruthy();
   });
 
   it('records a page view on every show', async () => {
-    const { trackPage, leaveAndReturn } = renderScreenInTab(<GeneralScreen data={cyclingPage} />);
+    const { trackPage, leaveAndReturn } = renderScreenInTab(<GeneralScreen data={cyclingPage} />, {
+      services,
+    });
     await flush();
     expect(trackPage).toHaveBeenCalledOnce();
     expect(trackPage.mock.calls[0]?.[0]).toBeInstanceOf(GeneralAemPage);
@@ -98,8 +108,78 @@ describe('GeneralScreen', () => {
   it('leaves the page view to a menu-made bottom tab whose first page it is', async () => {
     const { trackPage } = renderScreenInTab(<GeneralScreen data={cyclingPage} />, {
       tab: testTab('wielrennen', 'menu-wielrennen'),
+      services,
     });
     await flush();
     expect(trackPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('GeneralScreen header', () => {
+  const club = tag('kv-scheldeland', {
+    dataObjects: ['data/ploegen/voetbal/kv-scheldeland'],
+    description: '1001',
+  });
+  const league = tag('eerste-klasse-pro', {
+    dataObjects: ['data/competities/voetbal/eerste-klasse-pro'],
+    description: '2001',
+  });
+  const teamBff = () => ({
+    getSoccerTeamMatches: vi.fn(() =>
+      Promise.resolve({ name: 'KV Scheldeland', logoUrl: 'https://img.test/kv-scheldeland.png' }),
+    ),
+    getCompetition: vi.fn(offline),
+  });
+  const competitionBff = () => ({
+    getSoccerTeamMatches: vi.fn(offline),
+    getCompetition: vi.fn(() =>
+      Promise.resolve({
+        name: 'Eerste Klasse Pro',
+        logoUrl: 'https://img.test/ekp.png',
+        logoUrls: LogoUrls.create({
+          defaultUrl: 'https://img.test/ekp.png',
+          highlightedUrl: 'https://img.test/ekp-wit.png',
+          dimmedUrl: 'https://img.test/ekp-licht.png',
+        }),
+      }),
+    ),
+  });
+  const headerImages = () =>
+    [...(screen.getByRole('heading', { level: 2 }).parentElement?.querySelectorAll('img') ?? [])].map(
+      (image) => image.getAttribute('src'),
+    );
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("asks the backend for the team and shows the team's name and logo", async () => {
+    const bff = teamBff();
+    renderScreenInTab(<GeneralScreen data={generalPage({ news, favoriteTag: club })} />, {
+      services: { bff } as unknown as Partial<AppServices>,
+    });
+    await flush();
+    expect(bff.getSoccerTeamMatches).toHaveBeenCalledWith('1001');
+    expect(screen.getByRole('heading', { level: 2, name: 'KV Scheldeland' })).toBeTruthy();
+    expect(headerImages()).toContainEqual(expect.stringContaining('img.test/kv-scheldeland.png'));
+  });
+
+  it.each([
+    ['light', 'ekp-licht.png'],
+    ['dark', 'ekp-wit.png'],
+  ] as const)('shows the competition with its logo for the %s look', async (themeMode, logo) => {
+    const bff = competitionBff();
+    renderScreenInTab(<GeneralScreen data={generalPage({ news, favoriteTag: league })} />, {
+      services: { bff } as unknown as Partial<AppServices>,
+      themeMode,
+    });
+    await flush();
+    expect(bff.getCompetition).toHaveBeenCalledWith('2001', 'soccer');
+    expect(screen.getByRole('heading', { level: 2, name: 'Eerste Klasse Pro' })).toBeTruthy();
+    expect(headerImages()).toContainEqual(expect.stringContaining(logo));
   });
 });

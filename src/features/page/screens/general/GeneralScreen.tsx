@@ -26,9 +26,9 @@ import { GeneralTabPage } from './GeneralTabPage';
 import { buildGeneralTabs, type GeneralTab, type GeneralTabLabel } from './generalTabs';
 import { preselectedTabIndex, type PreselectableTab } from './PreselectableTab';
 import { tracksGeneralPageView } from './tracksGeneralPageView';
-import { unavailableHeaderBackend } from './unavailableHeaderBackend';
 
 const useAnalytics = serviceHook('analytics');
+const useBff = serviceHook('bff');
 
 // A draw is named by its results, which this page does not load yet: its tab shows no text until then.
 const labelText = (label: GeneralTabLabel) => (label.kind === 'text' ? label.text : '');
@@ -131,6 +131,7 @@ function GeneralScreenFrame({ data, tabs, initialData, controller }: FrameProps)
  * actions.
  */
 export function GeneralScreen({ data, preselectTab = null }: GeneralScreenProps) {
+  const bff = useBff();
   const [initialData] = useState(data);
   const [tabs] = useState(() => buildGeneralTabs(data));
   const [controller] = useState(() => {
@@ -141,7 +142,7 @@ export function GeneralScreen({ data, preselectTab = null }: GeneralScreenProps)
     );
   });
   return (
-    <BlocProvider create={() => new GeneralBloc(unavailableHeaderBackend, initialData.favoriteTag)}>
+    <BlocProvider create={() => new GeneralBloc(bff, initialData.favoriteTag)}>
       <GeneralScreenFrame data={data} tabs={tabs} initialData={initialData} controller={controller} />
     </BlocProvider>
   );

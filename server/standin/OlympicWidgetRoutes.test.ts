@@ -1,0 +1,31 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestServer } from '../testing/TestServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await TestServer.start();
+});
+afterAll(() => server.close());
+
+const widget = (id: string) => server.fetch(`/static/Gracenote-Os-Widget.html?widget_id=${id}`);
+
+describe('the Olympic widget page', () => {
+  it('shows the programme day by day, to be framed by the app only', async () => {
+    const reply = await widget('os-2024-scheduledayperday-nl_NL');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(reply.headers.get('content-security-policy')).not.toContain('script-src');
+    const html = await reply.text();
+    expect(html).toContain('<h1>Programma dag per dag</h1>');
+    expect(html).not.toContain('<script');
+  });
+
+  it.each([['os-2024-medailles-nl_NL'], ['os-2024-scheduledayperday-en_GB'], ['']])(
+    'answers 404 for the widget id "%s"',
+    async (id) => {
+      expect((await widget(id)).status).toBe(404);
+    },
+  );
+});

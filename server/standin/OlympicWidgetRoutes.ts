@@ -1,0 +1,59 @@
+import { HttpError } from '../http/HttpError';
+import { Reply } from '../http/Reply';
+import type { Router } from '../http/Router';
+import type { StandInRequest } from '../http/StandInRequest';
+
+/** "<event>-<kind>-<locale>", as the client writes the widget's id. */
+const WIDGET_ID =
+  /^([A-Za-z0-9_.-]+)-(scheduledayperday|resultsoverview|matchdetail|resultsdetail|competingtoday)-(nl_NL|nl_nl)$/;
+
+const TITLES: Readonly<Record<string, string>> = {
+  scheduledayperday: 'Programma dag per dag',
+  resultsoverview: 'Uitslagen',
+  matchdetail: 'Wedstrijd',
+  resultsdetail: 'Uitslag',
+  competingtoday: 'Vandaag in actie',
+};
+
+const PROGRAMME = [
+  ['za 27/7', 'Wielrennen: tijdrit', 'Atletiek: 10.000 m'],
+  ['zo 28/7', 'Zwemmen: 100 m vrije slag', 'Hockey: België - Ierland'],
+  ['ma 29/7', 'Judo: -73 kg', 'Triatlon: individueel'],
+] as const;
+
+// Framed by the app on the same origin: no scripts, styles of its own, framed only by its own origin.
+const HEADERS = {
+  'content-type': 'text/html; charset=utf-8',
+  'cache-control': 'max-age=60',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+} as const;
+
+function page(kind: string): string {
+  const title = TITLES[kind] ?? '';
+  const days =
+    kind === 'scheduledayperday'
+      ? PROGRAMME.map(
+          ([day, ...events]) =>
+            `<h2>${day}</h2><ul>${events.map((event) => `<li>${event}</li>`).join('')}</ul>`,
+        ).join('')
+      : '<p>Nog geen gegevens.</p>';
+  return (
+    '<!doctype html><html lang="nl"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+    `<title>${title}</title><style>body{font-family:sans-serif;margin:16px}h2{font-size:17px}</style>` +
+    `<h1>${title}</h1>${days}</html>`
+  );
+}
+
+/** The backend's static page of the Olympic widgets, shown by the app in web views. */
+export class OlympicWidgetRoutes {
+  register(router: Router): void {
+    router.get('/static/Gracenote-Os-Widget.html', (request) => OlympicWidgetRoutes.widget(request));
+  }
+
+  private static widget(request: StandInRequest): Reply {
+    const match = WIDGET_ID.exec(request.query.get('widget_id') ?? '');
+    if (!match) throw new HttpError(404, 'no such widget');
+    return new Reply(200, HEADERS, page(match[2] ?? ''));
+  }
+}
