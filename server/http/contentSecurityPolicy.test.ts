@@ -28,6 +28,7 @@ function reporterHash(origin: string, reportHeight: boolean): string {
   const html = withFrameReporter('', origin, reportHeight, {
     policy: { scriptHosts: [], frameHosts: [] },
     nonce: 'aGVsbG8=',
+    token: 'dG9rZW4=',
   });
   const script = /<script[^>]*>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
   return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;

@@ -62,8 +62,9 @@ function reporterHashes(self: string): string[] {
     const html = withFrameReporter('', self, reportHeight, {
       policy: NO_OUTSIDE_CONTENT,
       nonce: FRAME_NONCE,
+      token: FRAME_NONCE,
     });
-    const script = new RegExp(`<script nonce="${FRAME_NONCE}">([\\s\\S]*?)</script>`).exec(html)?.[1];
+    const script = new RegExp(`<script nonce="${FRAME_NONCE}"[^>]*>([\\s\\S]*?)</script>`).exec(html)?.[1];
     if (script === undefined) throw new Error('the frame reporter is no longer one inline script');
     return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
   });

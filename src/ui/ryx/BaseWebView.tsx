@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
-import { decodeFrameMessage } from './decodeFrameMessage';
 import { NO_OUTSIDE_CONTENT, type FramePolicy } from './frameContentPolicy';
+import { FrameHeightLimiter } from './FrameHeightLimiter';
+import { FrameMessageGate } from './FrameMessageGate';
 import { frameNonce } from './frameNonce';
 import { frameOrigin, frameSandbox } from './frameSandbox';
 import type { NavigationDelegate } from './NavigationDelegate';
@@ -28,8 +29,10 @@ const isWebUrl = (text: string) => /^https?:\/\//i.test(text);
 /**
  * A web view as a sandboxed frame. Scripts run, but in their own opaque origin. Links inside a document given
  * as HTML are reported to the app: the owner's delegate decides, and an allowed web link loads in the view.
- * Messages are only taken from this frame's own window, from the origin it must have and in the expected form.
- * A document given as HTML carries a content security policy: only the scripts and frames its policy names.
+ * Messages are only taken from this frame's own window, from the origin it must have, in the expected form and
+ * with the token written into the document, so a page the frame was taken to is not heard; a link only right
+ * after a tap, and heights within bounds and a few times a second. A document given as HTML carries a content
+ * security policy: only the scripts and frames its policy names.
  */
 export function BaseWebView({
   url,
@@ -41,41 +44,54 @@ export function BaseWebView({
   onHeight,
 }: FrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  // One nonce per view: a new one would change the document and reload the frame.
+  // One nonce and token per view: new ones would change the document and reload the frame.
   const [nonce] = useState(frameNonce);
+  const [token] = useState(frameNonce);
   const [navigatedTo, setNavigatedTo] = useState<string | undefined>(undefined);
   const shownUrl = navigatedTo ?? url;
   const shownHtml = navigatedTo === undefined ? html : undefined;
   const appOrigin = window.location.origin;
   const sandbox = frameSandbox(shownHtml === undefined ? shownUrl : undefined, appOrigin);
   const expectedOrigin = frameOrigin(shownHtml === undefined ? shownUrl : undefined, appOrigin);
-  const onMessage = useEffectEvent((event: MessageEvent) => {
-    const own = frame.current?.contentWindow;
-    if (!own || event.source !== own || event.origin !== expectedOrigin) return;
-    const message = decodeFrameMessage(event.data);
-    if (message === null) return;
-    switch (message.kind) {
-      case 'height':
-        onHeight?.(message.height);
-        break;
-      case 'navigate': {
-        const decision = navigationDelegate?.onNavigationRequest?.(message.href) ?? 'navigate';
-        if (decision === 'navigate' && isWebUrl(message.href)) setNavigatedTo(message.href);
-        break;
+  const reportHeight = useEffectEvent((height: number | null) => onHeight?.(height));
+  const onMessage = useEffectEvent(
+    (event: MessageEvent, gate: FrameMessageGate, heights: FrameHeightLimiter) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || event.origin !== expectedOrigin) return;
+      const message = gate.admit(event.data);
+      if (message === null) return;
+      switch (message.kind) {
+        case 'height':
+          heights.report(message.height);
+          break;
+        case 'navigate': {
+          const decision = navigationDelegate?.onNavigationRequest?.(message.href) ?? 'navigate';
+          if (decision === 'navigate' && isWebUrl(message.href)) setNavigatedTo(message.href);
+          break;
+        }
       }
-    }
-  });
+    },
+  );
 
   useEffect(() => {
-    const listener = (event: MessageEvent) => onMessage(event);
+    const gate = new FrameMessageGate(token);
+    const heights = new FrameHeightLimiter((height) => reportHeight(height));
+    const listener = (event: MessageEvent) => onMessage(event, gate, heights);
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
+    return () => {
+      window.removeEventListener('message', listener);
+      heights.close();
+    };
+  }, [token]);
 
   const srcDoc =
     shownHtml === undefined
       ? undefined
-      : withFrameReporter(shownHtml, appOrigin, onHeight !== undefined, { policy: framePolicy, nonce });
+      : withFrameReporter(shownHtml, appOrigin, onHeight !== undefined, {
+          policy: framePolicy,
+          nonce,
+          token,
+        });
   return (
     <iframe
       ref={frame}

@@ -1,7 +1,15 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationDecision, NavigationDelegate } from './NavigationDelegate';
 import { ShrinkWrapWebView } from './ShrinkWrapWebView';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function renderView(delegate?: NavigationDelegate) {
   const { container } = render(
@@ -13,91 +21,149 @@ function renderView(delegate?: NavigationDelegate) {
     />,
   );
   const frame = container.querySelector('iframe')!;
+  const token = /data-frame-token="([^"]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1] ?? '';
   const post = (data: unknown, source: Window | null = frame.contentWindow, origin = 'null') =>
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
     });
-  return { frame, post };
+  /** A message as the document's own reporter sends it. */
+  const report = (message: Record<string, unknown>) => post({ channel: 'ovanta-frame', token, ...message });
+  const later = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  return { frame, token, post, report, later };
 }
 
-const height = (value: unknown) => ({ channel: 'ovanta-frame', kind: 'height', height: value });
+const height = (value: unknown) => ({ kind: 'height', height: value });
+const navigate = (href: string) => ({ kind: 'navigate', href });
+const tap = { kind: 'tap' };
 
-describe('ShrinkWrapWebView', () => {
+describe('ShrinkWrapWebView: the frame', () => {
   it('runs the document in a sandbox without the app origin and without top navigation', () => {
-    const { frame } = renderView();
+    const { frame, token } = renderView();
     const sandbox = frame.getAttribute('sandbox')!;
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
     expect(sandbox).not.toContain('allow-top-navigation');
     expect(frame.getAttribute('srcdoc')).toContain('parent.postMessage');
     expect(frame.getAttribute('srcdoc')).toContain('<p>post</p>');
+    expect(token).toMatch(/^[A-Za-z0-9+/]{22}==$/);
   });
 
+  it('gives each view a token of its own', () => {
+    expect(renderView().token).not.toBe(renderView().token);
+  });
+});
+
+describe('ShrinkWrapWebView: height', () => {
   it('follows the height its document reports, never below the minimum', () => {
-    const { frame, post } = renderView();
+    const { frame, report, later } = renderView();
     expect(frame.style.height).toBe('500px');
-    post(height(1234));
+    report(height(1234));
     expect(frame.style.height).toBe('1234px');
-    post(height('800'));
+    later(250);
+    report(height('800'));
     expect(frame.style.height).toBe('800px');
-    post(height(50));
+    later(250);
+    report(height(50));
     expect(frame.style.height).toBe('200px');
   });
 
   it('goes back to its initial height when a report does not parse', () => {
-    const { frame, post } = renderView();
-    post(height(900));
-    post(height('tall'));
+    const { frame, report, later } = renderView();
+    report(height(900));
+    later(250);
+    report(height('tall'));
+    expect(frame.style.height).toBe('500px');
+  });
+
+  it('grows to 20,000 px at most', () => {
+    const { frame, report } = renderView();
+    report(height(50_000_000));
+    expect(frame.style.height).toBe('20000px');
+  });
+
+  it('takes a few heights a second, the latest of a burst last', () => {
+    const { frame, report, later } = renderView();
+    report(height(600));
+    for (let value = 601; value <= 700; value += 1) report(height(value));
+    expect(frame.style.height).toBe('600px');
+    later(250);
+    expect(frame.style.height).toBe('700px');
+  });
+});
+
+describe('ShrinkWrapWebView: whose messages count', () => {
+  it.each([
+    ['another window', () => ({ source: window, origin: 'null' })],
+    ['no window', () => ({ source: null, origin: 'null' })],
+    [
+      'another origin',
+      (frame: HTMLIFrameElement) => ({ source: frame.contentWindow, origin: 'https://evil.test' }),
+    ],
+  ])('ignores a message with the token from %s', (_name, make) => {
+    const { frame, token, post } = renderView();
+    const { source, origin } = make(frame);
+    post({ channel: 'ovanta-frame', token, ...height(900) }, source, origin);
     expect(frame.style.height).toBe('500px');
   });
 
   it.each([
-    ['another window', () => ({ data: height(900), source: window, origin: 'null' })],
-    ['no window', () => ({ data: height(900), source: null, origin: 'null' })],
-    [
-      'another origin',
-      (frame: HTMLIFrameElement) => ({
-        data: height(900),
-        source: frame.contentWindow,
-        origin: 'https://evil.test',
-      }),
-    ],
-    [
-      'another shape',
-      (frame: HTMLIFrameElement) => ({
-        data: { kind: 'height', height: 900 },
-        source: frame.contentWindow,
-        origin: 'null',
-      }),
-    ],
-    [
-      'a text',
-      (frame: HTMLIFrameElement) => ({ data: 'height:900', source: frame.contentWindow, origin: 'null' }),
-    ],
-  ])('ignores a message from %s', (_name, make) => {
-    const { frame, post } = renderView();
-    const { data, source, origin } = make(frame);
-    post(data, source, origin);
+    ['no token', () => ({ channel: 'ovanta-frame', ...height(900) })],
+    ['another token', () => ({ channel: 'ovanta-frame', token: 'b3RoZXI=', ...height(900) })],
+    ['another shape', (token: string) => ({ token, ...height(900) })],
+    ['a text', (token: string) => `height:900:${token}`],
+  ])("ignores a message of the frame's window with %s", (_name, make) => {
+    const { frame, token, post } = renderView();
+    post(make(token));
     expect(frame.style.height).toBe('500px');
   });
 
-  it('asks the delegate about a link, and loads an allowed web link in the view', () => {
+  it("does not take another view's token", () => {
+    const first = renderView();
+    const second = renderView();
+    first.post({ channel: 'ovanta-frame', token: second.token, ...height(900) });
+    expect(first.frame.style.height).toBe('500px');
+  });
+});
+
+describe('ShrinkWrapWebView: links', () => {
+  it('follows no link that the document reports without a tap', () => {
+    const onNavigationRequest = vi.fn((): NavigationDecision => 'prevent');
+    const { report } = renderView({ onNavigationRequest });
+    report(navigate('https://other.test/x'));
+    expect(onNavigationRequest).not.toHaveBeenCalled();
+  });
+
+  it('asks the delegate about one link per tap, and loads an allowed web link in the view', () => {
     const onNavigationRequest = vi.fn((url: string): NavigationDecision =>
       url.includes('same') ? 'navigate' : 'prevent',
     );
-    const { frame, post } = renderView({ onNavigationRequest });
-    post({ channel: 'ovanta-frame', kind: 'navigate', href: 'https://other.test/x' });
+    const { frame, report } = renderView({ onNavigationRequest });
+    report(tap);
+    report(navigate('https://other.test/x'));
+    report(navigate('https://other.test/again'));
+    expect(onNavigationRequest.mock.calls).toEqual([['https://other.test/x']]);
     expect(frame.hasAttribute('srcdoc')).toBe(true);
-    post({ channel: 'ovanta-frame', kind: 'navigate', href: 'https://same.test/y' });
+    report(tap);
+    report(navigate('https://same.test/y'));
     expect(onNavigationRequest).toHaveBeenCalledTimes(2);
     expect(frame.hasAttribute('srcdoc')).toBe(false);
     expect(frame.getAttribute('src')).toBe('https://same.test/y');
     expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
   });
 
+  it('follows no link when the tap was more than a second before it', () => {
+    const onNavigationRequest = vi.fn((): NavigationDecision => 'prevent');
+    const { report, later } = renderView({ onNavigationRequest });
+    report(tap);
+    later(1_500);
+    report(navigate('https://other.test/x'));
+    expect(onNavigationRequest).not.toHaveBeenCalled();
+  });
+
   it('never loads a script URL in the view, even when the link is allowed', () => {
-    const { frame, post } = renderView();
-    post({ channel: 'ovanta-frame', kind: 'navigate', href: 'javascript:alert(1)' });
+    const { frame, report } = renderView();
+    report(tap);
+    report(navigate('javascript:alert(1)'));
     expect(frame.hasAttribute('srcdoc')).toBe(true);
     expect(frame.hasAttribute('src')).toBe(false);
   });
