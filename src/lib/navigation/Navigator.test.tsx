@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { materialPageRoute, ovantaMaterialPageRoute, overlayRoute } from './AppRoute';
 import { Navigator } from './Navigator';
@@ -20,6 +21,26 @@ describe('Navigator', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+  });
+
+  it('keeps a popped page as it was while it leaves, without building it again', () => {
+    const mounts = vi.fn();
+    function CountedPage() {
+      useEffect(() => mounts(), []);
+      return pageOf('artikel')();
+    }
+    const state = new NavigatorState([materialPageRoute(pageOf('lijst'), { name: '/' })]);
+    render(<Navigator state={state} />);
+    act(() => state.push(ovantaMaterialPageRoute(() => <CountedPage />)));
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.change(screen.getByLabelText('artikel'), { target: { value: 'gelezen' } });
+
+    act(() => {
+      state.pop();
+    });
+    // Still drawn while it moves out, with what was typed, and mounted only once.
+    expect(screen.getByLabelText('artikel')).toHaveValue('gelezen');
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the page below mounted, hidden and out of reach, and gives it back as it was', () => {

@@ -93,26 +93,29 @@ export function Navigator({ state, className }: NavigatorProps) {
   const top = snapshot.routes.at(-1);
   return (
     <div className={[styles.navigator, className].filter(Boolean).join(' ')}>
-      {snapshot.routes.map((route) => (
-        <RoutePage
-          key={route.id}
-          route={route}
-          navigator={state}
-          phase={snapshot.entering.includes(route) ? 'entering' : 'still'}
-          covered={!visible.has(route)}
-          interactive={route === top}
-        />
-      ))}
-      {snapshot.leaving.map((route) => (
-        <RoutePage
-          key={route.id}
-          route={route}
-          navigator={state}
-          phase="leaving"
-          covered={false}
-          interactive={false}
-        />
-      ))}
+      {/* One keyed list, so that a popped page keeps its element (and its state) while it leaves. */}
+      {[
+        ...snapshot.routes.map((route) => (
+          <RoutePage
+            key={route.id}
+            route={route}
+            navigator={state}
+            phase={snapshot.entering.includes(route) ? 'entering' : 'still'}
+            covered={!visible.has(route)}
+            interactive={route === top}
+          />
+        )),
+        ...snapshot.leaving.map((route) => (
+          <RoutePage
+            key={route.id}
+            route={route}
+            navigator={state}
+            phase="leaving"
+            covered={false}
+            interactive={false}
+          />
+        )),
+      ]}
     </div>
   );
 }
