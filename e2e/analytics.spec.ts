@@ -60,6 +60,24 @@ async function cimHits(standIn: StandIn): Promise<number> {
   return log.filter((r: unknown) => isRecord(r) && r['path'] === '/collector/cim/hit').length;
 }
 
+/** The raw fields of every tracker event and content hit, by the path they were sent to. */
+async function sentFields(standIn: StandIn): Promise<{ path: string; fields: Record<string, unknown> }[]> {
+  const answer = await standIn.control('GET', '/__standin/events');
+  if (!Array.isArray(answer)) throw new Error('the collector did not answer a list');
+  return answer.flatMap((item: unknown) =>
+    isRecord(item) && typeof item['path'] === 'string' && isRecord(item['payload'])
+      ? [{ path: item['path'], fields: item['payload'] }]
+      : [],
+  );
+}
+
+/** The names of the analytics tracker's cookies and stored keys in the page. */
+async function storedTrackerIds(page: Page): Promise<string[]> {
+  const cookies = (await page.context().cookies()).map((cookie) => cookie.name);
+  const stored = await page.evaluate(() => Object.keys(window.localStorage));
+  return [...cookies, ...stored].filter((name) => /^_sp_|snowplow/i.test(name));
+}
+
 async function openNews(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'overslaan' }).click();
@@ -116,6 +134,10 @@ test.describe('analytics at the collector', () => {
     });
     expect(context(view!, 'context_consent')?.['consentstring']).not.toBe('');
     await expect.poll(() => cimHits(standIn)).toBeGreaterThanOrEqual(1);
+    await expect.poll(() => storedTrackerIds(page)).toContainEqual(expect.stringMatching(/^_sp_id\./));
+    const fields = await sentFields(standIn);
+    expect(fields.find((f) => f.path === '/collector/smartocto/p')?.fields).toHaveProperty('ul');
+    expect(fields.find((f) => f.fields['e'] === 'ue')?.fields).toHaveProperty('duid');
   });
 
   test('with consent refused the consent context says so', async ({ page, standIn }) => {
@@ -136,6 +158,33 @@ test.describe('analytics at the collector', () => {
     expect(context(view!, 'context_consent')?.['consentstring']).not.toBe('');
   });
 
+  test('with consent refused the events go out without ids and nothing is stored', async ({
+    page,
+    standIn,
+  }) => {
+    await page.addInitScript((channel) => {
+      Object.assign(window, { __ovantaHost: { [channel]: { sheet: { answer: 'refuse' } } } });
+    }, CONSENTS_CHANNEL);
+    await openNews(page);
+    await expect.poll(async () => homeViews(await collected(standIn)).length).toBe(1);
+    await expect
+      .poll(async () => (await sentFields(standIn)).some((f) => f.path === '/collector/smartocto/p'))
+      .toBe(true);
+    await page.waitForTimeout(1_000);
+    const fields = await sentFields(standIn);
+    const events = fields.filter((f) => f.fields['e'] === 'ue');
+    expect(events.length).toBeGreaterThan(0);
+    for (const { fields: event } of events) {
+      expect(event).not.toHaveProperty('duid');
+      expect(event).not.toHaveProperty('sid');
+    }
+    for (const { fields: hit } of fields.filter((f) => f.path === '/collector/smartocto/p')) {
+      expect(hit).not.toHaveProperty('ul');
+    }
+    expect(await cimHits(standIn)).toBe(0);
+    expect(await storedTrackerIds(page)).toEqual([]);
+  });
+
   test('no audience measurement is sent before the consent choice, and the choice reaches later events', async ({
     page,
     standIn,
@@ -153,9 +202,11 @@ test.describe('analytics at the collector', () => {
     expect(await cimHits(standIn)).toBe(0);
     const [view] = homeViews(await collected(standIn));
     expect(context(view!, 'context_consent')).toMatchObject({ consentstring: '', consentchoice: 'no' });
+    expect(await storedTrackerIds(page)).toEqual([]);
 
     await sheet.getByRole('button', { name: 'alles accepteren' }).click();
     await expect(sheet).toBeHidden();
+    await expect.poll(() => storedTrackerIds(page)).toContainEqual(expect.stringMatching(/^_sp_id\./));
     const before = (await collected(standIn)).length;
     await page.getByRole('tab', { name: 'meest recent' }).click();
     await expect
@@ -165,6 +216,7 @@ test.describe('analytics at the collector', () => {
           .some((e) => context(e, 'context_consent')?.['consentchoice'] === 'all'),
       )
       .toBe(true);
+    await expect.poll(() => cimHits(standIn)).toBeGreaterThan(0);
   });
 
   test('scrolling sends one impression per list item and visit, and a tap on a teaser its click', async ({

@@ -193,7 +193,10 @@ export class AppScope {
     const zyn = await Zyn.create(
       ovantaSnowplowConfig,
       [loginPlugin, consentsPlugin, new PersistentPagePlugin()],
-      browserZynPlatform({ staging: collector, production: collector }, firstContent.drawn),
+      browserZynPlatform(
+        { staging: collector, production: collector },
+        { trackerMayLoad: firstContent.drawn, consent: consentsPlugin.analyticsConsentChanges },
+      ),
     );
     log('Zyn created');
 
@@ -212,17 +215,13 @@ export class AppScope {
       ingestionUrl: joinUrl(platform.urls.collectorUrl, 'smartocto/'),
       transport: platform.transport,
       clock: platform.clock,
+      consent: consentsPlugin,
     });
-    const analytics = new Analytics(
-      cim,
-      zyn,
-      smartOcto,
-      qualtrics,
-      config,
-      settings,
-      developerLog,
-      firstContent.drawn,
-    );
+    const analytics = new Analytics(cim, zyn, smartOcto, qualtrics, config, settings, {
+      log: developerLog,
+      sendAfter: firstContent.drawn,
+      consent: consentsPlugin,
+    });
     log('analytics instantiated');
 
     const syncManager = new SyncManager(await SyncStore.open(platform.boxes), loginRelay, settings, bff, {

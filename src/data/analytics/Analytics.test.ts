@@ -1,6 +1,8 @@
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../app/AppConfig';
 import { DateTime } from '../../lib/DateTime';
+import type { AnalyticsConsent } from '../../packages/zyn/AnalyticsConsent';
 import { contextNames, fakeZynPlatform, type SentEvent } from '../../packages/zyn/fakeZynPlatform';
 import { Link, Target } from '../../packages/zyn/schemas/zynContexts';
 import { Zyn } from '../../packages/zyn/Zyn';
@@ -34,7 +36,22 @@ const articleContext = PageContext.create({
   zynData,
 });
 
-async function setUp(tcString: string | null | undefined, sendAfter: Promise<void> | null = null) {
+/** A consent answer that the test changes as the consent platform would. */
+function consentOf(initial: AnalyticsConsent) {
+  const changes = new BehaviorSubject(initial);
+  return {
+    source: {
+      get analyticsConsent() {
+        return changes.value;
+      },
+      analyticsConsentChanges: changes.asObservable(),
+    },
+    answer: (next: AnalyticsConsent) => changes.next(next),
+  };
+}
+
+async function setUp(initial: AnalyticsConsent, sendAfter: Promise<void> | null = null) {
+  const consent = consentOf(initial);
   const fake = fakeZynPlatform();
   const zyn = await Zyn.create(ovantaSnowplowConfig, [new PersistentPagePlugin()], fake.platform);
   const cim = { trackPage: vi.fn((_page: string) => Promise.resolve()) };
@@ -47,11 +64,10 @@ async function setUp(tcString: string | null | undefined, sendAfter: Promise<voi
     smartOcto,
     qualtrics,
     AppConfig.releaseProd,
-    { tcString },
-    log,
-    sendAfter,
+    { tcString: 'TC-1' },
+    { log, sendAfter, consent: consent.source },
   );
-  return { analytics, sent: fake.sent, cim, smartOcto, qualtrics, log };
+  return { analytics, sent: fake.sent, cim, smartOcto, qualtrics, log, answer: consent.answer };
 }
 
 const data = (sent: SentEvent | undefined, index: number) => sent?.contexts[index]?.data;
@@ -67,7 +83,7 @@ describe('Analytics', () => {
     it('sends the page views of the start once the first content is drawn, in their order', async () => {
       let drawn = () => {};
       const { analytics, sent, cim, smartOcto } = await setUp(
-        'TC-1',
+        'granted',
         new Promise((resolve) => (drawn = resolve)),
       );
       analytics.trackPage(new ArticleAemPage(articleContext));
@@ -87,7 +103,7 @@ describe('Analytics', () => {
     });
 
     it('sends a content page to every tracker, with the backend contexts first', async () => {
-      const { analytics, sent, cim, smartOcto, qualtrics } = await setUp('TC-1');
+      const { analytics, sent, cim, smartOcto, qualtrics } = await setUp('granted');
       analytics.trackPage(new ArticleAemPage(articleContext));
 
       expect(cim.trackPage).toHaveBeenCalledWith('app.ovanta.android.nl.voetbal.artikel');
@@ -109,19 +125,19 @@ describe('Analytics', () => {
       expect(analytics.lastPageContext?.toSelfDescribing()).toEqual(sent[0]?.contexts[0]);
     });
 
-    it.each([
-      ['not arrived yet', undefined],
-      ['absent', null],
-    ])('skips only the audience measurement while the TC string is %s', async (_, tcString) => {
-      const { analytics, sent, cim, smartOcto } = await setUp(tcString);
-      analytics.trackPage(new ArticleAemPage(articleContext));
-      expect(cim.trackPage).not.toHaveBeenCalled();
-      expect(sent).toHaveLength(1);
-      expect(smartOcto.trackPage).toHaveBeenCalledTimes(1);
-    });
+    it.each<AnalyticsConsent>(['unknown', 'refused'])(
+      'skips only the audience measurement while the analytics consent is %s',
+      async (consent) => {
+        const { analytics, sent, cim, smartOcto } = await setUp(consent);
+        analytics.trackPage(new ArticleAemPage(articleContext));
+        expect(cim.trackPage).not.toHaveBeenCalled();
+        expect(sent).toHaveLength(1);
+        expect(smartOcto.trackPage).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('tracks equal pages twice; an app page sends no content hit and its own page context', async () => {
-      const { analytics, sent, cim, smartOcto } = await setUp('TC-1');
+      const { analytics, sent, cim, smartOcto } = await setUp('granted');
       analytics.trackPage(new SettingsTechDetailsPage());
       analytics.trackPage(new SettingsTechDetailsPage());
       expect(cim.trackPage.mock.calls).toEqual([
@@ -141,7 +157,7 @@ describe('Analytics', () => {
     });
 
     it('clears the last page context for a page without one, whose view then carries the previous one', async () => {
-      const { analytics, sent } = await setUp('TC-1');
+      const { analytics, sent } = await setUp('granted');
       analytics.trackPage(new ArticleAemPage(articleContext));
       analytics.trackPage(new PlayerAemPage(PageContext.create({ id: 7, path: '/nl/speler' })));
       expect(analytics.lastPageContext).toBeNull();
@@ -150,7 +166,7 @@ describe('Analytics', () => {
     });
 
     it('tracks a page context without a path as ""', async () => {
-      const { analytics, sent, cim, smartOcto } = await setUp('TC-1');
+      const { analytics, sent, cim, smartOcto } = await setUp('granted');
       analytics.trackPage(new ArticleAemPage(PageContext.create({ id: 9 })));
       expect(cim.trackPage).toHaveBeenCalledWith('app.ovanta.android.');
       expect(sent).toHaveLength(1);
@@ -158,7 +174,7 @@ describe('Analytics', () => {
     });
 
     it('logs failing trackers, sync or async, and still reaches the others', async () => {
-      const { analytics, sent, cim, smartOcto, qualtrics, log } = await setUp('TC-1');
+      const { analytics, sent, cim, smartOcto, qualtrics, log } = await setUp('granted');
       cim.trackPage.mockRejectedValue(new Error('init failed'));
       qualtrics.trackPage.mockImplementation(() => {
         throw new Error('survey broke');
@@ -171,8 +187,32 @@ describe('Analytics', () => {
     });
   });
 
+  describe('audience measurement and the analytics consent', () => {
+    const article = () => new ArticleAemPage(articleContext);
+
+    it('sends nothing after a refusal, and the page views after a later acceptance', async () => {
+      const { analytics, cim, sent, answer } = await setUp('unknown');
+      answer('refused');
+      analytics.trackPage(article());
+      expect(cim.trackPage).not.toHaveBeenCalled();
+      answer('granted');
+      analytics.trackPage(article());
+      expect(cim.trackPage.mock.calls).toEqual([['app.ovanta.android.nl.voetbal.artikel']]);
+      expect(sent).toHaveLength(2);
+    });
+
+    it('sends once accepted, and stops when the consent is withdrawn', async () => {
+      const { analytics, cim, answer } = await setUp('unknown');
+      answer('granted');
+      analytics.trackPage(article());
+      answer('refused');
+      analytics.trackPage(article());
+      expect(cim.trackPage).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('sends a link click with its link and target', async () => {
-    const { analytics, sent } = await setUp('TC-1');
+    const { analytics, sent } = await setUp('granted');
     analytics.trackLinkClick(
       Link.create({ linktitle: 'VRT-1' }),
       Target.create({ targetpageurl: 'https://x.be/live', targetpagename: '/live', targetpageid: '/live' }),
@@ -193,7 +233,7 @@ describe('Analytics', () => {
       ['only a name', 'https://x.be/a', null, 'Artikel', { pagename: 'Artikel', pageid: 'Artikel' }],
       ['neither', 'https://x.be/a', null, null, { pagename: '', pageid: '' }],
     ])('sends the push id and a page context from %s', async (_, url, id, name, page) => {
-      const { analytics, sent } = await setUp('TC-1');
+      const { analytics, sent } = await setUp('granted');
       analytics.trackPushOpen(url, id, 'job-7', name);
       expect(sent[0]?.event.schema).toBe('iglu:be.ryx/push_open/jsonschema/1-1-0');
       expect(contextNames(sent[0])).toEqual(['context_push', 'context_page', ...BASE]);
@@ -202,7 +242,7 @@ describe('Analytics', () => {
     });
 
     it('sends no address parts for a url that is no address', async () => {
-      const { analytics, sent } = await setUp('TC-1');
+      const { analytics, sent } = await setUp('granted');
       analytics.trackPushOpen('http://bad host/%', null, 'job-7', null);
       expect(Object.keys(data(sent[0], 1) ?? {})).toEqual([
         'pagename',
@@ -215,7 +255,7 @@ describe('Analytics', () => {
   });
 
   it('sends a search as "autoresult", with the search page contexts after the search', async () => {
-    const { analytics, sent } = await setUp('TC-1');
+    const { analytics, sent } = await setUp('granted');
     analytics.trackSearch('kompany', new SearchPage(), 'komp', 0);
     expect(sent[0]?.event.schema).toBe('iglu:be.ryx/search_query/jsonschema/1-1-0');
     expect(contextNames(sent[0])).toEqual(['context_search', 'context_page', ...BASE]);

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../app/AppConfig';
 import type { DateTime } from '../../lib/DateTime';
+import { NO_ANALYTICS_CONSENT, type AnalyticsConsentSource } from '../../packages/zyn/AnalyticsConsent';
 import type { Schema } from '../../packages/zyn/Schema';
 import { Page } from '../../packages/zyn/schemas/pageSchema';
 import { PageUrl } from '../../packages/zyn/schemas/PageUrl';
@@ -39,6 +40,14 @@ export interface TcStringSource {
   readonly tcString: string | null | undefined;
 }
 
+export interface AnalyticsOptions {
+  readonly log?: (message: string) => void;
+  /** The page views' requests go out once this resolves (after the first content is drawn), in order. */
+  readonly sendAfter?: Promise<void> | null;
+  /** Audience measurement is sent only for page views made while this is `granted`. */
+  readonly consent?: AnalyticsConsentSource;
+}
+
 type LinkContext = ReturnType<(typeof Link)['create']>;
 type TargetContext = ReturnType<(typeof Target)['create']>;
 
@@ -52,6 +61,9 @@ export class Analytics {
   readonly sentBannerImpressions = new Set<string>();
   private lastPage: Schema | null = null;
   private mayNowSend = false;
+  private readonly log: (message: string) => void;
+  private readonly sendAfter: Promise<void> | null;
+  private readonly consent: AnalyticsConsentSource;
 
   constructor(
     readonly cim: CimPageTracker,
@@ -60,11 +72,12 @@ export class Analytics {
     readonly qualtrics: SurveyPageTracker,
     readonly config: AppConfig,
     readonly settings: TcStringSource,
-    private readonly log: (message: string) => void = developerLog,
-    /** The page views' requests go out once this resolves (after the first content is drawn), in order. */
-    private readonly sendAfter: Promise<void> | null = null,
+    options: AnalyticsOptions = {},
   ) {
-    void sendAfter?.then(() => {
+    this.log = options.log ?? developerLog;
+    this.sendAfter = options.sendAfter ?? null;
+    this.consent = options.consent ?? NO_ANALYTICS_CONSENT;
+    void this.sendAfter?.then(() => {
       this.mayNowSend = true;
     });
   }
@@ -75,8 +88,7 @@ export class Analytics {
   }
 
   trackPage(page: AnalyticsPage): void {
-    const tcString = this.settings.tcString;
-    if (typeof tcString === 'string') {
+    if (this.consent.analyticsConsent === 'granted') {
       this.fireAndForget('audience measurement', () =>
         this.cim.trackPage(`${CIM_PAGE_PREFIX}${page.dottedPath}`),
       );

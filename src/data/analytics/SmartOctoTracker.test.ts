@@ -1,9 +1,15 @@
+import { BehaviorSubject } from 'rxjs';
 import { AppConfig } from '../../app/AppConfig';
 import { DateTime } from '../../lib/DateTime';
+import type { AnalyticsConsent } from '../../packages/zyn/AnalyticsConsent';
 import { HttpHeaders } from '../../platform/http/HttpHeaders';
 import type { HttpTransport } from '../../platform/http/HttpTransport';
 import { TransportFailure } from '../../platform/http/HttpTransport';
 import { siteAddress, SmartOctoTracker, type SmartOctoSettings } from './SmartOctoTracker';
+
+vi.mock('../../app/websiteBase', () => ({
+  websiteBaseUrl: (env: string) => `https://sport-${env}.example/`,
+}));
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -34,16 +40,23 @@ describe('SmartOctoTracker', () => {
   let settings: ReturnType<typeof memorySettings>;
   let randoms: number;
   let tracker: SmartOctoTracker;
+  let consent: BehaviorSubject<AnalyticsConsent>;
   const transport: HttpTransport = async (request) => {
     urls.push(new URL(request.url));
     return { status: 204, statusMessage: '', headers: new HttpHeaders(), body: '' };
   };
-  const create = (send: HttpTransport = transport) =>
+  const create = (send: HttpTransport = transport, siteBase: string | null = 'https://www.ovanta.test/') =>
     new SmartOctoTracker(AppConfig.releaseProd, settings, () => (randoms += 0.125) % 1, {
       ingestionUrl: 'https://ingest.test/ovanta/',
-      siteBase: 'https://www.ovanta.test/',
+      siteBase: siteBase ?? undefined,
       transport: send,
       clock: { now: () => now },
+      consent: {
+        get analyticsConsent() {
+          return consent.value;
+        },
+        analyticsConsentChanges: consent.asObservable(),
+      },
     });
   const hit = (at: number) => {
     now = at;
@@ -56,6 +69,7 @@ describe('SmartOctoTracker', () => {
     urls = [];
     randoms = 0;
     settings = memorySettings();
+    consent = new BehaviorSubject<AnalyticsConsent>('granted');
     tracker = create();
   });
 
@@ -92,6 +106,34 @@ describe('SmartOctoTracker', () => {
     expect(settings.at?.millisecondsSinceEpoch).toBe(START + 2 * 729 * DAY);
     expect(hit(START + 2 * 729 * DAY + 731 * DAY)?.get('ul')).not.toBe(first);
     expect(settings.token).toBe(urls.at(-1)?.searchParams.get('ul'));
+  });
+
+  it("places the page on the build's website unless told another", () => {
+    tracker = create(transport, null);
+    expect(hit(START)?.get('d')).toBe('https://sport-prod.example/nl/voetbal/');
+  });
+
+  it.each<AnalyticsConsent>(['unknown', 'refused'])(
+    'while the analytics consent is %s, keeps and sends no lifetime token',
+    (answer) => {
+      consent.next(answer);
+      const query = hit(START);
+      expect(query?.has('ul')).toBe(false);
+      expect(query?.get('u')).toBe(`${START}.125000000.0`);
+      expect([settings.token, settings.at]).toEqual([null, null]);
+    },
+  );
+
+  it('removes the stored lifetime token on a refusal and makes a new one after a later acceptance', () => {
+    const first = hit(START)?.get('ul');
+    consent.next('refused');
+    expect(settings.token).toBeNull();
+    expect(hit(START + MINUTE)?.has('ul')).toBe(false);
+    consent.next('granted');
+    const again = hit(START + 2 * MINUTE)?.get('ul');
+    expect(again).toEqual(expect.any(String));
+    expect(again).not.toBe(first);
+    expect(settings.token).toBe(again);
   });
 
   it('logs a failed hit without its address and lets nothing escape', async () => {

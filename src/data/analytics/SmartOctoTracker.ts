@@ -1,7 +1,9 @@
 import type { AppConfig } from '../../app/AppConfig';
+import { websiteBaseUrl } from '../../app/websiteBase';
 import { systemClock, type Clock } from '../../lib/Clock';
 import { DateTime } from '../../lib/DateTime';
 import { formatDouble } from '../../lib/records/textForm';
+import { NO_ANALYTICS_CONSENT, type AnalyticsConsentSource } from '../../packages/zyn/AnalyticsConsent';
 import { axiosTransport } from '../../platform/http/axiosTransport';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { HttpClientError } from '../../platform/http/HttpClientError';
@@ -23,14 +25,15 @@ export type SmartOctoSettings = Pick<
 export interface SmartOctoOptions {
   /** The content-analytics ingestion endpoint. */
   readonly ingestionUrl?: string;
-  /** The public site's base address; page URLs are made absolute against it. */
+  /** The public site's base address, by default the build's website; page URLs are made absolute against it. */
   readonly siteBase?: string;
   readonly transport?: HttpTransport;
   readonly clock?: Clock;
+  /** The lifetime token is kept and sent only while this is `granted`; a refusal removes a stored one. */
+  readonly consent?: AnalyticsConsentSource;
 }
 
 export const DEFAULT_SMART_OCTO_INGESTION_URL = 'https://ingestion.smartocto.ovanta.test/';
-export const DEFAULT_SITE_BASE = 'https://www.ovanta.test/';
 
 const VISIT_MS = 1800 * 1000;
 const LIFETIME_MS = 63_072_000 * 1000;
@@ -46,13 +49,14 @@ export function siteAddress(siteBase: string, url: string): string {
 
 /**
  * Content analytics: one GET "p" per content page view, with a visit token (30 minutes from its first hit,
- * in memory) and a lifetime token (kept in the settings, renewed after 730 days without a hit). Hits are
- * not awaited and a failed hit is only logged.
+ * in memory) and, once analytics consent is given, a lifetime token (kept in the settings, renewed after 730
+ * days without a hit). Hits are not awaited and a failed hit is only logged.
  */
 export class SmartOctoTracker {
   private readonly http: HttpClient;
   private readonly siteBase: string;
   private readonly clock: Clock;
+  private readonly consent: AnalyticsConsentSource;
   private visit: { readonly token: string; readonly madeAtMs: number } | null = null;
 
   constructor(
@@ -65,8 +69,14 @@ export class SmartOctoTracker {
       baseUrl: options.ingestionUrl ?? DEFAULT_SMART_OCTO_INGESTION_URL,
       transport: options.transport ?? axiosTransport(),
     });
-    this.siteBase = (options.siteBase ?? DEFAULT_SITE_BASE).replace(/\/+$/, '');
+    this.siteBase = (options.siteBase ?? websiteBaseUrl(config.env)).replace(/\/+$/, '');
     this.clock = options.clock ?? systemClock;
+    this.consent = options.consent ?? NO_ANALYTICS_CONSENT;
+    this.consent.analyticsConsentChanges.subscribe((consent) => {
+      if (consent === 'refused' && this.settings.smartOctoSessionToken !== null) {
+        this.settings.setSmartOctoSessionToken(null);
+      }
+    });
   }
 
   trackPage(
@@ -78,11 +88,11 @@ export class SmartOctoTracker {
   ): void {
     const now = this.clock.now();
     const visitToken = this.visitToken(now);
-    const lifetimeToken = this.lifetimeToken(now);
+    const lifetimeToken = this.consent.analyticsConsent === 'granted' ? this.lifetimeToken(now) : null;
     const query: Record<string, string | number> = {
       t: 0,
       u: visitToken,
-      ul: lifetimeToken,
+      ...(lifetimeToken === null ? {} : { ul: lifetimeToken }),
       x: now,
       f: 2580,
       d: siteAddress(this.siteBase, url),

@@ -13,7 +13,8 @@ import { modelTransformInterceptor } from './interceptors/ModelTransformIntercep
 import { allMatches } from './model/match/matchCollections';
 import type { HeaderItem } from './model/page/menu';
 import { HeaderItem as HeaderItemRecord } from './model/page/menu';
-import { orderedKeys, parseJsonKeepingKeyOrder } from './model/page/orderedJson';
+import { orderedKeys } from '../../lib/records/keyOrder';
+import { parseJsonKeepingKeyOrder } from './model/page/orderedJson';
 import { PageComponent } from './model/page/PageComponent';
 import { jsonOf, mutatedJson, type Json } from './mutatedJson';
 import { NetworkBffCallException, SOMETHING_WENT_WRONG } from './NetworkBffCallException';

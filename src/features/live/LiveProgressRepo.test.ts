@@ -169,6 +169,40 @@ describe('LiveProgressRepo.refresh', () => {
     expect(soccer[0]).toMatchObject({ matchId: 1, status: 'LIVE', startTime: '2026-12-21T18:00:00.000Z' });
   });
 
+  it('sends ranking results and riders to the host in their fixed form', async () => {
+    const rider = { lastName: 'Van Aert', nickname: 'WVA' };
+    const { repo, bff, calls } = setup({
+      groups: ['ovanta.group.sport.formule-1.live-updates', 'ovanta.group.sport.wielrennen.live-updates'],
+      favourites: [
+        {
+          tagId: CYCLING,
+          sport: 'cycling',
+          matches: [
+            {
+              ...cycling(21, 0, true),
+              groups: [{ name: 'Kop', timeDeficit: 0, peloton: false, members: [{ player: rider }] }],
+            },
+          ],
+        },
+        { tagId: F1, sport: 'generic', matches: [{ matchId: 40, startTime: at(2) }] },
+      ],
+    });
+    bff.getGenericMatch.mockResolvedValueOnce(
+      GenericMatch.fromJson({ matchId: 40, winnerResult: { rank: 1, player: { name: 'Max' }, gap: '+0' } }),
+    );
+    await repo.refresh();
+    const sent = (method: string) => (calls.find(([name]) => name === method)?.[1] as JsonObject[])[0];
+    const winner = sent('scheduleFormula1LiveActivity')?.['winnerResult'] as JsonObject;
+    expect(Object.keys(winner)).toHaveLength(13);
+    expect(Object.keys(winner).slice(0, 5)).toEqual(['rank', 'result', 'resultTime', 'team', 'player']);
+    expect(winner['player']).toMatchObject({ name: 'Max', nameShort: null });
+    const groups = sent('scheduleCyclingLiveActivities')?.['groups'] as JsonObject[];
+    const player = (groups[0]?.['members'] as JsonObject[])[0]?.['player'] as JsonObject;
+    expect(Object.keys(player)).toHaveLength(20);
+    expect(player).toMatchObject({ name: null, lastName: 'Van Aert', cyclingTeam: null });
+    expect(player).not.toHaveProperty('nickname');
+  });
+
   it('stops on the same ids unless forced, and follows later push group changes', async () => {
     const { repo, calls, groups } = setup({ groups: ['ovv.football.team.1.live-updates'] });
     await repo.refresh();

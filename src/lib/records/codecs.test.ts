@@ -4,6 +4,7 @@ import type { Codec } from './Codec';
 import { bool, dateTime, double, int, list, map, text } from './codecs';
 import { defineRecord } from './defineRecord';
 import { json } from './jsonCodec';
+import { keepKeyOrder, orderedKeys } from './keyOrder';
 import type { JsonValue } from './JsonValue';
 
 // Each codec: a JSON value it reads, what it reads it as, its text form, and JSON values it refuses.
@@ -121,5 +122,33 @@ describe('map fields', () => {
       ['b', 1],
       ['__proto__', 2],
     ]);
+  });
+});
+
+describe('key order of integer-like keys', () => {
+  // what the key-keeping parser gives for {"U23": .., "2": .., "1": ..}: own keys "1", "2", "U23"
+  const parsed = () => keepKeyOrder({ U23: 3, 2: 2, 1: 1 }, ['U23', '2', '1']);
+
+  it('reads map entries in the order the object carries and writes that order back', () => {
+    const Holder = defineRecord('Holder', { entries: map(int) });
+    const holder = Holder.fromJson({ entries: parsed() });
+    expect([...holder.entries.keys()]).toEqual(['U23', '2', '1']);
+    expect(holder.toString()).toBe('Holder(entries: {U23: 3, 2: 2, 1: 1})');
+    const written = holder.toJson().entries as Record<string, unknown>;
+    expect(orderedKeys(written)).toEqual(['U23', '2', '1']);
+    expect([...Holder.fromJson(holder.toJson()).entries.keys()]).toEqual(['U23', '2', '1']);
+  });
+
+  it('writes a map built in code in its order, and leaves an object in its own order unmarked', () => {
+    const written = (keys: string[]) => map(int).encode(new Map(keys.map((key) => [key, 1]))) as object;
+    expect(orderedKeys(written(['10', '9']))).toEqual(['10', '9']);
+    expect(orderedKeys(written(['9', '10']))).toEqual(['9', '10']);
+    expect(Object.getOwnPropertySymbols(written(['9', '10', 'a']))).toEqual([]);
+  });
+
+  it('keeps the order in a JSON value copy and its text form', () => {
+    const kept = json.decode(parsed());
+    expect(orderedKeys(kept as object)).toEqual(['U23', '2', '1']);
+    expect(json.format(kept)).toBe('{U23: 3, 2: 2, 1: 1}');
   });
 });

@@ -5,7 +5,8 @@ import { DecodeError } from './DecodeError';
 import { FrozenMap } from './FrozenMap';
 import { hashBool, hashNumber, hashString } from './hashing';
 import { isJsonObject } from './JsonValue';
-import type { JsonValue } from './JsonValue';
+import { keepKeyOrder, orderedKeys } from './keyOrder';
+import type { JsonObject, JsonValue } from './JsonValue';
 import { formatDouble } from './textForm';
 import { formatMap, listEquals, listHash, mapEquals, mapHash } from './valueSemantics';
 
@@ -119,8 +120,9 @@ export function list<T>(of: CodecLike<T>): Codec<readonly T[]> {
 }
 
 /**
- * A JSON object copied into a read-only map with text keys, its values decoded by `of`. Equality and the
- * hash ignore the order of the entries; the text form and the JSON keep it.
+ * A JSON object copied into a read-only map with text keys, its values decoded by `of`, in the order of the
+ * JSON text where the parser kept it (see `orderedKeys`), so integer-like keys keep their place too. Equality
+ * and the hash ignore the order of the entries; the text form and the JSON keep it.
  */
 export function map<V>(of: CodecLike<V>): Codec<ReadonlyMap<string, V>> {
   const item = toCodec(of);
@@ -134,7 +136,7 @@ export function map<V>(of: CodecLike<V>): Codec<ReadonlyMap<string, V>> {
     decode: (json) => {
       if (!isJsonObject(json)) throw DecodeError.expected('an object', json);
       const entries: [string, V][] = [];
-      for (const key of Object.keys(json)) {
+      for (const key of orderedKeys(json)) {
         try {
           entries.push([key, readItem(json[key])]);
         } catch (error) {
@@ -147,7 +149,8 @@ export function map<V>(of: CodecLike<V>): Codec<ReadonlyMap<string, V>> {
       const entries: [string, JsonValue][] = [];
       for (const [key, element] of value) entries.push([key, item.encode(element)]);
       // fromEntries defines own properties, so a "__proto__" key stays a key.
-      return Object.fromEntries(entries);
+      const object: JsonObject = Object.fromEntries(entries);
+      return keepKeyOrder(object, [...value.keys()]);
     },
     equals: (a, b) => mapEquals(a, b, item.equals),
     hash: (value) => mapHash(value, item.hash),

@@ -3,6 +3,7 @@ import type { Codec } from './Codec';
 import { DecodeError } from './DecodeError';
 import { combineHash, finishHash, hashBool, hashNumber, hashString, NULL_HASH } from './hashing';
 import { isJsonObject } from './JsonValue';
+import { keepKeyOrder, keptKeyOrder, orderedKeys } from './keyOrder';
 import type { JsonObject, JsonValue, MutableJsonObject } from './JsonValue';
 import { listEquals, listHash } from './valueSemantics';
 
@@ -42,6 +43,8 @@ function freezeJson(value: unknown): JsonValue {
       if (key === '__proto__') Object.defineProperty(out, key, { ...OWN_KEY, value: element });
       else out[key] = element;
     }
+    const order = keptKeyOrder(value);
+    if (order) keepKeyOrder(out, order);
     return Object.freeze(out);
   }
   throw DecodeError.expected('a JSON value', value);
@@ -88,7 +91,7 @@ function jsonFormat(value: JsonValue): string {
   if (typeof value !== 'object') return String(value);
   if (Array.isArray(value)) return `[${value.map(jsonFormat).join(', ')}]`;
   const object = value as JsonObject;
-  return `{${Object.keys(object)
+  return `{${orderedKeys(object)
     .map((key) => `${key}: ${jsonFormat(object[key] ?? null)}`)
     .join(', ')}}`;
 }

@@ -1,6 +1,7 @@
 import { defer, distinctUntilChanged, fromEvent, map, merge, startWith, type Observable } from 'rxjs';
 import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
 import { developerLog } from '../../platform/log/developerLog';
+import type { AnalyticsConsent } from './AnalyticsConsent';
 import { DebuggerPluginApi } from './DebuggerPluginApi';
 import type { DeviceInfo } from './DeviceInfo';
 import type { CollectorEndpoints } from './SnowplowConfig';
@@ -36,14 +37,18 @@ function connectivity(win: Window): Observable<readonly string[]> {
   ).pipe(distinctUntilChanged((a, b) => a.join() === b.join()));
 }
 
-/**
- * The framework's surroundings in a browser or WebView page. The Snowplow tracker is loaded from its own
- * chunk once `trackerMayLoad` resolves; events tracked before that wait for it.
- */
+export interface BrowserZynOptions {
+  /** The Snowplow tracker is loaded from its own chunk once this resolves; earlier events wait for it. */
+  readonly trackerMayLoad?: Promise<void>;
+  /** The tracker keeps and sends persistent identifiers only while this is `granted`. */
+  readonly consent?: Observable<AnalyticsConsent>;
+  readonly win?: Window;
+}
+
+/** The framework's surroundings in a browser or WebView page. */
 export function browserZynPlatform(
   endpoints: CollectorEndpoints,
-  trackerMayLoad: Promise<void> = Promise.resolve(),
-  win: Window = window,
+  { trackerMayLoad = Promise.resolve(), consent, win = window }: BrowserZynOptions = {},
 ): ZynPlatform {
   return {
     loadDeviceInfo: () => loadDeviceInfo(win),
@@ -59,7 +64,7 @@ export function browserZynPlatform(
         new DeferredZynTracker(
           trackerMayLoad
             .then(() => import('./SnowplowTracker'))
-            .then(({ SnowplowTracker }) => SnowplowTracker.create(settings)),
+            .then(({ SnowplowTracker }) => SnowplowTracker.create(settings, consent)),
           developerLog,
         ),
       ),

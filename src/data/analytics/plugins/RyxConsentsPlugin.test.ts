@@ -9,7 +9,7 @@ import { PluginChain } from '../../../packages/zyn/PluginChain';
 import { PageImpression } from '../../../packages/zyn/schemas/zynEvents';
 import { BrowserHostTransport } from '../../../platform/channels/BrowserHostTransport';
 import { setChannelTransport } from '../../../platform/channels/ChannelTransport';
-import { RyxConsentsPlugin } from './RyxConsentsPlugin';
+import { analyticsConsentOf, RyxConsentsPlugin } from './RyxConsentsPlugin';
 
 function setUp(
   analytics: (tc: string | null) => Promise<string | null>,
@@ -31,7 +31,7 @@ function setUp(
   plugin.init();
   const consent = () =>
     plugin.apply(new PluginChain(PageImpression.create(1), [])).contexts[0]?.toSelfDescribing().data;
-  return { changes, consent, log };
+  return { changes, consent, log, plugin };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -81,6 +81,7 @@ describe('RyxConsentsPlugin', () => {
     let release: (value: string) => void = () => {};
     const slow = new Promise<string>((resolve) => (release = resolve));
     const { changes, consent } = setUp((tc) => (tc === 'TC-1' ? slow : Promise.resolve('All|1|1|1|1|1')));
+    await flush();
     changes.next('TC-1');
     changes.next('TC-2');
     await flush();
@@ -94,11 +95,43 @@ describe('RyxConsentsPlugin', () => {
     const { changes, consent, log } = setUp((tc) =>
       tc === 'bad' ? Promise.reject(new Error('host gone')) : Promise.resolve('All'),
     );
+    await flush();
     changes.next('bad');
     changes.next('good');
     await vi.waitFor(() => expect(consent()).toMatchObject({ consentstring: 'good', consentchoice: 'all' }));
     expect(log).toHaveBeenCalledWith(expect.stringContaining('host gone'));
     expect(log).toHaveBeenCalledWith(expect.stringContaining('no status'));
+  });
+});
+
+describe('the analytics consent', () => {
+  it.each([
+    ['All|1|1|1|1|1', 'granted'],
+    ['Partial|1|-|1|-', 'granted'],
+    ['No|1|-|-|-|-', 'refused'],
+    ['Partial|1|1|-|1|1', 'refused'],
+    ['All', 'unknown'],
+    [null, 'unknown'],
+  ])('of the analytics string %s is %s', (analytics, expected) => {
+    expect(analyticsConsentOf(analytics)).toBe(expected);
+  });
+
+  it('is read once at the start, then follows every change in order', async () => {
+    let answer: string | null = 'All|1|1|1|1|1';
+    const { changes, consent, plugin } = setUp(() => Promise.resolve(answer));
+    const seen: string[] = [];
+    plugin.analyticsConsentChanges.subscribe((value) => seen.push(value));
+    await vi.waitFor(() => expect(plugin.analyticsConsent).toBe('granted'));
+    // The answer of the start sets only the consent: the consent context waits for the first change.
+    expect(consent()).toMatchObject({ consentstring: '' });
+
+    answer = 'No|1|-|-|-|-';
+    changes.next('TC-refused');
+    await vi.waitFor(() => expect(plugin.analyticsConsent).toBe('refused'));
+    answer = 'All|1|1|1|1|1';
+    changes.next('TC-all');
+    changes.next('TC-all');
+    await vi.waitFor(() => expect(seen).toEqual(['unknown', 'granted', 'refused', 'granted']));
   });
 });
 

@@ -3,7 +3,7 @@ import { defineEnum } from '../../../../lib/records/defineEnum';
 import type { EnumOf } from '../../../../lib/records/defineEnum';
 import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
-import { CyclingEventType } from '../match/cyclingMatch';
+import { CyclingEventType } from '../match/cyclingEventType';
 import { MatchTeam } from '../match/matchVocabulary';
 
 /** The rankings of a stage race; UNKNOWN is written as the empty text. */

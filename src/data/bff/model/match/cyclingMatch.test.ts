@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CyclingMatch } from './cyclingMatch';
-import type { CyclingEventType, CyclingRouteType, WeatherCondition } from './cyclingMatch';
+import type { CyclingEventType } from './cyclingEventType';
+import type { CyclingRouteType, WeatherCondition } from './cyclingMatch';
 
 const race = (json: Record<string, unknown>) =>
   CyclingMatch.fromJson({ matchId: 5, singleRace: true, timeTrial: false, ...json });
@@ -74,6 +75,12 @@ describe('CyclingMatch JSON', () => {
       },
     ],
     [
+      'a rider whose height is a text',
+      {
+        groups: [{ name: 'Kop', timeDeficit: 0, peloton: false, members: [{ player: { height: '1860' } }] }],
+      },
+    ],
+    [
       'a rider that is no object',
       { groups: [{ name: 'Kop', timeDeficit: 0, peloton: false, members: [{ player: 'x' }] }] },
     ],
@@ -96,6 +103,45 @@ describe('CyclingMatch JSON', () => {
       null,
     ]);
     expect(read.groups?.[0]?.timeDeficit).toBe(12);
+  });
+
+  it('reads the riders of groups and passages as riders and writes them in their own form', () => {
+    const rider = { lastName: 'Van Aert', firstName: 'Wout', cyclingTeam: { name: 'Visma' }, age: 30 };
+    const read = race({
+      groups: [{ name: 'Kop', timeDeficit: 0, peloton: false, members: [{ player: rider }] }],
+      intermediates: [
+        { id: 1, location: 'K', distanceInMeters: 9, finished: true, results: [{ player: rider, team: {} }] },
+      ],
+    });
+    const member = read.groups?.[0]?.members?.[0]?.player;
+    const passage = read.intermediates?.[0]?.results?.[0]?.player;
+    expect(member?.cyclingTeam?.name).toBe('Visma');
+    expect(passage?.equals(member)).toBe(true);
+    const groups = read.toJson().groups as { members: { player: Record<string, unknown> }[] }[];
+    const written = groups[0]?.members[0]?.player ?? {};
+    expect(Object.keys(written)).toEqual([
+      'name',
+      'cyclistId',
+      'id',
+      'shirtNumber',
+      'firstName',
+      'lastName',
+      'nationality',
+      'nationalityShort',
+      'flagUrl',
+      'height',
+      'weight',
+      'dateOfBirth',
+      'birthDate',
+      'birthday',
+      'outOfRace',
+      'editionTeamId',
+      'playerImageUrl',
+      'playerUrl',
+      'cyclingResults',
+      'cyclingTeam',
+    ]);
+    expect(written).toMatchObject({ name: null, firstName: 'Wout', lastName: 'Van Aert' });
   });
 
   it('compares intermediates in order', () => {

@@ -4,46 +4,11 @@ import type { EnumOf } from '../../../../lib/records/defineEnum';
 import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { EpgPlatform } from '../media/epgPlatform';
-import { foreignRecord } from '../page/components/sport/foreignRecord';
+import { CyclingPlayer } from '../competition/cyclingRiders';
 import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
+import { CyclingEventType } from './cyclingEventType';
 import { MatchStatus, MatchTeam, MatchTeamPlayer } from './matchVocabulary';
-
-export const CyclingEventType = defineEnum(
-  'CyclingEventType',
-  [
-    'UNKNOWN',
-    'MOUNTAINBIKE_CROSSCOUNTRY',
-    'MOUNTAINBIKE_ENDURO',
-    'BMX_RACING',
-    'BMX_FREESTYLE',
-    'CYCLO_CROSS',
-    'INDIVIDUAL',
-    'ROAD_RACE',
-    'TIME_TRIAL',
-    'TEAM_TIME_TRIAL',
-    'TEAM_RELAY',
-    'GRAVEL',
-    'WORLD_HOUR_RECORD',
-  ],
-  {
-    fallback: 'UNKNOWN',
-    json: {
-      MOUNTAINBIKE_CROSSCOUNTRY: 'Mountainbike Crosscountry',
-      MOUNTAINBIKE_ENDURO: 'Mountainbike Enduro',
-      BMX_RACING: 'BMX Racing',
-      BMX_FREESTYLE: 'BMX Freestyle',
-      CYCLO_CROSS: 'Veldrijden',
-      INDIVIDUAL: 'Individueel',
-      ROAD_RACE: 'Wegwedstrijd',
-      TIME_TRIAL: 'Individuele tijdrit',
-      TEAM_TIME_TRIAL: 'Ploegentijdrit',
-      TEAM_RELAY: 'Team Relay',
-      GRAVEL: 'Gravelwedstrijd',
-    },
-  },
-);
-export type CyclingEventType = EnumOf<typeof CyclingEventType>;
 
 export const CyclingRouteType = defineEnum(
   'CyclingRouteType',
@@ -99,9 +64,8 @@ export const CyclingMatchWinner = defineRecord('CyclingMatchWinner', {
 });
 export type CyclingMatchWinner = RecordOf<typeof CyclingMatchWinner>;
 
-// `player` holds a rider record of the competition model, kept as its JSON object.
 export const CyclingGroupMember = defineRecord('CyclingGroupMember', {
-  player: foreignRecord.optional(),
+  player: CyclingPlayer.codec.optional(),
   team: MatchTeam.codec.optional(),
   shirtNr: text.optional(),
   leaderGeneral: bool.optional(),
@@ -121,7 +85,7 @@ export const CyclingGroup = defineRecord('CyclingGroup', {
 export type CyclingGroup = RecordOf<typeof CyclingGroup>;
 
 export const CyclingIntermediateMember = defineRecord('CyclingIntermediateMember', {
-  player: foreignRecord,
+  player: CyclingPlayer.codec,
   team: MatchTeam.codec,
   shirtNr: text.optional(),
   didNotStart: bool.optional(),

@@ -39,8 +39,29 @@ describe('GenericMatch JSON', () => {
     expect(read.genericType).toBe('FORMULE1');
     expect(read.venueUrls?.trackDimmed).toBe('d.png');
     expect(read.matchId).toBe(-2);
-    expect(read.toJson().winnerResult).toEqual({ player: { name: 'Max' } });
+    expect(read.winnerResult?.player?.name).toBe('Max');
     expect(match({ genericType: 'CURLING' }).genericType).toBe('UNKNOWN');
+  });
+
+  it('writes a ranking result in its own form: every key in order, unknown keys dropped', () => {
+    const result = match({ leaderResult: { points: 25, player: { name: 'Max' }, lap: 3 } }).toJson()
+      .leaderResult as Record<string, unknown>;
+    expect(Object.keys(result)).toEqual([
+      'rank',
+      'result',
+      'resultTime',
+      'team',
+      'player',
+      'previousRank',
+      'points',
+      'didNotFinish',
+      'didNotQualify',
+      'resultSameAsPrev',
+      'didNotStart',
+      'outOfTimeLimit',
+      'disqualified',
+    ]);
+    expect(result).toMatchObject({ rank: null, team: null, points: 25, player: { name: 'Max', seed: null } });
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -50,6 +71,7 @@ describe('GenericMatch JSON', () => {
     ['a set without awayScore', { sets: [{ number: 1, homeScore: 2 }] }],
     ['teams as an object', { teams: {} }],
     ['a ranking result that is no object', { winnerResult: 'Max' }],
+    ['a leader whose rank is a text', { leaderResult: { rank: '1' } }],
   ])('fails on %s', (_name, json) => {
     expect(() => match(json)).toThrow();
   });

@@ -1,9 +1,8 @@
 import { bool, dateTime, int, list, text } from '../../../../lib/records/codecs';
 import { defineRecord } from '../../../../lib/records/defineRecord';
-import type { JsonObject, JsonValue } from '../../../../lib/records/JsonValue';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { EpgPlatform } from '../media/epgPlatform';
-import { foreignRecord } from '../page/components/sport/foreignRecord';
+import { GeneralRankingResult } from '../competition/generalRankings';
 import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
 import { VenueUrls } from '../page/smallRecords';
@@ -42,8 +41,7 @@ export type LineupEntry = RecordOf<typeof LineupEntry>;
 
 /**
  * A match of any sport without a record of its own. Its JSON also goes to the host app for the live
- * activities, so the key order and the enum texts are a wire format. `winnerResult` and `leaderResult` are
- * ranking results of the competition model, kept as their JSON objects.
+ * activities, so the key order and the enum texts are a wire format.
  */
 export const GenericMatch = defineRecord('GenericMatch', {
   status: MatchStatus.codec.default('UNKNOWN'),
@@ -58,8 +56,8 @@ export const GenericMatch = defineRecord('GenericMatch', {
   flagUrl: text.optional(),
   startTime: dateTime.optional(),
   endTime: dateTime.optional(),
-  winnerResult: foreignRecord.optional(),
-  leaderResult: foreignRecord.optional(),
+  winnerResult: GeneralRankingResult.codec.optional(),
+  leaderResult: GeneralRankingResult.codec.optional(),
   homeScore: int.optional(),
   awayScore: int.optional(),
   homeFouls: int.optional(),
@@ -97,18 +95,7 @@ export function winnerSideName(match: GenericMatch): string | null {
   }
 }
 
-function isObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function nameIn(result: JsonObject | null, key: 'player' | 'team'): string | null {
-  const entry = result?.[key];
-  if (!isObject(entry)) return null;
-  const name = entry.name;
-  return typeof name === 'string' ? name : null;
-}
-
 /** The winning rider or team of the ranking result, else the team on the winning side. */
 export function winnerName(match: GenericMatch): string | null {
-  return nameIn(match.winnerResult, 'player') ?? nameIn(match.winnerResult, 'team') ?? winnerSideName(match);
+  return match.winnerResult?.player?.name ?? match.winnerResult?.team?.name ?? winnerSideName(match);
 }

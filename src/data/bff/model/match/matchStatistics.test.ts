@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PredictionData, soccerStatisticTypes, Statistic, StatisticType } from './matchStatistics';
+import { PredictionData, Statistic } from './matchStatistics';
 
 const team = { name: 'Gent', logoUrl: 'gent.png' };
 const prediction = {
@@ -23,12 +23,6 @@ describe('Statistic', () => {
     ['a player that is no object', { rank: 1, stat: 2, matches: 3, player: 'Jan' }],
   ])('fails on %s', (_name, json) => {
     expect(() => Statistic.fromJson(json)).toThrow();
-  });
-
-  it('offers the soccer types in tab order and reads lower case as UNKNOWN', () => {
-    expect(soccerStatisticTypes).toEqual(['GOALS', 'ASSISTS', 'PLAYED_MINUTES', 'RED_CARDS', 'YELLOW_CARDS']);
-    expect(StatisticType.codec.decode('goals')).toBe('UNKNOWN');
-    expect(StatisticType.format('GOALS')).toBe('StatisticType.GOALS');
   });
 });
 

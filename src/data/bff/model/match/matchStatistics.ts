@@ -1,26 +1,7 @@
 import { int, text } from '../../../../lib/records/codecs';
-import { defineEnum } from '../../../../lib/records/defineEnum';
-import type { EnumOf } from '../../../../lib/records/defineEnum';
 import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { MatchTeam, MatchTeamPlayer } from './matchVocabulary';
-
-/** Also the "type" query value with which a competition's statistics are fetched. */
-export const StatisticType = defineEnum(
-  'StatisticType',
-  ['UNKNOWN', 'GOALS', 'ASSISTS', 'PLAYED_MINUTES', 'RED_CARDS', 'YELLOW_CARDS'],
-  { fallback: 'UNKNOWN' },
-);
-export type StatisticType = EnumOf<typeof StatisticType>;
-
-/** The tabs of the soccer statistics, in this order. */
-export const soccerStatisticTypes: readonly StatisticType[] = Object.freeze([
-  'GOALS',
-  'ASSISTS',
-  'PLAYED_MINUTES',
-  'RED_CARDS',
-  'YELLOW_CARDS',
-] as const);
 
 /** One ranked row of a competition's player statistics. */
 export const Statistic = defineRecord('Statistic', {

@@ -7,7 +7,7 @@ import { componentTypeTable, OLYMPIC_NEWSLETTER_TYPE, PARSYS_TYPE } from './comp
 import { NewsLetterSubscriptionData } from './components/content/newsletters';
 import { ParsysData } from './containers';
 import { keepsComponent } from './keepTests';
-import { orderedKeys } from './orderedJson';
+import { orderedKeys } from '../../../../lib/records/keyOrder';
 import { PageComponent } from './PageComponent';
 import { installPageComponentDecoder } from './pageComponentCodec';
 import { pageModelSettings } from './pageModelSettings';

@@ -169,7 +169,6 @@ describe('decoding mutated pages', () => {
     ['id', 'zeven'],
     ['type', null],
     ['title', 3],
-    ['zynData', { page: [] }],
     ['body', {}],
     ['body', [3]],
     ['tags', [{ id: 'x' }]],

@@ -95,14 +95,20 @@ describe('PageContent', () => {
     ['a body element that is a text', { ...page, body: ['tekst'] }, 'PageContent.body[0]'],
     ['a scoreboard that is a list', { ...page, scoreBoard: [] }, 'PageContent.scoreBoard'],
     ['a tag without a title', { ...page, tags: [{ id: '1' }] }, 'PageContent.tags[0].title'],
-    [
-      'a context whose data is null',
-      { ...page, zynData: { page: { a: { schema: 's', data: null } } } },
-      'data',
-    ],
     ['a podcast id that is a number', { ...page, podcastIds: [5] }, 'PageContent.podcastIds[0]'],
   ])('fails on %s', (_, json, message) => {
     expect(decodeFailure(json).message).toContain(message);
+  });
+
+  it.each([
+    ['a context whose data is null', { page: { a: { schema: 's', data: null } } }, []],
+    ['a null context beside a good one', { page: { a: null, b: { schema: 's', data: {} } } }, ['b']],
+    ['a page map that is a list', { page: [] }, []],
+    ['no analytics data', null, []],
+  ])('reads a page with %s, keeping the contexts that decode', (_, zynData, kept) => {
+    const content = PageContent.fromJson({ ...page, zynData });
+    expect(content.title).toBe('Live');
+    expect([...content.zynData.page.keys()]).toEqual(kept);
   });
 
   it('writes its components in their own form, which does not read back as the same page', () => {

@@ -2,7 +2,7 @@ import { int, list, text } from '../../../../lib/records/codecs';
 import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { pageComponentCodec } from './pageComponentCodec';
-import { ZynData } from './pageContext';
+import { lenientZynData } from './pageContext';
 import { ComponentTheme, PageContentType } from './pageEnums';
 import { SportTag } from './sportTags';
 // Loads the converter that reads the page's components.
@@ -17,7 +17,7 @@ export const PageContent = defineRecord('PageContent', {
   id: int,
   type: PageContentType.codec,
   title: text,
-  zynData: ZynData.codec,
+  zynData: lenientZynData,
   adUnit: text.optional(),
   tags: list(SportTag.codec).optional(),
   matchId: text.optional(),

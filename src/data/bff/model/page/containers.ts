@@ -1,7 +1,6 @@
-import { bool, list } from '../../../../lib/records/codecs';
+import { bool, list, map } from '../../../../lib/records/codecs';
 import { defineVariant } from '../../../../lib/records/defineVariant';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
-import { orderedMap } from './orderedMap';
 import { pageComponentCodec } from './pageComponentCodec';
 import { ComponentTheme } from './pageEnums';
 
@@ -21,14 +20,14 @@ export const ExperienceFragmentData = defineVariant(
   'ExperienceFragmentData',
   'PageComponent.experienceFragment',
   {
-    components: orderedMap(pageComponentCodec).key(':items'),
+    components: map(pageComponentCodec).key(':items'),
   },
 );
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface MediaCarouselData extends RecordOf<typeof MediaCarouselData> {}
 export const MediaCarouselData = defineVariant('MediaCarouselData', 'PageComponent.mediaCarousel', {
-  items: orderedMap(pageComponentCodec).key(':items'),
+  items: map(pageComponentCodec).key(':items'),
   theme: ComponentTheme.codec.optional(),
 });
 

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isJsonObject } from '../../../../lib/records/JsonValue';
-import { orderedKeys, parseJsonKeepingKeyOrder } from './orderedJson';
+import { orderedKeys } from '../../../../lib/records/keyOrder';
+import { parseJsonKeepingKeyOrder } from './orderedJson';
 import { ZynData } from './pageContext';
 
 describe('parseJsonKeepingKeyOrder', () => {

@@ -1,21 +1,12 @@
 import type { JsonBodyDecoder } from '../../../../platform/http/JsonBodyDecoder';
+import { keepKeyOrder } from '../../../../lib/records/keyOrder';
 
 /**
  * JavaScript objects list integer-like keys ("0", "12") first and in ascending order, whatever order the JSON
  * text had; the page's containers and analytics contexts are ordered by the text. `parseJsonKeepingKeyOrder`
- * remembers the text's order on every object where the two differ, and `orderedKeys` reads it back.
+ * remembers the text's order on every object where the two differ, and the record kit's `orderedKeys` reads
+ * it back.
  */
-
-const KEY_ORDER: unique symbol = Symbol('keyOrder');
-
-interface Ordered {
-  readonly [KEY_ORDER]?: readonly string[];
-}
-
-/** The keys of a JSON object in the order of the text it was parsed from (or its own order). */
-export function orderedKeys(object: Readonly<Record<string, unknown>>): readonly string[] {
-  return (object as Ordered)[KEY_ORDER] ?? Object.keys(object);
-}
 
 const INTEGER_LIKE_KEY = /"(?:0|[1-9][0-9]*)"\s*:/;
 const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
@@ -83,11 +74,7 @@ class OrderedParser {
     }
     // fromEntries defines own properties, so a "__proto__" key stays a key; a repeated key keeps its last value.
     const object: Record<string, unknown> = Object.fromEntries(entries);
-    const own = Object.keys(object);
-    if (own.some((key, index) => key !== order[index])) {
-      Object.defineProperty(object, KEY_ORDER, { value: Object.freeze(order), enumerable: false });
-    }
-    return object;
+    return keepKeyOrder(object, order);
   }
 
   private array(): unknown[] {

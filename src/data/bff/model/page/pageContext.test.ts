@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../../../lib/DateTime';
-import { PageContext, ZynContext, ZynData, zynPageContextData } from './pageContext';
+import { decodeZynPage, PageContext, ZynContext, ZynData, zynPageContextData } from './pageContext';
 
 const schema = 'iglu:be.ryx/context_page/jsonschema';
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
 
 describe('ZynData', () => {
   it('takes the first page context in map order, any version, exact prefix only', () => {
@@ -19,13 +24,40 @@ describe('ZynData', () => {
     expect(zynPageContextData(null)).toBeNull();
   });
 
-  it.each([
-    [{ page: { a: null } }, 'ZynData.page.a'],
-    [{ page: { a: { schema: 's' } } }, 'ZynData.page.a.data'],
-    [{ page: { a: { data: {} } } }, 'ZynData.page.a.schema'],
-    [{}, 'ZynData.page'],
-  ])('fails on %j', (json, where) => {
-    expect(() => ZynData.fromJson(json)).toThrow(where);
+  it('drops and logs each context that does not decode, keeping the others in order', () => {
+    const log = vi.fn<(message: string) => void>();
+    const page = decodeZynPage(
+      JSON.parse(`{
+        "first": { "schema": "a", "data": { "title": 5 } },
+        "empty": null,
+        "number": 7,
+        "noData": { "schema": "s" },
+        "nullData": { "schema": "s", "data": null },
+        "noSchema": { "data": {} },
+        "textData": { "schema": "s", "data": "x" },
+        "__proto__": { "schema": "p", "data": {} },
+        "last": { "schema": "b", "data": {} }
+      }`),
+      log,
+    );
+    expect([...page.entries()].map(([key, context]) => [key, context.schema])).toEqual([
+      ['first', 'a'],
+      ['__proto__', 'p'],
+      ['last', 'b'],
+    ]);
+    expect(page.get('first')?.data.get('title')).toBe(5);
+    expect(log.mock.calls.map(([line]) => line.split(' dropped')[0])).toEqual([
+      'ZynData.page.empty',
+      'ZynData.page.number',
+      'ZynData.page.noData',
+      'ZynData.page.nullData',
+      'ZynData.page.noSchema',
+      'ZynData.page.textData',
+    ]);
+  });
+
+  it.each([{}, { page: null }, { page: [] }, { page: 'x' }])('reads %j as no contexts', (json) => {
+    expect(ZynData.fromJson(json).page.size).toBe(0);
   });
 
   it('compares data maps by content whatever their order', () => {

@@ -3,16 +3,10 @@ import { defineEnum } from '../../../../../../lib/records/defineEnum';
 import type { EnumOf } from '../../../../../../lib/records/defineEnum';
 import { defineVariant } from '../../../../../../lib/records/defineVariant';
 import type { RecordOf } from '../../../../../../lib/records/RecordTypes';
+import { StatisticType } from '../../../match/statisticType';
 import { ComponentTheme } from '../../pageEnums';
 
 // Components that place a competition's data on a page: identifiers and display options only.
-
-export const StatisticType = defineEnum(
-  'StatisticType',
-  ['UNKNOWN', 'GOALS', 'ASSISTS', 'PLAYED_MINUTES', 'RED_CARDS', 'YELLOW_CARDS'],
-  { fallback: 'UNKNOWN' },
-);
-export type StatisticType = EnumOf<typeof StatisticType>;
 
 export const MatchdaysComponentType = defineEnum(
   'MatchdaysComponentType',

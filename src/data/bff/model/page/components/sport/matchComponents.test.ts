@@ -124,6 +124,14 @@ describe('required and default fields', () => {
       () => PredicationWrapperData.fromJson({ data: [prediction] }),
       'PredicationWrapperData.data: expected an object',
     ],
+    [
+      'prediction whose away team has no logo',
+      () =>
+        PredicationWrapperData.fromJson({
+          data: { ...prediction, awayTeam: { name: 'RSC Anderlecht' } },
+        }),
+      'PredicationWrapperData.data.awayTeam.logoUrl',
+    ],
   ])('fails for a %s', (_, decode, message) => {
     expect(decode).toThrow(message);
   });

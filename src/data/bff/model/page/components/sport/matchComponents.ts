@@ -1,9 +1,9 @@
 import { text } from '../../../../../../lib/records/codecs';
 import { defineVariant } from '../../../../../../lib/records/defineVariant';
 import type { RecordOf } from '../../../../../../lib/records/RecordTypes';
+import { PredictionData } from '../../../match/matchStatistics';
 import { UrlModel } from '../../links';
 import { ComponentTheme } from '../../pageEnums';
-import { foreignRecord } from './foreignRecord';
 
 // Each component names one match, player or draw; its widget loads the live data itself.
 
@@ -44,9 +44,9 @@ export const TimelineTeaserData = defineVariant('TimelineTeaserData', 'PageCompo
 });
 export type TimelineTeaserData = RecordOf<typeof TimelineTeaserData>;
 
-/** The fans' prediction of a match; `data` stays in its JSON form until the match model reads it. */
+/** The fans' prediction of a match. */
 export const PredicationWrapperData = defineVariant('PredicationWrapperData', 'PageComponent.prediction', {
-  data: foreignRecord,
+  data: PredictionData.codec,
   theme: ComponentTheme.codec.optional(),
 });
 export type PredicationWrapperData = RecordOf<typeof PredicationWrapperData>;
