@@ -117,44 +117,23 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
-/**
- * The theme's secondary grey (unselected tab labels, dates) is the brand's own colour and measures 3.5:1 on
- * white, under the 4.5:1 of small text. It stays as designed; its contrast findings are reported, not failed.
- */
-const BRAND_SECONDARY_GREY = '#7f8b92';
-
-type AxeResult = Awaited<ReturnType<AxeBuilder['analyze']>>;
-type AxeNode = AxeResult['violations'][number]['nodes'][number];
-
-const isBrandGreyContrast = (rule: string, node: AxeNode) =>
-  rule === 'color-contrast' &&
-  node.any.some((check) => {
-    const data: unknown = check.data;
-    return (
-      typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === BRAND_SECONDARY_GREY
-    );
-  });
-
+/** Serious and critical findings fail the test; the milder ones are written to its annotations. */
 async function axeFindings(page: Page, info: TestInfo) {
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
   const failing: Array<{ rule: string; impact: string | null | undefined; nodes: string[] }> = [];
   for (const violation of result.violations) {
-    const serious = violation.impact === 'serious' || violation.impact === 'critical';
-    const reported = violation.nodes.filter((n) => !serious || isBrandGreyContrast(violation.id, n));
-    const failed = violation.nodes.filter((n) => !reported.includes(n));
-    if (reported.length > 0) {
+    // The first check's message names what was measured, such as the two colours of a contrast finding.
+    const nodes = violation.nodes.map((n) =>
+      [n.target.join(' '), n.any[0]?.message].filter(Boolean).join(': '),
+    );
+    if (violation.impact === 'serious' || violation.impact === 'critical') {
+      failing.push({ rule: violation.id, impact: violation.impact, nodes });
+    } else {
       info.annotations.push({
         type: `axe ${violation.impact ?? 'unrated'}`,
-        description: `${violation.id}: ${reported.map((n) => n.target.join(' ')).join(', ')}`,
-      });
-    }
-    if (failed.length > 0) {
-      failing.push({
-        rule: violation.id,
-        impact: violation.impact,
-        nodes: failed.map((n) => n.target.join(' ')),
+        description: `${violation.id}: ${nodes.join(', ')}`,
       });
     }
   }

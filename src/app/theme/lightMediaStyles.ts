@@ -32,10 +32,10 @@ export const lightMediaStyles = {
     secondaryBackgroundColor: c.paleGrey,
     dividerColor: c.silver,
     titleStyle: forma(14, 400, 1.25, c.nearBlack),
-    subtitleStyle: forma(14, 500, 1.25, c.grey),
+    subtitleStyle: forma(14, 500, 1.25, c.secondaryGrey),
     progressTrackColor: withOpacity(c.grey, 0.4),
     iconColor: c.nearBlack,
-    secondaryIconColor: c.grey,
+    secondaryIconColor: c.secondaryGrey,
     headerStyle: ginger(19, 400, 1.25, c.charcoal),
     progressBackgroundColor: c.silver,
     progressColor: c.accent,
@@ -45,8 +45,8 @@ export const lightMediaStyles = {
     dividerColor: c.silver,
     labelStyle: forma(14, 500, undefined, c.black),
     titleStyle: ginger(23, 400, undefined, c.black),
-    subtitleStyle: forma(16, 500, 1.4, c.grey),
-    separatorColor: c.grey,
+    subtitleStyle: forma(16, 500, 1.4, c.secondaryGrey),
+    separatorColor: c.secondaryGrey,
     episodeTitleStyle: forma(14, 400, undefined, c.nearBlack),
     playButtonStyle: copyButtonStyle(buttonStyleChunky, {
       shape: rounded(100, c.raised, 1),
@@ -65,9 +65,9 @@ export const lightMediaStyles = {
   },
   podcastTeaserStyle: {
     titleStyle: ginger(16, 400, 1.25, c.black),
-    subtitleStyle: forma(14, 400, 1.25, c.grey),
-    labelStyle: forma(16, 500, 1.4, c.grey),
-    iconColor: c.grey,
+    subtitleStyle: forma(14, 400, 1.25, c.secondaryGrey),
+    labelStyle: forma(16, 500, 1.4, c.secondaryGrey),
+    iconColor: c.secondaryGrey,
   },
   podcastArticleTeaserStyle: {
     backgroundGradient: {
@@ -83,7 +83,7 @@ export const lightMediaStyles = {
   },
   podcastEpisodeStyle: {
     backgroundColor: c.paleGrey,
-    metaStyle: forma(12, 400, undefined, c.grey),
+    metaStyle: forma(12, 400, undefined, c.secondaryGrey),
     titleStyle: ginger(16, 400, undefined, c.nearBlack),
     dividerColor: c.silver,
     labelStyle: forma(14, 500, undefined, c.nearBlack),
@@ -94,7 +94,7 @@ export const lightMediaStyles = {
   podcastArticleHostsStyle: {
     backgroundColor: c.white,
     borderColor: c.paleGrey,
-    iconColor: c.grey,
+    iconColor: c.secondaryGrey,
     textStyle: forma(16, 400, 1.5, c.nearBlack),
   },
   autoPromoStyle: {
@@ -139,7 +139,7 @@ export const lightMediaStyles = {
     timeTextStyle: ginger(16, 400, 1.25, c.black),
     dayBackgroundColor: c.black,
     headerLabelStyle: ginger(16, 400, undefined, c.white),
-    secondaryHeaderLabelStyle: ginger(16, 400, undefined, c.grey),
+    secondaryHeaderLabelStyle: ginger(16, 400, undefined, c.secondaryGrey),
     jumpButtonStyle: { backgroundColor: c.charcoal, iconColor: c.white, padding: insetsLTRB(5, 6, 7, 6) },
     currentTimeStyle: {
       backgroundColor: c.liveRed,
@@ -151,7 +151,7 @@ export const lightMediaStyles = {
     gapColor: c.white,
     gapBorderColor: c.paleGrey,
     hatchColor: 0x33e2e2e2,
-    programmeTimeStyle: forma(14, 400, 1.1, c.grey),
+    programmeTimeStyle: forma(14, 400, 1.1, c.secondaryGrey),
     programmeTitleStyle: forma(14, 500, 1.1, c.black),
     blockColor: c.lightestFill,
     blockBorder: { color: c.silver, width: 1 },

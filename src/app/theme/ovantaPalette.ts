@@ -14,6 +14,13 @@ export const ovantaPalette = {
   switchGreen: 0xff76e600,
   liveYellow: 0xffffed00,
   grey: 0xff7f8b92,
+  /**
+   * The light look's grey for text and icons: the grey above at the same hue and saturation, darkened to
+   * 4.5:1 on white and on the bottom bar's fill.
+   */
+  secondaryGrey: 0xff667178,
+  /** The same grey darkened further to 4.5:1 on the pale grey fill (0xFFEBEDEE) of the segmented tabs. */
+  secondaryGreyOnPale: 0xff636d74,
   lightGrey: 0xff9fa8ad,
   paleGrey: 0xffebedee,
   silver: 0xffd7dbdd,

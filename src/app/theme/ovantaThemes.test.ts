@@ -12,7 +12,13 @@ const D = ovantaDarkThemeExtension;
 describe('the main light and dark slot values', () => {
   it.each<[string, (t: OvantaTheme) => unknown, unknown, unknown]>([
     ['paragraph text colour', (t) => t.paragraphRegular.color, 0xff000000, 0xffebedee],
-    ['subtle caption colour', (t) => t.captionSubtle.color, 0xff7f8b92, 0xff9fa8ad],
+    ['subtle caption colour', (t) => t.captionSubtle.color, 0xff667178, 0xff9fa8ad],
+    [
+      'bottom bar unselected label',
+      (t) => t.bottomTabBarStyle.unselectedTextStyle.color,
+      0xff667178,
+      0xff9fa8ad,
+    ],
     ['article title colour (none in light)', (t) => t.articleTitleStyle.color, undefined, 0xffebedee],
     ['sheet header size', (t) => t.bottomSheetHeaderStyle.fontSize, 18, 16],
     ['sheet header colour', (t) => t.bottomSheetHeaderStyle.color, 0xff000000, 0xff83ff00],
@@ -82,6 +88,39 @@ describe('the main light and dark slot values', () => {
       trackOutline: { on: 0xff76e600, off: 0xffd7dbdd },
     });
     expect(ovantaDarkTheme.switchTheme.track.off).toBe(0x1f7f8b92);
+  });
+});
+
+/** WCAG 2 contrast ratio of two opaque colours. */
+function contrast(a: number, b: number): number {
+  const luminance = (argb: number) => {
+    const [r, g, b] = [16, 8, 0].map((shift) => {
+      const channel = ((argb >>> shift) & 0xff) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (high + 0.05) / (low + 0.05);
+}
+
+describe('secondary text in the light look', () => {
+  const white = 0xffffffff;
+  const barFill = 0xfff2f4f4;
+
+  it.each<[string, number | undefined]>([
+    ['subtle caption', L.captionSubtle.color],
+    ['time stamp', L.timestampStyle.color],
+    ['unselected bottom bar label', L.bottomTabBarStyle.unselectedTextStyle.color],
+    ['unselected top tab', ovantaTheme.tabBarTheme.unselectedLabelColor],
+  ])('reads at 4.5:1 or more on white and on the bottom bar: %s', (_name, colour) => {
+    expect(contrast(colour ?? 0, white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(colour ?? 0, barFill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('reads at 4.5:1 or more on the pale fill of the segmented tabs', () => {
+    const fill = L.segmentedTabStyle.backgroundColor ?? 0;
+    expect(contrast(L.segmentedTabStyle.unselectedTextStyle.color ?? 0, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

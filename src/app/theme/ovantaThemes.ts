@@ -86,7 +86,7 @@ export const ovantaTheme: OvantaThemeData = {
     track: { on: c.switchGreen, off: c.fill },
     trackOutline: { on: c.switchGreen, off: c.silver },
   },
-  tabBarTheme: tabBarTheme(c.black, c.grey, c.paleGrey),
+  tabBarTheme: tabBarTheme(c.black, c.secondaryGrey, c.paleGrey),
   errorIconColor,
   extension: ovantaLightThemeExtension,
 };

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DataRefreshController } from './refresh/DataRefreshController';
 import { PrimaryDataRefreshController } from './refresh/PrimaryDataRefreshController';
+import { refreshEventAt } from './refresh/RefreshEvent';
 import { StackRetainingTab } from './StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
 import type { TabbedRoutingController } from '../../lib/navigation/TabbedRoutingController';
@@ -154,9 +155,9 @@ describe('OvantaScaffold refresh banner', () => {
         </PrimaryDataRefreshController>,
       );
       act(() => {
-        refresh.add({ timestampMs: 0, trigger: 'ROUTE_SWITCH' });
+        refresh.add(refreshEventAt(0, 'ROUTE_SWITCH'));
         refresh.done();
-        refresh.add({ timestampMs: 5_000, trigger: 'APP_RESUME' });
+        refresh.add(refreshEventAt(5_000, 'APP_RESUME'));
       });
       act(() => vi.advanceTimersByTime(50));
       expect(screen.queryAllByText('Even geduld...')).toHaveLength(count);

@@ -157,6 +157,18 @@ describe('AemPageBloc failures and retries', () => {
     expect(seen).toEqual([shown]);
   });
 
+  it('reports the end of a failed reload of a shown home page, which stays', async () => {
+    const { deps, done } = fakeDeps([testPage({ type: 'HOME', body: [section] }), new Error('offline')]);
+    const bloc = new AemPageBloc(deps, '/nl/', { forHome: true });
+    bloc.add(loadContentEvent);
+    await settle();
+    const shown = bloc.state;
+    bloc.add(loadContentEvent);
+    await settle();
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(bloc.state).toBe(shown);
+  });
+
   it('replaces the page in place, without a loading state, when the content changed', async () => {
     const { deps } = fakeDeps([testArticle([paragraph('oud')]), testArticle([paragraph('nieuw')])]);
     const bloc = new AemPageBloc(deps, '/nl/artikel/');

@@ -130,6 +130,8 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
       const page = await this.deps.bff.getPage(path);
       emit(await this.pageState(path, page));
     } catch {
+      // A failed reload has ended too: the refresh banner goes as after one that finished.
+      this.deps.refreshController.done();
       const now = this.state;
       if (now.variant === 'error') {
         emit(now.copyWith({ contentError: now.contentError.copyWith({ isReloading: false }) }));

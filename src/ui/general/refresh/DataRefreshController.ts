@@ -1,4 +1,4 @@
-import type { RefreshEvent, RefreshTrigger } from './RefreshEvent';
+import type { RefreshEvent } from './RefreshEvent';
 
 /** A page's latest refresh event and whether its reload still runs. */
 export class DataRefreshController {
@@ -14,13 +14,13 @@ export class DataRefreshController {
     return this.refreshing;
   }
 
-  add(event: { readonly timestampMs: number; readonly trigger: RefreshTrigger }): void {
+  /**
+   * Records a new event with the former latest one as its predecessor. Only that direct predecessor is kept
+   * (the one-minute rule reads no further back), so the chain does not grow with every tick.
+   */
+  add(event: RefreshEvent): void {
     const previous = this.latest;
-    this.latest = {
-      timestampMs: event.timestampMs,
-      trigger: event.trigger,
-      previousEvent: previous && { timestampMs: previous.timestampMs, trigger: previous.trigger },
-    };
+    this.latest = event.copyWith({ previousEvent: previous && previous.copyWith({ previousEvent: null }) });
     this.refreshing = true;
     this.notify();
   }

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataRefreshController } from './DataRefreshController';
 import { RefreshBannerState, wantsRefreshBanner } from './RefreshBannerState';
-import type { RefreshEvent } from './RefreshEvent';
+import { refreshEventAt, type RefreshEvent } from './RefreshEvent';
+import type { RefreshTrigger } from './RefreshTrigger';
 
-const event = (trigger: RefreshEvent['trigger'], gapMs: number | null): RefreshEvent => ({
-  timestampMs: 1_000_000,
-  trigger,
-  previousEvent: gapMs === null ? null : { timestampMs: 1_000_000 - gapMs, trigger: 'ROUTE_SWITCH' },
-});
+const event = (trigger: RefreshTrigger, gapMs: number | null): RefreshEvent =>
+  refreshEventAt(1_000_000, trigger).copyWith({
+    previousEvent: gapMs === null ? null : refreshEventAt(1_000_000 - gapMs, 'ROUTE_SWITCH'),
+  });
 
 describe('wantsRefreshBanner', () => {
   it.each<[string, RefreshEvent, boolean]>([
@@ -47,9 +47,9 @@ describe('RefreshBannerState', () => {
 
   it('shows after a frame on a resume, and lingers 700 ms after the reload is done', () => {
     const { changes, controller } = setUp();
-    controller.add({ timestampMs: 0, trigger: 'ROUTE_SWITCH' });
+    controller.add(refreshEventAt(0, 'ROUTE_SWITCH'));
     controller.done();
-    controller.add({ timestampMs: 5_000, trigger: 'APP_RESUME' });
+    controller.add(refreshEventAt(5_000, 'APP_RESUME'));
     expect(changes).toEqual([]);
     vi.advanceTimersByTime(16);
     expect(changes).toEqual([true]);
@@ -63,9 +63,9 @@ describe('RefreshBannerState', () => {
 
   it('lingers 700 ms, not 6 s, after a reload that is done before the banner is up', () => {
     const { changes, controller } = setUp();
-    controller.add({ timestampMs: 0, trigger: 'ROUTE_SWITCH' });
+    controller.add(refreshEventAt(0, 'ROUTE_SWITCH'));
     controller.done();
-    controller.add({ timestampMs: 5_000, trigger: 'APP_RESUME' });
+    controller.add(refreshEventAt(5_000, 'APP_RESUME'));
     controller.done();
     vi.advanceTimersByTime(16);
     expect(changes).toEqual([true]);
@@ -75,8 +75,8 @@ describe('RefreshBannerState', () => {
 
   it('takes the banner down after 6 s when the reload never reports done', () => {
     const { changes, controller } = setUp();
-    controller.add({ timestampMs: 0, trigger: 'ROUTE_SWITCH' });
-    controller.add({ timestampMs: 5_000, trigger: 'APP_RESUME' });
+    controller.add(refreshEventAt(0, 'ROUTE_SWITCH'));
+    controller.add(refreshEventAt(5_000, 'APP_RESUME'));
     vi.advanceTimersByTime(5_999);
     expect(changes).toEqual([true]);
     vi.advanceTimersByTime(1);
@@ -85,8 +85,8 @@ describe('RefreshBannerState', () => {
 
   it('changes nothing once detached', () => {
     const { changes, controller, banner } = setUp();
-    controller.add({ timestampMs: 0, trigger: 'ROUTE_SWITCH' });
-    controller.add({ timestampMs: 5_000, trigger: 'APP_RESUME' });
+    controller.add(refreshEventAt(0, 'ROUTE_SWITCH'));
+    controller.add(refreshEventAt(5_000, 'APP_RESUME'));
     banner.detach();
     vi.advanceTimersByTime(10_000);
     expect(changes).toEqual([]);

@@ -2,7 +2,7 @@ import type { RefreshEvent } from './RefreshEvent';
 
 const LIMIT_MS = 6_000;
 const LINGER_MS = 700;
-const MINUTE_MS = 60_000;
+const MINUTE_US = 60_000_000;
 
 /**
  * Whether a refresh deserves the banner: only one that follows an earlier refresh, after a return to the app
@@ -19,7 +19,9 @@ export function wantsRefreshBanner(
     case 'APP_RESUME':
       return true;
     case 'ROUTE_SWITCH':
-      return Math.floor((event.timestampMs - event.previousEvent.timestampMs) / MINUTE_MS) >= 1;
+      return (
+        Math.trunc(event.timestamp.differenceInMicroseconds(event.previousEvent.timestamp) / MINUTE_US) >= 1
+      );
     case 'INTERVAL':
       return false;
   }

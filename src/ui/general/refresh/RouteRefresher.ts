@@ -9,7 +9,8 @@ import type { RouteAware } from '../../../lib/navigation/RouteAware';
 import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
 import { tabSpecEquals, type TabSpec } from '../../../lib/navigation/bottomTab';
 import type { DataRefreshController } from './DataRefreshController';
-import type { RefreshTrigger } from './RefreshEvent';
+import { refreshEventAt } from './RefreshEvent';
+import type { RefreshTrigger } from './RefreshTrigger';
 
 export interface RouteRefreshOptions {
   /** Reload now; true for periodic ticks. */
@@ -182,7 +183,7 @@ export class RouteRefresher implements RouteAware {
   private record(trigger: RefreshTrigger): void {
     const { refreshController, clock } = this.place;
     if (this.options.emitsRefreshEvents && refreshController) {
-      refreshController.add({ timestampMs: clock.now(), trigger });
+      refreshController.add(refreshEventAt(clock.now(), trigger));
     }
   }
 }
