@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { VendorId } from '../../src/packages/ryx_consents/consentRecords';
 import { CONSENTS_CHANNEL, RyxConsents } from '../../src/packages/ryx_consents/RyxConsents';
 import { BrowserHostTransport } from '../../src/platform/channels/BrowserHostTransport';
@@ -113,7 +113,9 @@ describe('the host query parameter of a link', () => {
 
     await RyxConsents.setup(true);
 
-    expect(screen.queryByRole('button', { name: 'alles weigeren' }) !== null).toBe(sheetShown);
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'alles weigeren' }) !== null).toBe(sheetShown),
+    );
     expect(await RyxConsents.checkConsent(INSTAGRAM)).toBe(consented);
   });
 });

@@ -4,7 +4,9 @@ import type { Box } from '../../../src/platform/storage/Box';
 import type { BoxStore } from '../../../src/platform/storage/BoxStore';
 import { HostKnobs } from '../HostKnobs';
 import type { HostPlugin } from '../HostPlugin';
-import { ConsentSheet } from './ConsentSheet';
+
+// The sheet's code loads only when a question is asked.
+const loadConsentSheet = () => import('./ConsentSheet').then((module) => module.ConsentSheet);
 
 /** The TC string once the user accepted everything. */
 export const BROWSER_HOST_TC_STRING = 'CQBrowserHostOvantaAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA';
@@ -120,7 +122,7 @@ export function consentsPlugin(options: ConsentsHostOptions = {}): HostPlugin {
   };
 
   const askAll = () =>
-    (askingAll ??= ask((d) => ConsentSheet.askAll(d))
+    (askingAll ??= ask(async (d) => (await loadConsentSheet()).askAll(d))
       .then((accepted) => decide({ all: accepted, vendors: [] }))
       .finally(() => (askingAll = undefined)));
 
@@ -148,7 +150,10 @@ export function consentsPlugin(options: ConsentsHostOptions = {}): HostPlugin {
           const current = await load();
           if (allows(current, vendorId)) return true;
           const vendor = VENDORS.find((known) => known.vendorId.id === vendorId);
-          if (!(await ask((d) => ConsentSheet.askVendor(d, vendor?.name ?? 'deze partner')))) return false;
+          if (
+            !(await ask(async (d) => (await loadConsentSheet()).askVendor(d, vendor?.name ?? 'deze partner')))
+          )
+            return false;
           await decide({ all: false, vendors: [...(current?.vendors ?? []), vendorId] });
           return true;
         },

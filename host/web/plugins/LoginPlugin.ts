@@ -5,7 +5,6 @@ import type { CredentialStore } from '../../../src/platform/storage/CredentialSt
 import { HostKnobs } from '../HostKnobs';
 import type { HostPlugin } from '../HostPlugin';
 import { IdentityClient, IdentityRejected, type IdentitySession } from './IdentityClient';
-import { LoginSheet } from './LoginSheet';
 
 const REFRESH_TOKEN = 'host_login_refresh_token';
 
@@ -136,6 +135,7 @@ export function loginPlugin(
     const signedIn = await restore();
     if (signedIn !== null) return completed(signedIn);
     if (doc === null) return errored('Er is geen scherm om je aan te melden.', false);
+    const { LoginSheet } = await import('./LoginSheet');
     const outcome = await LoginSheet.show(doc, async (email, password) => {
       try {
         await adopt(await identity.signIn(email, password));
