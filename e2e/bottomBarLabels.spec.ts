@@ -92,4 +92,14 @@ test.describe('bottom bar labels', () => {
     const mine = (await drawnLabels(page)).find((label) => label.text === 'mijn ovanta');
     expect(new Set(mine?.lines.map((line) => line.top)).size).toBe(2);
   });
+
+  test('keep the end of the page clear of a bar made taller by its labels', async ({ page }) => {
+    await openTabs(page, 390, 1);
+    const barBox = await bar(page).boundingBox();
+    const padding = page.getByTestId('bottom-screen-padding').first();
+    await padding.scrollIntoViewIfNeeded();
+    const paddingBox = await padding.boundingBox();
+    expect(barBox!.height).toBeGreaterThan(60);
+    expect(paddingBox!.height).toBeGreaterThanOrEqual(barBox!.height - 1);
+  });
 });

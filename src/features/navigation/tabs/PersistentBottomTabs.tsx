@@ -4,6 +4,7 @@ import { AppUpdates } from '../../updates/AppUpdates';
 import { useSystemBack } from '../../../platform/back/SystemBackContext';
 import { HostRouteContext } from '../../../lib/navigation/HostRouteContext';
 import { useRouteScope } from '../../../lib/navigation/RouteContext';
+import { useBarHeightVariable } from './useBarHeightVariable';
 import { StackRetainingTab } from '../../../ui/general/StackRetainingTab';
 import { useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
 import { tabListsEqual, tabSpecKey, type TabSpec } from '../../../lib/navigation/bottomTab';
@@ -100,6 +101,8 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
     [controller, crumbs, currentIndex, select, stableTabs, systemBack],
   );
 
+  const barRef = useBarHeightVariable();
+
   return (
     <HostRouteContext value={host}>
       <AppUpdates>
@@ -119,7 +122,7 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
             ))}
           </OverLayWidget>
           {!keyboardOpen && (
-            <nav className={styles.bar}>
+            <nav className={styles.bar} ref={barRef}>
               <div role="tablist" className={styles.row}>
                 {tabs.map((tab, index) => (
                   <PersistentTabButton

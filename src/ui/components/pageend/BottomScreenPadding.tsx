@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BOTTOM_BAR_HEIGHT_PROPERTY } from '../../general/bottomBarHeight';
 import { scaleWithText } from '../../general/scaleWithText';
 import { AudioPlayerPadding } from './AudioPlayerPadding';
 
@@ -9,7 +10,8 @@ interface BottomScreenPaddingProps {
 
 /** Keeps the end of a page clear of the system's bottom inset and of the audio mini player. */
 export function BottomScreenPadding({ children, followAudioPlayer = true }: BottomScreenPaddingProps) {
-  const base = scaleWithText(60);
+  // Clear of the bottom bar, which grows beyond its nominal height when its labels wrap.
+  const base = `max(${scaleWithText(60)}px, var(${BOTTOM_BAR_HEIGHT_PROPERTY}, 0px))`;
   if (children === undefined || children === null) {
     return (
       <div data-testid="bottom-screen-padding" style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
