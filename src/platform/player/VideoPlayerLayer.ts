@@ -1,11 +1,10 @@
 import type { Observable } from 'rxjs';
 import type { PageContext } from '../../data/bff/model/page/pageContext';
 import type { ArticleVideoType } from '../../data/bff/model/page/pageEnums';
+import type { PlayerState } from '../../packages/ryx_player_core/PlayerState';
 
 /** How a playing video is presented; a video in picture-in-picture or full screen outlives its box. */
 export type PlayerPresentationMode = 'inline' | 'pip' | 'fullscreen';
-
-export type PlayerState = 'none' | 'loading' | 'playing' | 'paused' | 'ended' | 'error';
 
 /** What an inline video box asks to play. */
 export interface InlinePlaybackRequest {

@@ -9,9 +9,9 @@ import type { SettingsRepository } from '../../data/settings/SettingsRepository'
 import type {
   InlinePlayer,
   PlayerPresentationMode,
-  PlayerState,
   VideoPlayerLayer,
 } from '../../platform/player/VideoPlayerLayer';
+import type { PlayerState } from '../../packages/ryx_player_core/PlayerState';
 import { VideoPlayerLayerContext } from '../../platform/player/VideoPlayerLayerContext';
 import { ImageProfileSelector } from './ImageProfileSelector';
 import { VideoBox } from './VideoBox';
@@ -123,8 +123,8 @@ describe('VideoBox playing', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: /kies om af te spelen/ }));
     await act(async () => {});
-    act(() => states.next('playing'));
-    expect(onPlayerStateUpdate).toHaveBeenLastCalledWith('playing');
+    act(() => states.next('play'));
+    expect(onPlayerStateUpdate).toHaveBeenLastCalledWith('play');
     unmount();
     expect(player.close).toHaveBeenCalledTimes(1);
   });

@@ -4,11 +4,8 @@ import type { PageContext } from '../../data/bff/model/page/pageContext';
 import type { ArticleVideoType } from '../../data/bff/model/page/pageEnums';
 import { VideoPlayerThemeConfig, type ThemeConfig } from '../../data/bff/model/page/themes';
 import { developerLog } from '../../platform/log/developerLog';
-import type {
-  InlinePlayer,
-  PlayerPresentationMode,
-  PlayerState,
-} from '../../platform/player/VideoPlayerLayer';
+import type { InlinePlayer, PlayerPresentationMode } from '../../platform/player/VideoPlayerLayer';
+import type { PlayerState } from '../../packages/ryx_player_core/PlayerState';
 import { useVideoPlayerLayer } from '../../platform/player/VideoPlayerLayerContext';
 import { profiledImageUrl } from './profiledImageUrl';
 import { ryxColours } from './ryxColours';

@@ -3,6 +3,7 @@ import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { MatchTeam } from '../match/matchVocabulary';
 import { SoccerMatch } from '../match/soccerMatch';
+import { roundLabel } from '../match/soccerMatchOps';
 import { SoccerCompetition } from './competitions';
 
 /** One round of a soccer competition. */
@@ -16,6 +17,11 @@ export const SoccerMatchdays = defineRecord('SoccerMatchdays', {
   current: bool.optional(),
 });
 export type SoccerMatchdays = RecordOf<typeof SoccerMatchdays>;
+
+/** The round's heading, in lower case: "speeldag 7", "play-offs i", "play-offs i - speeldag 3". */
+export function matchdaysTitle(round: SoccerMatchdays): string {
+  return roundLabel(round);
+}
 
 /** One season line of a player; the counts are texts as the backend formats them. */
 export const SoccerStatistics = defineRecord('SoccerStatistics', {

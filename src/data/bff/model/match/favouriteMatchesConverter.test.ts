@@ -28,8 +28,15 @@ describe('FavouriteMatchesConverter', () => {
     expect(() => FavouriteMatchesConverter.fromJson(json)).toThrow();
   });
 
-  it('refuses to be written back', () => {
-    const entry = FavouriteMatchesConverter.fromJson(payload('soccer', [{ matchId: 1 }]));
+  it('refuses to be written back, while its text form and equality still work', () => {
+    const entry = FavouriteMatchesConverter.fromJson(payload('generic', [{ matchId: 1 }]));
     expect(() => entry.toJson()).toThrow(NEVER_SERIALIZE);
+    expect(String(entry)).toMatch(
+      /^FavouriteMatches\(id: t1, sport: generic, matches: \[GenericMatch\(status: /,
+    );
+    expect(entry.equals(FavouriteMatchesConverter.fromJson(payload('generic', [{ matchId: 1 }])))).toBe(true);
+    expect(entry.equals(FavouriteMatchesConverter.fromJson(payload('generic', [{ matchId: 2 }])))).toBe(
+      false,
+    );
   });
 });

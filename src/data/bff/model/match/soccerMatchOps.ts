@@ -29,13 +29,19 @@ export function liveMinutes(match: SoccerMatch): number | null {
     .reduce((sum, piece) => sum + (/^\s*[+-]?\d+\s*$/.test(piece) ? Number.parseInt(piece, 10) : 0), 0);
 }
 
-/** The lower-case label above a group of matches: phase and round, leaving out "regulier" and "speeldag". */
-export function roundLabel(match: SoccerMatch): string {
-  const phase = match.phaseName?.toLowerCase() ?? null;
-  const round = match.name?.toLowerCase() ?? null;
-  if (phase === null || phase === 'regulier') return round ?? '';
-  if (round === null || round === 'speeldag') return phase;
-  return `${phase} - ${round}`;
+/**
+ * The lower-case label above a group of matches, from the phase and round names of a match or a round:
+ * "regulier" and "speeldag" are left out.
+ */
+export function roundLabel(round: {
+  readonly phaseName: string | null;
+  readonly name: string | null;
+}): string {
+  const phase = round.phaseName?.toLowerCase() ?? null;
+  const name = round.name?.toLowerCase() ?? null;
+  if (phase === null || phase === 'regulier') return name ?? '';
+  if (name === null || name === 'speeldag') return phase;
+  return `${phase} - ${name}`;
 }
 
 /** The short name, else the name from its first blank on (the blank kept), else the whole name. */
