@@ -2,14 +2,23 @@ import type { ReactNode } from 'react';
 import { AdLoadingBlock } from '../components/AdLoadingBlock';
 import { horizontalJustify, type BlockAlignment } from './BlockAlignment';
 import styles from './LoadingBlock.module.css';
-import { LoadingBlockCards } from './LoadingBlockCards';
 import { LoadingBlockGap as Gap } from './LoadingBlockGap';
-import { LoadingBlockMedia } from './LoadingBlockMedia';
 import { loadingBlockPadding as padding } from './loadingBlockPadding';
 import { LoadingBlockShape as Shape } from './LoadingBlockShape';
-import { LoadingBlockSport } from './LoadingBlockSport';
-import { LoadingBlockTimeline } from './LoadingBlockTimeline';
 import type { LoadingBlockType } from './LoadingBlockType';
+import { lazyFamily } from '../../lib/lazy/lazyFamily';
+
+// Loaded with the screens, when the user first reaches for a link: the first screen draws none of them.
+const blockPart = lazyFamily(
+  () => import('./loadingBlockFamily').then((module) => module.loadingBlockFamily),
+  () => null,
+  undefined,
+  'screen',
+);
+const LoadingBlockCards = blockPart('LoadingBlockCards');
+const LoadingBlockMedia = blockPart('LoadingBlockMedia');
+const LoadingBlockSport = blockPart('LoadingBlockSport');
+const LoadingBlockTimeline = blockPart('LoadingBlockTimeline');
 
 interface LoadingBlockProps {
   readonly type: LoadingBlockType;
