@@ -144,6 +144,17 @@ describe('AemPageBloc failures and retries', () => {
     ).toEqual(['0 false', '1 true', '1 false', '2 true', 'article']);
   });
 
+  it('reports the end of each reload of an article, shown or failed', async () => {
+    const { deps, done } = fakeDeps([testArticle(), testArticle(), new Error('offline')]);
+    const bloc = new AemPageBloc(deps, '/nl/artikel/');
+    await settle();
+    bloc.add(loadContentEvent);
+    await settle();
+    bloc.add(loadContentEvent);
+    await settle();
+    expect(done).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps the shown page after a failed reload and emits nothing for an equal one', async () => {
     const { deps } = fakeDeps([testArticle(), new Error('offline'), testArticle()]);
     const bloc = new AemPageBloc(deps, '/nl/artikel/');

@@ -129,6 +129,8 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
     try {
       const page = await this.deps.bff.getPage(path);
       emit(await this.pageState(path, page));
+      // Every page kind ends its reload, so its refresh banner goes 700 ms later rather than after 6 s.
+      this.deps.refreshController.done();
     } catch {
       // A failed reload has ended too: the refresh banner goes as after one that finished.
       this.deps.refreshController.done();
@@ -185,7 +187,6 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
         this.add(AemPagePushGroupsUpdatedEvent.create({ pushGroups })),
       );
     }
-    this.deps.refreshController.done();
     return this.forHome
       ? buildHomePage(path, page, this.origin, this.services)
       : buildGeneralPage(path, page, this.origin, this.services);
