@@ -25,7 +25,7 @@ const config = {
 function entry(
   key: string,
   sub: string | null,
-  lifetimes: { maxAgeMs: number | null; maxStaleMs: number | null },
+  lifetimes: { maxAgeMs: number | null; maxStaleMs: number | null; revalidate?: boolean },
   now: number,
 ): ModelCacheObj {
   return {
@@ -36,6 +36,7 @@ function entry(
     maxAgeDate: lifetimes.maxAgeMs === null ? null : now + lifetimes.maxAgeMs,
     maxStaleDate: lifetimes.maxStaleMs === null ? null : now + lifetimes.maxStaleMs,
     statusCode: 200,
+    revalidate: lifetimes.revalidate,
   };
 }
 
@@ -56,7 +57,10 @@ describe('model cache freshness', () => {
     ['max-age=60 at 59 s', 'max-age=60', 59_000, 'fresh'],
     ['max-age=60 at 61 s', 'max-age=60', 61_000, 'gone'],
     ['max-age=0 at once', 'max-age=0', 1, 'gone'],
-    ['no-cache gets seven days', 'no-cache', SEVEN_DAYS_MS - 1, 'fresh'],
+    ['no-cache is never fresh, only a fallback', 'no-cache', 0, 'stale'],
+    ['no-cache even with a max-age', 'no-cache, max-age=600', 0, 'stale'],
+    ['the no-cache fallback lasts seven days', 'no-cache', SEVEN_DAYS_MS + 1, 'gone'],
+    ['no header is fresh for seven days', undefined, SEVEN_DAYS_MS - 1, 'fresh'],
     ['no header gets seven days', undefined, SEVEN_DAYS_MS + 1, 'gone'],
     ['s-maxage wins over max-age', 's-maxage=5, max-age=600', 6_000, 'gone'],
     ['max-stale keeps a stale entry', 'max-age=10, max-stale=600', 20_000, 'stale'],
@@ -75,12 +79,18 @@ describe('model cache freshness', () => {
     const now = Date.UTC(2026, 11, 21, 17, 0, 0);
     const headers = { expires: 'Mon, 21 Dec 2026 17:01:00 GMT' };
     const lookup = (name: string) => headers[name as keyof typeof headers];
+    const none = { revalidate: false, noStore: false };
     expect(readCacheLifetimes(lookup, undefined, undefined, now)).toEqual({
       maxAgeMs: 60_000,
       maxStaleMs: null,
+      ...none,
     });
     expect(readCacheLifetimes(lookup, undefined, undefined, now + 120_000).maxAgeMs).toBeNull();
-    expect(readCacheLifetimes(lookup, 5_000, 9_000, now)).toEqual({ maxAgeMs: 5_000, maxStaleMs: 9_000 });
+    expect(readCacheLifetimes(lookup, 5_000, 9_000, now)).toEqual({
+      maxAgeMs: 5_000,
+      maxStaleMs: 9_000,
+      ...none,
+    });
   });
 });
 

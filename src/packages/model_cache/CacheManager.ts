@@ -46,7 +46,7 @@ export class CacheManager {
   /** The entry only while it is fresh; a stale one stays for the fallback. */
   getFresh(primaryKey: string, subKey: string | null): ModelCacheObj | undefined {
     const entry = this.get(primaryKey, subKey);
-    if (!entry) return undefined;
+    if (!entry || entry.revalidate === true) return undefined;
     return entry.maxAgeDate !== null && entry.maxAgeDate < this.clock.now() ? undefined : entry;
   }
 

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { Bff } from '../../data/bff/Bff';
+import { bffFixture } from '../../data/bff/bffFixture';
 import { modelTransformInterceptor } from '../../data/bff/interceptors/ModelTransformInterceptor';
+import { NetworkBffCallException } from '../../data/bff/NetworkBffCallException';
+import homePage from '../../../server/fixtures/pages/home.json?raw';
 import type { Clock } from '../../lib/Clock';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { HttpHeaders } from '../../platform/http/HttpHeaders';
@@ -117,6 +121,52 @@ describe('ModelCacheManager', () => {
     await get();
     cache.deleteByUri('https://api.ovanta.test/ovapp/1/match/live?date=2026-12-22', 'GET');
     await get();
+    expect(sent).toHaveLength(2);
+  });
+});
+
+describe('ModelCacheManager on the polled endpoints', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const noMatches = { soccer: [], cycling: [], tennis: [], generic: [] };
+
+  // Each endpoint that a screen polls, with a body that decodes and one that does not.
+  const polled: [string, (bff: Bff) => Promise<unknown>, string, string][] = [
+    ['the match summary', (bff) => bff.getMatchesSummary(noMatches), '{"soccer": []}', '{"soccer": [{}]}'],
+    ['the live count', (bff) => bff.getLive(new Date(2026, 11, 21)), '{"live": 2}', '[]'],
+    ['the home page', (bff) => bff.getPage('/nl/'), homePage, '[]'],
+  ];
+
+  it.each(polled)(
+    'asks the network again at the next poll of %s after a no-cache answer',
+    async (_, poll, body) => {
+      const { bff, answer, sent } = bffFixture();
+      answer({ body, headers: { 'cache-control': 'no-cache' } }, { body });
+      await poll(bff);
+      await poll(bff);
+      expect(sent).toHaveLength(2);
+    },
+  );
+
+  it.each(polled)('keeps no copy of %s answered with no-store', async (_, poll, body) => {
+    const { bff, answer, sent } = bffFixture();
+    answer({ body, headers: { 'cache-control': 'no-store' } }, { status: 500, body: '{}' });
+    await poll(bff);
+    await expect(poll(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each(
+    polled.flatMap(
+      ([name, poll, body, broken]): [string, string, (bff: Bff) => Promise<unknown>, string, string][] => [
+        [name, 'holds nothing (null)', poll, body, 'null'],
+        [name, 'does not decode', poll, body, broken],
+      ],
+    ),
+  )('does not serve again %s whose answer %s', async (_name, _kind, poll, body, brokenBody) => {
+    const { bff, answer, sent } = bffFixture();
+    answer({ body: brokenBody, headers: { 'cache-control': 'max-age=60' } }, { body });
+    await expect(poll(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
+    await poll(bff);
     expect(sent).toHaveLength(2);
   });
 });

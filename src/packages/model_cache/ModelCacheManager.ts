@@ -93,7 +93,9 @@ export class ModelCacheManager {
   private onResponse(response: HttpResponse): ResponseStep {
     const request = response.request;
     const staleCopy = response.extras[STALE_FALLBACK] === true;
-    if (optedIn(request) && !staleCopy && response.status >= 200 && response.status < 300) {
+    // A JSON null passes the model transform undecoded: it is no model to answer with later.
+    const decoded = response.data !== null && response.data !== undefined;
+    if (optedIn(request) && !staleCopy && decoded && response.status >= 200 && response.status < 300) {
       const now = this.clock.now();
       const lifetimes = readCacheLifetimes(
         (name) => response.headers.value(name),
@@ -101,6 +103,7 @@ export class ModelCacheManager {
         durationExtra(request, EXTRA_MAX_STALE_MS),
         now,
       );
+      if (lifetimes.noStore) return { kind: 'next', response };
       const [key, subKey] = this.keys(request);
       this.cacheManager.set({
         key,
@@ -110,6 +113,7 @@ export class ModelCacheManager {
         maxAgeDate: lifetimes.maxAgeMs === null ? null : now + lifetimes.maxAgeMs,
         maxStaleDate: lifetimes.maxStaleMs === null ? null : now + lifetimes.maxStaleMs,
         statusCode: response.status || 200,
+        revalidate: lifetimes.revalidate,
       });
     }
     return { kind: 'next', response };

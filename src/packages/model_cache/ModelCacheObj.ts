@@ -12,4 +12,6 @@ export interface ModelCacheObj {
   /** May be served on failure until this instant (ms since the epoch). */
   readonly maxStaleDate: number | null;
   readonly statusCode: number;
+  /** Never answers as fresh, only a failed request ("no-cache"); it lives as long as its dates allow. */
+  readonly revalidate?: boolean;
 }

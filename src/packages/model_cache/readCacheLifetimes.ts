@@ -4,13 +4,18 @@ import { directiveSeconds, parseCacheDirectives } from '../../lib/http/parseCach
 export interface CacheLifetimes {
   readonly maxAgeMs: number | null;
   readonly maxStaleMs: number | null;
+  /** "no-cache": never fresh, kept only to answer a failed request. */
+  readonly revalidate: boolean;
+  /** "no-store": not kept at all. */
+  readonly noStore: boolean;
 }
 
 type HeaderLookup = (name: string) => string | undefined;
 
 /**
  * How long a response stays fresh and may be served stale: the request's own durations win; otherwise
- * Cache-Control (s-maxage, max-age, max-stale) or, without it, Expires.
+ * Cache-Control (s-maxage, max-age, max-stale) or, without it, Expires. "no-store" holds whatever the
+ * request asks; "no-cache" only where the headers decide the freshness.
  */
 export function readCacheLifetimes(
   header: HeaderLookup,
@@ -20,10 +25,12 @@ export function readCacheLifetimes(
 ): CacheLifetimes {
   let maxAgeMs = extraMaxAgeMs ?? null;
   let maxStaleMs = extraMaxStaleMs ?? null;
+  let revalidate = false;
+  const cacheControl = header('cache-control');
+  const directives = parseCacheDirectives(cacheControl ?? '');
   if (extraMaxAgeMs === undefined) {
-    const cacheControl = header('cache-control');
     if (cacheControl !== undefined) {
-      const directives = parseCacheDirectives(cacheControl);
+      revalidate = directives.has('no-cache');
       const seconds = directiveSeconds(directives, 's-maxage') ?? directiveSeconds(directives, 'max-age');
       maxAgeMs = seconds === undefined ? null : seconds * 1000;
       if (extraMaxStaleMs === undefined) {
@@ -36,5 +43,5 @@ export function readCacheLifetimes(
       maxAgeMs = expiresAt !== undefined && expiresAt >= nowMs ? expiresAt - nowMs : null;
     }
   }
-  return { maxAgeMs, maxStaleMs };
+  return { maxAgeMs, maxStaleMs, revalidate, noStore: directives.has('no-store') };
 }

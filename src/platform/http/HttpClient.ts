@@ -94,13 +94,24 @@ export class HttpClient {
 
   private async responses(initial: HttpResponse, from = 0): Promise<Outcome> {
     let response = initial;
+    const accepted: (() => Promise<void>)[] = [];
     for (const interceptor of this.interceptors.slice(from)) {
       if (!interceptor.onResponse) continue;
       const step = await this.guard(response.request, () => interceptor.onResponse!(response));
       if (step instanceof HttpClientError) return this.errors(step);
-      if (step.kind === 'next') response = step.response;
-      else if (step.kind === 'resolve') return { ok: true, response: step.response };
+      if (step.kind === 'next') {
+        response = step.response;
+        if (step.onAccepted) accepted.push(step.onAccepted);
+      } else if (step.kind === 'resolve') return this.accept(step.response, accepted);
       else return step.runErrorInterceptors ? this.errors(step.error) : { ok: false, error: step.error };
+    }
+    return this.accept(response, accepted);
+  }
+
+  private async accept(response: HttpResponse, accepted: readonly (() => Promise<void>)[]): Promise<Outcome> {
+    for (const onAccepted of accepted) {
+      const failure = await this.guard(response.request, onAccepted);
+      if (failure instanceof HttpClientError) return this.errors(failure);
     }
     return { ok: true, response };
   }

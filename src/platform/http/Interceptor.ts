@@ -11,7 +11,15 @@ export type RequestStep =
 
 /** What a response handler decides. */
 export type ResponseStep =
-  | { readonly kind: 'next'; readonly response: HttpResponse }
+  | {
+      readonly kind: 'next';
+      readonly response: HttpResponse;
+      /**
+       * Runs once the chain has accepted the response, after its last response handler; dropped when a later
+       * handler rejects it (a body that did not decode is not kept).
+       */
+      readonly onAccepted?: () => Promise<void>;
+    }
   /** Ends the chain with this response; later response handlers do not run. */
   | { readonly kind: 'resolve'; readonly response: HttpResponse }
   | { readonly kind: 'reject'; readonly error: HttpClientError; readonly runErrorInterceptors: boolean };

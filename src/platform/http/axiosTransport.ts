@@ -3,8 +3,13 @@ import { HttpHeaders } from './HttpHeaders';
 import type { HttpRequest } from './HttpRequest';
 import { TransportFailure, type HttpTransport } from './HttpTransport';
 
+/** Larger answers fail: the declared length is checked first, then the bytes are counted as they arrive. */
+export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
+
 function failureOf(error: unknown): TransportFailure {
   if (axios.isCancel(error)) return new TransportFailure('cancel', 'The request was cancelled');
+  if (error instanceof AxiosError && error.message.startsWith('maxContentLength'))
+    return new TransportFailure('connectionError', 'The answer is larger than 10 MB');
   if (error instanceof AxiosError) {
     const timedOut = error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED;
     return new TransportFailure(timedOut ? 'timeout' : 'connectionError', error.message);
@@ -28,6 +33,7 @@ export function axiosTransport(
         ),
         data: request.body,
         responseType: 'text',
+        maxContentLength: MAX_ANSWER_BYTES,
         transformResponse: [(body: unknown) => body],
         validateStatus: () => true,
       });

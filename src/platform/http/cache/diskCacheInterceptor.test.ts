@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from '../HttpClient';
+import { HttpClientError } from '../HttpClientError';
 import { HttpHeaders } from '../HttpHeaders';
 import type { HttpRequest } from '../HttpRequest';
 import { TransportFailure, type RawResponse } from '../HttpTransport';
@@ -100,6 +101,26 @@ describe('disk cache', () => {
     answers.push({ status: 200, cacheControl: 'max-age=60' });
     await client.request('ovs/1/favorite/list', options);
     expect(store.size).toBe(0);
+  });
+
+  it('stores an answer only once the handlers after it accepted it', async () => {
+    const { client, answers, store, sent } = setup();
+    client.interceptors.push({
+      name: 'decoder',
+      onResponse: (response) => {
+        if ((response.data as { n: unknown }).n !== 'kapot') return { kind: 'next', response };
+        const error = new HttpClientError('unknown', response.request, 'does not decode', response);
+        return { kind: 'reject', error, runErrorInterceptors: false };
+      },
+    });
+    answers.push({ status: 200, cacheControl: 'max-age=60', body: { n: 'kapot' } });
+    await expect(client.get('ovapp/1/match/live')).rejects.toThrow('does not decode');
+    expect(store.size).toBe(0);
+
+    answers.push({ status: 200, cacheControl: 'max-age=60', body: { n: 'goed' } });
+    expect((await client.get('ovapp/1/match/live')).data).toEqual({ n: 'goed' });
+    expect((await client.get('ovapp/1/match/live')).data).toEqual({ n: 'goed' });
+    expect(sent).toHaveLength(2);
   });
 
   it('does not store a response marked no-store', async () => {

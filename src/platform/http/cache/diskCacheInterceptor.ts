@@ -51,6 +51,7 @@ const mayStore = (headers: HttpHeaders) =>
 /**
  * The on-disk HTTP cache: a fresh stored response answers at once, a stale one is revalidated with its
  * validators and served on 304, and a failed request is answered from the store within the stale limit.
+ * A response is stored only once the whole chain accepted it, so a body that did not decode is not kept.
  */
 export function diskCacheInterceptor(
   store: ResponseCacheStore,
@@ -130,14 +131,13 @@ export function diskCacheInterceptor(
           for (const value of values) headers.add(name, value);
         }
         const revalidated = answer(request, entry, true, headers);
-        await save(request, revalidated, options);
-        return { kind: 'next', response: revalidated };
+        return { kind: 'next', response: revalidated, onAccepted: () => save(request, revalidated, options) };
       }
-      if (response.status === 200 && mayStore(response.headers)) await save(request, response, options);
-      return {
-        kind: 'next',
-        response: { ...response, extras: { ...response.extras, [FROM_NETWORK]: true } },
-      };
+      const passed = { ...response, extras: { ...response.extras, [FROM_NETWORK]: true } };
+      // A JSON null holds no model: the transform lets it through, but it is nothing to answer with later.
+      const storable = response.status === 200 && mayStore(response.headers) && response.data !== null;
+      if (!storable) return { kind: 'next', response: passed };
+      return { kind: 'next', response: passed, onAccepted: () => save(request, response, options) };
     },
 
     async onError(error: HttpClientError): Promise<ErrorStep> {

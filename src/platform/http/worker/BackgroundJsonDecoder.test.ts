@@ -1,8 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BackgroundJsonDecoder } from './BackgroundJsonDecoder';
-import type { JsonParseReply, JsonParseRequest, JsonParseWorker } from './JsonParseMessages';
+import { answerJsonParse } from './answerJsonParse';
+import type { JsonParseRequest, JsonParseWorker } from './JsonParseMessages';
 
-/** Answers like the real worker, when `flush` is called. */
+/**
+ * Runs the worker's own handler when `flush` is called, handing replies over by a structured copy as
+ * `postMessage` does; a handler that throws raises the worker's error event, as in a browser.
+ */
 class FakeWorker implements JsonParseWorker {
   onmessage: ((event: MessageEvent) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
@@ -14,14 +18,15 @@ class FakeWorker implements JsonParseWorker {
   }
 
   flush(): void {
-    for (const { id, text } of this.received.splice(0)) {
-      let reply: JsonParseReply;
+    for (const request of this.received.splice(0)) {
       try {
-        reply = { id, value: JSON.parse(text) as unknown };
-      } catch (error) {
-        reply = { id, error: (error as Error).message };
+        answerJsonParse(request, (reply) => {
+          const data: unknown = structuredClone(reply);
+          queueMicrotask(() => this.onmessage?.(new MessageEvent('message', { data })));
+        });
+      } catch {
+        this.onerror?.(new ErrorEvent('error'));
       }
-      this.onmessage?.(new MessageEvent('message', { data: reply }));
     }
   }
 
@@ -64,6 +69,21 @@ describe('BackgroundJsonDecoder', () => {
     const broken = decoder.decode('{"title": "not closed", "x"');
     worker.flush();
     await expect(broken).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('fails a body too deeply nested to hand over, and keeps the worker for the next body', async () => {
+    const worker = new FakeWorker();
+    const { decoder, inThread } = setUp(() => worker);
+    const depth = 200_000;
+    const deep = decoder.decode('['.repeat(depth) + ']'.repeat(depth));
+    worker.flush();
+    await expect(deep).rejects.toBeInstanceOf(SyntaxError);
+
+    const next = decoder.decode(large);
+    worker.flush();
+    await expect(next).resolves.toEqual({ title: 'a body long enough' });
+    expect(worker.terminated).toBe(false);
+    expect(inThread).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => JsonParseWorker | null]>([

@@ -1,3 +1,4 @@
+import { answerJsonParse } from './answerJsonParse';
 import type { JsonParseReply, JsonParseRequest } from './JsonParseMessages';
 
 // The worker's global scope, as far as this worker uses it.
@@ -6,13 +7,4 @@ const scope = self as unknown as {
   postMessage(reply: JsonParseReply): void;
 };
 
-scope.onmessage = (event) => {
-  const { id, text } = event.data;
-  let reply: JsonParseReply;
-  try {
-    reply = { id, value: JSON.parse(text) as unknown };
-  } catch (error) {
-    reply = { id, error: error instanceof Error ? error.message : String(error) };
-  }
-  scope.postMessage(reply);
-};
+scope.onmessage = (event) => answerJsonParse(event.data, (reply) => scope.postMessage(reply));
