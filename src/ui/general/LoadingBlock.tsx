@@ -7,12 +7,14 @@ import { loadingBlockPadding as padding } from './loadingBlockPadding';
 import { LoadingBlockShape as Shape } from './LoadingBlockShape';
 import type { LoadingBlockType } from './LoadingBlockType';
 import { lazyFamily } from '../../lib/lazy/lazyFamily';
+import { firstContent } from '../../platform/startup/FirstContent';
 
-// Loaded with the screens, when the user first reaches for a link: the first screen draws none of them.
+// The first screen draws none of them (the hidden tabs' skeletons wait for it); they load once it is drawn,
+// or with the screens when the user first reaches for a link.
 const blockPart = lazyFamily(
   () => import('./loadingBlockFamily').then((module) => module.loadingBlockFamily),
   () => null,
-  undefined,
+  firstContent.drawn,
   'screen',
 );
 const LoadingBlockCards = blockPart('LoadingBlockCards');
