@@ -33,30 +33,29 @@ test.describe('bottom tabs', () => {
     expect(names.length).toBeGreaterThanOrEqual(4);
   });
 
-  test('put "1 live" on "wedstrijden" within about 10 s of the first live match', async ({
-    page,
-    standIn,
-  }) => {
+  test('follow the live count on "wedstrijden" within about 10 s of a change', async ({ page, standIn }) => {
     test.setTimeout(40_000);
-    // A quiet moment of the stand-in's day, and the first minute after it with one match live.
-    const day = Date.UTC(2026, 11, 21, 0, 0);
-    let quiet = -1;
-    let live = -1;
-    for (let minute = 0; minute < 24 * 60 && live < 0; minute += 5) {
-      const count = await liveAt(standIn, day + minute * 60_000);
-      if (count === 0) quiet = minute;
-      else if (count === 1 && quiet >= 0) live = minute;
+    // Two moments of the stand-in's day, five minutes apart, with different numbers of matches live.
+    const day = Date.UTC(2026, 11, 21, 12, 0);
+    let before = -1;
+    let after = -1;
+    let minute = 0;
+    for (let previous = await liveAt(standIn, day); minute < 12 * 60 && after < 0; minute += 5) {
+      const count = await liveAt(standIn, day + (minute + 5) * 60_000);
+      if (count !== previous && count > 0 && previous > 0) [before, after] = [previous, count];
+      else previous = count;
     }
-    expect(live).toBeGreaterThan(quiet);
-    await standIn.control('POST', '/__standin/clock', { nowMs: day + quiet * 60_000, speed: 0 });
+    expect(after).toBeGreaterThan(0);
+    const changeAt = day + (minute - 5) * 60_000;
+    await standIn.control('POST', '/__standin/clock', { nowMs: changeAt, speed: 0 });
 
     await skipWelcome(page);
     const calendar = page.getByRole('tab', { name: /^wedstrijden/ });
-    await expect(calendar).toHaveAccessibleName('wedstrijden');
+    await expect(calendar).toHaveAccessibleName(`wedstrijden, ${before} live`);
 
-    await standIn.control('POST', '/__standin/clock', { nowMs: day + live * 60_000, speed: 0 });
-    await expect(calendar).toHaveAccessibleName('wedstrijden, 1 live', { timeout: 12_000 });
-    await expect(calendar.getByText('1 live')).toBeVisible();
+    await standIn.control('POST', '/__standin/clock', { nowMs: changeAt + 5 * 60_000, speed: 0 });
+    await expect(calendar).toHaveAccessibleName(`wedstrijden, ${after} live`, { timeout: 12_000 });
+    await expect(calendar.getByText(`${after} live`)).toBeVisible();
   });
 
   test('walk the back button back through the visited tabs', async ({ page }) => {

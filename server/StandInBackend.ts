@@ -7,9 +7,13 @@ import { LiveSport } from './live/LiveSport';
 import { RequestLog } from './RequestLog';
 import type { ServiceUrls } from './ServiceUrls';
 import { StandInClock } from './StandInClock';
+import { AudioRoutes } from './standin/AudioRoutes';
 import { CollectorEvents } from './standin/CollectorEvents';
 import { CollectorRoutes } from './standin/CollectorRoutes';
 import { ControlRoutes } from './standin/ControlRoutes';
+import { CyclingRaceRoutes } from './standin/CyclingRaceRoutes';
+import { CyclingRankingRoutes } from './standin/CyclingRankingRoutes';
+import { CyclingRiderRoutes } from './standin/CyclingRiderRoutes';
 import { DrawAndProfileRoutes } from './standin/DrawAndProfileRoutes';
 import { EpgRoutes } from './standin/EpgRoutes';
 import { FavouriteNewsRoutes } from './standin/FavouriteNewsRoutes';
@@ -25,12 +29,15 @@ import { ProfileRoutes } from './standin/ProfileRoutes';
 import { RemoteConfigRoutes } from './standin/RemoteConfigRoutes';
 import { SearchIndex } from './standin/search/SearchIndex';
 import { SearchRoutes } from './standin/search/SearchRoutes';
+import { LazyCyclingRiders } from './standin/LazyCyclingRiders';
 import { LazySportFixtures } from './standin/LazySportFixtures';
 import { SportDataRoutes } from './standin/SportDataRoutes';
 import { SportRankingRoutes } from './standin/SportRankingRoutes';
 import { SportRoutes } from './standin/SportRoutes';
 import { StandInContext } from './standin/StandInContext';
+import { TennisAndGenericRoutes } from './standin/TennisAndGenericRoutes';
 import { TrackerHitRoutes } from './standin/TrackerHitRoutes';
+import { VastRoutes } from './standin/VastRoutes';
 import { VoteStore } from './standin/VoteStore';
 import { VotingRoutes } from './standin/VotingRoutes';
 
@@ -54,6 +61,7 @@ const SERVICE_SEGMENTS = new Set([
   'be.ryx',
   'identity',
   'static',
+  'ads',
 ]);
 
 /** The stand-in backend: every service the client calls, its state, and the test controls over it. */
@@ -99,8 +107,15 @@ export class StandInBackend {
     const sportFixtures = new LazySportFixtures();
     new SportDataRoutes(context, sportFixtures).register(this.api);
     new SportRankingRoutes(context, sportFixtures).register(this.api);
+    new TennisAndGenericRoutes(context, sportFixtures).register(this.api);
     new DrawAndProfileRoutes(context).register(this.api);
+    const cyclingRiders = new LazyCyclingRiders();
+    new CyclingRaceRoutes(context, cyclingRiders).register(this.api);
+    new CyclingRankingRoutes(context, cyclingRiders).register(this.api);
+    new CyclingRiderRoutes(context, cyclingRiders).register(this.api);
     new EpgRoutes(context).register(this.api);
+    new AudioRoutes(context).register(this.api);
+    new VastRoutes().register(this.api);
     new FavouriteRoutes(context, this.favourites).register(this.api);
     new SearchRoutes(context, new SearchIndex(fixtures, catalog)).register(this.api);
     new ProfileRoutes(context).register(this.api);

@@ -1,5 +1,8 @@
 import { BrusselsCalendar } from './BrusselsCalendar';
 import { CyclingRaceSimulation } from './CyclingRaceSimulation';
+import { CyclingRiders } from './CyclingRiders';
+import { CycloCrossSeason } from './CycloCrossSeason';
+import { DrawAndLeagueMatches } from './DrawAndLeagueMatches';
 import { FormulaOneRaceSimulation } from './FormulaOneRaceSimulation';
 import { HockeyMatchSimulation } from './HockeyMatchSimulation';
 import type { JsonObject } from './JsonValue';
@@ -68,7 +71,10 @@ export class DaySchedule {
     const { seed, fixtures } = this;
     const id = (slotId: number): number => DaySchedule.matchIdFor(slotId, dayOffset);
     const matches: ScheduledMatch[] = [];
+    const soccer = new Map<number, SoccerMatchSimulation>();
     for (const slot of fixtures.soccer) {
+      // a first leg comes before its second in the schedule, so the second can take its result
+      const firstLeg = slot.otherLegId === null ? undefined : soccer.get(slot.otherLegId);
       const simulation = new SoccerMatchSimulation(
         seed,
         id(slot.id),
@@ -76,7 +82,10 @@ export class DaySchedule {
         BrusselsCalendar.instantOf(date, slot.kickOff),
         slot,
         fixtures,
+        firstLeg ? firstLeg.plan.scoreAt(firstLeg.endMs) : null,
+        () => (slot.otherLegId === null ? undefined : soccer.get(slot.otherLegId)),
       );
+      soccer.set(slot.id, simulation);
       matches.push(this.entry('soccer', simulation));
     }
     for (const slot of fixtures.cycling) {
@@ -94,7 +103,20 @@ export class DaySchedule {
           : new FormulaOneRaceSimulation(seed, id(slot.id), date, slot, fixtures.drivers);
       matches.push(this.entry('generic', simulation));
     }
+    matches.push(...DrawAndLeagueMatches.on(seed, fixtures, date, id));
+    matches.push(
+      ...this.cycloCross()
+        .racesOn(date, dayOffset)
+        .map((race) => this.entry('cycling', race)),
+    );
     return matches;
+  }
+
+  private season: CycloCrossSeason | null = null;
+
+  // The riders are read on the first day that is asked for, not when the schedule is made.
+  private cycloCross(): CycloCrossSeason {
+    return (this.season ??= new CycloCrossSeason(this.seed, CyclingRiders.load()));
   }
 
   private entry(

@@ -146,14 +146,20 @@ describe('LiveSport', () => {
     ]);
   });
 
-  it('counts live matches so that the count moves between 0 and several over a day', () => {
-    const counts = new Set<number>();
-    for (let ms = at('00:00'); ms < at('23:59'); ms += 10 * MINUTE) {
-      counts.add(Number(object(live.liveCount(ms)).live));
+  it('has a match of every sport live at every moment of the day, the night included', () => {
+    const notLive: string[] = [];
+    for (let ms = at('00:00'); ms < at('23:59'); ms += 7 * MINUTE) {
+      const date = BrusselsCalendar.dateOf(ms);
+      const days = [BrusselsCalendar.addDays(date, -1), date].map((day) =>
+        object(live.matchesByDate(ms, day)),
+      );
+      for (const sport of ['soccer', 'cycling', 'tennis', 'generic']) {
+        const playing = days.flatMap((day) => objects(day[sport])).some((match) => match.status === 'LIVE');
+        if (!playing) notLive.push(`${sport} ${new Date(ms).toISOString()}`);
+      }
     }
-    expect(counts.has(0)).toBe(true);
-    expect(Math.max(...counts)).toBeGreaterThanOrEqual(3);
-    expect(live.liveCount(at('15:20'))).toEqual({ live: 4 });
+    expect(notLive).toEqual([]);
+    expect(Number(object(live.liveCount(at('15:20'))).live)).toBeGreaterThanOrEqual(4);
   });
 
   it('summarises only the asked and known matches, in the asked order and without events', () => {
@@ -187,7 +193,7 @@ describe('LiveSport', () => {
       const matches = object(live.matchesByDate(BrusselsCalendar.instantOf(DAY, '00:05'), date));
       expect(Object.keys(matches)).toEqual(['cycling', 'tennis', 'soccer', 'generic']);
       const soccer = objects(matches.soccer);
-      expect(soccer).toHaveLength(12);
+      expect(soccer).toHaveLength(24);
       expect(soccer[0]).toMatchObject({ matchId: firstSoccerId, status });
       expect(live.match(at('00:05'), 'soccer', String(firstSoccerId))).toMatchObject({
         matchId: firstSoccerId,

@@ -1,6 +1,7 @@
 import type { JsonObject } from './JsonValue';
 import { SeededRandom } from './SeededRandom';
-import type { SoccerPlayerFixture, SoccerTeamFixture } from './SportFixtures';
+import { SoccerTieBreak } from './SoccerTieBreak';
+import type { SoccerDecider, SoccerPlayerFixture, SoccerTeamFixture } from './SportFixtures';
 
 const MINUTE = 60_000;
 const HALF_TIME_BREAK = 15 * MINUTE;
@@ -14,6 +15,19 @@ export interface PlannedEvent {
   map: JsonObject;
   score?: { home: number; away: number };
 }
+
+export interface Score {
+  home: number;
+  away: number;
+}
+
+export interface KnockoutRule {
+  decidedBy: SoccerDecider | null;
+  /** The final score of the first leg as it was played, when this match is the second. */
+  firstLeg: Score | null;
+}
+
+const NO_RULE: KnockoutRule = { decidedBy: null, firstLeg: null };
 
 interface Moment {
   atMs: number;
@@ -38,7 +52,11 @@ const CARD_TEXTS = [
 export class SoccerMatchPlan {
   readonly firstHalfEndMs: number;
   readonly secondHalfStartMs: number;
+  /** The whistle after 90 minutes and stoppage time. */
+  readonly regulationEndMs: number;
+  /** The end of the match, after extra time and penalties where they were needed. */
   readonly fullTimeMs: number;
+  readonly tieBreak: SoccerTieBreak | null;
   readonly spectators: number;
   readonly homePossession: number;
   readonly events: PlannedEvent[];
@@ -50,13 +68,14 @@ export class SoccerMatchPlan {
     readonly kickOffMs: number,
     readonly home: SoccerTeamFixture,
     readonly away: SoccerTeamFixture,
+    rule: KnockoutRule = NO_RULE,
   ) {
     const random = new SeededRandom(seed, key);
     const firstStoppage = random.int(1, 4);
     const secondStoppage = random.int(2, 6);
     this.firstHalfEndMs = kickOffMs + (45 + firstStoppage) * MINUTE;
     this.secondHalfStartMs = this.firstHalfEndMs + HALF_TIME_BREAK;
-    this.fullTimeMs = this.secondHalfStartMs + (45 + secondStoppage) * MINUTE;
+    this.regulationEndMs = this.secondHalfStartMs + (45 + secondStoppage) * MINUTE;
     this.spectators = random.int(40, 220) * 100;
     this.homePossession = random.int(38, 62);
 
@@ -94,14 +113,15 @@ export class SoccerMatchPlan {
     });
     const secondExtra = moment(90);
     add(secondExtra.atMs + 30_000, this.extraTime(secondExtra, secondStoppage));
-    add(this.fullTimeMs, {
+    const regulationEnd: JsonObject = {
       type: 'END_TIME',
       time: `90+${secondStoppage}'`,
-      eventTime: this.fullTimeMs,
+      eventTime: this.regulationEndMs,
       phase: SECOND_HALF,
       title: 'Einde',
       text: '<p>Het laatste fluitsignaal weerklinkt.</p>',
-    });
+    };
+    add(this.regulationEndMs, regulationEnd);
 
     // Who stands on the pitch when: substitutions are planned first, so later events pick players on the field.
     const changes = new Map<Side, { minute: number; out: SoccerPlayerFixture; in: SoccerPlayerFixture }[]>();
@@ -180,6 +200,25 @@ export class SoccerMatchPlan {
         score: { home: side === 'HOME' ? 1 : 0, away: side === 'AWAY' ? 1 : 0 },
       });
     }
+    if (rule.decidedBy === 'shootout') {
+      for (let diff = goalDifference(planned); diff !== 0; diff = goalDifference(planned)) {
+        const side: Side = diff < 0 ? 'HOME' : 'AWAY';
+        const at = moment(random.int(75, lastMinute));
+        const scorer = random.pick(onPitch(side, at.minute));
+        planned.push({
+          atMs: at.atMs,
+          map: {
+            type: 'GOAL',
+            ...this.timeline(at),
+            highlight: true,
+            owner: side,
+            text: `<p>${scorer.name} zet de stand weer in evenwicht.</p>`,
+            playerName: scorer.name,
+          },
+          score: { home: side === 'HOME' ? 1 : 0, away: side === 'AWAY' ? 1 : 0 },
+        });
+      }
+    }
     if (random.chance(0.5)) {
       const side = sideFor();
       const at = moment(random.int(10, 80));
@@ -193,7 +232,30 @@ export class SoccerMatchPlan {
       });
     }
 
+    this.tieBreak = levelAfterRegularTime(planned, rule)
+      ? new SoccerTieBreak(seed, key, this.regulationEndMs, home, away, rule.decidedBy === 'extraTime')
+      : null;
+    if (this.tieBreak) {
+      regulationEnd['title'] = 'Einde reguliere speeltijd';
+      regulationEnd['text'] = '<p>Er komen verlengingen.</p>';
+      planned.push(...this.tieBreak.events);
+    }
+    this.fullTimeMs = this.tieBreak?.endMs ?? this.regulationEndMs;
     this.events = this.numbered(planned);
+  }
+
+  /** The score at nowMs, extra time included. */
+  scoreAt(nowMs: number): Score {
+    return this.events.reduce<Score>(
+      (current, event) => (event.score && event.atMs <= nowMs ? event.score : current),
+      { home: 0, away: 0 },
+    );
+  }
+
+  /** How the match was decided, once it has ended. */
+  get endedAfter(): 'REGULARTIME' | 'EXTRATIME' | 'SHOOTOUTS' {
+    if (!this.tieBreak) return 'REGULARTIME';
+    return this.tieBreak.wentToPenalties ? 'SHOOTOUTS' : 'EXTRATIME';
   }
 
   /** The minute text shown on the scoreboard at nowMs, or null when the ball is not rolling. */
@@ -201,6 +263,7 @@ export class SoccerMatchPlan {
     if (nowMs < this.kickOffMs || nowMs >= this.fullTimeMs) return null;
     if (nowMs < this.firstHalfEndMs) return minuteText(Math.floor((nowMs - this.kickOffMs) / MINUTE) + 1, 45);
     if (nowMs < this.secondHalfStartMs) return 'rust';
+    if (this.tieBreak && nowMs >= this.regulationEndMs) return this.tieBreak.liveTime(nowMs);
     return minuteText(46 + Math.floor((nowMs - this.secondHalfStartMs) / MINUTE), 90);
   }
 
@@ -208,7 +271,8 @@ export class SoccerMatchPlan {
     if (nowMs < this.kickOffMs) return null;
     if (nowMs < this.firstHalfEndMs) return 'FIRST_HALF';
     if (nowMs < this.secondHalfStartMs) return 'HALF_TIME';
-    if (nowMs < this.fullTimeMs) return 'SECOND_HALF';
+    if (nowMs < this.regulationEndMs) return 'SECOND_HALF';
+    if (this.tieBreak && nowMs < this.fullTimeMs) return this.tieBreak.livePhase(nowMs);
     return 'END';
   }
 
@@ -259,6 +323,17 @@ export class SoccerMatchPlan {
       return { atMs: event.atMs, map: { ...map, homeScore: home, awayScore: away }, score: { home, away } };
     });
   }
+}
+
+function goalDifference(planned: PlannedEvent[]): number {
+  return planned.reduce((diff, event) => diff + (event.score ? event.score.home - event.score.away : 0), 0);
+}
+
+/** Whether the tie stands level after 90 minutes: this match alone, or both legs together. */
+function levelAfterRegularTime(planned: PlannedEvent[], rule: KnockoutRule): boolean {
+  if (rule.decidedBy === null) return false;
+  const firstLegDifference = rule.firstLeg ? rule.firstLeg.away - rule.firstLeg.home : 0;
+  return goalDifference(planned) + firstLegDifference === 0;
 }
 
 function minuteText(minute: number, periodEnd: number): string {

@@ -2,7 +2,11 @@ import type { JsonObject, JsonValue } from './JsonValue';
 import { MatchJson } from './MatchJson';
 import { SeededRandom } from './SeededRandom';
 import { SoccerMatchPlan } from './SoccerMatchPlan';
+import type { Score } from './SoccerMatchPlan';
 import type { SoccerPlayerFixture, SoccerTeamFixture, SoccerSlot, SportFixtures } from './SportFixtures';
+
+/** The other leg of a two-legged tie, looked up when a match is answered. */
+export type OtherLeg = () => SoccerMatchSimulation | undefined;
 
 function shortNameOf(name: string): string {
   const blank = name.indexOf(' ');
@@ -29,7 +33,7 @@ function squad(team: SoccerTeamFixture): JsonObject {
     coaches: [
       {
         ...matchPlayer(
-          { id: team.id * 100 + 99, name: team.coach, shirtNumber: 0, function: 'Trainer' },
+          { id: team.id * 100 + 90, name: team.coach, shirtNumber: 0, function: 'Trainer' },
           null,
         ),
         shirtNumber: null,
@@ -40,13 +44,23 @@ function squad(team: SoccerTeamFixture): JsonObject {
 }
 
 function teamJson(team: SoccerTeamFixture): JsonObject {
-  return MatchJson.team({
-    id: team.id,
-    name: team.name,
-    shortName: team.shortName,
-    nationality: 'België',
-    nationalityShort: 'BEL',
-  });
+  return {
+    ...MatchJson.team({
+      id: team.id,
+      name: team.name,
+      shortName: team.shortName,
+      nationality: 'België',
+      nationalityShort: 'BEL',
+    }),
+    logoUrl: team.logoUrl ?? null,
+    teamUrl: team.teamUrl ?? null,
+    colour: team.colour ?? null,
+  };
+}
+
+function winnerOf(score: Score): 'NONE' | 'HOME_TEAM' | 'AWAY_TEAM' {
+  if (score.home === score.away) return 'NONE';
+  return score.home > score.away ? 'HOME_TEAM' : 'AWAY_TEAM';
 }
 
 function statRow(
@@ -70,10 +84,15 @@ export class SoccerMatchSimulation {
     kickOffMs: number,
     private readonly slot: SoccerSlot,
     private readonly fixtures: SportFixtures,
+    firstLeg: Score | null = null,
+    private readonly otherLeg: OtherLeg = () => undefined,
   ) {
     const home = fixtures.soccerTeam(slot.homeTeamId);
     const away = fixtures.soccerTeam(slot.awayTeamId);
-    this.plan = new SoccerMatchPlan(seed, `soccer:${slot.id}:${date}`, matchId, kickOffMs, home, away);
+    this.plan = new SoccerMatchPlan(seed, `soccer:${slot.id}:${date}`, matchId, kickOffMs, home, away, {
+      decidedBy: slot.decidedBy,
+      firstLeg,
+    });
     const random = new SeededRandom(seed, `referee:${slot.id}:${date}`);
     const referee = fixtures.referees.length > 0 ? random.pick(fixtures.referees) : null;
     this.referee = referee ? { id: referee.id, name: referee.name, nationality: referee.nationality } : null;
@@ -99,26 +118,20 @@ export class SoccerMatchSimulation {
     const plan = this.plan;
     const status = MatchJson.status(nowMs, plan.kickOffMs, plan.fullTimeMs, this.date, today);
     const started = status === 'LIVE' || status === 'END';
-    const score = plan.events.reduce(
-      (current, event) => (event.score && event.atMs <= nowMs ? event.score : current),
-      { home: 0, away: 0 },
-    );
+    const score = plan.scoreAt(nowMs);
+    const shootout = plan.tieBreak?.shootoutScore(nowMs) ?? null;
     const competition = this.fixtures.competition(this.slot.competitionId);
+    const phase = competition.phases.find((candidate) => candidate.id === this.slot.phaseId);
     const title = `${plan.home.name} - ${plan.away.name}`;
     return {
       matchId: this.matchId,
       status,
       eventLevel: 'FULL',
-      winningTeam:
-        status !== 'END' || score.home === score.away
-          ? 'NONE'
-          : score.home > score.away
-            ? 'HOME_TEAM'
-            : 'AWAY_TEAM',
-      phaseId: competition.phaseId,
-      phaseName: competition.phaseName,
-      phaseType: competition.phaseType,
-      name: `Speeldag ${this.slot.roundNr}`,
+      winningTeam: status === 'END' ? winnerOf(shootout ?? score) : 'NONE',
+      phaseId: phase?.id ?? competition.phaseId,
+      phaseName: phase?.name ?? competition.phaseName,
+      phaseType: phase?.type ?? competition.phaseType,
+      name: this.slot.name ?? `Speeldag ${this.slot.roundNr}`,
       roundNr: this.slot.roundNr,
       competition: MatchJson.competition(competition.id, competition.name, competition.country),
       externalUrl: '/nl/voetbal/',
@@ -128,13 +141,13 @@ export class SoccerMatchSimulation {
       endTime: status === 'END' ? MatchJson.iso(plan.fullTimeMs) : null,
       liveTime: plan.liveTime(nowMs),
       liveMatchPhase: plan.livePhase(nowMs),
-      endedAfter: status === 'END' ? 'REGULARTIME' : null,
+      endedAfter: status === 'END' ? plan.endedAfter : null,
       homeTeam: teamJson(plan.home),
       awayTeam: teamJson(plan.away),
       homeScore: started ? score.home : null,
       awayScore: started ? score.away : null,
-      shootoutHomeScore: null,
-      shootoutAwayScore: null,
+      shootoutHomeScore: shootout?.home ?? null,
+      shootoutAwayScore: shootout?.away ?? null,
       homeSquad: squad(plan.home),
       awaySquad: squad(plan.away),
       events: withEvents ? this.events(nowMs) : null,
@@ -144,10 +157,25 @@ export class SoccerMatchSimulation {
       referee: this.referee,
       numOfSpectators: started ? plan.spectators : null,
       current: null,
-      relatedMatch: null,
+      relatedMatch: this.relatedMatch(nowMs),
       externalCompetitionUrl: null,
       rewatchLink: null,
       rewatchChannel: null,
+    };
+  }
+
+  /** The other leg of the tie with its score as played so far, none before it has begun. */
+  private relatedMatch(nowMs: number): JsonObject | null {
+    const other = this.otherLeg();
+    if (!other) return null;
+    const started = nowMs >= other.startMs;
+    const score = other.plan.scoreAt(nowMs);
+    return {
+      matchId: other.matchId,
+      homeScore: started ? score.home : null,
+      awayScore: started ? score.away : null,
+      startTime: MatchJson.iso(other.startMs),
+      externalUrl: '/nl/voetbal/',
     };
   }
 

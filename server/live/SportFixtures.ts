@@ -15,10 +15,23 @@ export interface SoccerTeamFixture {
   name: string;
   shortName: string;
   logoUrl?: string | null;
+  logoDarkUrl?: string | null;
+  teamUrl?: string | null;
+  colour?: string | null;
   stadium: string;
   coach: string;
   tactics: string;
   players: SoccerPlayerFixture[];
+}
+
+/** A phase of a competition's phase tree, flattened; `parentId` names the phase it belongs to. */
+export interface PhaseFixture {
+  id: number;
+  name: string;
+  type: string;
+  parentId: number | null;
+  /** The rank status codes of the table's rows, from the top. */
+  rankStatus: string[][];
 }
 
 export interface CompetitionFixture {
@@ -28,7 +41,14 @@ export interface CompetitionFixture {
   phaseId: number | null;
   phaseName: string | null;
   phaseType: string | null;
+  phases: PhaseFixture[];
+  rankStatus: string[][];
+  /** Teams that go through a knock-out round without playing. */
+  byes: { phaseId: number; roundNr: number; teamId: number }[];
 }
+
+/** How a knock-out match that ends level is settled: "extraTime" plays extra time and penalties if needed. */
+export type SoccerDecider = 'extraTime' | 'shootout';
 
 export interface RefereeFixture {
   id: number;
@@ -44,6 +64,14 @@ export interface SoccerSlot {
   homeTeamId: number;
   awayTeamId: number;
   channels: string[];
+  /** The slot's own phase, where it is not the competition's. */
+  phaseId: number | null;
+  /** The round's name, where it is not "Speeldag <roundNr>". */
+  name: string | null;
+  /** The other leg of a two-legged tie, by slot id. */
+  otherLegId: number | null;
+  /** Set on a knock-out match that must have a winner; "shootout" also keeps it level until the penalties. */
+  decidedBy: SoccerDecider | null;
 }
 
 export interface CyclingSlot {
@@ -126,6 +154,16 @@ function readJson(dir: string, file: string): FixtureReader {
   return new FixtureReader(JSON.parse(readFileSync(join(dir, file), 'utf8')), file);
 }
 
+/** Rank status codes per table row, from the top, written as one blank-separated text per row. */
+function rankStatusOf(rows: string[]): string[][] {
+  return rows.map((row) => row.split(' ').filter((code) => code !== ''));
+}
+
+function deciderOf(text: string | null): SoccerDecider | null {
+  if (text === null || text === 'extraTime' || text === 'shootout') return text;
+  throw new TypeError(`schedule.json: unknown decidedBy "${text}"`);
+}
+
 function byId<T extends { id: number }>(items: T[], id: number, what: string): T {
   const item = items.find((candidate) => candidate.id === id);
   if (!item) throw new RangeError(`unknown ${what} ${id}`);
@@ -154,6 +192,9 @@ export class SportFixtures {
       name: team.text('name'),
       shortName: team.text('shortName'),
       logoUrl: team.optionalText('logoUrl'),
+      logoDarkUrl: team.optionalText('logoDarkUrl'),
+      teamUrl: team.optionalText('teamUrl'),
+      colour: team.optionalText('colour'),
       stadium: team.text('stadium'),
       coach: team.text('coach'),
       tactics: team.text('tactics'),
@@ -172,6 +213,23 @@ export class SportFixtures {
       phaseId: competition.optionalNumber('phaseId'),
       phaseName: competition.optionalText('phaseName'),
       phaseType: competition.optionalText('phaseType'),
+      ...(competition.text('sport') === 'soccer'
+        ? {
+            phases: competition.objects('phases', (phase) => ({
+              id: phase.number('id'),
+              name: phase.text('name'),
+              type: phase.text('type'),
+              parentId: phase.optionalNumber('parentId'),
+              rankStatus: rankStatusOf(phase.texts('rankStatus')),
+            })),
+            rankStatus: rankStatusOf(competition.texts('rankStatus')),
+            byes: competition.objects('byes', (bye) => ({
+              phaseId: bye.number('phaseId'),
+              roundNr: bye.number('roundNr'),
+              teamId: bye.number('teamId'),
+            })),
+          }
+        : { phases: [], rankStatus: [], byes: [] }),
     }));
     const referees = competitionsFile.objects('referees', (referee) => ({
       id: referee.number('id'),
@@ -187,6 +245,10 @@ export class SportFixtures {
       homeTeamId: slot.number('homeTeamId'),
       awayTeamId: slot.number('awayTeamId'),
       channels: slot.texts('channels'),
+      phaseId: slot.optionalNumber('phaseId'),
+      name: slot.optionalText('name'),
+      otherLegId: slot.optionalNumber('otherLegId'),
+      decidedBy: deciderOf(slot.optionalText('decidedBy')),
     }));
     const cycling = schedule.objects('cycling', (slot) => ({
       id: slot.number('id'),

@@ -49,6 +49,11 @@ function lastName(player: TennisPlayerFixture): string {
   return blank < 0 ? player.name : player.name.slice(blank + 1);
 }
 
+/** A draw's match whose winner the draw has already decided. */
+export interface DecidedTennisSlot extends TennisSlot {
+  homeWins?: boolean;
+}
+
 /** A best-of-three singles match, played game by game from a seeded outcome. */
 export class TennisMatchSimulation {
   readonly startMs: number;
@@ -61,14 +66,14 @@ export class TennisMatchSimulation {
     seed: number,
     readonly matchId: number,
     readonly date: string,
-    private readonly slot: TennisSlot,
+    private readonly slot: DecidedTennisSlot,
     private readonly fixtures: SportFixtures,
   ) {
     const random = new SeededRandom(seed, `tennis:${slot.id}:${date}`);
     this.home = fixtures.tennisPlayer(slot.homePlayerId);
     this.away = fixtures.tennisPlayer(slot.awayPlayerId);
     this.startMs = BrusselsCalendar.instantOf(date, slot.start);
-    const homeWinsMatch = random.chance(0.55);
+    const homeWinsMatch = slot.homeWins ?? random.chance(0.55);
     const setWinners = random.chance(0.5)
       ? [homeWinsMatch, homeWinsMatch]
       : random.chance(0.5)
@@ -165,7 +170,7 @@ export class TennisMatchSimulation {
         shortName: player.nameShort,
         nationality: player.nationality,
         nationalityShort: player.nationalityShort,
-        players: [MatchJson.teamPlayer(player)],
+        players: [MatchJson.teamPlayer({ ...player, seed: player.seed > 0 ? player.seed : null })],
       });
     const gamesPlayed = this.games.filter((game) => game.endMs <= nowMs).length;
     return {

@@ -1,14 +1,12 @@
 import type { Reply } from '../http/Reply';
+import { livestreamGuide } from '../live/LivestreamGuide';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
 import type { StandInContext } from './StandInContext';
 
 const LIVESTREAM_INFO_MAX_AGE_S = 60;
 
-/**
- * The guide of the livestreams a page's livestream section names. The stand-in keeps no programme schedule
- * for them, so each named stream answers with an empty guide: the section shows the stream alone.
- */
+/** The guide of the livestreams a page's livestream section names, around the clock's now. */
 export class EpgRoutes {
   constructor(private readonly context: StandInContext) {}
 
@@ -18,7 +16,8 @@ export class EpgRoutes {
 
   private livestreamInfo(request: StandInRequest): Reply {
     const names = (request.query.get('livestreams') ?? '').split(',').filter((name) => name !== '');
-    const body = names.map((livestreamName) => ({ livestreamName, entries: [] }));
+    const nowMs = this.context.clock.nowMs();
+    const body = names.map((name) => livestreamGuide(name, nowMs));
     return this.context.fixtureReply(request, body, { maxAgeSeconds: LIVESTREAM_INFO_MAX_AGE_S });
   }
 }

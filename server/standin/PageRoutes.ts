@@ -2,12 +2,14 @@ import { HttpError } from '../http/HttpError';
 import type { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
+import { guideAroundToday } from '../live/EpgGuideDays';
 import { Decode } from './Decode';
 import type { PageCatalog } from './PageCatalog';
 import type { StandInContext } from './StandInContext';
 
 const HOME = '/nl/';
 const MENU = '/nl/header-rework/';
+const GUIDE = '/nl/programmagids/';
 const TEASER_TURN_MS = 180_000;
 const PAGE_MAX_AGE_S = 10;
 const MENU_MAX_AGE_S = 300;
@@ -29,7 +31,12 @@ export class PageRoutes {
     const path = Decode.requiredQuery(request, 'path');
     const page = this.catalog.page(path);
     if (page === undefined) throw new HttpError(404, 'no page at this path');
-    const body = path === HOME || path === HOME.slice(0, -1) ? this.withTopTeaser(page) : page;
+    const body =
+      path === HOME || path === HOME.slice(0, -1)
+        ? this.withTopTeaser(page)
+        : path === GUIDE
+          ? guideAroundToday(page, this.context.clock.nowMs())
+          : page;
     return this.context.fixtureReply(request, body, {
       maxAgeSeconds: path === MENU ? MENU_MAX_AGE_S : PAGE_MAX_AGE_S,
       etag: true,

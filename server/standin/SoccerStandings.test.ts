@@ -9,6 +9,9 @@ const competition: CompetitionFixture = {
   phaseId: 2101,
   phaseName: 'Regulier',
   phaseType: 'LEAGUE',
+  phases: [],
+  rankStatus: [['CHAMPION']],
+  byes: [],
 };
 const team = (id: number): SoccerTeamFixture => ({
   id,

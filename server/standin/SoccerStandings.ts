@@ -1,4 +1,4 @@
-import type { CompetitionFixture, SoccerTeamFixture } from '../live/SportFixtures';
+import type { CompetitionFixture, PhaseFixture, SoccerTeamFixture } from '../live/SportFixtures';
 import { Decode } from './Decode';
 
 type Json = Record<string, unknown>;
@@ -28,8 +28,16 @@ const idOf = (value: unknown): number => Number(Decode.record(value)?.['id']);
 
 /** Soccer tables and rounds made from the stand-in's simulated matches, in the backend's JSON forms. */
 export class SoccerStandings {
-  /** The table of a competition's teams from its finished matches among `matches`. */
-  static table(competition: CompetitionFixture, teams: readonly SoccerTeamFixture[], matches: Json[]): Json {
+  /**
+   * The table of a competition's teams, or of one phase of it, from its finished matches among `matches`. The
+   * rows' status codes follow the position, as the fixture lists them for the phase or competition.
+   */
+  static table(
+    competition: CompetitionFixture,
+    teams: readonly SoccerTeamFixture[],
+    matches: Json[],
+    phase: PhaseFixture | null = null,
+  ): Json {
     const rows = new Map<number, TableRow>(
       teams.map((team) => [
         team.id,
@@ -38,6 +46,7 @@ export class SoccerStandings {
     );
     for (const match of matches) {
       if (match['status'] !== 'END' || idOf(match['competition']) !== competition.id) continue;
+      if (phase && match['phaseId'] !== phase.id) continue;
       const home = rows.get(idOf(match['homeTeam']));
       const away = rows.get(idOf(match['awayTeam']));
       const homeScore = Number(match['homeScore']);
@@ -52,13 +61,20 @@ export class SoccerStandings {
         b.goalsFor - b.goalsAgainst - (a.goalsFor - a.goalsAgainst) ||
         b.goalsFor - a.goalsFor,
     );
+    const rankStatus = phase?.rankStatus ?? competition.rankStatus;
     return {
-      id: competition.phaseId ?? competition.id,
-      name: competition.name,
-      phaseName: competition.phaseName ?? 'Regulier',
+      id: phase?.id ?? competition.phaseId ?? competition.id,
+      name: phase ? `${competition.name} - ${phase.name}` : competition.name,
+      phaseName: phase?.name ?? competition.phaseName ?? 'Regulier',
       ranking: ranked.map((row, index) => ({
         rank: index + 1,
-        team: { id: row.team.id, name: row.team.name, teamUrl: null, logoUrl: null, teamImage: null },
+        team: {
+          id: row.team.id,
+          name: row.team.name,
+          teamUrl: row.team.teamUrl ?? null,
+          logoUrl: row.team.logoUrl ?? null,
+          teamImage: null,
+        },
         points: points(row),
         matches: row.matches,
         matchesWon: row.won,
@@ -66,7 +82,7 @@ export class SoccerStandings {
         matchesDrawn: row.drawn,
         goalsFor: row.goalsFor,
         goalsAgainst: row.goalsAgainst,
-        rankStatus: index === 0 ? ['CHAMPION'] : [],
+        rankStatus: rankStatus[index] ?? [],
       })),
       period: null,
     };

@@ -5,13 +5,24 @@ import type { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
 import { BrusselsCalendar } from '../live/BrusselsCalendar';
+import { DaySchedule } from '../live/DaySchedule';
 import type { CompetitionFixture, SoccerTeamFixture, SportFixtures } from '../live/SportFixtures';
 import { Decode } from './Decode';
 import type { LazySportFixtures } from './LazySportFixtures';
+import { BYE_SLOT_ID, SoccerPhaseTree } from './SoccerPhaseTree';
+import { coachOf, soccerPlayerJson } from './SoccerPlayerPages';
 import { SoccerStandings } from './SoccerStandings';
 import type { StandInContext } from './StandInContext';
 
 type Json = Record<string, unknown>;
+
+interface RankedTable {
+  competitionId: number;
+  /** The phase of the table and the phase it belongs to. */
+  phaseIds: number[];
+  teams: SoccerTeamFixture[];
+  json(matches: Json[]): Json;
+}
 
 // the file the live simulation reads its competitions from
 const COMPETITIONS_FILE = fileURLToPath(new URL('../fixtures/sport/competitions.json', import.meta.url));
@@ -22,21 +33,10 @@ const TEAM_DAYS_BACK = 7;
 const TEAM_DAYS_AHEAD = 7;
 const ID = /^\d{1,9}$/;
 
-const ROLE_CODES: Readonly<Record<string, string>> = {
-  Doelman: 'KEEPER',
-  Verdediger: 'DEFENDER',
-  Middenvelder: 'MIDFIELDER',
-  Aanvaller: 'ATTACKER',
-};
-
 function numericId(request: StandInRequest, name: string): number {
   const text = request.params[name] ?? '';
   if (!ID.test(text)) throw new HttpError(404, `no such ${name}`);
   return Number(text);
-}
-
-function teamJson(team: SoccerTeamFixture): Json {
-  return { id: team.id, name: team.name, shortName: team.shortName };
 }
 
 function soccerCompetitionJson(competition: CompetitionFixture): Json {
@@ -47,7 +47,7 @@ function soccerCompetitionJson(competition: CompetitionFixture): Json {
     competitionType: 'OTHER',
     country,
     hasRanking: true,
-    currentEdition: null,
+    currentEdition: { id: id * 10 + 7, period: '2026/2027' },
     phases: null,
   };
 }
@@ -72,12 +72,14 @@ export class SportDataRoutes {
         this.competitionMatchdays(request),
       )
       .get('/ovapp/1/matchdays/soccer', (request) => this.phaseMatchdays(request))
-      .get('/ovapp/1/ranking/soccer/competition/:competition', (request) =>
-        this.rankings(request, (c) => c.id === numericId(request, 'competition')),
-      )
-      .get('/ovapp/1/ranking/soccer/:phase', (request) =>
-        this.rankings(request, (c) => c.phaseId === numericId(request, 'phase')),
-      )
+      .get('/ovapp/1/ranking/soccer/competition/:competition', (request) => {
+        const id = numericId(request, 'competition');
+        return this.rankings(request, (table) => table.competitionId === id);
+      })
+      .get('/ovapp/1/ranking/soccer/:phase', (request) => {
+        const id = numericId(request, 'phase');
+        return this.rankings(request, (table) => table.phaseIds.includes(id));
+      })
       .get('/ovapp/1/team/soccer/:team/players', (request) => this.teamPlayers(request))
       .get('/ovapp/1/team/soccer/:team/competitions', (request) => this.teamCompetitions(request))
       .get('/ovapp/1/team/soccer/:team/matches', (request) => this.teamMatches(request))
@@ -146,40 +148,52 @@ export class SportDataRoutes {
     const id = numericId(request, 'competition');
     const competition = this.soccerCompetitions().find((c) => c.id === id);
     if (!competition) throw new HttpError(404, 'no such competition');
-    const phase = {
-      name: competition.phaseName ?? 'Regulier',
-      id: competition.phaseId,
-      type: 'matrix',
-      hasRanking: true,
-      hasMatchdays: true,
-      current: true,
-      phases: null,
-    };
-    return this.reply(request, [phase]);
+    return this.reply(request, SoccerPhaseTree.phases(competition, this.soccerMatches(0, 0)));
   }
 
-  private rankings(request: StandInRequest, pick: (competition: CompetitionFixture) => boolean): Reply {
+  private rankings(request: StandInRequest, pick: (table: RankedTable) => boolean): Reply {
+    const matches = this.soccerMatches(-TABLE_DAYS_BACK, 0);
     return this.reply(
       request,
-      this.soccerCompetitions()
+      this.tables()
         .filter(pick)
-        .map((c) => this.table(c)),
+        .map((table) => table.json(matches)),
     );
   }
 
-  /** The table of a competition from its finished matches of yesterday and today, as the schedule repeats daily. */
-  private table(competition: CompetitionFixture): Json {
-    const teams = new Set(
-      this.sport.soccer
-        .filter((slot) => slot.competitionId === competition.id)
-        .flatMap((slot) => [slot.homeTeamId, slot.awayTeamId]),
-    );
-    const matches = this.soccerMatches(-TABLE_DAYS_BACK, 0);
-    return SoccerStandings.table(
-      competition,
-      [...teams].map((id) => this.sport.soccerTeam(id)),
-      matches,
-    );
+  /**
+   * Every table of the soccer competitions: a league's own, or one per group of a group phase, each from the
+   * finished matches of yesterday and today, as the schedule repeats daily.
+   */
+  private tables(): RankedTable[] {
+    return this.soccerCompetitions().flatMap((competition) => {
+      const slots = this.sport.soccer.filter((slot) => slot.competitionId === competition.id);
+      const teamsOf = (ids: number[]) => [...new Set(ids)].map((id) => this.sport.soccerTeam(id));
+      if (competition.phases.length === 0) {
+        const teams = teamsOf(slots.flatMap((slot) => [slot.homeTeamId, slot.awayTeamId]));
+        return [
+          {
+            competitionId: competition.id,
+            phaseIds: competition.phaseId === null ? [] : [competition.phaseId],
+            teams,
+            json: (matches: Json[]) => SoccerStandings.table(competition, teams, matches),
+          },
+        ];
+      }
+      return SoccerPhaseTree.rankedPhases(competition).map((phase) => {
+        const teams = teamsOf(
+          slots
+            .filter((slot) => slot.phaseId === phase.id)
+            .flatMap((slot) => [slot.homeTeamId, slot.awayTeamId]),
+        );
+        return {
+          competitionId: competition.id,
+          phaseIds: phase.parentId === null ? [phase.id] : [phase.id, phase.parentId],
+          teams,
+          json: (matches: Json[]) => SoccerStandings.table(competition, teams, matches, phase),
+        };
+      });
+    });
   }
 
   /** The rounds of today, or of the weeks around it, of the competitions that `pick` chooses. */
@@ -219,9 +233,22 @@ export class SportDataRoutes {
       const day = Decode.record(
         this.context.live.matchesByDate(nowMs, BrusselsCalendar.addDays(today, offset)),
       );
-      days.push(Decode.records(day?.['soccer']));
+      days.push([...Decode.records(day?.['soccer']), ...this.byes(offset)]);
     }
     return days;
+  }
+
+  private byes(dayOffset: number): Json[] {
+    return this.soccerCompetitions().flatMap((competition) =>
+      competition.byes.map((bye) =>
+        SoccerPhaseTree.byeMatch(
+          competition,
+          bye,
+          this.sport.soccerTeam(bye.teamId),
+          DaySchedule.matchIdFor(BYE_SLOT_ID, dayOffset),
+        ),
+      ),
+    );
   }
 
   private teamMatchesOf(team: SoccerTeamFixture): Json[] {
@@ -256,35 +283,27 @@ export class SportDataRoutes {
   }
 
   private teamRankings(request: StandInRequest): Reply {
-    return this.reply(
-      request,
-      this.teamCompetitionsOf(this.team(request)).map((c) => this.table(c)),
-    );
+    const team = this.team(request);
+    return this.rankings(request, (table) => table.teams.some((member) => member.id === team.id));
   }
 
   private playerJson(team: SoccerTeamFixture, player: SoccerTeamFixture['players'][number]): Json {
-    return {
-      id: player.id,
-      name: player.name,
-      function: ROLE_CODES[player.function] ?? player.function,
-      shirtNumber: player.shirtNumber,
-      currentTeam: teamJson(team),
-      statistics: null,
-    };
+    return soccerPlayerJson(team, player, this.teamCompetitionsOf(team), this.sport.soccerTeams);
   }
 
+  /** The players of a team, its coach last. */
   private teamPlayers(request: StandInRequest): Reply {
     const team = this.team(request);
     return this.reply(
       request,
-      team.players.map((player) => this.playerJson(team, player)),
+      [...team.players, coachOf(team)].map((player) => this.playerJson(team, player)),
     );
   }
 
   private soccerPlayer(request: StandInRequest): Reply {
     const id = numericId(request, 'player');
     for (const team of this.sport.soccerTeams) {
-      const player = team.players.find((candidate) => candidate.id === id);
+      const player = [...team.players, coachOf(team)].find((candidate) => candidate.id === id);
       if (player) return this.reply(request, this.playerJson(team, player));
     }
     throw new HttpError(404, 'no such player');

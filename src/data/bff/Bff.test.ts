@@ -327,9 +327,13 @@ describe('Bff draw results and stage profiles', () => {
     const profile = await bff.getCyclingProfile(profileUrl);
     expect(profile.elements?.map((element) => element.type)).toEqual([
       'sprint',
+      'mountain_2',
       'mountain_4',
+      'time_trial_intermediate',
       'mountain_3',
+      'mountain_1',
       'sprint',
+      'mountain_H',
     ]);
     expect(sent.map((request) => request.url)).toEqual([
       drawUrl,

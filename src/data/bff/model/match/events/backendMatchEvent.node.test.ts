@@ -55,8 +55,12 @@ describe('the events of the stand-in live simulations', () => {
   const evening = BrusselsCalendar.instantOf(day, '23:59');
   const live = new LiveSport(7);
   const byDate = live.matchesByDate(evening, day) as Record<string, { matchId: number }[]>;
+  // The cyclo-cross races are told by their laps alone, without a running commentary.
+  const withoutCommentary = new Set([2201, 2202]);
   const matches = Object.entries(byDate).flatMap(([sport, list]) =>
-    list.map((match) => [sport, match.matchId] as const),
+    list
+      .filter((match) => !withoutCommentary.has(match.matchId % 10_000))
+      .map((match) => [sport, match.matchId] as const),
   );
 
   it.each(matches)('of %s match %i all decode to known kinds', (sport, matchId) => {
