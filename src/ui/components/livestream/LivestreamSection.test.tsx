@@ -64,7 +64,7 @@ describe('LivestreamSection cards', () => {
   it('shows the window and a quarter bar on air, the next start and an empty track later on', async () => {
     show();
     expect(await screen.findByText(`${hhmm(-15 * MIN)} - ${hhmm(45 * MIN)}`)).toBeInTheDocument();
-    expect(screen.getByLabelText(`Van ${hhmm(-15 * MIN)} tot ${hhmm(45 * MIN)}`)).toBeInTheDocument();
+    expect(screen.getByText(`Van ${hhmm(-15 * MIN)} tot ${hhmm(45 * MIN)}`)).toBeInTheDocument();
     expect(screen.getByText(`volgende uitzending om ${hhmm(60 * MIN)}`)).toBeInTheDocument();
     expect(screen.getAllByText('kijk live')).toHaveLength(2);
     const [onAir, upcoming] = [...document.querySelectorAll('[data-on-air]')];

@@ -15,6 +15,7 @@ import { LivePlayIcon } from '../tag/LivePlayIcon';
 import { Pill } from '../tag/Pill';
 import { teaserDateFormats as f } from '../teaser/teaserDateFormats';
 import styles from './LivestreamTeaser.module.css';
+import { SpokenText } from '../../general/SpokenText';
 import type { StreamWithEpg } from './StreamWithEpg';
 
 const BELGIANS = IconAsset.svg('assets/vector/graphics/os_belgians.svg');
@@ -77,9 +78,7 @@ export function LivestreamTeaser({ stream }: { readonly stream: StreamWithEpg })
           <div role="separator" style={{ height: 1, background: argbToCss(c.liveCardBorder) }} />
         )}
         {timeLine !== null && (
-          <span aria-label={timeLine.spoken} style={textStyleCss(TIME)}>
-            <span aria-hidden="true">{timeLine.text}</span>
-          </span>
+          <SpokenText shown={timeLine.text} spoken={timeLine.spoken} style={textStyleCss(TIME)} />
         )}
         {stream.programName !== null && (
           <span style={{ ...textStyleCss(TIME), color: argbToCss(c.white) }}>{stream.programName}</span>
