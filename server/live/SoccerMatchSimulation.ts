@@ -5,6 +5,9 @@ import { SoccerMatchPlan } from './SoccerMatchPlan';
 import type { Score } from './SoccerMatchPlan';
 import type { SoccerPlayerFixture, SoccerTeamFixture, SoccerSlot, SportFixtures } from './SportFixtures';
 
+/** One league match has no page of its own, so its scoreboards offer nothing to tap. */
+const SLOT_WITHOUT_PAGE = 1012;
+
 /** The other leg of a two-legged tie, looked up when a match is answered. */
 export type OtherLeg = () => SoccerMatchSimulation | undefined;
 
@@ -134,7 +137,7 @@ export class SoccerMatchSimulation {
       name: this.slot.name ?? `Speeldag ${this.slot.roundNr}`,
       roundNr: this.slot.roundNr,
       competition: MatchJson.competition(competition.id, competition.name, competition.country),
-      externalUrl: '/nl/voetbal/',
+      externalUrl: this.slot.id === SLOT_WITHOUT_PAGE ? null : '/nl/voetbal/',
       urlModel: null,
       competitionUrlModel: null,
       startTime: MatchJson.iso(plan.kickOffMs),

@@ -215,4 +215,13 @@ describe('what the components name, the stand-in answers', () => {
     expect(await bff.getDrawResults(wheel ?? '')).toBeNull();
     await expect(bff.getDrawResults(broken ?? '')).rejects.toThrow();
   });
+
+  it('gives one scoreboard of the scoreboard page a match with a page and the other one without', async () => {
+    const [withPage, withoutPage] = await Promise.all([
+      bff.getSoccerMatch('1008'),
+      bff.getSoccerMatch('1012'),
+    ]);
+    expect(withPage.externalUrl).toBe('/nl/voetbal/');
+    expect(withoutPage.externalUrl).toBeNull();
+  });
 });
