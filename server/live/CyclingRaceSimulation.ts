@@ -1,12 +1,16 @@
 import { BrusselsCalendar } from './BrusselsCalendar';
+import { DaySchedule } from './DaySchedule';
 import type { JsonObject, JsonValue } from './JsonValue';
 import { MatchJson } from './MatchJson';
+import { RoadRaceIntermediates } from './RoadRaceIntermediates';
 import { SeededRandom } from './SeededRandom';
 import type { CyclingSlot, RiderFixture } from './SportFixtures';
+import { STAGE_RACE_SLOT, StageRaceAbandon } from './StageRaceAbandon';
 
 const HOUR = 3_600_000;
 const CIRCUIT_KM = 8;
 const CIRCUIT_LAPS = 3;
+const GRACENOTE_IDS_FROM = 80_000_000;
 
 interface RaceEvent {
   km: number;
@@ -46,6 +50,7 @@ export class CyclingRaceSimulation {
   private readonly maxGapMs: number;
   private readonly catchFraction: number;
   private readonly raceEvents: RaceEvent[];
+  private readonly intermediates: RoadRaceIntermediates;
 
   constructor(
     seed: number,
@@ -57,9 +62,15 @@ export class CyclingRaceSimulation {
     const random = new SeededRandom(seed, `cycling:${slot.id}:${date}`);
     this.startMs = BrusselsCalendar.instantOf(date, slot.start);
     this.endMs = this.startMs + Math.round((slot.distanceKm / slot.averageSpeedKmh) * HOUR);
-    const order = random.shuffled(riders);
+    // The stage race's abandoning rider starts no stage after the one he leaves and wins none from then on.
+    const dayOffset = DaySchedule.dayOffsetOf(matchId) ?? 0;
+    const abandon = slot.id === STAGE_RACE_SLOT ? new StageRaceAbandon(seed, riders) : null;
+    const field = riders.filter((rider) => abandon?.starts(rider.name, dayOffset) ?? true);
+    const order = random.shuffled(riders).filter((rider) => field.includes(rider));
     this.breakaway = order.slice(0, 3);
-    this.winner = random.pick(order.slice(3));
+    this.winner = random.pick(
+      order.slice(3).filter((rider) => abandon?.finishes(rider.name, dayOffset) ?? true),
+    );
     this.maxGapMs = random.int(150, 320) * 1000;
     this.catchFraction = random.int(84, 93) / 100;
     const distance = slot.distanceKm;
@@ -130,6 +141,20 @@ export class CyclingRaceSimulation {
         belgian: this.winner.nationalityShort === 'BEL',
       },
     ];
+    this.intermediates = new RoadRaceIntermediates({
+      seed,
+      matchId,
+      randomKey: `cycling:${slot.id}:${date}`,
+      startMs: this.startMs,
+      distanceKm: distance,
+      field,
+      breakaway: this.breakaway,
+      msAtKm: (km) => this.msAtKm(km),
+      gapMs: (km) => this.gapMs(km),
+      ridesAt: (rider, km) => abandon?.ridesAt(rider.name, dayOffset, km / distance) ?? true,
+      player: cyclingPlayer,
+      team: riderTeam,
+    });
   }
 
   private kmAt(nowMs: number): number {
@@ -216,7 +241,7 @@ export class CyclingRaceSimulation {
       singleRace: true,
       timeTrial: false,
       pushEnabled: true,
-      gracenoteId: null,
+      gracenoteId: GRACENOTE_IDS_FROM + this.matchId,
       startTime: MatchJson.iso(this.startMs),
       endTime: status === 'END' ? MatchJson.iso(this.endMs) : null,
       externalUrl: '/nl/wielrennen/',
@@ -241,7 +266,8 @@ export class CyclingRaceSimulation {
       events: withEvents ? this.events(nowMs) : null,
       epgChannels: MatchJson.epgChannels(slot.channels, this.startMs, this.endMs, nowMs, slot.name),
       groups: status === 'LIVE' ? this.groups(km) : null,
-      intermediates: null,
+      // like the events, only in the answer of the match itself, not in the lists that carry it
+      intermediates: withEvents ? this.intermediates.toJson(nowMs) : null,
       externalCompetitionUrl: null,
       // Every day's race rides the same course, whose profile the stand-in serves.
       routeProfileUrl: 'https://api.ovanta.test/ovapp/1/cycling/profile/2001',

@@ -8,6 +8,8 @@ import type { LazyCyclingRiders } from './LazyCyclingRiders';
 import { StageRaceEdition } from './StageRaceEdition';
 import type { StageResult } from './StageRaceEdition';
 import type { StandInContext } from './StandInContext';
+import type { WorldRankedRider } from './WorldRankingField';
+import { WOMEN_WORLD_RANKING_SIZE, WorldRankingField } from './WorldRankingField';
 
 type Json = Record<string, unknown>;
 
@@ -64,7 +66,8 @@ function timedTable(
 
 /**
  * The cycling tables and the cycling game. A stage race's general, stage and youth classifications follow the
- * results of the stages ridden by the clock; its other tables and the world ranking are fixed by the fixtures.
+ * results of the stages ridden by the clock; its other tables are fixed by the fixtures and hold only the riders
+ * still in the race. The world ranking is made from the fixture riders and the seed.
  */
 export class CyclingRankingRoutes {
   constructor(
@@ -97,6 +100,8 @@ export class CyclingRankingRoutes {
     const riders = this.riders.all;
     const results = new StageRaceEdition(this.context.live, riders).results(this.context.clock.nowMs());
     const competitionName = Decode.text(results[0]?.stage['competitionName']) ?? 'Ronde van de Kempen';
+    const classified = new Set(StageRaceEdition.general(results).map((entry) => entry.rider));
+    const inRace = results.length === 0 ? riders : riders.filter((rider) => classified.has(rider));
     const tables = types.flatMap((type) => {
       const name = CYCLING_TABLES.get(type);
       if (name === undefined) return [];
@@ -109,8 +114,8 @@ export class CyclingRankingRoutes {
           .slice(0, limit)
           .map((entry, index) => riderRow(entry.rider, index, { resultTime: texts[index] ?? null }));
       } else {
-        const start = hashOf(`${id}/${type}`) % Math.max(riders.length, 1);
-        const ordered = [...riders.slice(start), ...riders.slice(0, start)].slice(0, limit);
+        const start = hashOf(`${id}/${type}`) % Math.max(inRace.length, 1);
+        const ordered = [...inRace.slice(start), ...inRace.slice(0, start)].slice(0, limit);
         ranking = ordered.map((rider, index) =>
           riderRow(rider, index, { points: (ordered.length - index) * 10 }),
         );
@@ -120,18 +125,35 @@ export class CyclingRankingRoutes {
     return this.reply(request, tables);
   }
 
+  /** The men's ranking holds the fixture riders; the women's is a long list, its fixture riders first. */
   private world(request: StandInRequest): Reply {
     if (!/^\d{4}$/.test(request.params['year'] ?? '')) throw new HttpError(404, 'no such ranking');
     const limit = limitOf(request);
-    const riders = request.query.get('gender') === 'women' ? this.riders.women : this.riders.all;
+    const women = request.query.get('gender') === 'women';
+    const field = women
+      ? WorldRankingField.of(this.context.live.seed, this.riders.women, WOMEN_WORLD_RANKING_SIZE)
+      : WorldRankingField.of(this.context.live.seed, this.riders.all, this.riders.all.length);
     const points = (index: number) => 3000 - index * 137;
-    const grouped = (key: (rider: CyclingRider) => string) => [...new Set(riders.map(key))];
+    const grouped = (key: (rider: WorldRankedRider) => string) => [...new Set(field.map(key))];
     const tables = new Map<string, () => Json[]>([
-      ['rider', () => riders.map((rider, index) => riderRow(rider, index, { points: points(index) }))],
+      [
+        'rider',
+        () =>
+          field.map((rider, index) => ({
+            rank: index + 1,
+            player: {
+              name: rider.name,
+              nationality: rider.nationality,
+              nationalityShort: rider.nationalityShort,
+            },
+            team: { name: rider.teamName },
+            points: rider.points,
+          })),
+      ],
       [
         'team',
         () =>
-          grouped((rider) => rider.team.name).map((name, index) => ({
+          grouped((rider) => rider.teamName).map((name, index) => ({
             rank: index + 1,
             team: { name },
             points: points(index),

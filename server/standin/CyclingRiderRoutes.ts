@@ -6,7 +6,6 @@ import { BrusselsCalendar } from '../live/BrusselsCalendar';
 import type { CyclingRider } from '../live/CyclingRiders';
 import { CyclingRiders } from '../live/CyclingRiders';
 import type { JsonObject } from '../live/JsonValue';
-import { SeededRandom } from '../live/SeededRandom';
 import { ROAD_RACE_EDITION, StageRaceEdition } from './StageRaceEdition';
 import type { StageResult } from './StageRaceEdition';
 import type { LazyCyclingRiders } from './LazyCyclingRiders';
@@ -136,10 +135,10 @@ export class CyclingRiderRoutes {
     if (numericId(request, 'edition') !== ROAD_RACE_EDITION) return this.reply(request, []);
     const riders = this.riders.all;
     const ridden = this.results(this.riders).length > 0;
-    const out = new SeededRandom(this.context.live.seed, `abandon:${ROAD_RACE_EDITION}`).pick(riders);
+    const out = new StageRaceEdition(this.context.live, riders).abandon.riderName;
     return this.reply(
       request,
-      riders.map((rider) => CyclingRiders.player(rider, { outOfRace: ridden && rider.id === out.id })),
+      riders.map((rider) => CyclingRiders.player(rider, { outOfRace: ridden && rider.name === out })),
     );
   }
 }

@@ -5,10 +5,10 @@ import { DaySchedule } from '../live/DaySchedule';
 import type { JsonObject, JsonValue } from '../live/JsonValue';
 import type { LiveSport } from '../live/LiveSport';
 import { SeededRandom } from '../live/SeededRandom';
+import { STAGE_RACE_SLOT, StageRaceAbandon } from '../live/StageRaceAbandon';
 
 /** The stage race that the daily road race of the schedule belongs to: a stage a day, three days either side. */
 export const ROAD_RACE_EDITION = 2011;
-const ROAD_RACE_SLOT = 2001;
 const STAGE_DAYS = [-3, -2, -1, 0, 1, 2, 3];
 
 export interface StageResult {
@@ -43,7 +43,7 @@ export class StageRaceEdition {
   stages(nowMs: number): Record<string, unknown>[] {
     const today = BrusselsCalendar.dateOf(nowMs);
     return STAGE_DAYS.flatMap((offset) => {
-      const id = DaySchedule.matchIdFor(ROAD_RACE_SLOT, offset);
+      const id = DaySchedule.matchIdFor(STAGE_RACE_SLOT, offset);
       const day = Decode.record(this.live.matchesByDate(nowMs, BrusselsCalendar.addDays(today, offset)));
       return Decode.records(day?.['cycling']).filter((match) => match['matchId'] === id);
     });
@@ -55,13 +55,21 @@ export class StageRaceEdition {
       .map((stage) => this.result(stage));
   }
 
+  /** The rider who leaves the race, and from which stage on. */
+  get abandon(): StageRaceAbandon {
+    return new StageRaceAbandon(this.live.seed, this.riders);
+  }
+
   private result(stage: Record<string, unknown>): StageResult {
     const startMs = Date.parse(String(stage['startTime']));
     const seconds = Math.round((Date.parse(String(stage['endTime'])) - startMs) / 1000);
     const winnerName = Decode.text(Decode.record(Decode.record(stage['winner'])?.['player'])?.['name']);
     const random = new SeededRandom(this.live.seed, `stage-result:${String(stage['matchId'])}`);
-    const others = random.shuffled(this.riders.filter((rider) => rider.name !== winnerName));
-    const winner = this.riders.filter((rider) => rider.name === winnerName);
+    const dayOffset = DaySchedule.dayOffsetOf(Number(stage['matchId'])) ?? 0;
+    const abandon = this.abandon;
+    const finishers = this.riders.filter((rider) => abandon.finishes(rider.name, dayOffset));
+    const others = random.shuffled(finishers.filter((rider) => rider.name !== winnerName));
+    const winner = finishers.filter((rider) => rider.name === winnerName);
     let gap = 0;
     const finish = [...winner, ...others].map((rider, index) => {
       if (index > 0) gap += random.chance(0.4) ? 0 : random.int(1, 40);
@@ -70,13 +78,17 @@ export class StageRaceEdition {
     return { stage, startMs, finish };
   }
 
-  /** The general classification after the stages ridden: the riders by their total time. */
+  /** The general classification after the stages ridden: the riders who finished each of them, by total time. */
   static general(results: readonly StageResult[]): { rider: CyclingRider; seconds: number }[] {
-    const totals = new Map<CyclingRider, number>();
+    const totals = new Map<CyclingRider, { seconds: number; stages: number }>();
     for (const result of results)
-      for (const { rider, seconds } of result.finish) totals.set(rider, (totals.get(rider) ?? 0) + seconds);
+      for (const { rider, seconds } of result.finish) {
+        const total = totals.get(rider) ?? { seconds: 0, stages: 0 };
+        totals.set(rider, { seconds: total.seconds + seconds, stages: total.stages + 1 });
+      }
     return [...totals.entries()]
-      .map(([rider, seconds]) => ({ rider, seconds }))
+      .filter(([, total]) => total.stages === results.length)
+      .map(([rider, total]) => ({ rider, seconds: total.seconds }))
       .sort((a, b) => a.seconds - b.seconds || a.rider.id - b.rider.id);
   }
 
