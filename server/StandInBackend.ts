@@ -19,6 +19,7 @@ import { EpgRoutes } from './standin/EpgRoutes';
 import { FavouriteNewsRoutes } from './standin/FavouriteNewsRoutes';
 import { FavouriteRoutes } from './standin/FavouriteRoutes';
 import { FavouriteStore } from './standin/FavouriteStore';
+import { GeneralRankingRoutes } from './standin/GeneralRankingRoutes';
 import { IdentityRoutes } from './standin/IdentityRoutes';
 import { ImageRoutes } from './standin/ImageRoutes';
 import { MediaRoutes } from './standin/MediaRoutes';
@@ -106,7 +107,8 @@ export class StandInBackend {
     new SportRoutes(context).register(this.api);
     const sportFixtures = new LazySportFixtures();
     new SportDataRoutes(context, sportFixtures).register(this.api);
-    new SportRankingRoutes(context, sportFixtures).register(this.api);
+    new SportRankingRoutes(context).register(this.api);
+    new GeneralRankingRoutes(context, sportFixtures).register(this.api);
     new TennisAndGenericRoutes(context, sportFixtures).register(this.api);
     new DrawAndProfileRoutes(context).register(this.api);
     const cyclingRiders = new LazyCyclingRiders();

@@ -1,4 +1,6 @@
 import { BrusselsCalendar } from './BrusselsCalendar';
+import { FormulaOneRunningOrder } from './FormulaOneRunningOrder';
+import type { RaceClassification } from './FormulaOneRunningOrder';
 import type { JsonObject } from './JsonValue';
 import { MatchJson } from './MatchJson';
 import { SeededRandom } from './SeededRandom';
@@ -11,6 +13,9 @@ interface LapEvent {
   text: string;
 }
 
+/** How many of the entered drivers qualify for the grid; the others do not take part. */
+const GRID_SIZE = 8;
+
 /** A motor race of the daily schedule, counting its laps down. */
 export class FormulaOneRaceSimulation {
   readonly startMs: number;
@@ -18,6 +23,11 @@ export class FormulaOneRaceSimulation {
   private readonly laps: number;
   private readonly lapMs: number;
   private readonly grid: DriverFixture[];
+  private readonly nonQualified: DriverFixture[];
+  private readonly nonStarter: DriverFixture | undefined;
+  private readonly unlucky: DriverFixture;
+  private readonly breakdownLap: number;
+  private readonly runningOrder: FormulaOneRunningOrder;
   private readonly lapEvents: LapEvent[];
 
   constructor(
@@ -32,11 +42,26 @@ export class FormulaOneRaceSimulation {
     this.lapMs = (slot.lapSeconds ?? 100) * 1000;
     this.startMs = BrusselsCalendar.instantOf(date, slot.start);
     this.endMs = this.startMs + this.laps * this.lapMs;
-    this.grid = random.shuffled(drivers);
+    const qualifying = random.shuffled(drivers);
+    this.grid = qualifying.slice(0, GRID_SIZE);
+    this.nonQualified = qualifying.slice(GRID_SIZE);
     const [pole, second, third] = this.grid;
-    const unlucky = random.pick(this.grid);
+    const nonStarter = this.grid.length > 3 ? random.pick(this.grid.slice(3)) : undefined;
+    const starters = this.grid.filter((driver) => driver !== nonStarter);
     const safetyCarLap = random.int(10, this.laps - 15);
     const winner = random.chance(0.6) ? pole : second;
+    // the driver of the fastest lap near the end is still running then
+    const unlucky = random.pick(starters.filter((driver) => driver !== winner && driver !== second));
+    this.nonStarter = nonStarter;
+    this.unlucky = unlucky;
+    this.breakdownLap = random.int(safetyCarLap + 5, this.laps - 3);
+    const chasers = starters
+      .filter((driver) => driver !== winner && driver !== unlucky)
+      .map((driver) => ({ driver, pace: starters.indexOf(driver) + random.next() * 4 }))
+      .sort((a, b) => a.pace - b.pace)
+      .map((entry) => entry.driver);
+    const finishing = winner === undefined ? chasers : [winner, ...chasers];
+    this.runningOrder = new FormulaOneRunningOrder(random, this.laps, this.lapMs, starters, finishing);
     this.lapEvents = [
       {
         lap: 1,
@@ -63,7 +88,7 @@ export class FormulaOneRaceSimulation {
         text: '<p>De safety car verlaat de baan.</p>',
       },
       {
-        lap: random.int(safetyCarLap + 5, this.laps - 3),
+        lap: this.breakdownLap,
         type: 'GN_MECHANICAL_BREAKDOWN',
         title: 'Opgave',
         text: `<p>${unlucky.name} valt stil met motorproblemen.</p>`,
@@ -87,9 +112,30 @@ export class FormulaOneRaceSimulation {
     return this.startMs + lap * this.lapMs;
   }
 
+  /** Mid-lap, where the timeline places what happens on that lap. */
+  private eventAtMs(lap: number): number {
+    return this.lapEndMs(lap) - Math.round(this.lapMs / 2);
+  }
+
+  /** The order after the last completed lap, or null before the start. */
+  classification(nowMs: number): RaceClassification | null {
+    if (nowMs < this.startMs) return null;
+    const lapsDone = Math.min(this.laps, Math.floor((nowMs - this.startMs) / this.lapMs));
+    const retired = nowMs >= this.eventAtMs(this.breakdownLap) ? [this.unlucky] : [];
+    return {
+      finished: nowMs >= this.endMs,
+      lapsDone,
+      leaderTimeMs: this.runningOrder.leaderTimeAfter(lapsDone),
+      running: this.runningOrder.orderAfter(lapsDone, new Set(retired)),
+      retired,
+      nonStarters: this.nonStarter === undefined ? [] : [this.nonStarter],
+      nonQualified: this.nonQualified,
+    };
+  }
+
   events(nowMs: number): JsonObject[] {
     return this.lapEvents
-      .map((event, index) => ({ event, index, atMs: this.lapEndMs(event.lap) - Math.round(this.lapMs / 2) }))
+      .map((event, index) => ({ event, index, atMs: this.eventAtMs(event.lap) }))
       .filter((entry) => entry.atMs <= nowMs)
       .map(({ event, index, atMs }) => ({
         eventId: `${this.matchId}-${index + 1}`,
@@ -133,7 +179,7 @@ export class FormulaOneRaceSimulation {
         isCaptain: null,
         disqualified: null,
         didNotQualify: null,
-        didNotStart: null,
+        didNotStart: driver === this.nonStarter ? true : null,
         outOfTimeLimit: null,
         startsFromPits: null,
         team: MatchJson.team({ id: null, name: driver.team, shortName: driver.team }),

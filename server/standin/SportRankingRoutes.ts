@@ -3,9 +3,7 @@ import type { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
 import { BrusselsCalendar } from '../live/BrusselsCalendar';
-import type { SportFixtures } from '../live/SportFixtures';
 import { Decode } from './Decode';
-import type { LazySportFixtures } from './LazySportFixtures';
 import type { StandInContext } from './StandInContext';
 
 type Json = Record<string, unknown>;
@@ -13,9 +11,6 @@ type Json = Record<string, unknown>;
 const MAX_AGE_S = 60;
 const DEFAULT_LIMIT = 10;
 const ID = /^\d{1,9}$/;
-// the generic competitions of the sport fixtures and what their tables rank
-const FORMULA_ONE_COMPETITION = 2031;
-const HOCKEY_COMPETITION = 2041;
 
 // Maps, as the keys come from the query: "constructor" must find nothing.
 const STATISTIC_EVENTS: ReadonlyMap<string, readonly string[]> = new Map([
@@ -35,25 +30,12 @@ function numericId(request: StandInRequest, name: string): number {
   return Number(text);
 }
 
-/**
- * The stand-in's rankings and statistics of soccer, tennis and the generic sports. Soccer statistics
- * count the events of yesterday's and today's simulated matches; the other tables are fixed by the fixtures.
- */
+/** The stand-in's soccer statistics, counted from the events of yesterday's and today's simulated matches. */
 export class SportRankingRoutes {
-  constructor(
-    private readonly context: StandInContext,
-    private readonly fixtures: LazySportFixtures,
-  ) {}
+  constructor(private readonly context: StandInContext) {}
 
   register(router: Router): void {
-    router
-      .get('/ovapp/1/statistics/soccer/:scope/:id', (request) => this.statistics(request))
-      .get('/ovapp/1/ranking/tennis/:competition', (request) => this.tennis(request))
-      .get('/ovapp/1/ranking/generic/:competition', (request) => this.generic(request));
-  }
-
-  private get sport(): SportFixtures {
-    return this.fixtures.get();
+    router.get('/ovapp/1/statistics/soccer/:scope/:id', (request) => this.statistics(request));
   }
 
   private reply(request: StandInRequest, body: unknown): Reply {
@@ -112,50 +94,5 @@ export class SportRankingRoutes {
         team: { id: entry.team['id'], name: entry.team['name'] },
       }));
     return this.reply(request, rows);
-  }
-
-  private tennis(request: StandInRequest): Reply {
-    const competition = numericId(request, 'competition');
-    if (!this.sport.tennis.some((slot) => slot.competitionId === competition)) {
-      throw new HttpError(404, 'no such ranking');
-    }
-    const ranking = [...this.sport.tennisPlayers]
-      .sort((a, b) => a.rankingPosition - b.rankingPosition)
-      .map((player) => ({
-        rank: player.rankingPosition,
-        player: {
-          name: player.name,
-          nameShort: player.nameShort,
-          nationality: player.nationality,
-          nationalityShort: player.nationalityShort,
-        },
-      }));
-    return this.reply(request, [{ ranking }]);
-  }
-
-  private generic(request: StandInRequest): Reply {
-    const competition = numericId(request, 'competition');
-    const points = (index: number, count: number) => (count - index) * 12 + ((count - index) % 3);
-    if (competition === FORMULA_ONE_COMPETITION) {
-      const drivers = this.sport.drivers;
-      const ranking = drivers.map((driver, index) => ({
-        rank: index + 1,
-        player: { name: driver.name, nationalityShort: driver.nationalityShort },
-        team: { name: driver.team },
-        points: points(index, drivers.length),
-      }));
-      const rankingType = { type: 'driverRanking', name: 'Rijderskampioenschap', genericType: 'FORMULE1' };
-      return this.reply(request, [{ ranking, rankingType }]);
-    }
-    if (competition === HOCKEY_COMPETITION) {
-      const teams = this.sport.hockeyTeams;
-      const ranking = teams.map((team, index) => ({
-        rank: index + 1,
-        team: { id: team.id, name: team.name, shortName: team.shortName },
-        points: points(index, teams.length),
-      }));
-      return this.reply(request, [{ ranking, rankingType: { type: 'teamRanking', name: 'Klassement' } }]);
-    }
-    throw new HttpError(404, 'no such ranking');
   }
 }
