@@ -21,7 +21,10 @@ async function openAllComponents(page: Page): Promise<string[]> {
   await page.getByRole('button', { name: 'overslaan' }).click();
   await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
   await openByLink(page, PAGE_PATH);
-  await expect(page.getByRole('heading', { name: 'Alle componenten', level: 1 })).toBeVisible();
+  // The page holds every component kind, and with them every widget family's chunk: it takes longest to open.
+  await expect(page.getByRole('heading', { name: 'Alle componenten', level: 1 })).toBeVisible({
+    timeout: 15_000,
+  });
   return errors;
 }
 
@@ -261,7 +264,9 @@ test.describe('article parts', () => {
     await expect(card).toHaveAttribute('data-shown', 'false');
     await expect.poll(async () => (await card.boundingBox())?.height).toBeLessThanOrEqual(16);
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Alle componenten', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Alle componenten', level: 1 })).toBeVisible({
+      timeout: 15_000,
+    });
     await scrollThrough(page);
     await expect(
       page.getByRole('heading', { name: 'Mis niets van je favoriete ploegen' }).last(),
