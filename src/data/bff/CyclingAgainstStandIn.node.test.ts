@@ -1,12 +1,7 @@
 // @vitest-environment node
-import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../../server/startServer';
-import { axiosTransport } from '../../platform/http/axiosTransport';
-import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
-import { IndexedDbResponseStore } from '../../platform/storage/IndexedDbResponseStore';
+import { StandInBff } from '../../../server/testing/StandInBff';
 import type { Bff } from './Bff';
-import { createBff } from './createBff';
 import { NetworkBffCallException } from './NetworkBffCallException';
 
 type Moment = 'before' | 'during' | 'after';
@@ -21,43 +16,20 @@ const MOMENTS: Readonly<Record<Moment, number>> = {
   after: Date.UTC(2026, 11, 21, 21, 30),
 };
 
-let server: RunningServer;
+let standIn: StandInBff;
 let bff: Bff;
-const clock = { now: () => Date.now() };
-const at = (path: string) => new URL(path, server.url).href;
+const at = (path: string) => standIn.url(path);
 
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(new URL(path, server.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
-const setClock = (nowMs: number) => control('/__standin/clock', { nowMs, speed: 0 });
+const control = (path: string, body: unknown) => standIn.control(path, 'POST', body);
+const setClock = (nowMs: number) => standIn.setClock(nowMs);
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  server = await startServer({ port: 0, host: '127.0.0.1', env: {}, log: () => {} });
-  globalThis.indexedDB = new IDBFactory();
-  // no caches, so that every call sees the clock as it is set
-  bff = await createBff({
-    baseUrl: at('/'),
-    packageInfo: new PackageInfo('Ovanta', 'be.ryx.ovanta', '1.0.0', '42', '', null),
-    bypassMemoryCache: true,
-    bypassDiscCache: true,
-    settings: { authorizerCookie: null },
-    openDiskStore: () => IndexedDbResponseStore.open(clock.now()),
-    transport: axiosTransport(),
-    fragments: { completeResult: '', entityResult: '', pageMeta: '' },
-    clock,
-  });
+  standIn = await StandInBff.start();
+  bff = standIn.bff;
 });
 
-afterAll(async () => {
-  await server.close();
-});
+afterAll(() => standIn.close());
 
 type Expected = Readonly<Record<Moment, unknown>> | { readonly always: unknown };
 

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../../server/startServer';
-import { axiosTransport } from '../../platform/http/axiosTransport';
-import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
-import { IndexedDbResponseStore } from '../../platform/storage/IndexedDbResponseStore';
+import { StandInBff } from '../../../server/testing/StandInBff';
 import type { Bff } from './Bff';
-import { createBff } from './createBff';
 import type { GeneralRankingResult, GenericRanking } from './model/competition/generalRankings';
 import type { GenericMatch } from './model/match/genericMatch';
 import { NetworkBffCallException } from './NetworkBffCallException';
 
-let server: RunningServer;
+let standIn: StandInBff;
 let bff: Bff;
-let nowMs = 0;
 
 // Brussels is UTC+1 in December: the race runs from 15:00 for 44 laps, the tennis quarter-finals from 11:00,
 // the hockey at 19:00 and the volleyball at 20:30
@@ -26,19 +20,8 @@ type Moment = keyof typeof MOMENTS;
 const RACE_START = Date.UTC(2026, 11, 21, 14, 0);
 const RACE_POINTS = [25, 18, 15, 12, 10, 8, 6, 4, 2, 1];
 
-async function control(path: string, method: string, body?: unknown): Promise<void> {
-  const response = await fetch(new URL(path, server.url), {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
-async function setClock(ms: number): Promise<void> {
-  nowMs = ms;
-  await control('/__standin/clock', 'POST', { nowMs, speed: 0 });
-}
+const control = (path: string, method: string, body?: unknown) => standIn.control(path, method, body);
+const setClock = (ms: number) => standIn.setClock(ms);
 
 const rows = (ranking: GenericRanking | undefined): readonly GeneralRankingResult[] => ranking?.ranking ?? [];
 const pointsByName = (ranking: GenericRanking | undefined) =>
@@ -71,29 +54,13 @@ const runningOrder = (race: readonly GeneralRankingResult[]) =>
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  server = await startServer({ port: 0, host: '127.0.0.1', env: {}, log: () => {} });
-  globalThis.indexedDB = new IDBFactory();
-  bff = await createBff({
-    baseUrl: new URL('/', server.url).href,
-    packageInfo: new PackageInfo('Ovanta', 'be.ryx.ovanta', '1.0.0', '42', '', null),
-    // every call reaches the stand-in, so each clock moment and fault is seen
-    bypassMemoryCache: true,
-    bypassDiscCache: true,
-    settings: { authorizerCookie: null },
-    openDiskStore: () => IndexedDbResponseStore.open(Date.now()),
-    transport: axiosTransport(),
-    fragments: { completeResult: '', entityResult: '', pageMeta: '' },
-    clock: { now: () => nowMs },
-  });
+  standIn = await StandInBff.start();
+  bff = standIn.bff;
 });
 
-afterEach(async () => {
-  await control('/__standin/faults', 'DELETE');
-});
+afterEach(() => standIn.clearFaults());
 
-afterAll(async () => {
-  await server.close();
-});
+afterAll(() => standIn.close());
 
 describe('the formula one championships count the finished races of the season', () => {
   it.each<Moment>(['before', 'during', 'after'])(

@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { StandInBff } from '../../../server/testing/StandInBff';
 import { DaySchedule } from '../../../server/live/DaySchedule';
-import { startServer, type RunningServer } from '../../../server/startServer';
-import { axiosTransport } from '../../platform/http/axiosTransport';
-import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
-import { IndexedDbResponseStore } from '../../platform/storage/IndexedDbResponseStore';
 import type { Bff } from './Bff';
-import { createBff } from './createBff';
 import { matchdaysTitle } from './model/competition/soccerTeamData';
 import type { SoccerMatch } from './model/match/soccerMatch';
 import { relatedLeg, roundLabel } from './model/match/soccerMatchOps';
 import { ShootoutMissedMatchEvent, ShootoutScoredMatchEvent } from './model/match/events/SoccerMatchEvent';
 import { NetworkBffCallException } from './NetworkBffCallException';
 
-let server: RunningServer;
+let standIn: StandInBff;
 let bff: Bff;
-let nowMs = 0;
 
 // Brussels is UTC+1 in December: the cup's first leg kicks off at 17:15, the second at 19:15, the final at 23:15
 const MOMENTS = {
@@ -29,48 +23,21 @@ type Moment = keyof typeof MOMENTS;
 const DAY_OF: Record<Moment, number> = { before: 0, during: 0, after: -1 };
 const idOf = (slot: number, moment: Moment) => String(DaySchedule.matchIdFor(slot, DAY_OF[moment]));
 
-async function control(path: string, method: string, body?: unknown): Promise<void> {
-  const response = await fetch(new URL(path, server.url), {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
-async function setClock(ms: number): Promise<void> {
-  nowMs = ms;
-  await control('/__standin/clock', 'POST', { nowMs, speed: 0 });
-}
+const control = (path: string, method: string, body?: unknown) => standIn.control(path, method, body);
+const setClock = (ms: number) => standIn.setClock(ms);
 
 const sides = (match: SoccerMatch | null) => [match?.homeTeam?.id, match?.awayTeam?.id];
 const scores = (match: SoccerMatch | null) => [match?.homeScore, match?.awayScore];
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  server = await startServer({ port: 0, host: '127.0.0.1', env: {}, log: () => {} });
-  globalThis.indexedDB = new IDBFactory();
-  bff = await createBff({
-    baseUrl: new URL('/', server.url).href,
-    packageInfo: new PackageInfo('Ovanta', 'be.ryx.ovanta', '1.0.0', '42', '', null),
-    // every call reaches the stand-in, so each clock moment and fault is seen
-    bypassMemoryCache: true,
-    bypassDiscCache: true,
-    settings: { authorizerCookie: null },
-    openDiskStore: () => IndexedDbResponseStore.open(Date.now()),
-    transport: axiosTransport(),
-    fragments: { completeResult: '', entityResult: '', pageMeta: '' },
-    clock: { now: () => nowMs },
-  });
+  standIn = await StandInBff.start();
+  bff = standIn.bff;
 });
 
-afterEach(async () => {
-  await control('/__standin/faults', 'DELETE');
-});
+afterEach(() => standIn.clearFaults());
 
-afterAll(async () => {
-  await server.close();
-});
+afterAll(() => standIn.close());
 
 describe('the two legs of a cup tie follow the clock and point at each other', () => {
   it.each<[Moment, string, string]>([
@@ -96,8 +63,8 @@ describe('the two legs of a cup tie follow the clock and point at each other', (
       expect(['FIRST_HALF', 'HALF_TIME', 'SECOND_HALF']).toContain(terug.liveMatchPhase);
       const onNow = terug.epgChannels?.filter(
         (platform) =>
-          (platform.startDateTime?.millisecondsSinceEpoch ?? Infinity) <= nowMs &&
-          nowMs < (platform.endDateTime?.millisecondsSinceEpoch ?? 0),
+          (platform.startDateTime?.millisecondsSinceEpoch ?? Infinity) <= standIn.nowMs &&
+          standIn.nowMs < (platform.endDateTime?.millisecondsSinceEpoch ?? 0),
       );
       expect(onNow?.map((platform) => platform.channel)).toEqual(['PLAYSPORTS', 'OVANTA']);
     }

@@ -1,12 +1,7 @@
 // @vitest-environment node
-import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../../server/startServer';
-import { axiosTransport } from '../../platform/http/axiosTransport';
-import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
-import { IndexedDbResponseStore } from '../../platform/storage/IndexedDbResponseStore';
+import { StandInBff } from '../../../server/testing/StandInBff';
 import type { Bff } from './Bff';
-import { createBff } from './createBff';
 import type { PageComponent } from './model/page/PageComponent';
 import type { PageContent } from './model/page/PageContent';
 import type { TeaserData } from './model/page/teaserData';
@@ -23,37 +18,19 @@ const PATHS = [SPORT_PAGE, SCOREBOARDS, ALL_COMPONENTS, SOCCER_MATCH, CYCLING_MA
 // 15:10 in Brussels: a league match, the stage, the tennis match and the race run; yesterday's final is over.
 const LIVE_MOMENT_MS = Date.UTC(2026, 11, 21, 14, 10);
 
-let server: RunningServer;
+let standIn: StandInBff;
 let bff: Bff;
 const pages = new Map<string, PageContent>();
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  server = await startServer({ port: 0, host: '127.0.0.1', env: {}, log: () => {} });
-  await fetch(new URL('/__standin/clock', server.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ nowMs: LIVE_MOMENT_MS, speed: 0 }),
-  });
-  globalThis.indexedDB = new IDBFactory();
-  const clock = { now: () => LIVE_MOMENT_MS };
-  bff = await createBff({
-    baseUrl: new URL('/', server.url).href,
-    packageInfo: new PackageInfo('Ovanta', 'be.ryx.ovanta', '1.0.0', '42', '', null),
-    bypassMemoryCache: false,
-    bypassDiscCache: false,
-    settings: { authorizerCookie: null },
-    openDiskStore: () => IndexedDbResponseStore.open(clock.now()),
-    transport: axiosTransport(),
-    fragments: { completeResult: '', entityResult: '', pageMeta: '' },
-    clock,
-  });
+  standIn = await StandInBff.start({ caches: true });
+  await standIn.setClock(LIVE_MOMENT_MS);
+  bff = standIn.bff;
   for (const path of PATHS) pages.set(path, await bff.getPage(path));
 });
 
-afterAll(async () => {
-  await server.close();
-});
+afterAll(() => standIn.close());
 
 function page(path: string): PageContent {
   const found = pages.get(path);
@@ -208,7 +185,7 @@ describe('what the components name, the stand-in answers', () => {
 
   it('answers the draws by type, none for the unknown type and an error for the broken one', async () => {
     const urls = components(ALL_COMPONENTS).flatMap((c) => (c.variant === 'draw' ? [c.dataUrl] : []));
-    expect(urls.every((url) => url.startsWith(server.url))).toBe(true);
+    expect(urls.every((url) => url.startsWith(standIn.server.url))).toBe(true);
     const [pots, selection, wheel, broken] = urls;
     expect((await bff.getDrawResults(pots ?? ''))?.type).toBe('POTS_GROUPS');
     expect((await bff.getDrawResults(selection ?? ''))?.type).toBe('SELECTION');

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../../server/startServer';
-import { axiosTransport } from '../../platform/http/axiosTransport';
-import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
-import { IndexedDbResponseStore } from '../../platform/storage/IndexedDbResponseStore';
+import { StandInBff } from '../../../server/testing/StandInBff';
 import type { Bff } from './Bff';
-import { createBff } from './createBff';
 import { isLive } from './model/media/epg';
 import type { TennisMatch } from './model/match/tennisMatch';
 import { NetworkBffCallException } from './NetworkBffCallException';
 
-let server: RunningServer;
+let standIn: StandInBff;
 let bff: Bff;
-let nowMs = 0;
 
 // Brussels is UTC+1 in December: the tennis starts at 11:00, the race at 15:00, the volleyball at 20:30
 const MOMENTS = {
@@ -23,48 +17,20 @@ const MOMENTS = {
 } as const;
 type Moment = keyof typeof MOMENTS;
 
-async function control(path: string, method: string, body?: unknown): Promise<void> {
-  const response = await fetch(new URL(path, server.url), {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
-async function setClock(moment: Moment): Promise<void> {
-  nowMs = MOMENTS[moment];
-  await control('/__standin/clock', 'POST', { nowMs, speed: 0 });
-}
+const control = (path: string, method: string, body?: unknown) => standIn.control(path, method, body);
+const setClock = (moment: Moment) => standIn.setClock(MOMENTS[moment]);
 
 const names = (match: TennisMatch) => [match.homeTeam?.name, match.awayTeam?.name];
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  server = await startServer({ port: 0, host: '127.0.0.1', env: {}, log: () => {} });
-  globalThis.indexedDB = new IDBFactory();
-  const clock = { now: () => nowMs };
-  bff = await createBff({
-    baseUrl: new URL('/', server.url).href,
-    packageInfo: new PackageInfo('Ovanta', 'be.ryx.ovanta', '1.0.0', '42', '', null),
-    // every call reaches the stand-in, so each clock moment and fault is seen
-    bypassMemoryCache: true,
-    bypassDiscCache: true,
-    settings: { authorizerCookie: null },
-    openDiskStore: () => IndexedDbResponseStore.open(Date.now()),
-    transport: axiosTransport(),
-    fragments: { completeResult: '', entityResult: '', pageMeta: '' },
-    clock,
-  });
+  standIn = await StandInBff.start();
+  bff = standIn.bff;
 });
 
-afterEach(async () => {
-  await control('/__standin/faults', 'DELETE');
-});
+afterEach(() => standIn.clearFaults());
 
-afterAll(async () => {
-  await server.close();
-});
+afterAll(() => standIn.close());
 
 describe("the tennis quarter-final plays its sets, tie-breaks and serve by the stand-in's clock", () => {
   it.each<[Moment, string]>([
@@ -189,7 +155,7 @@ describe('the podcasts, the livestream guide and the video ad are relative to no
     ]);
     const published = overview.mostRecentPodcasts.map((episode) => Date.parse(episode.publicationDate ?? ''));
     expect(published).toEqual([...published].sort((a, b) => b - a));
-    expect(published.every((ms) => ms <= nowMs && ms > nowMs - 60 * 86_400_000)).toBe(true);
+    expect(published.every((ms) => ms <= standIn.nowMs && ms > standIn.nowMs - 60 * 86_400_000)).toBe(true);
     const detail = await bff.getAudioProgramDetail('de-kopgroep');
     expect(detail.episodes.length).toBe(detail.publishedMetadata.numberPublished);
     expect(detail.episodes[0]?.publicReference).toBe(
@@ -206,13 +172,15 @@ describe('the podcasts, the livestream guide and the video ad are relative to no
         'livestream-ovanta',
         'livestream-events1',
       ]);
-      const onAir = guide[0]?.entries.filter((entry) => isLive(entry, { now: () => nowMs })) ?? [];
+      const onAir = guide[0]?.entries.filter((entry) => isLive(entry, { now: () => standIn.nowMs })) ?? [];
       expect(onAir).toHaveLength(1);
     },
   );
 
   it('answers the ad tag with a pre-roll whose media file the stand-in serves', async () => {
-    const response = await fetch(new URL('/ads/vast?iu=%2F22306128931%2Fovanta&sz=640x480', server.url));
+    const response = await fetch(
+      new URL('/ads/vast?iu=%2F22306128931%2Fovanta&sz=640x480', standIn.server.url),
+    );
     expect(response.headers.get('content-type')).toMatch(/^application\/xml/);
     const mediaUrl = /<MediaFile [^>]*type="video\/mp4"[^>]*><!\[CDATA\[([^\]]+)\]\]>/.exec(
       await response.text(),
@@ -220,7 +188,7 @@ describe('the podcasts, the livestream guide and the video ad are relative to no
     const media = await fetch(mediaUrl?.[1] ?? '');
     expect([media.status, media.headers.get('content-type')]).toEqual([200, 'video/mp4']);
     await control('/__standin/faults', 'POST', { path: '/ads/vast', status: 503 });
-    expect((await fetch(new URL('/ads/vast?iu=x', server.url))).status).toBe(503);
+    expect((await fetch(new URL('/ads/vast?iu=x', standIn.server.url))).status).toBe(503);
   });
 });
 
