@@ -1,3 +1,4 @@
+import { BrusselsCalendar } from './BrusselsCalendar';
 import type { JsonObject, JsonValue } from './JsonValue';
 
 export type MatchStatusText = 'NOT_STARTED' | 'AFTER_TODAY' | 'LIVE' | 'END';
@@ -15,6 +16,27 @@ export interface TeamJsonInput {
 export class MatchJson {
   static iso(ms: number): string {
     return new Date(ms).toISOString();
+  }
+
+  /** A commentary line of the timeline at `atMs`, with no phase of its own. */
+  static plainEvent(event: {
+    eventId: string;
+    atMs: number;
+    highlight?: boolean;
+    title: string;
+    text: string;
+  }): JsonObject {
+    const { eventId, atMs, highlight, title, text } = event;
+    return {
+      eventId,
+      type: 'PLAIN',
+      time: BrusselsCalendar.timeOf(atMs),
+      eventTime: atMs,
+      phase: null,
+      ...(highlight === undefined ? {} : { highlight }),
+      title,
+      text,
+    };
   }
 
   static optionalIso(ms: number | null): string | null {

@@ -130,30 +130,28 @@ export class TennisMatchSimulation {
   events(nowMs: number): JsonObject[] {
     const events: JsonObject[] = [];
     if (nowMs >= this.startMs) {
-      events.push({
-        eventId: `${this.matchId}-0`,
-        type: 'PLAIN',
-        time: BrusselsCalendar.timeOf(this.startMs),
-        eventTime: this.startMs,
-        phase: null,
-        title: 'De match is begonnen',
-        text: `<p>${lastName(this.home)} en ${lastName(this.away)} betreden het centrale terrein.</p>`,
-      });
+      events.push(
+        MatchJson.plainEvent({
+          eventId: `${this.matchId}-0`,
+          atMs: this.startMs,
+          title: 'De match is begonnen',
+          text: `<p>${lastName(this.home)} en ${lastName(this.away)} betreden het centrale terrein.</p>`,
+        }),
+      );
     }
     for (const set of this.sets(nowMs).filter((s) => s.finished)) {
       const endMs = this.games.filter((game) => game.set === set.number).at(-1)?.endMs ?? this.startMs;
       const winner = set.home > set.away ? this.home : this.away;
       const score = set.home > set.away ? `${set.home}-${set.away}` : `${set.away}-${set.home}`;
-      events.push({
-        eventId: `${this.matchId}-${set.number}`,
-        type: 'PLAIN',
-        time: BrusselsCalendar.timeOf(endMs),
-        eventTime: endMs,
-        phase: null,
-        highlight: true,
-        title: `Set ${lastName(winner)}`,
-        text: `<p>${lastName(winner)} wint de ${ORDINALS[set.number - 1] ?? ''} set met ${score}.</p>`,
-      });
+      events.push(
+        MatchJson.plainEvent({
+          eventId: `${this.matchId}-${set.number}`,
+          atMs: endMs,
+          highlight: true,
+          title: `Set ${lastName(winner)}`,
+          text: `<p>${lastName(winner)} wint de ${ORDINALS[set.number - 1] ?? ''} set met ${score}.</p>`,
+        }),
+      );
     }
     return events.reverse();
   }

@@ -96,31 +96,29 @@ export class VolleyballMatchSimulation {
   events(nowMs: number): JsonObject[] {
     const events: JsonObject[] = [];
     if (nowMs >= this.startMs) {
-      events.push({
-        eventId: `${this.matchId}-0`,
-        type: 'PLAIN',
-        time: BrusselsCalendar.timeOf(this.startMs),
-        eventTime: this.startMs,
-        phase: null,
-        title: 'De match is begonnen',
-        text: `<p>${this.home.name} en ${this.away.name} openen de wedstrijd.</p>`,
-      });
+      events.push(
+        MatchJson.plainEvent({
+          eventId: `${this.matchId}-0`,
+          atMs: this.startMs,
+          title: 'De match is begonnen',
+          text: `<p>${this.home.name} en ${this.away.name} openen de wedstrijd.</p>`,
+        }),
+      );
     }
     for (const score of this.scores(nowMs).filter((set) => set.finished)) {
       const set = this.sets[score.number - 1];
       if (set === undefined) continue;
       const team = set.homeWins ? this.home : this.away;
       const [high, low] = set.homeWins ? [score.home, score.away] : [score.away, score.home];
-      events.push({
-        eventId: `${this.matchId}-${score.number}`,
-        type: 'PLAIN',
-        time: BrusselsCalendar.timeOf(set.endMs),
-        eventTime: set.endMs,
-        phase: null,
-        highlight: true,
-        title: `Set ${team.shortName}`,
-        text: `<p>${team.name} wint de ${ORDINALS[score.number - 1] ?? ''} set met ${high}-${low}.</p>`,
-      });
+      events.push(
+        MatchJson.plainEvent({
+          eventId: `${this.matchId}-${score.number}`,
+          atMs: set.endMs,
+          highlight: true,
+          title: `Set ${team.shortName}`,
+          text: `<p>${team.name} wint de ${ORDINALS[score.number - 1] ?? ''} set met ${high}-${low}.</p>`,
+        }),
+      );
     }
     return events.reverse();
   }
