@@ -4,7 +4,8 @@ import { useOvantaTheme } from '../../../../app/theme/useOvantaTheme';
 import { useCachedImageUrl } from '../../../../ui/components/images/useCachedImageUrl';
 import { useOpenPage } from '../useOpenPage';
 import { medalColour, medalColours } from './medalColours';
-import { genericPlayerFullName, type IndividualMedal, type MedalType } from './medalRecords';
+import { playerFullName } from '../../../../data/bff/model/competition/playerLabels';
+import type { IndividualMedal, MedalType } from './medalRecords';
 
 /** What a medal card shows, taken from the athlete first and the team second. */
 export interface PlayerMedalCardContent {
@@ -21,7 +22,7 @@ export function playerMedalCardContent(medal: IndividualMedal): PlayerMedalCardC
   const { player, team } = medal;
   return {
     imageUrl: player?.playerImageUrl ?? team?.teamImageUrl ?? '',
-    name: player !== null ? genericPlayerFullName(player) : (team?.name ?? ''),
+    name: player !== null ? playerFullName(player) : (team?.name ?? ''),
     subtitle: medal.discipline ?? player?.sportsDiscipline ?? null,
     link: player?.playerUrl ?? team?.teamUrl ?? null,
     label: labels[medal.medalType],

@@ -47,10 +47,6 @@ export const NationalMedalsEntry = defineRecord('NationalMedalsEntry', {
 export type NationalMedalsEntry = RecordOf<typeof NationalMedalsEntry>;
 
 /** The first name, a blank and the last name; the last name alone without a first name. */
-export function genericPlayerFullName(player: GenericPlayer): string {
-  return [player.firstName, player.lastName].filter((part): part is string => part !== null).join(' ');
-}
-
 // A medal list is shown whole or not at all: one row that does not decode hides the component.
 function decodeAll<T>(rows: readonly JsonObject[], decode: (json: unknown) => T, name: string): T[] | null {
   try {
