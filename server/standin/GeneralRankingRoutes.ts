@@ -15,6 +15,7 @@ import type { DrawRound } from '../live/TennisDraw';
 import { tennisLiveRanking } from '../live/TennisLiveRanking';
 import { Decode } from './Decode';
 import type { LazySportFixtures } from './LazySportFixtures';
+import { GENERIC_SEASON_DAYS } from '../live/genericSeason';
 import type { StandInContext } from './StandInContext';
 
 type Json = Record<string, unknown>;
@@ -23,9 +24,6 @@ const MAX_AGE_S = 60;
 const LIVE_MAX_AGE_S = 5;
 const DEFAULT_LIMIT = 10;
 const ID = /^\d{1,9}$/;
-const WEEK_DAYS = 7;
-/** A generic competition's season so far: its weekly match of the last four weeks and of today. */
-const SEASON_WEEKS = [-4, -3, -2, -1, 0];
 const FORMULA_ONE = 'FORMULE1';
 const FORMULA_ONE_COMPETITION = 2031;
 const FORMULA_ONE_SLOT = 4001;
@@ -112,15 +110,15 @@ export class GeneralRankingRoutes {
     const nowMs = this.context.clock.nowMs();
     if (competition === FORMULA_ONE_COMPETITION) {
       const slot = this.formulaOneSlot(FORMULA_ONE_SLOT);
-      const races = SEASON_WEEKS.flatMap((week) => {
-        const classification = this.simulation(slot, week * WEEK_DAYS).classification(nowMs);
+      const races = GENERIC_SEASON_DAYS.flatMap((day) => {
+        const classification = this.simulation(slot, day).classification(nowMs);
         return classification === null ? [] : [classification];
       });
       return this.formulaOne().championships(races);
     }
     const league = LEAGUES.get(competition);
     if (league === undefined) throw new HttpError(404, 'no such ranking');
-    const ids = SEASON_WEEKS.map((week) => String(DaySchedule.matchIdFor(league.slotId, week * WEEK_DAYS)));
+    const ids = GENERIC_SEASON_DAYS.map((day) => String(DaySchedule.matchIdFor(league.slotId, day)));
     const rows = teamLeagueTable(this.matches('generic', ids), league.scoring);
     return [{ type: 'teamRanking', name: 'Klassement', genericType: league.genericType, rows }];
   }

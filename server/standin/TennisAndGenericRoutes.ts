@@ -7,6 +7,7 @@ import { FIRST_ROUND, QUARTER_FINALS, SECOND_ROUND } from '../live/TennisDraw';
 import type { DrawRound } from '../live/TennisDraw';
 import { Decode } from './Decode';
 import type { LazySportFixtures } from './LazySportFixtures';
+import { GENERIC_LISTED_DAYS } from '../live/genericSeason';
 import type { StandInContext } from './StandInContext';
 
 type Json = Record<string, unknown>;
@@ -14,9 +15,6 @@ type Json = Record<string, unknown>;
 const LIVE_MAX_AGE_S = 5;
 const PLAYER_MAX_AGE_S = 300;
 const ID = /^\d{1,9}$/;
-const WEEK_DAYS = 7;
-/** The weeks around this one whose matches a generic block lists: about two months. */
-const GENERIC_WEEKS = [-4, -3, -2, -1, 0, 1, 2, 3, 4];
 
 /** The generic competitions and the daily slot each one plays in. */
 const GENERIC_BLOCKS: ReadonlyMap<string, { slotId: number; sport: string; title: string }> = new Map([
@@ -71,7 +69,7 @@ export class TennisAndGenericRoutes {
     const body = Decode.list(Decode.requiredQuery(request, 'ids')).flatMap((id) => {
       const block = GENERIC_BLOCKS.get(id);
       if (block === undefined) return [];
-      const ids = GENERIC_WEEKS.map((week) => DaySchedule.matchIdFor(block.slotId, week * WEEK_DAYS));
+      const ids = GENERIC_LISTED_DAYS.map((day) => DaySchedule.matchIdFor(block.slotId, day));
       return [{ sport: block.sport, title: block.title, matches: this.matches('generic', ids) }];
     });
     return this.context.fixtureReply(request, body, { maxAgeSeconds: LIVE_MAX_AGE_S });
