@@ -81,10 +81,11 @@ export async function measurePolling(
   }
   const hiddenKeys = new Set(sent.filter((key) => !shownKeys.has(key)));
 
-  await advance(page, 12_000);
   // From here the page's time stands still as well, so nothing that is worked out from the time of day (a
-  // programme's progress, "over 20 min") changes; its timers and polls go on.
+  // programme's progress, "over 20 min") changes; its timers and polls go on. The settling time lets the
+  // polls answered before it be drawn once at the held time.
   await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
+  await advance(page, 12_000);
   const before = await counter.read();
   await counter.reset();
   const from = sent.length;
