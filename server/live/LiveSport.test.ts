@@ -124,6 +124,20 @@ describe('LiveSport', () => {
         case 'EXTRA_TIME':
           expect(event).toMatchObject({ text: expect.any(String), extraTime: expect.any(Number) });
           break;
+        case 'QUOTE':
+          expect(event).toMatchObject({ text: expect.any(String), person: expect.any(String) });
+          break;
+        case 'TWITTER':
+          expect(event['html']).toMatch(/^<blockquote class="twitter-tweet"/);
+          break;
+        case 'IMAGE':
+          expect(event['url']).toMatch(/^https:\/\/images\.ovanta\.test\//);
+          break;
+        case 'OFFSIDE':
+        case 'CRUCIAL_SAVE':
+        case 'INJURY':
+          expect(event).toMatchObject({ title: null, text: expect.stringMatching(/^<p>/) });
+          break;
         default:
           expect(['BEFORE_MATCH', 'START_TIME', 'END_TIME', 'PLAIN']).toContain(event.type);
       }

@@ -1,5 +1,6 @@
 import type { JsonObject } from './JsonValue';
 import { SeededRandom } from './SeededRandom';
+import { soccerEditorialEvents } from './SoccerEditorialEvents';
 import { SoccerTieBreak } from './SoccerTieBreak';
 import type { SoccerDecider, SoccerPlayerFixture, SoccerTeamFixture } from './SportFixtures';
 
@@ -231,6 +232,10 @@ export class SoccerMatchPlan {
         text: `<p>${team.shortName} raakt de lat! Dat was heel dichtbij.</p>`,
       });
     }
+
+    planned.push(
+      ...soccerEditorialEvents(seed, key, home, away, (minute, stream) => this.moment(stream, minute)),
+    );
 
     this.tieBreak = levelAfterRegularTime(planned, rule)
       ? new SoccerTieBreak(seed, key, this.regulationEndMs, home, away, rule.decidedBy === 'extraTime')
