@@ -26,6 +26,10 @@ export interface ScoreboardStyle {
   readonly smallTextStyle: TextStyle;
   readonly progressTrackColor: Argb;
   readonly progressColor: Argb;
+  /** The fill of a match's progress while it is live. */
+  readonly liveProgressColor: Argb;
+  /** The groove under a match's progress and the ticks of its event markers. */
+  readonly progressGrooveColor: Argb;
   readonly roundTextStyle: TextStyle;
   readonly selectedRoundTextStyle: TextStyle;
   readonly roundLineColor: Argb;

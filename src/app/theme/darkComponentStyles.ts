@@ -56,6 +56,8 @@ export const darkComponentStyles = {
     smallTextStyle: forma(11, 400, undefined, c.lightGrey),
     progressTrackColor: c.charcoal,
     progressColor: c.accent,
+    liveProgressColor: c.liveYellow,
+    progressGrooveColor: c.grey,
     roundTextStyle: forma(14, 400, 1.0, c.paleGrey),
     selectedRoundTextStyle: forma(14, 400, 1.0, c.accent),
     roundLineColor: c.lightGrey,
@@ -104,6 +106,7 @@ export const darkComponentStyles = {
     titleTextStyle: ginger(23, 400, 1.25, c.paleGrey),
     subtitleTextStyle: ginger(16, 400, 1.25, c.paleGrey),
     textStyle: forma(14, 400, 1.25, c.paleGrey),
+    missedScoreColor: c.liveRed,
   },
   textComponentStyle: {
     titleStyle: ginger(19, 400, 1.25, c.paleGrey),

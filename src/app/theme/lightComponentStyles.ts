@@ -57,6 +57,8 @@ export const lightComponentStyles = {
     smallTextStyle: forma(11),
     progressTrackColor: c.black,
     progressColor: c.accent,
+    liveProgressColor: c.liveYellow,
+    progressGrooveColor: c.grey,
     roundTextStyle: forma(14, 400, 1.0, c.black),
     selectedRoundTextStyle: forma(14, 400, 1.0, c.black),
     roundLineColor: c.secondaryGrey,
@@ -105,6 +107,7 @@ export const lightComponentStyles = {
     titleTextStyle: ginger(23, 400, 1.25, c.black),
     subtitleTextStyle: ginger(16, 400, 1.25, c.black),
     textStyle: forma(14, 400, 1.25, c.black),
+    missedScoreColor: c.liveRed,
   },
   textComponentStyle: {
     titleStyle: ginger(19, 400, 1.25),

@@ -177,6 +177,8 @@ export interface TimeLineStyle {
   readonly titleTextStyle: TextStyle;
   readonly subtitleTextStyle: TextStyle;
   readonly textStyle: TextStyle;
+  /** The score beside a missed kick of a penalty shoot-out. */
+  readonly missedScoreColor: Argb;
 }
 
 export interface MatchListStyle {
