@@ -418,6 +418,15 @@ describe('Bff match events', () => {
     );
   });
 
+  it('drops the one event whose id is a number and keeps the others', async () => {
+    const { bff, answers } = setup();
+    answers.push({
+      body: '[{"eventId":7,"type":"PLAIN","text":"<p>weg</p>"},{"eventId":"e2","type":"PLAIN","text":"<p>blijft</p>"}]',
+    });
+    const events = await bff.getMatchEvents('soccer', '1001');
+    expect(events.map((event) => ('eventId' in event ? event.eventId : null))).toEqual(['e2']);
+  });
+
   it('reads an empty body as no events', async () => {
     const { bff, answers } = setup();
     answers.push({ body: '' });
@@ -427,7 +436,6 @@ describe('Bff match events', () => {
   it.each<[string, string]>([
     ['a body that is no list', '{"events":[]}'],
     ['an element that is no object', '[1]'],
-    ['an event id that is a number', '[{"eventId":7,"type":"PLAIN"}]'],
   ])('fails on %s', async (_name, body) => {
     const { bff, answers } = setup();
     answers.push({ body });

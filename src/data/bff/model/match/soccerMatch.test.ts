@@ -81,7 +81,6 @@ describe('SoccerMatch JSON', () => {
     ['a stats row without description', { matchStats: [{ homeAmount: 1 }] }],
     ['a start that is no date', { startTime: 'morgen' }],
     ['an event that is no object', { events: ['goal'] }],
-    ['an event whose id is a number', { events: [{ eventId: 7, type: 'MISS', text: '' }] }],
     ['a related match without id', { relatedMatch: { homeScore: 1 } }],
     ['a squad player with a text number', { homeSquad: { lineUp: [{ shirtNumber: '9' }] } }],
   ])('fails on %s', (_name, json) => {

@@ -228,8 +228,8 @@ describe('MatchEventConverter failures', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('raises to its caller for an event id that is no text, and reads a missing one as null', () => {
-    expect(() => convert({ ...goal, eventId: 12 })).toThrow('eventId');
+  it('drops the one event whose id is no text, and reads a missing id as null', () => {
+    expect(convert({ ...goal, eventId: 12 })).toBe(unknownMatchEvent);
     expect(convert({ ...goal, eventId: undefined })).toMatchObject({ eventId: null });
     expect(convert({ type: 'PLAIN', eventId: null })).toMatchObject({ eventId: null });
   });

@@ -209,17 +209,17 @@ function convert(map: EventMap, eventId: string | null): MatchEvent {
 }
 
 /**
- * Turns one backend event map (flat, its kind under "type") into a match event. Only an "eventId" that is
- * neither text nor null fails; an event that cannot be read is logged and becomes the unknown event, so one
- * bad event never spoils its list.
+ * Turns one backend event map (flat, its kind under "type") into a match event. An event that cannot be read,
+ * an "eventId" that is neither text nor null included, is logged and becomes the unknown event, so one bad
+ * event never spoils its list or its match.
  */
 export const MatchEventConverter = Object.freeze({
   fromJson(map: EventMap): MatchEvent {
-    const eventId = map.eventId;
-    if (eventId !== undefined && eventId !== null && typeof eventId !== 'string') {
-      throw DecodeError.expected('a text', eventId).within('eventId');
-    }
     try {
+      const eventId = map.eventId;
+      if (eventId !== undefined && eventId !== null && typeof eventId !== 'string') {
+        throw DecodeError.expected('a text', eventId).within('eventId');
+      }
       return convert(map, eventId ?? null);
     } catch (error) {
       developerLog(String(error));

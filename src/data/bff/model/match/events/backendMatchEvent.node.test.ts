@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { unknownMatchEvent } from './UnknownMatchEvent';
 import { describe, expect, it, vi } from 'vitest';
 import { BrusselsCalendar } from '../../../../../../server/live/BrusselsCalendar';
 import { LiveSport } from '../../../../../../server/live/LiveSport';
@@ -43,10 +44,15 @@ describe('the events of the match records', () => {
     expect(read(events).equals(match)).toBe(true);
   });
 
-  it.each(records)('%s fails on an event that is no object or whose id is no text', (_name, read) => {
+  it.each(records)('%s fails on an event that is no object', (_name, read) => {
     expect(() => read([...events, null])).toThrow();
     expect(() => read([...events, 'PLAIN'])).toThrow();
-    expect(() => read([{ eventId: 5, type: 'PLAIN' }])).toThrow('eventId');
+  });
+
+  it.each(records)('%s keeps its other events when one has an id that is no text', (_name, read) => {
+    const match = read([{ eventId: 5, type: 'PLAIN', text: '<p>weg</p>' }, ...events]);
+    expect(match.events?.[0]).toBe(unknownMatchEvent);
+    expect(match.events?.slice(1)).toEqual(read(events).events);
   });
 });
 
