@@ -35,6 +35,8 @@ export interface ScoreboardStyle {
   readonly roundLineColor: Argb;
   readonly selectedRoundLineColor: Argb;
   readonly roundCardTheme: CardTheme;
+  /** The lines that join the matches of a knockout bracket. */
+  readonly bracketLineColor: Argb;
 }
 
 export interface SnackbarStyle {

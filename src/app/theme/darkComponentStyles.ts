@@ -63,6 +63,7 @@ export const darkComponentStyles = {
     roundLineColor: c.lightGrey,
     selectedRoundLineColor: c.accent,
     roundCardTheme: copyCardTheme(darkBaseCardTheme, { color: c.black }),
+    bracketLineColor: c.black,
   },
   statisticsStyle: {
     labelStyle: forma(14, 400, undefined, c.paleGrey),

@@ -64,6 +64,7 @@ export const lightComponentStyles = {
     roundLineColor: c.secondaryGrey,
     selectedRoundLineColor: c.black,
     roundCardTheme: cardThemeLight,
+    bracketLineColor: c.grey,
   },
   statisticsStyle: {
     labelStyle: forma(14, 400, undefined, c.black),

@@ -68,6 +68,18 @@ const newsletter = lazyFamily(
   firstContent.drawn,
 );
 
+// While its chunk loads, an inline timeline takes the height its own skeleton will have.
+const INLINE_TIMELINE_SKELETON_HEIGHT = 550;
+const timeline = lazyFamily(
+  () => import('./families/timelineRows').then((module) => module.timelineRows),
+  () => (
+    <div style={{ height: INLINE_TIMELINE_SKELETON_HEIGHT, overflow: 'hidden' }}>
+      <LoadingBlock type="timelineEmpty" />
+    </div>
+  ),
+  firstContent.drawn,
+);
+
 const ActionCardRow = promo('actionCard');
 const ArticleTitleRow = article('articleTitle');
 const AudioSectionRow = media('audioSection');
@@ -102,6 +114,7 @@ const TagCloudRow = article('tagCloud');
 const TextRow = article('text');
 const TextAndImageRow = article('textAndImage');
 const ThreadsRow = embed('threads');
+const TimelineRow = timeline('timeline');
 const TweetRow = embed('tweet');
 const VideoRow = media('video');
 const YoutubeRow = embed('youtube');
@@ -285,7 +298,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'threads':
       return <ThreadsRow component={component} {...place} />;
     case 'timeline':
-      return <PendingComponent />;
+      return <TimelineRow component={component} {...place} />;
     case 'timelinePreview':
       return <PendingComponent />;
     case 'timelineTeaser':

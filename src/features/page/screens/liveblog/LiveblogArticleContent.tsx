@@ -1,21 +1,25 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { serviceHook } from '../../../../app/services/serviceHook';
+import { useMemo } from 'react';
 import type { TimelineData } from '../../../../data/bff/model/page/components/sport/timelineComponents';
 import type { PageComponent } from '../../../../data/bff/model/page/PageComponent';
 import type { PageContext } from '../../../../data/bff/model/page/pageContext';
-import { BlocProvider } from '../../../../lib/bloc/BlocProvider';
-import { useBloc } from '../../../../lib/bloc/useBloc';
-import { FilterDropdownController } from '../../../../ui/components/filterdropdown/FilterDropdownController';
-import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
+import { lazyComponent } from '../../../../lib/lazy/lazyComponent';
+import { useOwnedFilterController } from '../../../../ui/components/filterdropdown/useOwnedFilterController';
+import type { TimelineRowBuilder } from '../../../timeline/frame/TimelineRowBuilder';
+import { TimelineLoading } from '../../../timeline/frame/TimelineLoading';
 import { PageComponentWidget } from '../../components/PageComponentWidget';
-import { LiveblogEventsBloc, liveblogLoadEvent } from './LiveblogEventsBloc';
-import { LiveblogTimeline } from './LiveblogTimeline';
-import { LiveTimelineTitle } from './LiveTimelineTitle';
+import type { LiveblogMatchTimelineProps } from './LiveblogMatchTimeline';
 
-const useBff = serviceHook('bff');
-
-export const LIVEBLOG_REFRESH_MS = 5_000;
-const TITLE_GAP = 12;
+// The timeline, its rows and cards are a chunk of their own, fetched together with the blog; meanwhile the
+// blog's parts stand around the timeline's skeleton, as they do while the match loads.
+const LiveblogMatchTimeline = lazyComponent<LiveblogMatchTimelineProps>(
+  () => import('./LiveblogMatchTimeline').then((module) => module.LiveblogMatchTimeline),
+  {
+    fallback: ({ headers, footers }) => (
+      <TimelineLoading embedded={false} leadingBuilders={headers} trailingBuilders={footers} />
+    ),
+  },
+);
+void LiveblogMatchTimeline.preload().catch(() => undefined);
 
 interface LiveblogArticleContentProps {
   readonly data: TimelineData;
@@ -24,47 +28,24 @@ interface LiveblogArticleContentProps {
   readonly footers: readonly PageComponent[];
 }
 
-function widgetsOf(
-  components: readonly PageComponent[],
-  pageContext: PageContext,
-  prefix: string,
-): ReactNode[] {
-  return components.map((component, index) => (
-    <PageComponentWidget key={`${prefix}${index}`} component={component} pageContext={pageContext} />
-  ));
-}
-
-function RefreshedTimeline({ children }: { readonly children: ReactNode }) {
-  const events = useBloc(LiveblogEventsBloc);
-  return (
-    <RouteRefresh intervalMs={LIVEBLOG_REFRESH_MS} onRefresh={() => events.add(liveblogLoadEvent)}>
-      {children}
-    </RouteRefresh>
+function buildersOf(components: readonly PageComponent[], pageContext: PageContext): TimelineRowBuilder[] {
+  return components.map(
+    (component) => () => <PageComponentWidget component={component} pageContext={pageContext} />,
   );
 }
 
 /** The blog's article parts around the timeline of its match, which reloads every 5 s while shown. */
 export function LiveblogArticleContent({ data, pageContext, headers, footers }: LiveblogArticleContentProps) {
-  const bff = useBff();
-  const [filter] = useState(() => new FilterDropdownController());
-  useEffect(() => () => filter.dispose(), [filter]);
-  const headerViews = widgetsOf(headers, pageContext, 'header');
-  if (data.title !== null) {
-    headerViews.push(
-      <div key="title" style={{ padding: `${TITLE_GAP}px 0` }}>
-        <LiveTimelineTitle title={data.title} filter={filter} />
-      </div>,
-    );
-  }
+  const filter = useOwnedFilterController();
+  const headerRows = useMemo(() => buildersOf(headers, pageContext), [headers, pageContext]);
+  const footerRows = useMemo(() => buildersOf(footers, pageContext), [footers, pageContext]);
   return (
-    <BlocProvider create={() => new LiveblogEventsBloc(bff, data.sport, data.matchId)}>
-      <RefreshedTimeline>
-        <LiveblogTimeline
-          filter={filter}
-          headers={headerViews}
-          footers={widgetsOf(footers, pageContext, 'footer')}
-        />
-      </RefreshedTimeline>
-    </BlocProvider>
+    <LiveblogMatchTimeline
+      data={data}
+      pageContext={pageContext}
+      filter={filter}
+      headers={headerRows}
+      footers={footerRows}
+    />
   );
 }

@@ -4,6 +4,7 @@ import { TEST_NOW_MS } from '../../../../../test/renderWithProviders';
 import type { AppServices } from '../../../../app/services/AppServices';
 import type { MatchEvent } from '../../../../data/bff/model/match/events/MatchEvent';
 import { MatchEventConverter } from '../../../../data/bff/model/match/events/MatchEventConverter';
+import { GenericMatch } from '../../../../data/bff/model/match/genericMatch';
 import { TextData } from '../../../../data/bff/model/page/components/content/articleText';
 import { TimelineData } from '../../../../data/bff/model/page/components/sport/timelineComponents';
 import { PageContext } from '../../../../data/bff/model/page/pageContext';
@@ -15,8 +16,8 @@ import { LiveblogScreen } from './LiveblogScreen';
 vi.mock('../../components/PageComponentWidget', () => ({
   PageComponentWidget: ({ component }: { component: { text?: string } }) => <p>{component.text}</p>,
 }));
-vi.mock('./PendingTimelineEventCard', () => ({
-  PendingTimelineEventCard: ({ event }: { event: { eventId?: string } }) => <p>{`event ${event.eventId}`}</p>,
+vi.mock('../../../timeline/cards/MatchEventCard', () => ({
+  MatchEventCard: ({ event }: { event: { eventId?: string } }) => <p>{`event ${event.eventId}`}</p>,
 }));
 
 const SECOND = 1000;
@@ -36,7 +37,7 @@ function blog(title: string | null) {
     pageContext,
     headers: [TextData.create({ text: 'inleiding' })],
     footers: [TextData.create({ text: 'slot' })],
-    data: TimelineData.create({ sport: 'soccer', matchId: '42', title }),
+    data: TimelineData.create({ sport: 'generic', matchId: '42', title }),
     theme: null,
   });
 }
@@ -44,19 +45,21 @@ function blog(title: string | null) {
 /** Shows the blog; the backend answers with `events` until the test sets others. */
 function show(events: readonly MatchEvent[] | Error, title: string | null = 'Live') {
   let answer: readonly MatchEvent[] | Error = events;
-  const getMatchEvents = vi.fn(() =>
-    answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
+  const getGenericMatch = vi.fn(() =>
+    answer instanceof Error
+      ? Promise.reject(answer)
+      : Promise.resolve(GenericMatch.create({ matchId: 42, status: 'LIVE', events: answer })),
   );
   const trackPage = vi.fn();
   const services = {
-    bff: { getMatchEvents },
+    bff: { getGenericMatch },
     analytics: { trackPage, sentListImpressions: new Set(), sentBannerImpressions: new Set() },
   } as unknown as Partial<AppServices>;
   const { routing } = renderInTab(<LiveblogScreen data={blog(title)} />, services);
   const setEvents = (next: readonly MatchEvent[] | Error) => {
     answer = next;
   };
-  return { getMatchEvents, trackPage, routing, setEvents };
+  return { getGenericMatch, trackPage, routing, setEvents };
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -151,22 +154,22 @@ describe('LiveblogScreen', () => {
   });
 
   it('reloads the match every 5 s and records a page view on each show, only while the blog is active', async () => {
-    const { getMatchEvents, trackPage, routing } = show([event('a', 0)]);
+    const { getGenericMatch: getMatch, trackPage, routing } = show([event('a', 0)]);
     await advance(0);
-    expect(getMatchEvents).toHaveBeenCalledWith('soccer', '42');
-    const [views, loads] = [trackPage.mock.calls.length, getMatchEvents.mock.calls.length];
+    expect(getMatch).toHaveBeenCalledWith('42');
+    const [views, loads] = [trackPage.mock.calls.length, getMatch.mock.calls.length];
     await advance(10_000);
-    expect(getMatchEvents.mock.calls.length - loads).toBe(2);
+    expect(getMatch.mock.calls.length - loads).toBe(2);
     expect(trackPage.mock.calls.length).toBe(views);
 
     act(() => routing().currentTab.add(otherTab));
-    const hidden = getMatchEvents.mock.calls.length;
+    const hidden = getMatch.mock.calls.length;
     await advance(20_000);
-    expect(getMatchEvents.mock.calls.length).toBe(hidden);
+    expect(getMatch.mock.calls.length).toBe(hidden);
 
     act(() => routing().currentTab.add(newsTab));
     await advance(0);
-    expect(getMatchEvents.mock.calls.length).toBe(hidden + 1);
+    expect(getMatch.mock.calls.length).toBe(hidden + 1);
     expect(trackPage.mock.calls.length).toBe(views + 1);
     expect(trackPage.mock.calls[0]?.[0]).toMatchObject({ id: '3', title: 'Live: de derby' });
   });

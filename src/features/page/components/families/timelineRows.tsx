@@ -1,0 +1,19 @@
+import { InlineTimeline } from '../../../timeline/inline/InlineTimeline';
+import type { ComponentRowProps } from './ComponentRowProps';
+
+/** The live timelines a content page carries. */
+export const timelineRows = {
+  timeline: ({ component, pageContext }: ComponentRowProps<'timeline'>) => {
+    const storageKey = `${component.sport}${component.matchId}`;
+    return (
+      <InlineTimeline
+        key={storageKey}
+        sport={component.sport}
+        matchId={component.matchId}
+        title={component.title}
+        pageContext={pageContext}
+        pageStorageKey={storageKey}
+      />
+    );
+  },
+};

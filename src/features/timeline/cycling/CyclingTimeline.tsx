@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import type { CyclingMatch } from '../../../data/bff/model/match/cyclingMatch';
+import type { MatchEvent } from '../../../data/bff/model/match/events/MatchEvent';
+import { SportTimelineFrame } from '../frame/SportTimelineFrame';
+import { TimelineLayoutChooser } from '../frame/TimelineLayoutChooser';
+import type { TimelineOptions } from '../frame/TimelineOptions';
+import type { TimelineLayoutType } from '../TimelineLayoutType';
+import { CyclingGroupWidget } from './CyclingGroupWidget';
+import { CyclingIntermediateWidget } from './CyclingIntermediateWidget';
+
+interface CyclingTimelineProps {
+  readonly options: TimelineOptions;
+  readonly match: CyclingMatch;
+  readonly layout?: TimelineLayoutType;
+}
+
+const INTERMEDIATE_RESULTS = 3;
+const NO_EVENTS: readonly MatchEvent[] = [];
+
+/** The head of a race's timeline: the groups on the road while it is live, then its intermediate points. */
+export function cyclingTimelineHead(match: CyclingMatch): ReactNode[] {
+  const groups = match.status === 'LIVE' ? (match.groups ?? []) : [];
+  return [
+    // The stage profile with the race's progress (cyclingStageProfileInput) comes first once it is built.
+    <div key="gap" style={{ height: 8 }} />,
+    ...groups.map((group, index) => (
+      <CyclingGroupWidget key={`group:${index}`} group={group} competitionName={match.competitionName} />
+    )),
+    ...(match.intermediates ?? []).map((intermediate, index) => (
+      <CyclingIntermediateWidget
+        key={`intermediate:${index}`}
+        intermediate={intermediate}
+        resultCount={INTERMEDIATE_RESULTS}
+      />
+    )),
+  ];
+}
+
+/** The timeline of a cycling race: groups and intermediate points above the race's events. */
+export function CyclingTimeline({ options, match, layout }: CyclingTimelineProps) {
+  const head = cyclingTimelineHead(match);
+  return (
+    <TimelineLayoutChooser
+      layout={layout}
+      build={(chosen) => (
+        <SportTimelineFrame
+          options={options}
+          layout={chosen}
+          sport="CYCLING"
+          status={match.status}
+          head={head}
+          events={match.events ?? NO_EVENTS}
+          withReportTitle
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,172 @@
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { offsetInScroller, scrollParentOf } from '../../../ui/components/section/scrollParentOf';
+import { WINDOWED_FROM } from '../../../ui/components/section/WindowedColumn';
+import { ListItemKeepAliveContext } from '../../../ui/general/ListItemKeepAliveContext';
+
+interface TimelineRowListProps {
+  readonly count: number;
+  /** Unique per row; a row keeps its state while its key stays. */
+  readonly rowKey: (index: number) => string;
+  readonly estimateSize: (index: number) => number;
+  readonly renderRow: (index: number) => ReactNode;
+}
+
+/** Rows built beyond each edge of the viewport. */
+const OVERSCAN = 4;
+
+function AllRows({ count, rowKey, renderRow }: TimelineRowListProps) {
+  return Array.from({ length: count }, (_, index) => (
+    <Fragment key={rowKey(index)}>{renderRow(index)}</Fragment>
+  ));
+}
+
+/** A row's measured height; one that is hidden (and measures nothing) keeps the height it had. */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLElement, Element>,
+) {
+  const size = measureElement(element, entry, list);
+  if (size > 0) return size;
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
+interface ScrollPlace {
+  readonly scroller: HTMLElement | null;
+  readonly margin: number;
+}
+
+/**
+ * The rows of a timeline in the nearest scrolling element: a long list builds only the rows near the
+ * viewport, plus the rows that ask to be kept alive (a folded block keeps its state) and the one holding
+ * the keyboard focus. Kept rows are known by key, so they stay kept when rows are inserted above them.
+ */
+export function TimelineRowList(props: TimelineRowListProps) {
+  if (props.count <= WINDOWED_FROM) return <AllRows {...props} />;
+  return <WindowedRows {...props} />;
+}
+
+function WindowedRows(props: TimelineRowListProps) {
+  const { count, rowKey, estimateSize, renderRow } = props;
+  const list = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<ScrollPlace | undefined>();
+  const [kept, setKept] = useState<ReadonlySet<string>>(new Set());
+  const [focused, setFocused] = useState<string | null>(null);
+
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const scroller = scrollParentOf(element);
+    const measure = () => {
+      const margin = scroller === null ? 0 : offsetInScroller(element, scroller);
+      setPlace((known) =>
+        known?.scroller === scroller && known.margin === margin ? known : { scroller, margin },
+      );
+    };
+    measure();
+    if (scroller === null || typeof globalThis.ResizeObserver !== 'function') return;
+    // Whatever above the rows changes height moves them down.
+    const observer = new ResizeObserver(measure);
+    for (const child of scroller.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, []);
+
+  const extraIndexes = useMemo(() => {
+    const wanted = new Set(kept);
+    if (focused !== null) wanted.add(focused);
+    if (wanted.size === 0) return [];
+    const indexes: number[] = [];
+    for (let index = 0; index < count; index++) if (wanted.has(rowKey(index))) indexes.push(index);
+    return indexes;
+  }, [kept, focused, count, rowKey]);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      const extra = extraIndexes.filter((index) => !indexes.includes(index));
+      return extra.length === 0 ? indexes : [...indexes, ...extra].sort((a, b) => a - b);
+    },
+    [extraIndexes],
+  );
+  const keepAlive = useCallback((key: string, wanted: boolean) => {
+    setKept((current) => {
+      if (current.has(key) === wanted) return current;
+      const next = new Set(current);
+      if (wanted) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+
+  const margin = place?.margin ?? 0;
+  // The virtualiser's functions read its live state; this component is not memoised by the compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count,
+    getScrollElement: () => place?.scroller ?? null,
+    estimateSize,
+    getItemKey: rowKey,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    rangeExtractor,
+    measureElement: measureRow,
+  });
+  if (place?.scroller === null) return <AllRows {...props} />;
+  return (
+    <div
+      ref={list}
+      style={{ position: 'relative', height: virtualizer.getTotalSize(), overflowAnchor: 'none' }}
+      onFocus={(event) => {
+        const row = event.target.closest<HTMLElement>('[data-key]');
+        if (row !== null) setFocused(row.dataset['key'] ?? null);
+      }}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocused(null);
+      }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <KeptRow key={row.key} rowKey={String(row.key)} onKeepAlive={keepAlive}>
+          <div
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            data-key={String(row.key)}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              transform: `translateY(${row.start - margin}px)`,
+            }}
+          >
+            {renderRow(row.index)}
+          </div>
+        </KeptRow>
+      ))}
+    </div>
+  );
+}
+
+function KeptRow({
+  rowKey,
+  onKeepAlive,
+  children,
+}: {
+  readonly rowKey: string;
+  readonly onKeepAlive: (key: string, wanted: boolean) => void;
+  readonly children: ReactNode;
+}) {
+  const keepAlive = useMemo(
+    () => ({ setKeepAlive: (wanted: boolean) => onKeepAlive(rowKey, wanted) }),
+    [rowKey, onKeepAlive],
+  );
+  return <ListItemKeepAliveContext.Provider value={keepAlive}>{children}</ListItemKeepAliveContext.Provider>;
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import type { MatchEvent } from '../../../data/bff/model/match/events/MatchEvent';
+import type { GenericMatch } from '../../../data/bff/model/match/genericMatch';
+import type { WorldHourRecordAttempt } from '../../../data/bff/model/match/worldHourRecord';
+import { spinnerWordFor } from '../frame/sportSpinnerFor';
+import { SportTimelineFrame } from '../frame/SportTimelineFrame';
+import { TimelineLayoutChooser } from '../frame/TimelineLayoutChooser';
+import type { TimelineOptions } from '../frame/TimelineOptions';
+import type { TimelineLayoutType } from '../TimelineLayoutType';
+import { VenueInfo } from './VenueInfo';
+
+interface GenericTimelineProps {
+  readonly options: TimelineOptions;
+  readonly match: GenericMatch;
+  /** Given on the page of a world hour record attempt once its data have loaded. */
+  readonly worldHourRecordAttempt?: WorldHourRecordAttempt | null;
+  readonly layout?: TimelineLayoutType;
+}
+
+const NO_EVENTS: readonly MatchEvent[] = [];
+
+/** The venue is shown before the match only, and only with both of its track pictures. */
+export function showsVenue(match: GenericMatch): boolean {
+  const urls = match.venueUrls;
+  if (urls?.trackDimmed == null || urls.trackHighlighted == null) return false;
+  switch (match.status) {
+    case 'UNKNOWN':
+    case 'SUSPENDED':
+    case 'NOT_STARTED':
+    case 'AFTER_TODAY':
+      return true;
+    case 'END':
+    case 'BYE':
+    case 'WALKOVER':
+    case 'SUSPENDED_INDEFINITELY':
+    case 'CANCELLED':
+    case 'POSTPONED':
+    case 'LIVE':
+      return false;
+  }
+}
+
+/** The head of a match of any other sport: its venue before the start. */
+export function genericTimelineHead(match: GenericMatch): ReactNode[] {
+  const venueUrls = match.venueUrls;
+  return [
+    <div key="gap" style={{ height: 8 }} />,
+    ...(showsVenue(match) && venueUrls !== null
+      ? [<VenueInfo key="venue" venueUrls={venueUrls} venueName={match.venueName} />]
+      : []),
+  ];
+}
+
+/**
+ * The timeline of a match of a sport without one of its own. A sport without a live spinner shows its
+ * events without the "verslag" title; an hour-record attempt counts as cycling.
+ */
+export function GenericTimeline({ options, match, worldHourRecordAttempt, layout }: GenericTimelineProps) {
+  const hasSpinner = spinnerWordFor(match.genericType, worldHourRecordAttempt != null) !== null;
+  const head = genericTimelineHead(match);
+  return (
+    <TimelineLayoutChooser
+      layout={layout}
+      build={(chosen) => (
+        <SportTimelineFrame
+          options={options}
+          layout={chosen}
+          sport={match.genericType}
+          status={match.status}
+          head={head}
+          events={match.events ?? NO_EVENTS}
+          withReportTitle={hasSpinner}
+        />
+      )}
+    />
+  );
+}

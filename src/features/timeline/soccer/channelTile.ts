@@ -1,0 +1,43 @@
+import type { EpgChannelCode, EpgPlatform } from '../../../data/bff/model/media/epgPlatform';
+import { channelName } from '../../../data/bff/model/media/epgPlatform';
+import { Link, Target } from '../../../packages/zyn/schemas/zynContexts';
+
+const LOGOS: Readonly<Record<EpgChannelCode, string>> = {
+  UNKNOWN: 'ovanta-play-logo.svg',
+  OVANTA: 'ovanta-play-logo.svg',
+  RYXPLAY: 'ryxplay.svg',
+  RADIOALFA: 'radio-alfa.svg',
+  RYX1: 'tv-primo.svg',
+  RYXVITRA: 'vitra.svg',
+  PIMLO: 'pimlo.svg',
+  EVENTS1: 'ovanta-play-logo.svg',
+  EVENTS2: 'ovanta-play-logo.svg',
+  EVENTS3: 'ovanta-play-logo.svg',
+  PLAYSPORTS: 'play-sports-short.svg',
+  PLAY6: 'play-6.svg',
+};
+
+const SHORT_LOGOS: Partial<Readonly<Record<EpgChannelCode, string>>> = {
+  PLAYSPORTS: 'play-sports.svg',
+  PLAY6: 'play-6.svg',
+};
+
+/** The logo on a channel's tile: its short logo where it has one, else its logo, in the theme's folder. */
+export function channelTileLogo(channel: EpgChannelCode, iconFolder: string): string {
+  return `assets/vector/graphics/channels/${iconFolder}/${SHORT_LOGOS[channel] ?? LOGOS[channel]}`;
+}
+
+/** The path of an absolute or relative address; the address itself when it cannot be read. */
+function pathOf(link: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(link)) return URL.canParse(link) ? new URL(link).pathname : link;
+  return link.split(/[?#]/, 1)[0] ?? link;
+}
+
+/** The link and target contexts of a tap on a channel's tile. */
+export function channelTileClick(platform: EpgPlatform, link: string) {
+  const path = pathOf(link);
+  return {
+    link: Link.create({ linktitle: channelName(platform).replaceAll(' ', '-') }),
+    target: Target.create({ targetpageurl: link, targetpagename: path, targetpageid: path }),
+  };
+}
