@@ -12,6 +12,7 @@ import type { SoccerMatch } from '../../../data/bff/model/match/soccerMatch';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import type { SportType } from '../../../data/bff/model/page/sportTags';
 import type { FilterDropdownController } from '../../../ui/components/filterdropdown/FilterDropdownController';
+import { scrollParentOf } from '../../../ui/components/section/scrollParentOf';
 import { TimelineRowList } from './TimelineRowList';
 import { bottomInsetPadding } from '../../../ui/general/bottomInsetPadding';
 import { usePageStorage } from '../../../ui/general/PageStorageContext';
@@ -107,13 +108,14 @@ export function CompoundTimeline({
   const bucket = usePageStorage();
   useLayoutEffect(() => {
     const element = list.current;
-    if (element === null || storageKey === undefined || bucket === null) return;
+    const scroller = element === null || embedded ? null : scrollParentOf(element);
+    if (scroller === null || storageKey === undefined || bucket === null) return;
     const stored = bucket.get(storageKey);
-    if (typeof stored === 'number') element.scrollTop = stored;
-    const save = () => bucket.set(storageKey, element.scrollTop);
-    element.addEventListener('scroll', save, { passive: true });
-    return () => element.removeEventListener('scroll', save);
-  }, [storageKey, bucket]);
+    if (typeof stored === 'number') scroller.scrollTop = stored;
+    const save = () => bucket.set(storageKey, scroller.scrollTop);
+    scroller.addEventListener('scroll', save, { passive: true });
+    return () => scroller.removeEventListener('scroll', save);
+  }, [storageKey, bucket, embedded]);
 
   const scrolling = useRef(false);
   const notify = useCallback((ended: boolean) => {
@@ -138,6 +140,9 @@ export function CompoundTimeline({
   useEffect(() => {
     const element = list.current;
     if (element === null || embedded) return;
+    // The list scrolls with the page it stands in (so the page's bar collapses with it); the page's
+    // scroller, or the document, tells when the reader scrolls.
+    const scroller: HTMLElement | Window = scrollParentOf(element) ?? window;
     let rest: ReturnType<typeof setTimeout> | undefined;
     const onScrollEnd = () => {
       scrolling.current = false;
@@ -152,12 +157,12 @@ export function CompoundTimeline({
       }
     };
     // Capture, so that scrolling inside a row (a sideways strip) counts as well.
-    element.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    element.addEventListener('scrollend', onScrollEnd, { capture: true, passive: true });
+    scroller.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    scroller.addEventListener('scrollend', onScrollEnd, { capture: true, passive: true });
     return () => {
       clearTimeout(rest);
-      element.removeEventListener('scroll', onScroll, { capture: true });
-      element.removeEventListener('scrollend', onScrollEnd, { capture: true });
+      scroller.removeEventListener('scroll', onScroll, { capture: true });
+      scroller.removeEventListener('scrollend', onScrollEnd, { capture: true });
     };
   }, [embedded, notify]);
 
@@ -192,12 +197,7 @@ export function CompoundTimeline({
     <div
       ref={list}
       data-testid="compound-timeline"
-      style={{
-        overflowY: embedded ? 'visible' : 'auto',
-        height: embedded ? undefined : '100%',
-        paddingBottom: bottomInsetPadding(),
-        boxSizing: 'border-box',
-      }}
+      style={{ paddingBottom: bottomInsetPadding(), boxSizing: 'border-box' }}
     >
       <TimelineRowList
         count={keys.length}
