@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { useContext, useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MatchesSummary } from '../../../data/bff/model/match/matchCollections';
+import { firstContent } from '../../../platform/startup/FirstContent';
+import { Teaser } from '../../../ui/components/teaser/Teaser';
 import { TeaserLiveContext } from '../../../ui/components/teaser/TeaserLiveContext';
+import { renderInTab } from '../../../ui/components/testing/renderInTab';
+import { teaserFixture } from '../../../ui/components/testing/teaserFixture';
 import { TeaserScoreboardsBloc } from '../bloc/TeaserScoreboardsBloc';
 import { TeaserScoreboardsIds } from './teasers/TeaserScoreboardsIds';
 import { TeaserLiveProvider } from './TeaserLiveProvider';
@@ -49,4 +53,52 @@ describe('TeaserLiveProvider', () => {
     expect(failing.state.variant).toBe('error');
     expect(screen.getAllByText(/scores$/).map((p) => p.textContent)).toEqual(['scores', 'geen scores']);
   });
+});
+
+describe('TeaserLiveProvider scoreboards', () => {
+  function showTeaser(matchId: string) {
+    const teaser = teaserFixture({ sport: 'soccer', matchId });
+    const getMatchesSummary = vi.fn(async () =>
+      MatchesSummary.fromJson({
+        soccer: [
+          {
+            matchId: 7,
+            status: 'LIVE',
+            homeTeam: { name: 'Genk' },
+            awayTeam: { name: 'Gent' },
+            homeScore: 2,
+            awayScore: 1,
+          },
+        ],
+      }),
+    );
+    const scores = new TeaserScoreboardsBloc(
+      { getMatchesSummary },
+      TeaserScoreboardsIds.fromTeasers([teaser]),
+    );
+    renderInTab(
+      <TeaserLiveProvider scores={scores}>
+        <Teaser data={teaser} variant="A1" hideCategoryLabel showPublicationTime={false} />
+      </TeaserLiveProvider>,
+    );
+    firstContent.markCommitted();
+    return getMatchesSummary;
+  }
+
+  it('draws the badge of a match teaser once the first screen is drawn', async () => {
+    const getMatchesSummary = showTeaser('7');
+    const badge = await screen.findByRole('img', { name: 'Genk, Gent, live, 2, 1.' });
+    expect(badge).toHaveTextContent('nu live21');
+    expect(getMatchesSummary).toHaveBeenCalledWith({ soccer: [7], cycling: [], tennis: [], generic: [] });
+  });
+
+  it.each(['7a', '0x7', '7.0', ''])(
+    'shows no badge and asks nothing for the match id "%s"',
+    async (matchId) => {
+      const getMatchesSummary = showTeaser(matchId);
+      await act(() => firstContent.drawn);
+      expect(screen.queryByRole('img', { name: /Genk/ })).toBeNull();
+      expect(getMatchesSummary).not.toHaveBeenCalled();
+    },
+  );
 });

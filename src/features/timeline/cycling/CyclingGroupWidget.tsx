@@ -14,7 +14,7 @@ import {
 } from './cyclingGroupLabels';
 import { CyclingRiderRow } from './CyclingRiderRow';
 import styles from './CyclingRows.module.css';
-import { httpsImageUrl } from './httpsImageUrl';
+import { httpsImageUrl } from '../../../ui/components/images/httpsImageUrl';
 
 interface CyclingGroupWidgetProps {
   readonly group: CyclingGroup;

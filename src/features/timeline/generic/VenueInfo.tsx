@@ -2,7 +2,7 @@ import { textStyleCss } from '../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 import type { VenueUrls } from '../../../data/bff/model/page/smallRecords';
 import { useCachedImageUrl } from '../../../ui/components/images/useCachedImageUrl';
-import { httpsImageUrl } from '../cycling/httpsImageUrl';
+import { httpsImageUrl } from '../../../ui/components/images/httpsImageUrl';
 
 interface VenueInfoProps {
   readonly venueUrls: VenueUrls;

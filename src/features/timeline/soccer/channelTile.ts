@@ -1,30 +1,11 @@
 import type { EpgChannelCode, EpgPlatform } from '../../../data/bff/model/media/epgPlatform';
+import { channelLogoPath, channelShortLogoPath } from '../../../data/bff/model/media/epgChannelLogos';
 import { channelName } from '../../../data/bff/model/media/epgPlatform';
 import { Link, Target } from '../../../packages/zyn/schemas/zynContexts';
 
-const LOGOS: Readonly<Record<EpgChannelCode, string>> = {
-  UNKNOWN: 'ovanta-play-logo.svg',
-  OVANTA: 'ovanta-play-logo.svg',
-  RYXPLAY: 'ryxplay.svg',
-  RADIOALFA: 'radio-alfa.svg',
-  RYX1: 'tv-primo.svg',
-  RYXVITRA: 'vitra.svg',
-  PIMLO: 'pimlo.svg',
-  EVENTS1: 'ovanta-play-logo.svg',
-  EVENTS2: 'ovanta-play-logo.svg',
-  EVENTS3: 'ovanta-play-logo.svg',
-  PLAYSPORTS: 'play-sports-short.svg',
-  PLAY6: 'play-6.svg',
-};
-
-const SHORT_LOGOS: Partial<Readonly<Record<EpgChannelCode, string>>> = {
-  PLAYSPORTS: 'play-sports.svg',
-  PLAY6: 'play-6.svg',
-};
-
 /** The logo on a channel's tile: its short logo where it has one, else its logo, in the theme's folder. */
 export function channelTileLogo(channel: EpgChannelCode, iconFolder: string): string {
-  return `assets/vector/graphics/channels/${iconFolder}/${SHORT_LOGOS[channel] ?? LOGOS[channel]}`;
+  return channelShortLogoPath(channel, iconFolder) ?? channelLogoPath(channel, iconFolder);
 }
 
 /** The path of an absolute or relative address; the address itself when it cannot be read. */

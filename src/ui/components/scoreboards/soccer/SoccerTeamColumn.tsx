@@ -3,7 +3,7 @@ import type { ScoreboardStyle } from '../../../../app/theme/componentStyleRecord
 import { textStyleCss } from '../../../../app/theme/textStyleCss';
 import type { MatchTeam } from '../../../../data/bff/model/match/matchVocabulary';
 import { TeamAvatar } from '../../avatar/TeamAvatar';
-import { withHttpsScheme } from '../../images/withHttpsScheme';
+import { httpsImageUrl } from '../../images/httpsImageUrl';
 import { useOpenContentPage } from '../../pagelinks/useOpenContentPage';
 import type { ScoreboardSize } from '../frame/ScoreboardSize';
 import styles from './SoccerTeamColumn.module.css';
@@ -20,8 +20,7 @@ interface SoccerTeamColumnProps {
 
 /** A team logo is only loaded over https (a scheme-relative address counts as https). */
 export function secureLogoUrl(team: MatchTeam | null): string | null {
-  const url = withHttpsScheme(team?.logoUrl ?? null);
-  return url !== null && url.startsWith('https://') ? url : null;
+  return httpsImageUrl(team?.logoUrl);
 }
 
 /** One side of a soccer scoreboard: the team's logo and name, a way to its page in the match header. */
