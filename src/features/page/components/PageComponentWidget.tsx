@@ -68,6 +68,11 @@ const newsletter = lazyFamily(
   firstContent.drawn,
 );
 
+const sport = lazyFamily(
+  () => import('./families/sportRows').then((module) => module.sportRows),
+  () => <LoadingBlock type="matchCard" alignment="centerLeft" />,
+  firstContent.drawn,
+);
 // While its chunk loads, an inline timeline takes the height its own skeleton will have.
 const INLINE_TIMELINE_SKELETON_HEIGHT = 550;
 const timeline = lazyFamily(
@@ -109,6 +114,7 @@ const RelatedArticlesRow = article('relatedArticles');
 const ReportErrorButtonRow = article('reportErrorButton');
 const ResponsiveImageRow = article('responsiveImage');
 const RyxplayTeaserRow = media('ryxplayTeaser');
+const ScoreboardRow = sport('scoreboard');
 const TableRow = article('table');
 const TagCloudRow = article('tagCloud');
 const TextRow = article('text');
@@ -276,7 +282,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'schedule':
       return <PendingComponent />;
     case 'scoreboard':
-      return <PendingComponent />;
+      return <ScoreboardRow component={component} {...place} />;
     case 'section':
       return section(component);
     case 'soccerStatistics':
