@@ -121,6 +121,7 @@ const TextRow = article('text');
 const TextAndImageRow = article('textAndImage');
 const ThreadsRow = embed('threads');
 const TimelineRow = timeline('timeline');
+const TimelineTeaserRow = timeline('timelineTeaser');
 const TweetRow = embed('tweet');
 const VideoRow = media('video');
 const YoutubeRow = embed('youtube');
@@ -308,7 +309,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'timelinePreview':
       return <PendingComponent />;
     case 'timelineTeaser':
-      return <PendingComponent />;
+      return <TimelineTeaserRow component={component} {...place} />;
     case 'tweet':
       return <TweetRow component={component} {...place} />;
     case 'unknown':

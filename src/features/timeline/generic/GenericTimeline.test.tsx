@@ -40,7 +40,7 @@ function show(given: GenericMatch, extra: { attempt?: WorldHourRecordAttempt; wi
 
 const verslag = () => screen.queryByRole('heading', { name: 'verslag' });
 const spinner = () => screen.queryByTestId('timeline-sport-spinner');
-const trackPicture = () => document.querySelector('img[width="200"]')?.getAttribute('src');
+const trackPicture = () => screen.queryByTestId('venue-track')?.querySelector('img')?.getAttribute('src');
 
 describe('the head of a generic timeline', () => {
   it('shows the venue, live stream, "verslag" and spinner of a match about to start, in that order', () => {

@@ -7,7 +7,7 @@ import { SportTimelineFrame } from '../frame/SportTimelineFrame';
 import { TimelineLayoutChooser } from '../frame/TimelineLayoutChooser';
 import type { TimelineOptions } from '../frame/TimelineOptions';
 import type { TimelineLayoutType } from '../TimelineLayoutType';
-import { VenueInfo } from './VenueInfo';
+import { VenueInfo } from '../../../ui/components/sportinfo/VenueInfo';
 
 interface GenericTimelineProps {
   readonly options: TimelineOptions;

@@ -1,4 +1,5 @@
 import { InlineTimeline } from '../../../timeline/inline/InlineTimeline';
+import { TimelineTeaserWidget } from '../../../timeline/teasers/TimelineTeaserWidget';
 import type { ComponentRowProps } from './ComponentRowProps';
 
 /** The live timelines a content page carries. */
@@ -16,4 +17,7 @@ export const timelineRows = {
       />
     );
   },
+  timelineTeaser: ({ component, pageContext, tracked }: ComponentRowProps<'timelineTeaser'>) => (
+    <TimelineTeaserWidget component={component} pageContext={pageContext} tracked={tracked} />
+  ),
 };
