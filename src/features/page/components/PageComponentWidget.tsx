@@ -73,6 +73,11 @@ const sport = lazyFamily(
   () => <LoadingBlock type="matchCard" alignment="centerLeft" />,
   firstContent.drawn,
 );
+const eventSection = lazyFamily(
+  () => import('./families/eventSectionRows').then((module) => module.eventSectionRows),
+  () => <LoadingBlock type="card" />,
+  firstContent.drawn,
+);
 // While its chunk loads, an inline timeline takes the height its own skeleton will have.
 const INLINE_TIMELINE_SKELETON_HEIGHT = 550;
 const timeline = lazyFamily(
@@ -121,7 +126,9 @@ const TextRow = article('text');
 const TextAndImageRow = article('textAndImage');
 const ThreadsRow = embed('threads');
 const TimelineRow = timeline('timeline');
+const TimelinePreviewRow = timeline('timelinePreview');
 const TimelineTeaserRow = timeline('timelineTeaser');
+const EventSection2Row = eventSection('eventSection2');
 const TweetRow = embed('tweet');
 const VideoRow = media('video');
 const YoutubeRow = embed('youtube');
@@ -183,7 +190,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'epg':
       return <PendingComponent />;
     case 'eventSection2':
-      return <PendingComponent />;
+      return <EventSection2Row component={component} {...place} />;
     case 'experienceFragment':
       return null;
     case 'favouriteTitle':
@@ -307,7 +314,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'timeline':
       return <TimelineRow component={component} {...place} />;
     case 'timelinePreview':
-      return <PendingComponent />;
+      return <TimelinePreviewRow component={component} {...place} />;
     case 'timelineTeaser':
       return <TimelineTeaserRow component={component} {...place} />;
     case 'tweet':

@@ -1,4 +1,6 @@
+import { KeepSizeAliveWidget } from '../../../../ui/general/KeepSizeAliveWidget';
 import { InlineTimeline } from '../../../timeline/inline/InlineTimeline';
+import { TimelinePreview } from '../../../timeline/preview/TimelinePreview';
 import { TimelineTeaserWidget } from '../../../timeline/teasers/TimelineTeaserWidget';
 import type { ComponentRowProps } from './ComponentRowProps';
 
@@ -17,6 +19,18 @@ export const timelineRows = {
       />
     );
   },
+  timelinePreview: ({ component, pageContext }: ComponentRowProps<'timelinePreview'>) => (
+    <KeepSizeAliveWidget
+      pageStorageKey="timeline_teaser"
+      builder={(size) => (
+        <TimelinePreview
+          pageContext={pageContext}
+          storedHeight={size?.height ?? null}
+          verticalVideoPlaylists={component.verticalVideoPlaylists}
+        />
+      )}
+    />
+  ),
   timelineTeaser: ({ component, pageContext, tracked }: ComponentRowProps<'timelineTeaser'>) => (
     <TimelineTeaserWidget component={component} pageContext={pageContext} tracked={tracked} />
   ),
