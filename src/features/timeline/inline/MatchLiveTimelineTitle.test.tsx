@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithProviders, TEST_NOW_MS } from '../../../../test/renderWithProviders';
+import { TEST_NOW_MS } from '../../../../test/renderWithProviders';
+import { renderInTab } from '../../../ui/components/testing/renderInTab';
 import { CyclingMatch } from '../../../data/bff/model/match/cyclingMatch';
 import type { MatchEvent } from '../../../data/bff/model/match/events/MatchEvent';
 import { MatchEventConverter } from '../../../data/bff/model/match/events/MatchEventConverter';
@@ -26,7 +27,7 @@ function show(first: readonly MatchEvent[]) {
     getTennisMatch: reject,
     getGenericMatch: reject,
   });
-  renderWithProviders(
+  renderInTab(
     <MatchBlocContext.Provider value={bloc}>
       <MatchLiveTimelineTitle title="Live" filter={new FilterDropdownController()} />
     </MatchBlocContext.Provider>,
@@ -63,7 +64,7 @@ describe('MatchLiveTimelineTitle follows the nearest match', () => {
   });
 
   it('shows nothing outside a match state holder', () => {
-    const { container } = renderWithProviders(
+    const { container } = renderInTab(
       <MatchLiveTimelineTitle title="Live" filter={new FilterDropdownController()} />,
     );
     expect(container.textContent).toBe('');

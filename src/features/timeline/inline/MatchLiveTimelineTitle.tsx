@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { argbToCss } from '../../../app/theme/argbToCss';
-import { textStyleCss } from '../../../app/theme/textStyleCss';
-import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 import { useThemeData } from '../../../app/theme/useThemeData';
 import { useClock } from '../../../app/services/useClock';
 import { useBlocState } from '../../../lib/bloc/useBlocState';
@@ -10,8 +7,8 @@ import type { FilterDropdownController } from '../../../ui/components/filterdrop
 import type { MatchBloc } from '../../page/bloc/match/MatchBloc';
 import { useMatchBloc } from '../../page/bloc/match/MatchBlocContext';
 import type { MatchScreenState } from '../../page/bloc/match/MatchScreenState';
+import { TimelineTitle } from '../title/TimelineTitle';
 import { liveTimelineTitleTexts } from './liveTimelineTitleTexts';
-import styles from './MatchLiveTimelineTitle.module.css';
 import { hasHighlightMatchEvents, newestMatchEventAgeMs, shouldRebuildMatchTitle } from './matchTitleState';
 
 interface Shown {
@@ -52,28 +49,15 @@ export function MatchLiveTimelineTitle(props: MatchLiveTimelineTitleProps) {
 
 function TitleRow({ bloc, title, filter }: MatchLiveTimelineTitleProps & { readonly bloc: MatchBloc }) {
   const { built, ageMs } = useShownState(useBlocState(bloc));
-  const theme = useOvantaTheme();
   const { colorScheme } = useThemeData();
   const { subtitle, semanticsLabel } = liveTimelineTitleTexts(title, ageMs);
   return (
-    <div className={styles.row}>
-      <div
-        role="heading"
-        aria-level={2}
-        aria-label={semanticsLabel}
-        className={styles.texts}
-        style={{ borderLeftColor: argbToCss(colorScheme.primary) }}
-      >
-        <p className={styles.title} style={textStyleCss(theme.titleM)}>
-          {title}
-        </p>
-        {subtitle !== null && (
-          <p className={styles.subtitle} style={textStyleCss(theme.captionSubtle)}>
-            {subtitle}
-          </p>
-        )}
-      </div>
-      {hasHighlightMatchEvents(built) && <FilterDropdown controller={filter} />}
-    </div>
+    <TimelineTitle
+      title={title}
+      subtitle={subtitle}
+      semanticsLabel={semanticsLabel}
+      lineColor={colorScheme.primary}
+      filter={hasHighlightMatchEvents(built) ? <FilterDropdown controller={filter} /> : null}
+    />
   );
 }

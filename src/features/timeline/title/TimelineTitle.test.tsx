@@ -70,9 +70,18 @@ describe('what a screen reader hears of a timeline title', () => {
     expect(screen.getByText('pagina /nl/liveblog/')).toBeTruthy();
   });
 
-  it('reads the label as one group without a link', () => {
-    renderInTab(<TimelineTitle title="Live" semanticsLabel="Live. laatste update" lineColor={LINE} />);
-    expect(screen.getByRole('group', { name: 'Live. laatste update' })).toBeTruthy();
-    expect(screen.queryByRole('heading')).toBeNull();
+  it('names the title with the label without a link, and leaves the filter a control of its own', () => {
+    renderInTab(
+      <TimelineTitle
+        title="Live"
+        subtitle="laatste update - 5 sec. geleden"
+        semanticsLabel="Live. laatste update"
+        lineColor={LINE}
+        filter={<button type="button">filter</button>}
+      />,
+    );
+    expect(screen.getByRole('heading', { level: 2, name: 'Live. laatste update' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'filter' })).toBeTruthy();
+    expect(screen.queryByText('laatste update - 5 sec. geleden')?.getAttribute('aria-hidden')).toBe('true');
   });
 });

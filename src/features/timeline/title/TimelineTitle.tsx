@@ -40,15 +40,33 @@ export function TimelineTitle({
     if (hasLink) openLink(link);
   };
   const hasFilter = filter != null && filter !== false;
+  // With a link the whole row is one button that speaks the label. Without one the label names the title
+  // alone, so the filter beside it stays a control of its own.
+  const labelledTexts = semanticsLabel != null && !hasLink;
   const row = (
     <div className={styles.row} data-testid="timeline-title">
       <TimelineTitleLine color={lineColor} />
-      <div className={styles.texts}>
-        <p role="heading" aria-level={2} className={styles.title} style={textStyleCss(theme.titleM)}>
+      <div
+        className={styles.texts}
+        role={labelledTexts ? 'heading' : undefined}
+        aria-level={labelledTexts ? 2 : undefined}
+        aria-label={labelledTexts ? semanticsLabel : undefined}
+      >
+        <p
+          role={labelledTexts ? undefined : 'heading'}
+          aria-level={labelledTexts ? undefined : 2}
+          aria-hidden={labelledTexts ? true : undefined}
+          className={styles.title}
+          style={textStyleCss(theme.titleM)}
+        >
           {title}
         </p>
         {subtitle != null && (
-          <p className={styles.subtitle} style={textStyleCss(theme.captionSubtle)}>
+          <p
+            aria-hidden={labelledTexts ? true : undefined}
+            className={styles.subtitle}
+            style={textStyleCss(theme.captionSubtle)}
+          >
             {subtitle}
           </p>
         )}
@@ -62,19 +80,14 @@ export function TimelineTitle({
       {hasFilter && <div className={styles.trailing}>{filter}</div>}
     </div>
   );
-  if (semanticsLabel == null) return row;
+  if (semanticsLabel == null || !hasLink) return row;
   const activate = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     open();
   };
   return (
-    <div
-      role={hasLink ? 'button' : 'group'}
-      aria-label={semanticsLabel}
-      tabIndex={hasLink ? 0 : undefined}
-      onKeyDown={hasLink ? activate : undefined}
-    >
+    <div role="button" aria-label={semanticsLabel} tabIndex={0} onKeyDown={activate}>
       <div aria-hidden="true">{row}</div>
     </div>
   );
