@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { CyclingMatch } from '../../../data/bff/model/match/cyclingMatch';
 import type { MatchEvent } from '../../../data/bff/model/match/events/MatchEvent';
 import { SportTimelineFrame } from '../frame/SportTimelineFrame';
-import { TimelineLayoutChooser } from '../frame/TimelineLayoutChooser';
 import type { TimelineOptions } from '../frame/TimelineOptions';
 import type { TimelineLayoutType } from '../TimelineLayoutType';
 import { CyclingGroupWidget } from './CyclingGroupWidget';
@@ -40,19 +39,14 @@ export function cyclingTimelineHead(match: CyclingMatch): ReactNode[] {
 export function CyclingTimeline({ options, match, layout }: CyclingTimelineProps) {
   const head = cyclingTimelineHead(match);
   return (
-    <TimelineLayoutChooser
+    <SportTimelineFrame
+      options={options}
       layout={layout}
-      build={(chosen) => (
-        <SportTimelineFrame
-          options={options}
-          layout={chosen}
-          sport="CYCLING"
-          status={match.status}
-          head={head}
-          events={match.events ?? NO_EVENTS}
-          withReportTitle
-        />
-      )}
+      sport="CYCLING"
+      status={match.status}
+      head={head}
+      events={match.events ?? NO_EVENTS}
+      withReportTitle
     />
   );
 }

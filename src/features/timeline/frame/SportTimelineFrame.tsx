@@ -12,11 +12,13 @@ import { liveStreamBlock } from './liveStreamBlock';
 import { sportSpinnerFor } from './sportSpinnerFor';
 import { timelineFooter } from './timelineFooter';
 import { TimelineHeader } from './TimelineHeader';
+import { TimelineLayoutChooser } from './TimelineLayoutChooser';
 import type { TimelineOptions } from './TimelineOptions';
 
 interface SportTimelineFrameProps {
   readonly options: TimelineOptions;
-  readonly layout: TimelineLayoutType;
+  /** A fixed row layout; without one the available width chooses. */
+  readonly layout?: TimelineLayoutType;
   readonly sport: SportType;
   readonly status: MatchStatus;
   /** The head rows of the sport (progress bar, goal scorers, …). */
@@ -33,9 +35,15 @@ const NO_ROWS: readonly ReactNode[] = [];
 /**
  * The frame the timelines of all sports share: the sport's head, the live streams, the "verslag" title,
  * the vertical videos and the live spinner above the events, the ad below them, in the list that keeps
- * its rows by key.
+ * its rows by key; laid out for the width it has unless its layout is given.
  */
-export function SportTimelineFrame({
+export function SportTimelineFrame({ layout, ...props }: SportTimelineFrameProps) {
+  return (
+    <TimelineLayoutChooser layout={layout} build={(chosen) => <FrameRows {...props} layout={chosen} />} />
+  );
+}
+
+function FrameRows({
   options,
   layout,
   sport,
@@ -44,7 +52,7 @@ export function SportTimelineFrame({
   events,
   withReportTitle,
   match,
-}: SportTimelineFrameProps) {
+}: SportTimelineFrameProps & { readonly layout: TimelineLayoutType }) {
   const { pageContext, liveStream, audioLiveStream, verticalVideoPlaylists } = options;
   const spinner = status === 'LIVE' || status === 'NOT_STARTED' ? sportSpinnerFor(sport, layout) : null;
   const header: ReactNode[] = [

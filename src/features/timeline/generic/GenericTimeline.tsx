@@ -4,7 +4,6 @@ import type { GenericMatch } from '../../../data/bff/model/match/genericMatch';
 import type { WorldHourRecordAttempt } from '../../../data/bff/model/match/worldHourRecord';
 import { spinnerWordFor } from '../frame/sportSpinnerFor';
 import { SportTimelineFrame } from '../frame/SportTimelineFrame';
-import { TimelineLayoutChooser } from '../frame/TimelineLayoutChooser';
 import type { TimelineOptions } from '../frame/TimelineOptions';
 import type { TimelineLayoutType } from '../TimelineLayoutType';
 import { VenueInfo } from '../../../ui/components/sportinfo/VenueInfo';
@@ -59,19 +58,14 @@ export function GenericTimeline({ options, match, worldHourRecordAttempt, layout
   const hasSpinner = spinnerWordFor(match.genericType, worldHourRecordAttempt != null) !== null;
   const head = genericTimelineHead(match);
   return (
-    <TimelineLayoutChooser
+    <SportTimelineFrame
+      options={options}
       layout={layout}
-      build={(chosen) => (
-        <SportTimelineFrame
-          options={options}
-          layout={chosen}
-          sport={match.genericType}
-          status={match.status}
-          head={head}
-          events={match.events ?? NO_EVENTS}
-          withReportTitle={hasSpinner}
-        />
-      )}
+      sport={match.genericType}
+      status={match.status}
+      head={head}
+      events={match.events ?? NO_EVENTS}
+      withReportTitle={hasSpinner}
     />
   );
 }

@@ -3,7 +3,6 @@ import type { SoccerMatch } from '../../../data/bff/model/match/soccerMatch';
 import { GoalScorersGroup } from '../groups/GoalScorersGroup';
 import { SoccerProgressBar } from '../groups/SoccerProgressBar';
 import { SportTimelineFrame } from '../frame/SportTimelineFrame';
-import { TimelineLayoutChooser } from '../frame/TimelineLayoutChooser';
 import type { TimelineOptions } from '../frame/TimelineOptions';
 import type { TimelineLayoutType } from '../TimelineLayoutType';
 import { prepareEvents } from './prepareEvents';
@@ -30,20 +29,15 @@ export function SoccerTimeline({ options, match, layout }: SoccerTimelineProps) 
     <GoalScorersGroup key="scorers" match={match} />,
   ];
   return (
-    <TimelineLayoutChooser
+    <SportTimelineFrame
+      options={options}
       layout={layout}
-      build={(chosen) => (
-        <SportTimelineFrame
-          options={options}
-          layout={chosen}
-          sport="SOCCER"
-          status={status}
-          head={head}
-          events={prepared}
-          withReportTitle={events != null}
-          match={match}
-        />
-      )}
+      sport="SOCCER"
+      status={status}
+      head={head}
+      events={prepared}
+      withReportTitle={events != null}
+      match={match}
     />
   );
 }

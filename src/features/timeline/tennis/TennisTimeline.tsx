@@ -1,7 +1,6 @@
 import type { MatchEvent } from '../../../data/bff/model/match/events/MatchEvent';
 import type { TennisMatch } from '../../../data/bff/model/match/tennisMatch';
 import { SportTimelineFrame } from '../frame/SportTimelineFrame';
-import { TimelineLayoutChooser } from '../frame/TimelineLayoutChooser';
 import type { TimelineOptions } from '../frame/TimelineOptions';
 import type { TimelineLayoutType } from '../TimelineLayoutType';
 
@@ -17,19 +16,14 @@ const NO_EVENTS: readonly MatchEvent[] = [];
 /** The timeline of a tennis match: the shared frame around its events, without a head of its own. */
 export function TennisTimeline({ options, match, layout }: TennisTimelineProps) {
   return (
-    <TimelineLayoutChooser
+    <SportTimelineFrame
+      options={options}
       layout={layout}
-      build={(chosen) => (
-        <SportTimelineFrame
-          options={options}
-          layout={chosen}
-          sport="TENNIS"
-          status={match.status}
-          head={HEAD}
-          events={match.events ?? NO_EVENTS}
-          withReportTitle
-        />
-      )}
+      sport="TENNIS"
+      status={match.status}
+      head={HEAD}
+      events={match.events ?? NO_EVENTS}
+      withReportTitle
     />
   );
 }
