@@ -13,7 +13,7 @@ import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import type { SportType } from '../../../data/bff/model/page/sportTags';
 import type { FilterDropdownController } from '../../../ui/components/filterdropdown/FilterDropdownController';
 import { scrollParentOf } from '../../../ui/components/section/scrollParentOf';
-import { TimelineRowList } from './TimelineRowList';
+import { WindowedColumn } from '../../../ui/components/section/WindowedColumn';
 import { bottomInsetPadding } from '../../../ui/general/bottomInsetPadding';
 import { usePageStorage } from '../../../ui/general/PageStorageContext';
 import type { TimelineLayoutType } from '../TimelineLayoutType';
@@ -199,7 +199,7 @@ export function CompoundTimeline({
       data-testid="compound-timeline"
       style={{ paddingBottom: bottomInsetPadding(), boxSizing: 'border-box' }}
     >
-      <TimelineRowList
+      <WindowedColumn
         count={keys.length}
         rowKey={(index) => keys[index] ?? String(index)}
         estimateSize={() => ESTIMATED_ROW_HEIGHT}

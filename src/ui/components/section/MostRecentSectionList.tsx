@@ -1,6 +1,6 @@
 import { serviceHook } from '../../../app/services/serviceHook';
 import type { TeaserData } from '../../../data/bff/model/page/teaserData';
-import { teaserElementData } from '../../zyn/modelElementData';
+import { teaserElementData } from '../../zyn/teaserElementData';
 import { ZynListChildBuilder } from '../../zyn/ZynListChildBuilder';
 import { TimedTeaser, timedTeaserFromTeaser, type TimelinePosition } from '../teaser/TimedTeaser';
 import styles from './MostRecentSection.module.css';

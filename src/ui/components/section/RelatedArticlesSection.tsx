@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { serviceHook } from '../../../app/services/serviceHook';
 import type { RelatedArticlesData } from '../../../data/bff/model/page/components/content/relatedArticles';
-import { teaserElementData } from '../../zyn/modelElementData';
+import { teaserElementData } from '../../zyn/teaserElementData';
 import { ZynListChildBuilder } from '../../zyn/ZynListChildBuilder';
 import { Teaser } from '../teaser/Teaser';
 import { SectionHeader } from './SectionHeader';

@@ -6,7 +6,7 @@ import { useThemeData } from '../../../app/theme/useThemeData';
 import { serviceHook } from '../../../app/services/serviceHook';
 import type { TeaserData } from '../../../data/bff/model/page/teaserData';
 import { sameProps } from '../../../lib/records/sameProps';
-import { teaserElementData } from '../../zyn/modelElementData';
+import { teaserElementData } from '../../zyn/teaserElementData';
 import { ZynListChildBuilder } from '../../zyn/ZynListChildBuilder';
 import { componentColours } from '../componentColours';
 import { Teaser } from '../teaser/Teaser';

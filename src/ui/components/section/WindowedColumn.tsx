@@ -5,38 +5,23 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import {
-  Fragment,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { offsetInScroller, scrollParentOf } from './scrollParentOf';
+import { ListItemKeepAliveContext } from '../../general/ListItemKeepAliveContext';
 
 /** Lists of up to this many rows are drawn whole. */
 export const WINDOWED_FROM = 40;
-/** Rows built beyond each edge of the viewport; keyboard focus moves on to them. */
-const OVERSCAN = 4;
 
 interface WindowedColumnProps {
   readonly count: number;
+  /** Unique per row; a row keeps its state while its key stays. */
   readonly rowKey: (index: number) => string;
-  /** The height of a row until it has been drawn and measured. */
   readonly estimateSize: (index: number) => number;
   readonly renderRow: (index: number) => ReactNode;
 }
 
-/**
- * A column of rows in the page's own scrolling: a long one builds only the rows near the viewport (and the
- * one holding the keyboard focus), each measured once drawn, at the place the rows above it take.
- */
-export function WindowedColumn(props: WindowedColumnProps) {
-  if (props.count <= WINDOWED_FROM) return <AllRows {...props} />;
-  return <WindowedRows {...props} />;
-}
+/** Rows built beyond each edge of the viewport. */
+const OVERSCAN = 4;
 
 function AllRows({ count, rowKey, renderRow }: WindowedColumnProps) {
   return Array.from({ length: count }, (_, index) => (
@@ -56,11 +41,29 @@ function measureRow(
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
-/** The scrolling ancestor of the list (null: the document scrolls) and how far down its content the list starts. */
-function useScrollPlace(list: RefObject<HTMLDivElement | null>) {
-  const [place, setPlace] = useState<
-    { readonly scroller: HTMLElement | null; readonly margin: number } | undefined
-  >();
+interface ScrollPlace {
+  readonly scroller: HTMLElement | null;
+  readonly margin: number;
+}
+
+/**
+ * A column of rows in the page's own scrolling: a long one builds only the rows near the viewport, each
+ * measured once drawn at the place the rows above it take, plus the rows that ask to be kept alive (a
+ * folded block keeps its state) and the one holding the keyboard focus. Kept rows are known by key, so they
+ * stay kept when rows are inserted above them.
+ */
+export function WindowedColumn(props: WindowedColumnProps) {
+  if (props.count <= WINDOWED_FROM) return <AllRows {...props} />;
+  return <WindowedRows {...props} />;
+}
+
+function WindowedRows(props: WindowedColumnProps) {
+  const { count, rowKey, estimateSize, renderRow } = props;
+  const list = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<ScrollPlace | undefined>();
+  const [kept, setKept] = useState<ReadonlySet<string>>(new Set());
+  const [focused, setFocused] = useState<string | null>(null);
+
   useLayoutEffect(() => {
     const element = list.current;
     if (element === null) return;
@@ -73,27 +76,38 @@ function useScrollPlace(list: RefObject<HTMLDivElement | null>) {
     };
     measure();
     if (scroller === null || typeof globalThis.ResizeObserver !== 'function') return;
-    // Whatever above the list changes height moves it down the page.
+    // Whatever above the rows changes height moves them down.
     const observer = new ResizeObserver(measure);
     for (const child of scroller.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [list]);
-  return place;
-}
+  }, []);
 
-function WindowedRows(props: WindowedColumnProps) {
-  const { count, rowKey, estimateSize, renderRow } = props;
-  const list = useRef<HTMLDivElement>(null);
-  const place = useScrollPlace(list);
-  const [focused, setFocused] = useState<number | null>(null);
+  const extraIndexes = useMemo(() => {
+    const wanted = new Set(kept);
+    if (focused !== null) wanted.add(focused);
+    if (wanted.size === 0) return [];
+    const indexes: number[] = [];
+    for (let index = 0; index < count; index++) if (wanted.has(rowKey(index))) indexes.push(index);
+    return indexes;
+  }, [kept, focused, count, rowKey]);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const indexes = defaultRangeExtractor(range);
-      if (focused === null || focused >= range.count || indexes.includes(focused)) return indexes;
-      return [...indexes, focused].sort((a, b) => a - b);
+      const extra = extraIndexes.filter((index) => !indexes.includes(index));
+      return extra.length === 0 ? indexes : [...indexes, ...extra].sort((a, b) => a - b);
     },
-    [focused],
+    [extraIndexes],
   );
+  const keepAlive = useCallback((key: string, wanted: boolean) => {
+    setKept((current) => {
+      if (current.has(key) === wanted) return current;
+      const next = new Set(current);
+      if (wanted) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+
   const margin = place?.margin ?? 0;
   // The virtualiser's functions read its live state; this component is not memoised by the compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -113,31 +127,49 @@ function WindowedRows(props: WindowedColumnProps) {
       ref={list}
       style={{ position: 'relative', height: virtualizer.getTotalSize(), overflowAnchor: 'none' }}
       onFocus={(event) => {
-        const row = event.target.closest<HTMLElement>('[data-index]');
-        if (row !== null) setFocused(Number(row.dataset['index']));
+        const row = event.target.closest<HTMLElement>('[data-key]');
+        if (row !== null) setFocused(row.dataset['key'] ?? null);
       }}
       onBlur={(event) => {
         if (!event.currentTarget.contains(event.relatedTarget)) setFocused(null);
       }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            transform: `translateY(${row.start - margin}px)`,
-          }}
-        >
-          {renderRow(row.index)}
-        </div>
+        <KeptRow key={row.key} rowKey={String(row.key)} onKeepAlive={keepAlive}>
+          <div
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            data-key={String(row.key)}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              transform: `translateY(${row.start - margin}px)`,
+            }}
+          >
+            {renderRow(row.index)}
+          </div>
+        </KeptRow>
       ))}
     </div>
   );
+}
+
+function KeptRow({
+  rowKey,
+  onKeepAlive,
+  children,
+}: {
+  readonly rowKey: string;
+  readonly onKeepAlive: (key: string, wanted: boolean) => void;
+  readonly children: ReactNode;
+}) {
+  const keepAlive = useMemo(
+    () => ({ setKeepAlive: (wanted: boolean) => onKeepAlive(rowKey, wanted) }),
+    [rowKey, onKeepAlive],
+  );
+  return <ListItemKeepAliveContext.Provider value={keepAlive}>{children}</ListItemKeepAliveContext.Provider>;
 }
