@@ -29,9 +29,9 @@ interface LiveblogArticleContentProps {
 }
 
 function buildersOf(components: readonly PageComponent[], pageContext: PageContext): TimelineRowBuilder[] {
-  return components.map(
-    (component) => () => <PageComponentWidget component={component} pageContext={pageContext} />,
-  );
+  return components.map((component) => () => (
+    <PageComponentWidget component={component} pageContext={pageContext} />
+  ));
 }
 
 /** The blog's article parts around the timeline of its match, which reloads every 5 s while shown. */
