@@ -78,6 +78,11 @@ const eventSection = lazyFamily(
   () => <LoadingBlock type="card" />,
   firstContent.drawn,
 );
+const draw = lazyFamily(
+  () => import('./families/drawRows').then((module) => module.drawRows),
+  () => <LoadingBlock type="drawSelection" />,
+  firstContent.drawn,
+);
 // While its chunk loads, an inline timeline takes the height its own skeleton will have.
 const INLINE_TIMELINE_SKELETON_HEIGHT = 550;
 const timeline = lazyFamily(
@@ -95,6 +100,7 @@ const ArticleTitleRow = article('articleTitle');
 const AudioSectionRow = media('audioSection');
 const AutoPromoRow = promo('autoPromo');
 const CaptionRow = article('caption');
+const DrawRow = draw('draw');
 const EmbedRow = embed('embed');
 const ImageCarouselRow = article('imageCarousel');
 const InstagramRow = embed('instagram');
@@ -184,7 +190,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'divider':
       return <ComponentDivider />;
     case 'draw':
-      return <PendingComponent />;
+      return <DrawRow component={component} {...place} />;
     case 'embed':
       return <EmbedRow component={component} {...place} />;
     case 'epg':
