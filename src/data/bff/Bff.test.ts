@@ -354,6 +354,15 @@ describe('Bff draw results and stage profiles', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it.each(['http://elders.test/draw.json', 'file:///etc/passwd', 'data:application/json,{}'])(
+    'refuses the draw address %s without sending it',
+    async (address) => {
+      const { bff, sent } = setup('abc');
+      await expect(bff.getDrawResults(address)).rejects.toBeInstanceOf(NetworkBffCallException);
+      expect(sent).toHaveLength(0);
+    },
+  );
+
   it('answers a cached profile equal to the first', async () => {
     const { bff, answers, sent } = setup();
     answers.push({ body: JSON.stringify(minimalProfile), headers: { 'cache-control': 'max-age=10' } });

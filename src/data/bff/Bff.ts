@@ -1,4 +1,6 @@
 import type { Clock } from '../../lib/Clock';
+import { ChunkLoader } from '../../lib/lazy/ChunkLoader';
+import { registerPreload } from '../../lib/lazy/preloadRegistry';
 import type { ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
 import { diskCacheKey } from '../../platform/http/cache/diskCacheInterceptor';
 import {
@@ -43,8 +45,9 @@ import type { MultiSiteSearch } from './model/page/searchResults';
 import type { SportTag } from './model/page/sportTags';
 import { TeaserData } from './model/page/teaserData';
 import { modelOptions } from './modelOptions';
+import { isPermittedDataUrl } from './permittedDataUrl';
 import { SportMatchEndpoints } from './SportMatchEndpoints';
-import { SearchQueries } from './search/SearchQueries';
+import type { SearchQueries } from './search/SearchQueries';
 import type { ModelDecoder } from './interceptors/ModelTransformInterceptor';
 
 export const MENU_PATH = '/nl/header-rework/';
@@ -83,6 +86,10 @@ function modelOf<T>(data: T | null | undefined): T {
   return data;
 }
 
+// Search has a chunk of its own, loaded with the other screens ahead of a tap.
+const searchChunk = new ChunkLoader(() => import('./search/SearchQueries'));
+registerPreload(() => searchChunk.load().then(() => undefined), 'screen');
+
 // Stands for the converter's "no draw" in the decoded response, so that a body that held nothing to decode
 // (JSON null) cannot pass for a draw of an unsupported type.
 const NO_DRAW = Symbol('no draw');
@@ -116,20 +123,22 @@ export class Bff extends SportMatchEndpoints {
     this.deps.modelCache?.clear();
   }
 
-  private get searchQueries(): SearchQueries {
+  /** A search chunk that does not load fails like a call. */
+  private async searchQueries(): Promise<SearchQueries> {
+    const { SearchQueries } = await this.guardedCall(() => searchChunk.load());
     return new SearchQueries(this.deps.client, this.deps.fragments, (call) => this.guardedCall(call));
   }
 
-  getSearchSuggestions(text: string): Promise<MultiSiteSearch> {
-    return this.searchQueries.suggestions(text);
+  async getSearchSuggestions(text: string): Promise<MultiSiteSearch> {
+    return (await this.searchQueries()).suggestions(text);
   }
 
-  search(text: string, from: number, kind: SearchType): Promise<MultiSiteSearch> {
-    return this.searchQueries.page(text, from, kind);
+  async search(text: string, from: number, kind: SearchType): Promise<MultiSiteSearch> {
+    return (await this.searchQueries()).page(text, from, kind);
   }
 
-  getMostSearched(): Promise<readonly string[]> {
-    return this.searchQueries.mostSearched();
+  async getMostSearched(): Promise<readonly string[]> {
+    return (await this.searchQueries()).mostSearched();
   }
 
   /** The authorizer cookie is sent only when one is stored. */
@@ -301,15 +310,19 @@ export class Bff extends SportMatchEndpoints {
 
   /**
    * The draw at a data URL taken from a page; none when its type is not supported. Only the request is
-   * guarded: an answer that is not a draw fails with a type error.
+   * guarded: an answer that is not a draw fails with a type error. An address off the backend's origin is
+   * fetched only over https, and an address that is not permitted fails like a failed call, unsent.
    */
   async getDrawResults(url: string): Promise<DrawResults | null> {
-    const response = await this.guardedCall(() =>
-      this.deps.client.get(
+    const response = await this.guardedCall(() => {
+      if (!isPermittedDataUrl(url, this.deps.client.baseUrl, globalThis.location?.href)) {
+        return Promise.reject(new Error('A draw address that is not permitted'));
+      }
+      return this.deps.client.get(
         url,
         this.modelOptions((json) => DrawResultsConverter.fromJson(json) ?? NO_DRAW),
-      ),
-    );
+      );
+    });
     const draw: unknown = response.data;
     if (draw === NO_DRAW) return null;
     if (!DrawResults.is(draw)) throw new TypeError('The answer is no draw');

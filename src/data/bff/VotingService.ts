@@ -1,11 +1,26 @@
+import { ChunkLoader } from '../../lib/lazy/ChunkLoader';
+import { registerPreload } from '../../lib/lazy/preloadRegistry';
 import type { HttpClient, RequestOptions } from '../../platform/http/HttpClient';
 import { guardedCall } from './guardedCall';
-import type { ModelDecoder } from './interceptors/ModelTransformInterceptor';
-import { ExistingMultiVote, ExistingTeamVote, type ExistingTeamVoting } from './model/voting/existingVotes';
+import type { ExistingMultiVote, ExistingTeamVoting } from './model/voting/existingVotes';
 import type { PostVote } from './model/voting/postVote';
-import { VotingPublication } from './model/voting/votingPublication';
-import { VotingMultiCollection, VotingTeamCollection } from './model/voting/votingCollections';
+import type { VotingPublication } from './model/voting/votingPublication';
+import type { VotingMultiCollection, VotingTeamCollection } from './model/voting/votingCollections';
 import { modelOptions } from './modelOptions';
+import type { ModelKind } from './SportRankingEndpoints';
+
+// Only the voting widgets read these answers, so their records load as a chunk, with the widgets.
+const votingRecords = new ChunkLoader(async () => {
+  const [publication, collections, existing] = await Promise.all([
+    import('./model/voting/votingPublication'),
+    import('./model/voting/votingCollections'),
+    import('./model/voting/existingVotes'),
+  ]);
+  return { ...publication, ...collections, ...existing };
+});
+registerPreload(() => votingRecords.load().then(() => undefined), 'widget');
+
+type VotingRecords = Awaited<ReturnType<typeof votingRecords.load>>;
 
 const bearer = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
 
@@ -37,38 +52,25 @@ export class VotingService {
   }
 
   getPublication(slug: string): Promise<VotingPublication> {
-    return this.getModel(
-      `publication/${segment(slug)}`,
-      (json) => VotingPublication.fromJson(json),
-      (value) => VotingPublication.is(value),
-    );
+    return this.getModel(`publication/${segment(slug)}`, (records) => records.VotingPublication);
   }
 
   /** The candidates of every category of an award vote, `votingId` being its scope's id. */
   searchMultiVoting(slug: string, votingId: string): Promise<VotingMultiCollection> {
-    return this.getModel(
-      'search',
-      (json) => VotingMultiCollection.fromJson(json),
-      (value) => VotingMultiCollection.is(value),
-      { query: { slug, votingId } },
-    );
+    return this.getModel('search', (records) => records.VotingMultiCollection, { query: { slug, votingId } });
   }
 
   /** The players of a team vote. */
   searchTeamVoting(slug: string): Promise<VotingTeamCollection> {
-    return this.getModel(
-      'search',
-      (json) => VotingTeamCollection.fromJson(json),
-      (value) => VotingTeamCollection.is(value),
-      { query: { slug, type: 'Player' } },
-    );
+    return this.getModel('search', (records) => records.VotingTeamCollection, {
+      query: { slug, type: 'Player' },
+    });
   }
 
   getExistingMultiVote(accessToken: string, slug: string, marketingId: string): Promise<ExistingMultiVote> {
     return this.getModel(
       `vote/${segment(slug)}/${segment(marketingId)}`,
-      (json) => ExistingMultiVote.fromJson(json),
-      (value) => ExistingMultiVote.is(value),
+      (records) => records.ExistingMultiVote,
       { headers: bearer(accessToken) },
     );
   }
@@ -78,8 +80,7 @@ export class VotingService {
     return this.guardedCall(async () => {
       const stored = await this.fetch(
         `vote/${segment(slug)}/${segment(marketingId)}`,
-        (json) => ExistingTeamVote.fromJson(json),
-        (value) => ExistingTeamVote.is(value),
+        (records) => records.ExistingTeamVote,
         { headers: bearer(accessToken) },
       );
       const first = stored.votings[0];
@@ -90,22 +91,25 @@ export class VotingService {
 
   private getModel<T>(
     path: string,
-    decode: ModelDecoder<T>,
-    is: (value: unknown) => value is T,
+    kindOf: (records: VotingRecords) => ModelKind<T>,
     options: RequestOptions = {},
   ): Promise<T> {
-    return this.guardedCall(() => this.fetch(path, decode, is, options));
+    return this.guardedCall(() => this.fetch(path, kindOf, options));
   }
 
+  /** The records' chunk loads while the request is under way; one that does not load fails the call. */
   private async fetch<T>(
     path: string,
-    decode: ModelDecoder<T>,
-    is: (value: unknown) => value is T,
+    kindOf: (records: VotingRecords) => ModelKind<T>,
     options: RequestOptions,
   ): Promise<T> {
+    const records = votingRecords.load();
+    void records.catch(() => undefined);
+    const decode = async (json: unknown) => kindOf(await records).fromJson(json);
     const response = await this.client.get(path, modelOptions(decode, options));
+    const kind = kindOf(await records);
     const model: unknown = response.data;
-    if (!is(model)) throw new TypeError('The voting service answered no model of the expected kind');
+    if (!kind.is(model)) throw new TypeError('The voting service answered no model of the expected kind');
     return model;
   }
 }

@@ -6,7 +6,6 @@ import type { CacheObject } from './CacheObject';
 import { fetchCacheFile } from './fetchCacheFile';
 import { imageCacheConfig } from './imageCacheConfig';
 import { ImageCacheTestHooks } from './ImageCacheTestHooks';
-import { openBrowserCacheBackend } from './openBrowserCacheBackend';
 
 /** How long after a use of the cache its clean-up runs; uses in between share that clean-up. */
 const CLEAN_UP_DELAY_MS = 5_000;
@@ -66,7 +65,8 @@ export class DefaultAppCacheManager {
 
   private static forBrowser(): DefaultAppCacheManager {
     const manager = new DefaultAppCacheManager({
-      openBackend: openBrowserCacheBackend,
+      // The cache's worker client is a chunk of its own: it is needed once the cache may open, not before.
+      openBackend: async () => (await import('./openBrowserCacheBackend')).openBrowserCacheBackend(),
       fetch: (input, init) => fetch(input, init),
       clock: systemClock,
       capacityBytes: () => ImageCacheTestHooks.capacity(window) ?? DefaultAppCacheManager.capacityBytes,

@@ -1,4 +1,3 @@
-import { AndroidBridgeTransport } from './AndroidBridgeTransport';
 import { awaitBridgePort } from './awaitBridgePort';
 import { BrowserHostTransport } from './BrowserHostTransport';
 import type { ChannelTransport } from './ChannelTransport';
@@ -41,7 +40,13 @@ async function choose(win: Window, handoverTimeoutMs: number): Promise<ChannelTr
       handover = awaitBridgePort(win);
       handovers.set(win, handover);
     }
-    transport = new AndroidBridgeTransport(await within(handover, handoverTimeoutMs));
+    // The bridge's transport is a chunk of its own, fetched while the host hands its port over; the port keeps
+    // the host's messages until the transport starts it.
+    const [port, { AndroidBridgeTransport }] = await Promise.all([
+      within(handover, handoverTimeoutMs),
+      import('./AndroidBridgeTransport'),
+    ]);
+    transport = new AndroidBridgeTransport(port);
   } else {
     const { installBrowserHost } = await import('../../../host/web/installBrowserHost');
     transport = new BrowserHostTransport(installBrowserHost(win));

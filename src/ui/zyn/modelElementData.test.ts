@@ -10,8 +10,8 @@ import {
   cyclingMatchElementData,
   genericMatchElementData,
   teamMatchElementData,
-  teaserElementData,
 } from './modelElementData';
+import { teaserElementData } from './teaserElementData';
 
 const urlModel = { url: 'https://www.ovanta.test/nl/a', urlPath: '/nl/a', urlId: 'a-1' };
 const asData = (data: { title: string; pageUrl: string; pageName: string; pageId: string } | null) => data;

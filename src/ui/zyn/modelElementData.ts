@@ -1,14 +1,13 @@
 import type { Env } from '../../app/AppConfig';
-import { websiteBaseUrl } from '../../app/websiteBase';
 import type { UrlModel } from '../../data/bff/model/page/links';
-import type { TeaserData } from '../../data/bff/model/page/teaserData';
 import type { CyclingMatch } from '../../data/bff/model/match/cyclingMatch';
 import { cyclingMatchLabels } from '../../data/bff/model/match/cyclingMatchLabels';
 import { firstTeamName, secondTeamName, type GenericMatch } from '../../data/bff/model/match/genericMatch';
 import type { MatchTeam } from '../../data/bff/model/match/matchVocabulary';
 import type { SoccerMatch } from '../../data/bff/model/match/soccerMatch';
 import type { TennisMatch } from '../../data/bff/model/match/tennisMatch';
-import { ZynElementData } from './ZynElementData';
+import type { ZynElementData } from './ZynElementData';
+import { linkElementData } from './teaserElementData';
 
 /** The fields of a calendar day's competition that tracking reads. */
 export interface TrackedCompetitionItem {
@@ -17,43 +16,14 @@ export interface TrackedCompetitionItem {
   readonly competitionUrlModel: UrlModel | null;
 }
 
-/** The element of a page's link: its URL model when complete, else its plain address (none without one). */
-function elementData(
-  title: string,
-  urlModel: UrlModel | null,
-  address: string | null,
-  pageId: (address: string) => string,
-  env: Env,
-): ZynElementData | null {
-  if (urlModel?.url != null && urlModel.urlPath != null && urlModel.urlId != null) {
-    return ZynElementData.create({
-      title,
-      pageUrl: urlModel.url,
-      pageName: urlModel.urlPath,
-      pageId: urlModel.urlId,
-    });
-  }
-  if (address === null) return null;
-  return ZynElementData.create({
-    title,
-    pageUrl: address,
-    pageName: address.replaceAll(websiteBaseUrl(env), ''),
-    pageId: pageId(address),
-  });
-}
-
 // Absent names read "null" in these titles, as the collected data has always had them.
 const teamName = (team: MatchTeam | null) => team?.name ?? 'null';
 const versus = (home: string | null, away: string | null) => `${home ?? 'null'} - ${away ?? 'null'}`;
 
-export function teaserElementData(teaser: TeaserData, env: Env): ZynElementData | null {
-  return elementData(teaser.title, teaser.urlModel, teaser.url, () => teaser.id, env);
-}
-
 /** A soccer or tennis match. */
 export function teamMatchElementData(match: SoccerMatch | TennisMatch, env: Env): ZynElementData | null {
   const title = versus(teamName(match.homeTeam), teamName(match.awayTeam));
-  return elementData(title, match.urlModel, match.externalUrl, () => String(match.matchId), env);
+  return linkElementData(title, match.urlModel, match.externalUrl, () => String(match.matchId), env);
 }
 
 export function genericMatchElementData(match: GenericMatch, env: Env): ZynElementData | null {
@@ -61,7 +31,7 @@ export function genericMatchElementData(match: GenericMatch, env: Env): ZynEleme
     match.teams !== null && match.teams.length > 0
       ? versus(firstTeamName(match), secondTeamName(match))
       : [match.name, match.venueName].map((part) => (part === null ? '' : `${part}, `)).join('');
-  return elementData(title, match.urlModel, match.externalUrl, () => String(match.matchId), env);
+  return linkElementData(title, match.urlModel, match.externalUrl, () => String(match.matchId), env);
 }
 
 /** `spokenLabel`: the race's spoken label without its day part. */
@@ -73,15 +43,15 @@ export function cyclingMatchElementData(
   const pageId = () => String(match.matchId);
   const { urlModel } = match;
   if (urlModel?.url != null && urlModel.urlPath != null && urlModel.urlId != null) {
-    return elementData(spokenLabel(match), urlModel, null, pageId, env);
+    return linkElementData(spokenLabel(match), urlModel, null, pageId, env);
   }
   const route = cyclingMatchLabels.routeLabel(match);
   if (route === null) return null;
-  return elementData(route, null, match.externalUrl, pageId, env);
+  return linkElementData(route, null, match.externalUrl, pageId, env);
 }
 
 export function competitionItemElementData(item: TrackedCompetitionItem, env: Env): ZynElementData | null {
-  return elementData(
+  return linkElementData(
     item.competitionLabel,
     item.competitionUrlModel,
     item.competitionUrl,

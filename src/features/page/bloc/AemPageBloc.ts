@@ -6,6 +6,8 @@ import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import { SportTag } from '../../../data/bff/model/page/sportTags';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import { Bloc, type Emit } from '../../../lib/bloc/Bloc';
+import { ChunkLoader } from '../../../lib/lazy/ChunkLoader';
+import { registerPreload } from '../../../lib/lazy/preloadRegistry';
 import { failedLoadErrorResult, retriedErrorResult } from '../../../ui/general/ErrorResult';
 import { AemPageError, pagePath, type AemPageState } from './AemPageState';
 import {
@@ -14,16 +16,28 @@ import {
   loadContentEvent,
 } from './AemPageScreenEvent';
 import type { AemPageScreenEvent } from './AemPageScreenEvent';
-import { buildArticlePage } from './buildArticlePage';
 import { buildGeneralPage } from './buildGeneralPage';
 import { buildHomePage } from './buildHomePage';
-import { buildMatchPage } from './buildMatchPage';
-import { buildPodcastArticlePage } from './buildPodcastArticlePage';
-import { buildVideoPage } from './buildVideoPage';
 import { initialPageState, websiteBasesFor } from './initialPageState';
 import type { PageBuilderServices } from './PageBuilderServices';
 import { specialPageState } from './specialPageState';
 import { withFavouriteTags, withPushGroups } from './followStates';
+
+// Articles, videos, podcasts and matches are built by a chunk of their own, loaded with the screens ahead of a
+// tap: a news tab never needs it.
+const detailBuilders = new ChunkLoader(async () => {
+  const [article, match, podcast, video] = await Promise.all([
+    import('./buildArticlePage'),
+    import('./buildMatchPage'),
+    import('./buildPodcastArticlePage'),
+    import('./buildVideoPage'),
+  ]);
+  return { ...article, ...match, ...podcast, ...video };
+});
+registerPreload(() => detailBuilders.load().then(() => undefined), 'screen');
+
+type DetailBuilders = Awaited<ReturnType<typeof detailBuilders.load>>;
+type DetailPageType = 'PODCAST_ARTICLE' | 'VIDEO' | 'MATCH' | 'ARTICLE';
 
 /** What the holder needs of the settings store. */
 export interface PageSettings {
@@ -126,6 +140,8 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
     const current = this.state;
     if (current.variant === 'unsupported') return;
     const path = pagePath(current);
+    // A page opened from a link or a deep link may be a detail page: its builders load while it is fetched.
+    if (!this.forHome) void detailBuilders.load().catch(() => undefined);
     try {
       const page = await this.deps.bff.getPage(path);
       emit(await this.pageState(path, page));
@@ -144,28 +160,12 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
   }
 
   private async pageState(path: string, page: PageContent): Promise<AemPageState> {
-    const { body } = page;
-    const has = (variant: PageComponent['variant']) =>
-      body.some((component) => component.variant === variant);
     switch (page.type) {
-      case 'PODCAST_ARTICLE': {
-        const audio = body.find((component) => component.variant === 'audioPlayer');
-        return audio
-          ? buildPodcastArticlePage(path, page, audio, this.origin)
-          : buildArticlePage(path, page, this.origin, this.state, this.services);
-      }
-      case 'VIDEO': {
-        const media = page.masterMediaItems;
-        return media !== null && media.length > 0
-          ? buildVideoPage(path, media, page, this.origin)
-          : buildArticlePage(path, page, this.origin, this.state, this.services);
-      }
+      case 'PODCAST_ARTICLE':
+      case 'VIDEO':
       case 'MATCH':
-        return buildMatchPage(path, page, this.origin);
       case 'ARTICLE':
-        return has('worldHourRecordEvent')
-          ? buildMatchPage(path, page, this.origin)
-          : buildArticlePage(path, page, this.origin, this.state, this.services);
+        return this.detailPageState(path, page, page.type, await detailBuilders.load());
       case 'UNKNOWN':
       case 'HOME':
       case 'GENERAL':
@@ -173,6 +173,37 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
       case 'LIVE':
       case 'PROMO':
         return specialPageState(path, page, this.origin) ?? this.homeOrTagPage(path, page);
+    }
+  }
+
+  private detailPageState(
+    path: string,
+    page: PageContent,
+    type: DetailPageType,
+    build: DetailBuilders,
+  ): AemPageState | Promise<AemPageState> {
+    const { body } = page;
+    const has = (variant: PageComponent['variant']) =>
+      body.some((component) => component.variant === variant);
+    switch (type) {
+      case 'PODCAST_ARTICLE': {
+        const audio = body.find((component) => component.variant === 'audioPlayer');
+        return audio
+          ? build.buildPodcastArticlePage(path, page, audio, this.origin)
+          : build.buildArticlePage(path, page, this.origin, this.state, this.services);
+      }
+      case 'VIDEO': {
+        const media = page.masterMediaItems;
+        return media !== null && media.length > 0
+          ? build.buildVideoPage(path, media, page, this.origin)
+          : build.buildArticlePage(path, page, this.origin, this.state, this.services);
+      }
+      case 'MATCH':
+        return build.buildMatchPage(path, page, this.origin);
+      case 'ARTICLE':
+        return has('worldHourRecordEvent')
+          ? build.buildMatchPage(path, page, this.origin)
+          : build.buildArticlePage(path, page, this.origin, this.state, this.services);
     }
   }
 

@@ -1,7 +1,7 @@
 import { useOvantaTheme } from '../../../../app/theme/useOvantaTheme';
 import type { TeaserData } from '../../../../data/bff/model/page/teaserData';
 import { Teaser } from '../../../../ui/components/teaser/Teaser';
-import { teaserElementData } from '../../../../ui/zyn/modelElementData';
+import { teaserElementData } from '../../../../ui/zyn/teaserElementData';
 import { ZynListChildBuilder } from '../../../../ui/zyn/ZynListChildBuilder';
 import { useEnv } from '../pageServices';
 
