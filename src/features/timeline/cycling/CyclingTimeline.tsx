@@ -6,6 +6,8 @@ import type { TimelineOptions } from '../frame/TimelineOptions';
 import type { TimelineLayoutType } from '../TimelineLayoutType';
 import { CyclingGroupWidget } from './CyclingGroupWidget';
 import { CyclingIntermediateWidget } from './CyclingIntermediateWidget';
+import { cyclingStageProfileInput } from './cyclingStageProfileInput';
+import { CyclingStageProfileScope } from './profile/CyclingStageProfileScope';
 
 interface CyclingTimelineProps {
   readonly options: TimelineOptions;
@@ -20,7 +22,8 @@ const NO_EVENTS: readonly MatchEvent[] = [];
 export function cyclingTimelineHead(match: CyclingMatch): ReactNode[] {
   const groups = match.status === 'LIVE' ? (match.groups ?? []) : [];
   return [
-    // The stage profile with the race's progress (cyclingStageProfileInput) comes first once it is built.
+    // The timelines of a match give no scoreboard image, so the static profile draws its flags without one.
+    <CyclingStageProfileScope key="profile" input={cyclingStageProfileInput(match, null)} />,
     <div key="gap" style={{ height: 8 }} />,
     ...groups.map((group, index) => (
       <CyclingGroupWidget key={`group:${index}`} group={group} competitionName={match.competitionName} />
