@@ -123,6 +123,12 @@ export class SoccerTieBreak {
       HOME: random.shuffled(home.players.slice(0, 11)),
       AWAY: random.shuffled(away.players.slice(0, 11)),
     };
+    if (this.shootoutStartMs !== null) {
+      this.events.push({
+        atMs: this.shootoutStartMs,
+        map: { type: 'START_TIME', time: null, eventTime: this.shootoutStartMs, phase: SHOOTOUT, text: null },
+      });
+    }
     let score = { home: 0, away: 0 };
     this.kicks.forEach((kick, index) => {
       score = {

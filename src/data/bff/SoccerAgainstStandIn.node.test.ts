@@ -7,6 +7,7 @@ import { matchdaysTitle } from './model/competition/soccerTeamData';
 import type { SoccerMatch } from './model/match/soccerMatch';
 import { relatedLeg, roundLabel } from './model/match/soccerMatchOps';
 import { ShootoutMissedMatchEvent, ShootoutScoredMatchEvent } from './model/match/events/SoccerMatchEvent';
+import { StartTimeMatchEvent } from './model/match/events/PhaseMatchEvent';
 import { NetworkBffCallException } from './NetworkBffCallException';
 
 let standIn: StandInBff;
@@ -102,6 +103,11 @@ describe('the final is settled on penalties', () => {
     expect(kicks.length).toBeGreaterThanOrEqual(6);
     // events come newest first
     const firstKick = kicks[kicks.length - 1]?.timelineInfo.eventTime ?? 0;
+    const starts = (final.events ?? []).filter(
+      (event) => StartTimeMatchEvent.is(event) && event.timelineInfo.phase === 'strafschoppen',
+    );
+    expect(starts).toHaveLength(1);
+    expect(starts[0]?.timelineInfo.eventTime).toBeLessThanOrEqual(firstKick);
     await setClock(firstKick + 30_000);
     const during = await bff.getSoccerMatch(idOf(1024, 'after'));
     expect([during.status, during.liveMatchPhase]).toEqual(['LIVE', 'PENALTY_SHOOTOUT']);

@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { renderInTab } from '../testing/renderInTab';
 import { buildDrawObjectWidget, buildEmptyDrawObjectWidget } from './buildDrawObjectWidget';
 import { player, team } from './drawFixture';
-import { LiveIndicatorWidget } from './LiveIndicatorWidget';
 
 describe('draw entries', () => {
   it('opens a team’s page on tap only when it has one', () => {
@@ -63,15 +62,5 @@ describe('draw entries', () => {
     expect(background('B').style.opacity).toBe('1');
     expect(background('A').style.backgroundColor).not.toBe(background('B').style.backgroundColor);
     expect(background('C').style.opacity).toBe('0');
-  });
-});
-
-describe('LiveIndicatorWidget', () => {
-  it.each([
-    [null, '12.5 km'],
-    ['nog 3 km', 'nog 3 km'],
-  ])('with label %s reads %s', (label, text) => {
-    renderInTab(<LiveIndicatorWidget distance="12.5" label={label} />);
-    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { serviceHook } from '../../../../app/services/serviceHook';
 import type { TimelineData } from '../../../../data/bff/model/page/components/sport/timelineComponents';
 import type { PageContext } from '../../../../data/bff/model/page/pageContext';
@@ -38,7 +38,10 @@ function titleRow(title: string, filter: FilterDropdownController): ReactNode {
 function RefreshedTimeline({ data, pageContext, filter, headers, footers }: LiveblogMatchTimelineProps) {
   const bloc = useBloc(MatchBloc);
   const { title, sport, matchId } = data;
-  const leading = title === null ? headers : [...headers, () => titleRow(title, filter)];
+  const leading = useMemo(
+    () => (title === null ? headers : [...headers, () => titleRow(title, filter)]),
+    [title, headers, filter],
+  );
   return (
     <MatchBlocContext.Provider value={bloc}>
       <RouteRefresh
