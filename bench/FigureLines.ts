@@ -2,6 +2,7 @@ import type { LongPageFigures } from './measureLongPage';
 import type { PollingFigures } from './measurePolling';
 import type { ScrollFigures } from './measureScroll';
 import type { StartFigures } from './measureStart';
+import type { TimelineRefreshFigures, TimelineScrollFigures } from './measureTimeline';
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 const perMinute = (count: number, windowMs: number) => (count * 60_000) / windowMs;
@@ -60,5 +61,28 @@ export class FigureLines {
         `that only the screens opened and left before made` +
         `${figures.hiddenKeys.length === 0 ? '' : `: ${figures.hiddenKeys.join(', ')}`}; target 0)`,
     ];
+  }
+
+  static timelineScroll(figures: TimelineScrollFigures, cpuThrottling: number): string {
+    return (
+      `timeline scroll: p95 frame ${figures.p95FrameMs.toFixed(1)} ms (${figures.frames} frames, ` +
+      `${Math.round(figures.scrolledPx)} px scrolled through a live blog timeline of ` +
+      `${figures.events.toLocaleString('en-GB')} events, ${figures.polls} poll requests landing, ` +
+      `${cpuThrottling}x CPU throttling; target ≤ 16.7 ms)`
+    );
+  }
+
+  static timelineRefresh(figures: TimelineRefreshFigures): string {
+    const rendered = Object.entries(figures.rendered)
+      .sort(([, a], [, b]) => b - a)
+      .slice(0, 8)
+      .map(([name, count]) => `${name} ${count}`)
+      .join(', ');
+    return (
+      `timeline refresh: ${figures.commits} React commits drawing into a live blog while it reloaded its ` +
+      `unchanged match ${figures.refreshes} times in ${(figures.windowMs / 1000).toFixed(0)} s` +
+      `${rendered === '' ? '' : `; rendered: ${rendered}`} (${figures.allCommits} commits in the whole page, the ` +
+      `screen under the blog included; a refresh with unchanged events commits nothing; target 0)`
+    );
   }
 }

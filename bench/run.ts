@@ -18,6 +18,7 @@ import { measurePolling } from './measurePolling';
 import { measureScroll } from './measureScroll';
 import { measureStart, type StartFigures } from './measureStart';
 import { measureStaticPaint, writeStaticPage } from './measureStaticPaint';
+import { measureTimelineRefresh, measureTimelineScroll } from './measureTimeline';
 import { standInControl } from './standInControl';
 import { TeaserFixtures } from './TeaserFixtures';
 
@@ -33,6 +34,8 @@ const POLLING_WINDOW_MS = 120_000;
 const LONG_LIST = 1_000;
 const LONG_PAGE_QUIET_MS = 3_000;
 const LONG_PAGE_LIMIT_MS = 120_000;
+const TIMELINE_EVENTS = 2_000;
+const TIMELINE_REFRESH_MS = 15_000;
 
 function build(outDir: string): void {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
@@ -109,6 +112,23 @@ async function pollingLines(browser: Browser, url: string): Promise<string[]> {
   }
 }
 
+async function timelineLines(browser: Browser, url: string): Promise<string[]> {
+  const control = standInControl(url);
+  const scrolling = await browser.newContext({ ...PHONE, baseURL: url });
+  const scroll = await measureTimelineScroll(scrolling, {
+    control,
+    events: TIMELINE_EVENTS,
+    durationMs: SCROLL_MS,
+    cpuThrottling: CPU_THROTTLING,
+  }).finally(() => scrolling.close());
+  const refreshing = await browser.newContext({ ...PHONE, baseURL: url });
+  const refresh = await measureTimelineRefresh(refreshing, {
+    control,
+    windowMs: TIMELINE_REFRESH_MS,
+  }).finally(() => refreshing.close());
+  return [FigureLines.timelineScroll(scroll, CPU_THROTTLING), FigureLines.timelineRefresh(refresh)];
+}
+
 for (const line of decodeFigures()) console.log(line);
 
 const work = await mkdtemp(join(tmpdir(), 'ovanta-bench-'));
@@ -136,6 +156,7 @@ try {
     console.log(await scrollLine(browser, teasers.url));
     console.log(await longPageLine(browser, distDir));
     for (const line of await pollingLines(browser, news.url)) console.log(line);
+    for (const line of await timelineLines(browser, news.url)) console.log(line);
   } finally {
     await browser.close();
   }

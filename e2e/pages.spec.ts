@@ -337,9 +337,7 @@ test.describe('the live blog', () => {
     await standIn.control('DELETE', '/__standin/requests');
     // It polls every 5 s; its answers stay fresh for 5 s, so about every other poll is answered from memory.
     await page.waitForTimeout(21_000);
-    const polls = (await requests(standIn)).filter(
-      (r) => r.path === '/ovapp/1/match/generic/4001/events/filtered',
-    );
+    const polls = (await requests(standIn)).filter((r) => r.path === '/ovapp/1/match/generic/4001');
     expect(polls.length).toBeGreaterThanOrEqual(2);
     expect(polls.length).toBeLessThanOrEqual(5);
   });

@@ -4,6 +4,7 @@ import { measurePolling } from '../bench/measurePolling';
 import { measureScroll } from '../bench/measureScroll';
 import { measureStart } from '../bench/measureStart';
 import { measureStaticPaint, writeStaticPage } from '../bench/measureStaticPaint';
+import { measureTimelineRefresh, measureTimelineScroll } from '../bench/measureTimeline';
 import { PHONE } from '../bench/phone';
 import { TeaserFixtures } from '../bench/TeaserFixtures';
 import { startBenchServer } from '../bench/startBenchServer';
@@ -79,5 +80,29 @@ test.describe('performance figures', () => {
     expect(figures.commits).toBe(0);
     expect(figures.hiddenKeys).toEqual([]);
     expect(figures.hiddenRequests).toBe(0);
+  });
+
+  test('timeline scroll: frame times on a live blog of 500 events', async ({ context, standIn }) => {
+    test.setTimeout(60_000);
+    const figures = await measureTimelineScroll(context, {
+      control: standIn.control,
+      events: 500,
+      durationMs: 5_000,
+      cpuThrottling: CPU_THROTTLING,
+    });
+    report([FigureLines.timelineScroll(figures, CPU_THROTTLING)]);
+    expect(Number.isFinite(figures.p95FrameMs)).toBe(true);
+    expect(figures.frames).toBeGreaterThan(0);
+    expect(figures.scrolledPx).toBeGreaterThan(0);
+  });
+
+  test('timeline refresh: a refresh with unchanged events commits nothing', async ({ context, standIn }) => {
+    test.setTimeout(60_000);
+    const figures = await measureTimelineRefresh(context, { control: standIn.control, windowMs: 15_000 });
+    report([FigureLines.timelineRefresh(figures)]);
+    expect(figures.commitsBefore).toBeGreaterThan(0);
+    expect(figures.refreshes).toBeGreaterThan(0);
+    expect(figures.rendered).toEqual({});
+    expect(figures.commits).toBe(0);
   });
 });

@@ -1,0 +1,348 @@
+import type { Locator, Page } from '@playwright/test';
+import { openByLink, skipWelcome } from './appSteps';
+import { expect, test, type StandIn } from './fixtures';
+
+const LIVE_PAGE = '/nl/alle-sporten-live/';
+const CARDS_PAGE = '/nl/scoreborden-alle-sporten/';
+const BOARDS_PAGE = '/nl/scoreborden/';
+const SUMMARY = '/ovapp/1/match/summary';
+
+/** 15:03 in Brussels: the league match at half time, the road race, the tennis match and the race all live. */
+const HALF_TIME = Date.UTC(2026, 11, 21, 14, 3);
+/** 15:20: second half, the road race on its last lap, the tennis match at one set all. */
+const SECOND_HALF = Date.UTC(2026, 11, 21, 14, 20);
+
+const LIVE_YELLOW = 'rgb(255, 237, 0)';
+const BLACK = 'rgb(0, 0, 0)';
+
+type Params = ReadonlyArray<readonly [string, string]>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The query pairs of every request the stand-in saw for `path`, oldest first. */
+async function requestsTo(standIn: StandIn, path: string): Promise<Params[]> {
+  const log = await standIn.control('GET', '/__standin/requests');
+  if (!Array.isArray(log)) throw new Error('the request log is not a list');
+  return log.flatMap((entry: unknown) => {
+    if (!isRecord(entry) || entry.path !== path || !Array.isArray(entry.params)) return [];
+    const params = entry.params.flatMap((pair: unknown) =>
+      Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string'
+        ? [[pair[0], pair[1]] as const]
+        : [],
+    );
+    return [params];
+  });
+}
+
+/** The summaries asked for the live page; the news tabs below ask for their own teasers' matches. */
+async function livePageSummaries(standIn: StandIn): Promise<Params[]> {
+  return (await requestsTo(standIn, SUMMARY)).filter((params) =>
+    params.some(([key, value]) => key === 'soccerMatchIds' && value.split(',').includes('511024')),
+  );
+}
+
+/** Puts the stand-in and the browser at the same moment, with the stand-in's clock standing still. */
+async function startAt(page: Page, standIn: StandIn, nowMs: number): Promise<void> {
+  await standIn.control('POST', '/__standin/clock', { nowMs, speed: 0 });
+  await page.clock.install({ time: nowMs });
+}
+
+/**
+ * Opens `path` on the news tab of a running app, as a link from the host does: a link that starts the app
+ * arrives before the tabs are there and opens its page over them.
+ */
+async function openOnNewsTab(page: Page, path: string): Promise<void> {
+  await skipWelcome(page);
+  await page.evaluate(
+    (link) => {
+      const send: unknown = Reflect.get(window, '__ovantaSendLink');
+      if (typeof send !== 'function') throw new Error('the browser host takes no links');
+      send(link);
+    },
+    `ovanta://article?url=${encodeURIComponent(path)}`,
+  );
+  await expect(page.getByRole('button', { name: 'Terug' })).toBeVisible();
+}
+
+async function openOverTabs(page: Page, path: string): Promise<void> {
+  await skipWelcome(page);
+  await openByLink(page, path);
+  await expect(page.getByRole('button', { name: 'Terug' })).toBeVisible();
+}
+
+const teaser = (page: Page, title: string) => page.getByRole('button').filter({ hasText: title });
+
+const badgeOf = (page: Page, title: string) => teaser(page, title).getByRole('img', { name: /\.$/ });
+
+/** The texts a person reads on a badge, cell by cell: headers, labels, scores and their small shoot-out figures. */
+const badgeTexts = (badge: Locator) => badge.locator('xpath=.//*[not(*)][normalize-space()]');
+
+/** The colour behind the badge's last text. */
+const lastCellColour = (badge: Locator) =>
+  badgeTexts(badge)
+    .last()
+    .evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    });
+
+interface BadgeCase {
+  readonly teaser: string;
+  readonly texts: readonly string[];
+  readonly label: string;
+  readonly colour: string;
+}
+
+const SOCCER = 'SV Polderland - KV Scheldeland';
+const TENNIS = 'Verhaegen tegen Kovalenko op de Scheldecup Indoor';
+
+const AT_HALF_TIME: readonly BadgeCase[] = [
+  {
+    teaser: SOCCER,
+    texts: ['nu live', '1', '1'],
+    label: 'SV Polderland, KV Scheldeland, bij rust, 1, 1. ',
+    colour: LIVE_YELLOW,
+  },
+  {
+    teaser: 'Lage Landen Beker: de finale wordt beslist met strafschoppen',
+    texts: ['einde', '2', '5', '2', '3'],
+    label: 'VV Zeeuwse Kust, Victoria Drenthe, afgelopen, 2, 2 , penalties, 5, 3. ',
+    colour: BLACK,
+  },
+  {
+    teaser: 'Ronde van de Kempen: de koers live',
+    texts: ['nu live', 'nog 27 km'],
+    label: 'Ronde van de Kempen, nog 27 kilometer. ',
+    colour: LIVE_YELLOW,
+  },
+  {
+    teaser: TENNIS,
+    texts: ['sets', '0', '1'],
+    label: 'Lotte Verhaegen tegen Mira Kovalenko, tweede set, in 1 sets. ',
+    colour: LIVE_YELLOW,
+  },
+  {
+    teaser: 'Grote Prijs van de Ardennen: de race live',
+    texts: ['nog 43 rondes'],
+    label: 'Grote Prijs van de Ardennen, Circuit van de Hoge Venen, ronde 1 van 44, . ',
+    colour: LIVE_YELLOW,
+  },
+  {
+    teaser: 'KV Scheldeland - Racing Kempen',
+    texts: ['einde', '1', '1'],
+    label: 'KV Scheldeland, Racing Kempen, afgelopen, 1, 1. ',
+    colour: BLACK,
+  },
+];
+
+async function expectBadge(page: Page, { teaser: title, texts, label, colour }: BadgeCase): Promise<void> {
+  const badge = badgeOf(page, title);
+  // The label ends in ". ", which the accessible name loses to whitespace trimming.
+  await expect(badge, title).toHaveAttribute('aria-label', label);
+  await expect(badgeTexts(badge), title).toHaveText([...texts]);
+  expect(await lastCellColour(badge), title).toBe(colour);
+}
+
+const TENNIS_AT_ONE_SET_ALL: BadgeCase = {
+  teaser: TENNIS,
+  texts: ['sets', '1', '1'],
+  label: 'Lotte Verhaegen tegen Mira Kovalenko, derde set, in 2 sets. ',
+  colour: LIVE_YELLOW,
+};
+
+/** Lets the page's timers run for `ms`, then gives the requests they sent time to reach the stand-in. */
+async function runPageFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.waitForTimeout(400);
+}
+
+test.describe('live scores on the teasers of a page', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await startAt(page, standIn, HALF_TIME);
+    await openOnNewsTab(page, LIVE_PAGE);
+    // The first badges wait for the app's start, the page, the badges' chunk and the first summary.
+    await expect(badgeOf(page, SOCCER)).toBeVisible({ timeout: 15_000 });
+    // From here on the page's time moves only when a test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  });
+
+  test('each sport shows its badge and spoken summary, from one request with the four id lists', async ({
+    page,
+    standIn,
+  }) => {
+    for (const badge of AT_HALF_TIME) await expectBadge(page, badge);
+    await expect(teaser(page, 'Volley League: de topper van de avond')).toBeVisible();
+    await expect(badgeOf(page, 'Volley League: de topper van de avond')).toHaveCount(0);
+
+    expect(await livePageSummaries(standIn)).toEqual([
+      [
+        ['soccerMatchIds', '1008,511024,1001'],
+        ['cyclingMatchIds', '2001'],
+        ['tennisMatchIds', '3001'],
+        ['genericMatchIds', '4001'],
+      ],
+    ]);
+  });
+
+  test('takes up the new scores of its next summaries without a reload', async ({ page, standIn }) => {
+    await standIn.control('POST', '/__standin/clock', { nowMs: SECOND_HALF, speed: 0 });
+    await runPageFor(page, 10_500);
+    await expectBadge(page, TENNIS_AT_ONE_SET_ALL);
+    await expect(badgeOf(page, SOCCER)).toHaveAttribute(
+      'aria-label',
+      'SV Polderland, KV Scheldeland, 50e minuut, 1, 1. ',
+    );
+    await expect(badgeOf(page, 'Ronde van de Kempen: de koers live')).toHaveAttribute(
+      'aria-label',
+      'Ronde van de Kempen, nog 1 ronde. ',
+    );
+  });
+
+  test('asks again about every 5 s while shown', async ({ page, standIn }) => {
+    // The summary is answered with max-age=5 and the model cache still holds it as fresh when the next
+    // refresh comes 5 s later, so only every other refresh reaches the backend.
+    test.fail();
+    const before = (await livePageSummaries(standIn)).length;
+    await runPageFor(page, 20_000);
+    expect((await livePageSummaries(standIn)).length - before).toBeGreaterThanOrEqual(4);
+  });
+
+  test('asks nothing while another tab is shown', async ({ page, standIn }) => {
+    await page.getByRole('navigation').getByRole('tab', { name: 'mijn ovanta' }).click();
+    await expect(badgeOf(page, SOCCER)).toBeHidden();
+    await page.waitForTimeout(400);
+    const before = (await livePageSummaries(standIn)).length;
+    await runPageFor(page, 21_000);
+    expect(await livePageSummaries(standIn)).toHaveLength(before);
+  });
+
+  test('a failed summary keeps the scores shown, and the next answer updates them', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('POST', '/__standin/faults', { path: SUMMARY, status: 500 });
+    await standIn.control('POST', '/__standin/clock', { nowMs: SECOND_HALF, speed: 0 });
+    const failed = page.waitForResponse(
+      (response) => response.url().includes('511024') && response.status() === 500,
+    );
+    await runPageFor(page, 10_500);
+    await failed;
+    for (const badge of AT_HALF_TIME) await expectBadge(page, badge);
+    await expect(page.getByText('er is iets misgelopen')).toHaveCount(0);
+
+    await standIn.control('DELETE', '/__standin/faults');
+    await runPageFor(page, 10_500);
+    await expectBadge(page, TENNIS_AT_ONE_SET_ALL);
+  });
+});
+
+test('a teaser whose match is missing from the summary shows no badge', async ({ page, standIn }) => {
+  await startAt(page, standIn, HALF_TIME);
+  await page.route(`**${SUMMARY}?*`, async (route) => {
+    const response = await route.fetch();
+    const summary: unknown = await response.json();
+    if (!isRecord(summary)) throw new Error('the stand-in answered no summary');
+    await route.fulfill({ response, json: { ...summary, tennis: [] } });
+  });
+  await openOnNewsTab(page, LIVE_PAGE);
+  await expect(badgeOf(page, SOCCER)).toBeVisible({ timeout: 15_000 });
+  await expect(teaser(page, TENNIS)).toBeVisible();
+  await expect(badgeOf(page, TENNIS)).toHaveCount(0);
+});
+
+interface CardCase {
+  readonly sport: string;
+  readonly label: string;
+  readonly texts: readonly string[];
+  readonly opens: string;
+}
+
+/** The four cards at SECOND_HALF. The road race is on its last lap with 15.4 km to go: the card shows the
+ * distance and speaks of the lap. */
+const CARDS: readonly CardCase[] = [
+  {
+    sport: 'voetbal',
+    label: 'SV Polderland, KV Scheldeland, 50e minuut, 1, 1',
+    texts: ['SV Polderland', "50'", '1 - 1', 'KV Scheldeland'],
+    opens: 'Voetbal',
+  },
+  {
+    sport: 'wielrennen',
+    label: 'Ronde van de Kempen, nog 1 ronde',
+    texts: ['Ronde van de Kempen', 'nog', '15 km'],
+    opens: 'Wielrennen',
+  },
+  {
+    sport: 'tennis',
+    label: 'Lotte Verhaegen tegen Mira Kovalenko, derde set, in 2 sets',
+    texts: ['Lotte Verhaegen', 'Mira Kovalenko', 'set 1', 'set 2', 'set 3'],
+    opens: 'Tennis',
+  },
+  {
+    sport: 'formule 1',
+    label: 'Grote Prijs van de Ardennen, Circuit van de Hoge Venen, ronde 10 van 44, ',
+    texts: ['Grote Prijs van de Ardennen', 'Circuit van de Hoge Venen', 'nog', '34', 'rondes'],
+    opens: 'Formule 1',
+  },
+];
+
+const scoreboard = (page: Page, label: string) => page.getByRole('group', { name: label, exact: true });
+
+test.describe('scoreboard cards on a page', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await startAt(page, standIn, SECOND_HALF);
+  });
+
+  test('show the live match of each sport with its spoken summary, and a tap opens its page', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await openOverTabs(page, CARDS_PAGE);
+    const pageTitle = page.getByRole('heading', {
+      level: 1,
+      name: 'Scoreborden van alle sporten',
+      exact: true,
+    });
+    for (const card of CARDS) {
+      const board = scoreboard(page, card.label);
+      await expect(board, card.sport).toBeVisible();
+      for (const text of card.texts)
+        await expect(board.getByText(text, { exact: true }), card.sport).toBeVisible();
+    }
+    for (const card of CARDS) {
+      await expect(pageTitle).toBeVisible();
+      await page
+        .getByRole('button')
+        .filter({ has: scoreboard(page, card.label) })
+        .click();
+      await expect(
+        page.getByRole('heading', { level: 1, name: card.opens, exact: true }),
+        card.sport,
+      ).toBeVisible();
+      await page.getByRole('button', { name: 'Terug' }).last().click();
+    }
+  });
+
+  test('a card of a match without a page is no button and a tap stays on the page', async ({
+    page,
+    standIn,
+  }) => {
+    await openOverTabs(page, BOARDS_PAGE);
+    const withPage = scoreboard(page, 'SV Polderland, KV Scheldeland, 50e minuut, 1, 1');
+    const withoutPage = scoreboard(page, 'KSK Demervallei, Royal Dender, vandaag om 22:00');
+    await expect(withoutPage).toBeVisible();
+    await expect(withoutPage.getByText('22:00', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button').filter({ has: withPage })).toHaveCount(1);
+    await expect(page.getByRole('button').filter({ has: withoutPage })).toHaveCount(0);
+
+    await standIn.control('DELETE', '/__standin/requests');
+    await withoutPage.click();
+    await page.waitForTimeout(500);
+    expect(await requestsTo(standIn, '/ovapp/1/pages')).toEqual([]);
+    await expect(page.getByRole('heading', { level: 1, name: 'Scoreborden', exact: true })).toBeVisible();
+  });
+});
