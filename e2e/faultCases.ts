@@ -164,7 +164,13 @@ export function watchErrors(page: Page): { readonly unexpected: () => string[] }
 
 export const bottomBar = (page: Page) => page.getByRole('navigation').getByRole('tab');
 export const liveLabel = (page: Page) => page.getByRole('navigation').getByText(/^\d+ live$/);
-export const errorView = (page: Page) => page.getByText('er is iets misgelopen');
+/** The error view of a page; a strip on the page (or on the list beside it) may show an error of its own. */
+export const pageErrorAlert = (page: Page) =>
+  page
+    .locator('[role="alert"]:not([data-testid="timeline-teaser"] *)')
+    .filter({ visible: true })
+    .filter({ hasText: 'er is iets misgelopen' });
+export const errorView = (page: Page) => pageErrorAlert(page).getByText('er is iets misgelopen');
 export const homeTeaser = (page: Page) =>
   page.getByRole('button', { name: /Vic Joossens vast tot 2030/ }).first();
 export const articleTitle = (page: Page) => page.getByRole('heading', { name: ARTICLE_TITLE });

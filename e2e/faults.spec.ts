@@ -15,6 +15,7 @@ import {
   liveLabel,
   loadAgain,
   meetFault,
+  pageErrorAlert,
   passWelcome,
   start,
   watchErrors,
@@ -26,9 +27,11 @@ import {
 async function expectErrorView(page: Page) {
   await expect(errorView(page)).toBeVisible();
   await expect(
-    page.getByText('We ondervinden enkele technische problemen. Probeer de pagina opnieuw te laden.'),
+    pageErrorAlert(page).getByText(
+      'We ondervinden enkele technische problemen. Probeer de pagina opnieuw te laden.',
+    ),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'herladen' })).toBeVisible();
+  await expect(pageErrorAlert(page).getByRole('button', { name: 'herladen' })).toBeVisible();
   await expect(bottomBar(page).first()).toBeVisible();
 }
 
@@ -65,7 +68,7 @@ async function pageCase(run: Run) {
   if (failsWith(article)) {
     await expectErrorView(page);
     await lift(article);
-    await page.getByRole('button', { name: 'herladen' }).click();
+    await pageErrorAlert(page).getByRole('button', { name: 'herladen' }).click();
   }
   await expect(articleTitle(page)).toBeVisible();
   await expect(errorView(page)).toHaveCount(0);

@@ -103,9 +103,9 @@ describe('the final is settled on penalties', () => {
     expect(kicks.length).toBeGreaterThanOrEqual(6);
     // events come newest first
     const firstKick = kicks[kicks.length - 1]?.timelineInfo.eventTime ?? 0;
-    const starts = (final.events ?? []).filter(
-      (event) => StartTimeMatchEvent.is(event) && event.timelineInfo.phase === 'strafschoppen',
-    );
+    const starts = (final.events ?? [])
+      .filter(StartTimeMatchEvent.is)
+      .filter((event) => event.timelineInfo.phase === 'strafschoppen');
     expect(starts).toHaveLength(1);
     expect(starts[0]?.timelineInfo.eventTime).toBeLessThanOrEqual(firstKick);
     await setClock(firstKick + 30_000);
