@@ -3,7 +3,7 @@ import { benchPage, openNews } from './benchPage';
 import { routeLongTimeline } from './longTimelineRoute';
 import type { StandInControl } from './measurePolling';
 import { measureScroll, type ScrollFigures } from './measureScroll';
-import { ScopedCommitCounter, type ScopedCommitCount } from './ScopedCommitCounter';
+import { CommitCounter, type CommitCount } from './CommitCounter';
 
 /** The soccer live blog of the stand-in, following match 1001. */
 const LIVE_BLOG = '/nl/2026/12/21/liveblog-kv-scheldeland-tegen-racing-kempen/';
@@ -18,7 +18,7 @@ export interface TimelineScrollFigures extends ScrollFigures {
   readonly events: number;
 }
 
-export interface TimelineRefreshFigures extends ScopedCommitCount {
+export interface TimelineRefreshFigures extends CommitCount {
   readonly windowMs: number;
   /** Reloads of the match sent in the window. */
   readonly refreshes: number;
@@ -79,7 +79,7 @@ export async function measureTimelineRefresh(
 ): Promise<TimelineRefreshFigures> {
   const nowMs = await holdAfterMatch(options.control);
   const page = await benchPage(context);
-  const counter = await ScopedCommitCounter.install(page, TIMELINE_SCROLLER);
+  const counter = await CommitCounter.install(page, TIMELINE_SCROLLER);
   let refreshes = 0;
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === MATCH_PATH) refreshes += 1;

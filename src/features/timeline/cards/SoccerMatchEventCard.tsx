@@ -3,7 +3,7 @@ import type { SoccerMatch } from '../../../data/bff/model/match/soccerMatch';
 import { PlayerTimeLineEventCard } from '../rows/PlayerTimeLineEventCard';
 import type { TimelineLayoutType } from '../TimelineLayoutType';
 import { EventIcon } from './EventIcon';
-import { soccerRowSpec } from './soccerRowSpec';
+import { soccerRowContent } from './soccerRowContent';
 
 interface SoccerMatchEventCardProps {
   readonly event: SoccerMatchEvent;
@@ -14,7 +14,7 @@ interface SoccerMatchEventCardProps {
 
 /** The player row of a goal, missed penalty, shoot-out kick, substitution or card. */
 export function SoccerMatchEventCard({ event, match, layout }: SoccerMatchEventCardProps) {
-  const { slug, title, ...options } = soccerRowSpec(event, match);
+  const { slug, title, ...options } = soccerRowContent(event, match);
   const inOut = options.inOutEvent === true;
   return (
     <PlayerTimeLineEventCard

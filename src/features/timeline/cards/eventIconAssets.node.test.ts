@@ -10,7 +10,7 @@ import { manualEvent, raceEvent, soccerEvent, soccerMatch } from './cardFixtures
 import { eventIconPath } from './eventIconPath';
 import { manualEventSlug } from './manualEventTable';
 import { raceEventIconWord } from './raceEventIconWord';
-import { soccerRowSpec } from './soccerRowSpec';
+import { soccerRowContent } from './soccerRowContent';
 
 const publicFolder = fileURLToPath(new URL('../../../../public/', import.meta.url));
 const sports: readonly SportType[] = ['SOCCER', 'HANDBALL', 'HOCKEY', 'FORMULE1', 'CYCLING'];
@@ -23,7 +23,7 @@ function everySlug(): readonly string[] {
       slugs.add(raceEventIconWord(raceEvent(variant), sport));
   }
   for (const { variant } of soccerVariants)
-    slugs.add(soccerRowSpec(soccerEvent(variant), soccerMatch()).slug);
+    slugs.add(soccerRowContent(soccerEvent(variant), soccerMatch()).slug);
   return [...slugs];
 }
 

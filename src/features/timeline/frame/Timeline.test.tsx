@@ -12,9 +12,9 @@ import { NetworkBffCallException } from '../../../data/bff/NetworkBffCallExcepti
 import { PageContext } from '../../../data/bff/model/page/pageContext';
 import { renderInTab } from '../../../ui/components/testing/renderInTab';
 import { MatchBloc, type MatchBackend } from '../../page/bloc/match/MatchBloc';
-import { MatchBlocContext } from '../../page/bloc/match/MatchBlocContext';
 import { MatchLoadEvent } from '../../page/bloc/match/MatchScreenEvent';
 import { Timeline } from './Timeline';
+import { BlocProvider } from '../../../lib/bloc/BlocProvider';
 
 const goal = GoalMatchEvent.create({
   timelineInfo: TimelineInfo.create({ time: "23'" }),
@@ -55,11 +55,11 @@ const services = {
 
 function show(bloc: MatchBloc, extra: Partial<Parameters<typeof Timeline>[0]> = {}, onCommit = () => {}) {
   return renderInTab(
-    <MatchBlocContext value={bloc}>
+    <BlocProvider create={() => bloc}>
       <Profiler id="timeline" onRender={onCommit}>
         <Timeline pageContext={PageContext.create({ id: 1 })} embedded={false} layout="vertical" {...extra} />
       </Profiler>
-    </MatchBlocContext>,
+    </BlocProvider>,
     services,
   );
 }

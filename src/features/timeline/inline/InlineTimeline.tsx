@@ -7,7 +7,6 @@ import { useOwnedFilterController } from '../../../ui/components/filterdropdown/
 import { KeepSizeAliveWidget } from '../../../ui/general/KeepSizeAliveWidget';
 import { RouteRefresh } from '../../../ui/general/refresh/RouteRefresh';
 import { MatchBloc } from '../../page/bloc/match/MatchBloc';
-import { MatchBlocContext } from '../../page/bloc/match/MatchBlocContext';
 import { MatchLoadEvent } from '../../page/bloc/match/MatchScreenEvent';
 import { Timeline } from '../frame/Timeline';
 import { MatchLiveTimelineTitle } from './MatchLiveTimelineTitle';
@@ -35,27 +34,25 @@ interface BodyProps extends Omit<InlineTimelineProps, 'pageStorageKey'> {
 function InlineTimelineBody({ sport, matchId, title, pageContext, filter, loadingHeight }: BodyProps) {
   const bloc = useBloc(MatchBloc);
   return (
-    <MatchBlocContext.Provider value={bloc}>
-      <RouteRefresh
-        intervalMs={INLINE_TIMELINE_REFRESH_MS}
-        refreshOnFirstShow
-        onRefresh={() => bloc.add(MatchLoadEvent.create({ sport, matchId }))}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          {title !== null && (
-            <div style={{ padding: `${TITLE_GAP}px 0` }}>
-              <MatchLiveTimelineTitle title={title} filter={filter} />
-            </div>
-          )}
-          <Timeline
-            embedded
-            pageContext={pageContext}
-            loadingHeight={loadingHeight}
-            filterController={filter}
-          />
-        </div>
-      </RouteRefresh>
-    </MatchBlocContext.Provider>
+    <RouteRefresh
+      intervalMs={INLINE_TIMELINE_REFRESH_MS}
+      refreshOnFirstShow
+      onRefresh={() => bloc.add(MatchLoadEvent.create({ sport, matchId }))}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        {title !== null && (
+          <div style={{ padding: `${TITLE_GAP}px 0` }}>
+            <MatchLiveTimelineTitle title={title} filter={filter} />
+          </div>
+        )}
+        <Timeline
+          embedded
+          pageContext={pageContext}
+          loadingHeight={loadingHeight}
+          filterController={filter}
+        />
+      </div>
+    </RouteRefresh>
   );
 }
 

@@ -7,9 +7,9 @@ import type { MatchEvent } from '../../../data/bff/model/match/events/MatchEvent
 import { MatchEventConverter } from '../../../data/bff/model/match/events/MatchEventConverter';
 import { FilterDropdownController } from '../../../ui/components/filterdropdown/FilterDropdownController';
 import { MatchBloc } from '../../page/bloc/match/MatchBloc';
-import { MatchBlocContext } from '../../page/bloc/match/MatchBlocContext';
 import { MatchLoadEvent } from '../../page/bloc/match/MatchScreenEvent';
 import { MatchLiveTimelineTitle } from './MatchLiveTimelineTitle';
+import { BlocProvider } from '../../../lib/bloc/BlocProvider';
 
 const SECOND = 1000;
 const event = (eventId: string, ageMs: number, highlight = false): MatchEvent =>
@@ -28,9 +28,9 @@ function show(first: readonly MatchEvent[]) {
     getGenericMatch: reject,
   });
   renderInTab(
-    <MatchBlocContext.Provider value={bloc}>
+    <BlocProvider create={() => bloc}>
       <MatchLiveTimelineTitle title="Live" filter={new FilterDropdownController()} />
-    </MatchBlocContext.Provider>,
+    </BlocProvider>,
   );
   const reload = async (next: readonly MatchEvent[]) => {
     events = next;

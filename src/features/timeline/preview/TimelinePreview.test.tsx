@@ -8,13 +8,13 @@ import { GenericMatch } from '../../../data/bff/model/match/genericMatch';
 import { PageContext } from '../../../data/bff/model/page/pageContext';
 import { renderInTab } from '../../../ui/components/testing/renderInTab';
 import { MatchBloc, type MatchBackend } from '../../page/bloc/match/MatchBloc';
-import { MatchBlocContext } from '../../page/bloc/match/MatchBlocContext';
 import { MatchLoadEvent } from '../../page/bloc/match/MatchScreenEvent';
 import {
   MatchTabControllerScope,
   type MatchTabController,
 } from '../../page/bloc/match/MatchTabControllerScope';
 import { TimelinePreview } from './TimelinePreview';
+import { BlocProvider } from '../../../lib/bloc/BlocProvider';
 
 const phase = (n: number): MatchEvent =>
   MatchEventConverter.fromJson({
@@ -45,9 +45,9 @@ function show(answers: (() => Promise<GenericMatch>)[], tabs: MatchTabController
   const bloc = new MatchBloc('generic', '4001', backend);
   renderInTab(
     <MatchTabControllerScope value={tabs}>
-      <MatchBlocContext value={bloc}>
+      <BlocProvider create={() => bloc}>
         <TimelinePreview pageContext={PageContext.create({ id: 1 })} verticalVideoPlaylists={[]} />
-      </MatchBlocContext>
+      </BlocProvider>
     </MatchTabControllerScope>,
     services,
   );

@@ -1,9 +1,7 @@
-import { createContext, useContext } from 'react';
-import type { MatchBloc } from './MatchBloc';
+import { useOptionalBloc } from '../../../../lib/bloc/useBloc';
+import { MatchBloc } from './MatchBloc';
 
 /** The match state holder of the nearest owner above: a match screen, a live blog or an inline timeline. */
-export const MatchBlocContext = createContext<MatchBloc | null>(null);
-
 export function useMatchBloc(): MatchBloc | null {
-  return useContext(MatchBlocContext);
+  return useOptionalBloc(MatchBloc);
 }

@@ -6,8 +6,8 @@ import { SoccerMatch } from '../../../../data/bff/model/match/soccerMatch';
 import { DateTime } from '../../../../lib/DateTime';
 import { renderInTab } from '../../../../ui/components/testing/renderInTab';
 import { MatchBloc, type MatchBackend } from '../../bloc/match/MatchBloc';
-import { MatchBlocContext } from '../../bloc/match/MatchBlocContext';
 import { Scoreboard } from './Scoreboard';
+import { BlocProvider } from '../../../../lib/bloc/BlocProvider';
 
 const now = DateTime.fromMillisecondsSinceEpoch(TEST_NOW_MS);
 const channels = ['PLAY6', 'OVANTA'].map((channel) => ({
@@ -28,9 +28,9 @@ function backend(fields: Partial<Record<keyof MatchBackend, () => Promise<unknow
 
 async function show(bloc: MatchBloc) {
   const view = renderInTab(
-    <MatchBlocContext value={bloc}>
+    <BlocProvider create={() => bloc}>
       <Scoreboard />
-    </MatchBlocContext>,
+    </BlocProvider>,
   );
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return view;

@@ -10,7 +10,6 @@ import type { TimelineRowBuilder } from '../../../timeline/frame/TimelineRowBuil
 import { Timeline } from '../../../timeline/frame/Timeline';
 import { MatchLiveTimelineTitle } from '../../../timeline/inline/MatchLiveTimelineTitle';
 import { MatchBloc } from '../../bloc/match/MatchBloc';
-import { MatchBlocContext } from '../../bloc/match/MatchBlocContext';
 import { MatchLoadEvent } from '../../bloc/match/MatchScreenEvent';
 
 const useBff = serviceHook('bff');
@@ -43,21 +42,19 @@ function RefreshedTimeline({ data, pageContext, filter, headers, footers }: Live
     [title, headers, filter],
   );
   return (
-    <MatchBlocContext.Provider value={bloc}>
-      <RouteRefresh
-        intervalMs={LIVEBLOG_REFRESH_MS}
-        refreshOnFirstShow
-        onRefresh={() => bloc.add(MatchLoadEvent.create({ sport, matchId }))}
-      >
-        <Timeline
-          embedded={false}
-          pageContext={pageContext}
-          filterController={filter}
-          leadingBuilders={leading}
-          trailingBuilders={footers}
-        />
-      </RouteRefresh>
-    </MatchBlocContext.Provider>
+    <RouteRefresh
+      intervalMs={LIVEBLOG_REFRESH_MS}
+      refreshOnFirstShow
+      onRefresh={() => bloc.add(MatchLoadEvent.create({ sport, matchId }))}
+    >
+      <Timeline
+        embedded={false}
+        pageContext={pageContext}
+        filterController={filter}
+        leadingBuilders={leading}
+        trailingBuilders={footers}
+      />
+    </RouteRefresh>
   );
 }
 

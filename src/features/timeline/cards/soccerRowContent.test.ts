@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { SoccerMatchEvent } from '../../../data/bff/model/match/events/SoccerMatchEvent';
 import { soccerEvent, soccerMatch } from './cardFixtures';
-import { soccerRowSpec, type SoccerRowSpec } from './soccerRowSpec';
+import { soccerRowContent, type SoccerRowContent } from './soccerRowContent';
 
 const BY = 'in 23e minuut, door Kevin De Bruyne van Club Brugge.';
 const HEADING = 'K. De Bruyne scoort!';
 const basic = soccerMatch();
 
 describe('the row of each soccer kind', () => {
-  it.each<[SoccerMatchEvent['variant'], Omit<SoccerRowSpec, 'leftAlign'>]>([
+  it.each<[SoccerMatchEvent['variant'], Omit<SoccerRowContent, 'leftAlign'>]>([
     [
       'goal',
       {
@@ -91,7 +91,7 @@ describe('the row of each soccer kind', () => {
     ['redCard', { slug: 'direct-rood', title: `Rode kaart ${BY}` }],
     ['yellowToRedCard', { slug: 'rood-na-geel', title: `Tweede gele kaart ${BY}` }],
   ])('%s', (kind, expected) => {
-    expect(soccerRowSpec(soccerEvent(kind), basic)).toEqual({ ...expected, leftAlign: true });
+    expect(soccerRowContent(soccerEvent(kind), basic)).toEqual({ ...expected, leftAlign: true });
   });
 });
 
@@ -109,7 +109,7 @@ describe('the texts of a match at the FULL event level', () => {
     ['yellowCard', undefined],
     ['yellowToRedCard', undefined],
   ])('%s shows its text: %s', (kind, includeText) => {
-    expect(soccerRowSpec(soccerEvent(kind), full).includeText).toBe(includeText);
+    expect(soccerRowContent(soccerEvent(kind), full).includeText).toBe(includeText);
   });
 });
 
@@ -125,19 +125,19 @@ describe("the side of the event's team", () => {
       'Wissel RSC Anderlecht. Romelu Lukaku door Loïs Openda tijdens 23e minuut.',
     ],
   ] as const)('%s of %s', (kind, owner, leftAlign, title) => {
-    expect(soccerRowSpec(soccerEvent(kind, { owner }), basic)).toMatchObject({ leftAlign, title });
+    expect(soccerRowContent(soccerEvent(kind, { owner }), basic)).toMatchObject({ leftAlign, title });
   });
 });
 
 describe('a soccer event on a card without its match', () => {
   it('shows no text and names no team', () => {
     const event = soccerEvent('goal');
-    expect(soccerRowSpec(event, undefined)).toMatchObject({
+    expect(soccerRowContent(event, undefined)).toMatchObject({
       title: 'Doelpunt in 23e minuut, door Kevin De Bruyne. 2, 1.',
       includeText: false,
       leftAlign: true,
     });
-    expect(soccerRowSpec(soccerEvent('substitution'), undefined).title).toBe(
+    expect(soccerRowContent(soccerEvent('substitution'), undefined).title).toBe(
       'Wissel. Romelu Lukaku door Loïs Openda tijdens 23e minuut.',
     );
   });
@@ -148,6 +148,6 @@ describe('the scorer heading', () => {
     ['Kevin De Bruyne', 'K. De Bruyne scoort!'],
     ['Pelé', 'Pelé scoort!'],
   ])('%s', (playerName, heading) => {
-    expect(soccerRowSpec(soccerEvent('goal', { playerName }), basic).semanticsTitle).toBe(heading);
+    expect(soccerRowContent(soccerEvent('goal', { playerName }), basic).semanticsTitle).toBe(heading);
   });
 });

@@ -12,7 +12,7 @@ import { goalSemanticsLabel } from '../labels/goalSemanticsLabel';
 import { shortPlayerName } from '../labels/shortPlayerName';
 
 /** What the player row of one soccer event shows and says, apart from its icons. */
-export interface SoccerRowSpec {
+export interface SoccerRowContent {
   readonly slug: string;
   /** The spoken label of the row. */
   readonly title: string;
@@ -53,12 +53,12 @@ export function substitutionLabel(event: SubstitutionMatchEvent, match: SoccerMa
  * at the match's FULL event level) and the player's side (right for the away team). A card without its
  * match reads as the BASIC level and names no team.
  */
-export function soccerRowSpec(event: SoccerMatchEvent, match: SoccerMatch | undefined): SoccerRowSpec {
+export function soccerRowContent(event: SoccerMatchEvent, match: SoccerMatch | undefined): SoccerRowContent {
   const includeText = match?.eventLevel === 'FULL';
   const leftAlign = event.owner !== 'AWAY';
   const [away, home] = teamNames(match);
 
-  const goal = (slug: string, kindTitle: string, goalEvent: SoccerScoreMatchEvent): SoccerRowSpec => ({
+  const goal = (slug: string, kindTitle: string, goalEvent: SoccerScoreMatchEvent): SoccerRowContent => ({
     slug,
     title: goalSemanticsLabel(goalEvent, kindTitle, away, home, { includeScore: true }),
     centralLabel: `${goalEvent.homeScore} - ${goalEvent.awayScore}`,
@@ -66,7 +66,7 @@ export function soccerRowSpec(event: SoccerMatchEvent, match: SoccerMatch | unde
     includeText,
     leftAlign,
   });
-  const kick = (slug: string, kindTitle: string, kickEvent: SoccerShootoutMatchEvent): SoccerRowSpec => ({
+  const kick = (slug: string, kindTitle: string, kickEvent: SoccerShootoutMatchEvent): SoccerRowContent => ({
     slug,
     title: goalSemanticsLabel(kickEvent, kindTitle, away, home, { includeShootoutScore: true }),
     centralLabel: `${kickEvent.shootoutHomeScore} - ${kickEvent.shootoutAwayScore}`,
@@ -77,7 +77,7 @@ export function soccerRowSpec(event: SoccerMatchEvent, match: SoccerMatch | unde
     slug: string,
     kindTitle: string,
     cardEvent: PenaltyMissedMatchEvent | SoccerCardMatchEvent,
-  ): SoccerRowSpec => ({
+  ): SoccerRowContent => ({
     slug,
     title: goalSemanticsLabel(cardEvent, kindTitle, away, home, {}),
     leftAlign,
