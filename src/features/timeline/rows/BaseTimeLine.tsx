@@ -37,7 +37,7 @@ export function BaseTimeLine({ info, layout, label }: BaseTimeLineProps) {
     <div className={styles.pills} aria-hidden="true">
       <span
         className={styles.timePill}
-        style={{ ...textStyleCss(textStyle), backgroundColor: argbToCss(style.lineColor) }}
+        style={{ ...textStyleCss(textStyle), backgroundColor: argbToCss(style.secondaryLineColor) }}
       >
         {content.icon !== null && (
           <Icon asset={content.icon} color={style.accentColor} width={iconSize} height={iconSize} />

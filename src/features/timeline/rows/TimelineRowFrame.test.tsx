@@ -34,6 +34,17 @@ describe('the time marker of a row', () => {
     expect(container.querySelector('[data-asset="assets/vector/graphics/lap.svg"]')).toBeNull();
   });
 
+  // The time pill is the dark chip the green time reads on; the grey connector colour would leave it unreadable.
+  it.each([
+    ['light', 'rgb(0, 0, 0)'],
+    ['dark', 'rgb(46, 47, 45)'],
+  ] as const)('fills the time pill with the pill colour of the %s theme', (themeMode, fill) => {
+    renderWithProviders(<TimelineRowFrame info={info({ time: '14:05' })} layout="vertical" />, { themeMode });
+    const pill = screen.getByText('14:05').parentElement!;
+    expect(getComputedStyle(pill).backgroundColor).toBe(fill);
+    expect(getComputedStyle(pill).color).toBe('rgb(131, 255, 0)');
+  });
+
   it('adds the Belgian marker at 20 by 20 beside the pill', () => {
     const { container } = renderWithProviders(
       <TimelineRowFrame info={info({ time: '14:05', belgian: true })} layout="vertical" />,
