@@ -203,12 +203,11 @@ test.describe('live scores on the teasers of a page', () => {
   });
 
   test('asks again about every 5 s while shown', async ({ page, standIn }) => {
-    // The summary is answered with max-age=5 and the model cache still holds it as fresh when the next
-    // refresh comes 5 s later, so only every other refresh reaches the backend.
-    test.fail();
     const before = (await livePageSummaries(standIn)).length;
-    await runPageFor(page, 20_000);
-    expect((await livePageSummaries(standIn)).length - before).toBeGreaterThanOrEqual(4);
+    // Time moves as it does for a reader, a refresh at a time. An answer that comes in late may leave one
+    // refresh to the cache; answers kept for a whole period would leave every other one.
+    for (let step = 0; step < 4; step++) await runPageFor(page, 5_000);
+    expect((await livePageSummaries(standIn)).length - before).toBeGreaterThanOrEqual(3);
   });
 
   test('asks nothing while another tab is shown', async ({ page, standIn }) => {

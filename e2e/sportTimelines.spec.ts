@@ -377,9 +377,6 @@ test.describe('an inline timeline in an article', () => {
   });
 
   test('asks every 5 s while the article is shown', async ({ page, standIn }) => {
-    // The stand-in answers with max-age=5, and the model cache still holds that answer as fresh when the
-    // next refresh comes 5 s later, so only every other refresh reaches the backend.
-    test.fail();
     await startAt(page, standIn, (await startOf(standIn, path)) + 2.5 * HOUR);
     await openTimelinePage(page, CYCLING_ARTICLE);
     await expect(page.getByText('verslag', { exact: true })).toBeVisible();

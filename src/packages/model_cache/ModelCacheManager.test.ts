@@ -18,7 +18,7 @@ class Score {
 }
 const decodeScore = (json: unknown) => new Score((json as { goals: number }).goals);
 
-function setup(cacheControl = 'max-age=10, max-stale=600') {
+function setup(cacheControl = 'max-age=10, max-stale=600', latencyMs = 0) {
   const clock = { ms: Date.UTC(2026, 11, 21, 17), now: () => clock.ms } as Clock & { ms: number };
   let goals = 0;
   let offline = false;
@@ -27,6 +27,7 @@ function setup(cacheControl = 'max-age=10, max-stale=600') {
     baseUrl: 'https://api.ovanta.test/',
     transport: async (request): Promise<RawResponse> => {
       sent.push(request);
+      clock.ms += latencyMs;
       if (offline) throw new TransportFailure('connectionError', 'offline');
       return {
         status: 200,
@@ -96,6 +97,19 @@ describe('ModelCacheManager', () => {
 
     clock.ms += 11 * 60_000;
     await expect(get()).rejects.toThrow('offline');
+  });
+
+  it('counts the lifetime from when the request left, so a poll every max-age reaches the network each time', async () => {
+    const { get, sent, clock } = setup('max-age=5', 400);
+    const start = clock.ms;
+    await get();
+    clock.ms = start + 3_900;
+    expect((await get()).data).toEqual(new Score(1));
+    for (const poll of [1, 2, 3]) {
+      clock.ms = start + poll * 5_000 + (poll % 2 === 0 ? 120 : -80);
+      expect((await get()).data).toEqual(new Score(poll + 1));
+    }
+    expect(sent).toHaveLength(4);
   });
 
   it('reaches the network on a forced refresh and replaces the entry', async () => {

@@ -1,4 +1,5 @@
 import type { Clock } from '../../lib/Clock';
+import { RequestSendTimes } from '../../lib/http/RequestSendTimes';
 import type { HttpClientError } from '../../platform/http/HttpClientError';
 import { HttpHeaders } from '../../platform/http/HttpHeaders';
 import type { HttpRequest } from '../../platform/http/HttpRequest';
@@ -32,12 +33,14 @@ export class ModelCacheManager {
   readonly cacheManager: CacheManager;
   private requestEntry: Interceptor | undefined;
   private responseEntry: Interceptor | undefined;
+  private readonly sendTimes: RequestSendTimes;
 
   constructor(
     private readonly config: ModelCacheConfig<HttpResponse>,
     private readonly clock: Clock,
   ) {
     this.cacheManager = new CacheManager(config, clock);
+    this.sendTimes = new RequestSendTimes(clock);
   }
 
   /** First in the chain: answers fresh requests, and falls back to a stored model on failure. */
@@ -79,11 +82,13 @@ export class ModelCacheManager {
       if (entry)
         return { kind: 'resolve', response: this.answer(request, entry), runResponseInterceptors: true };
     }
+    if (optedIn(request)) this.sendTimes.mark(this.sendKey(request));
     return { kind: 'next', request };
   }
 
   private onError(request: HttpRequest, error: HttpClientError): ErrorStep {
     if (optedIn(request)) {
+      this.sendTimes.forget(this.sendKey(request));
       const entry = this.cacheManager.get(...this.keys(request));
       if (entry) return { kind: 'resolve', response: this.answer(request, entry) };
     }
@@ -95,8 +100,9 @@ export class ModelCacheManager {
     const staleCopy = response.extras[STALE_FALLBACK] === true;
     // A JSON null passes the model transform undecoded: it is no model to answer with later.
     const decoded = response.data !== null && response.data !== undefined;
-    if (optedIn(request) && !staleCopy && decoded && response.status >= 200 && response.status < 300) {
-      const now = this.clock.now();
+    if (!optedIn(request)) return { kind: 'next', response };
+    const now = this.sendTimes.take(this.sendKey(request));
+    if (!staleCopy && decoded && response.status >= 200 && response.status < 300) {
       const lifetimes = readCacheLifetimes(
         (name) => response.headers.value(name),
         durationExtra(request, EXTRA_MAX_AGE_MS),
@@ -110,13 +116,17 @@ export class ModelCacheManager {
         subKey,
         content: response.data,
         headers: encoder.encode(JSON.stringify(response.headers.toJson())),
-        maxAgeDate: lifetimes.maxAgeMs === null ? null : now + lifetimes.maxAgeMs,
+        maxAgeDate: lifetimes.maxAgeMs === null ? null : RequestSendTimes.freshUntil(now, lifetimes.maxAgeMs),
         maxStaleDate: lifetimes.maxStaleMs === null ? null : now + lifetimes.maxStaleMs,
         statusCode: response.status || 200,
         revalidate: lifetimes.revalidate,
       });
     }
     return { kind: 'next', response };
+  }
+
+  private sendKey(request: HttpRequest): string {
+    return this.keys(request).join('\n');
   }
 
   private answer(request: HttpRequest, entry: ModelCacheObj): HttpResponse {

@@ -10,7 +10,7 @@ import { InMemoryResponseStore } from './InMemoryResponseStore';
 
 type Answer = { status: number; cacheControl?: string; etag?: string; body?: unknown } | 'offline';
 
-function setup() {
+function setup(latencyMs = 0) {
   const clock = { ms: Date.UTC(2026, 11, 21, 17), now: () => clock.ms };
   const answers: Answer[] = [];
   const sent: HttpRequest[] = [];
@@ -20,6 +20,7 @@ function setup() {
     validateStatus: (status) => (status >= 200 && status < 300) || status === 304,
     transport: async (request): Promise<RawResponse> => {
       sent.push(request);
+      clock.ms += latencyMs;
       const answer = answers.shift() ?? { status: 200, body: { n: sent.length } };
       if (answer === 'offline') throw new TransportFailure('connectionError', 'offline');
       const headers = new HttpHeaders([['content-type', 'application/json']]);
@@ -42,6 +43,21 @@ describe('disk cache', () => {
     expect(second.data).toEqual({ n: 'eerste' });
     expect(second.extras['@fromNetwork@']).toBe(false);
     expect(sent).toHaveLength(1);
+  });
+
+  it('ages a copy from when its request left, so a poll on the period of its lifetime reaches the network', async () => {
+    const { client, answers, sent, clock } = setup(400);
+    answers.push(
+      { status: 200, cacheControl: 'max-age=5', body: { n: 'eerste' } },
+      { status: 200, cacheControl: 'max-age=5', body: { n: 'tweede' } },
+    );
+    const start = clock.ms;
+    await client.get('ovapp/1/match/summary');
+    clock.ms = start + 3_900;
+    expect((await client.get('ovapp/1/match/summary')).data).toEqual({ n: 'eerste' });
+    clock.ms = start + 4_950;
+    expect((await client.get('ovapp/1/match/summary')).data).toEqual({ n: 'tweede' });
+    expect(sent).toHaveLength(2);
   });
 
   it('revalidates a stale copy with its validators and serves it on 304', async () => {

@@ -1,4 +1,5 @@
 import type { Clock } from '../../../lib/Clock';
+import { RequestSendTimes } from '../../../lib/http/RequestSendTimes';
 import { parseHttpDate } from '../../../lib/http/httpDate';
 import { directiveSeconds, parseCacheDirectives } from '../../../lib/http/parseCacheDirectives';
 import type { HttpClientError } from '../HttpClientError';
@@ -32,13 +33,13 @@ function usesStore(request: HttpRequest, options: DiskCacheOptions): boolean {
   return request.method === 'GET' || (request.method === 'POST' && options.allowPostMethod);
 }
 
-function freshUntil(headers: HttpHeaders, nowMs: number): number | null {
+function freshUntil(headers: HttpHeaders, sentAt: number): number | null {
   const cacheControl = headers.value('cache-control');
   if (cacheControl !== undefined) {
     const directives = parseCacheDirectives(cacheControl);
     if (directives.has('no-cache')) return null;
     const seconds = directiveSeconds(directives, 'max-age');
-    if (seconds !== undefined) return nowMs + seconds * 1000;
+    if (seconds !== undefined) return RequestSendTimes.freshUntil(sentAt, seconds * 1000);
   }
   const expires = headers.value('expires');
   const at = expires === undefined ? undefined : parseHttpDate(expires);
@@ -58,6 +59,7 @@ export function diskCacheInterceptor(
   defaults: DiskCacheOptions,
   clock: Clock,
 ): Interceptor {
+  const sendTimes = new RequestSendTimes(clock);
   const lookUp = async (key: string): Promise<StoredResponse | undefined> => {
     const entry = await store.get(key);
     if (entry && entry.staleUntil < clock.now()) {
@@ -87,7 +89,7 @@ export function diskCacheInterceptor(
     options: DiskCacheOptions,
   ): Promise<void> => {
     const now = clock.now();
-    const fresh = freshUntil(response.headers, now);
+    const fresh = freshUntil(response.headers, sendTimes.take(diskCacheKey(request)));
     await store.set({
       key: diskCacheKey(request),
       url: request.url,
@@ -108,10 +110,14 @@ export function diskCacheInterceptor(
       const options = optionsOf(request, defaults);
       if (!usesStore(request, options)) return { kind: 'next', request };
       const entry = await lookUp(diskCacheKey(request));
-      if (!entry) return { kind: 'next', request };
+      if (!entry) {
+        sendTimes.mark(diskCacheKey(request));
+        return { kind: 'next', request };
+      }
       if (entry.freshUntil !== null && entry.freshUntil >= clock.now()) {
         return { kind: 'resolve', response: answer(request, entry, false), runResponseInterceptors: true };
       }
+      sendTimes.mark(diskCacheKey(request));
       const headers = request.headers.copy();
       if (entry.etag) headers.set('if-none-match', entry.etag);
       if (entry.lastModified) headers.set('if-modified-since', entry.lastModified);
@@ -136,12 +142,16 @@ export function diskCacheInterceptor(
       const passed = { ...response, extras: { ...response.extras, [FROM_NETWORK]: true } };
       // A JSON null holds no model: the transform lets it through, but it is nothing to answer with later.
       const storable = response.status === 200 && mayStore(response.headers) && response.data !== null;
-      if (!storable) return { kind: 'next', response: passed };
+      if (!storable) {
+        sendTimes.forget(diskCacheKey(request));
+        return { kind: 'next', response: passed };
+      }
       return { kind: 'next', response: passed, onAccepted: () => save(request, response, options) };
     },
 
     async onError(error: HttpClientError): Promise<ErrorStep> {
       const request = error.request;
+      sendTimes.forget(diskCacheKey(request));
       const options = optionsOf(request, defaults);
       const status = error.response?.status;
       if (
