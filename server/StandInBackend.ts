@@ -32,6 +32,7 @@ import { SearchIndex } from './standin/search/SearchIndex';
 import { SearchRoutes } from './standin/search/SearchRoutes';
 import { LazyCyclingRiders } from './standin/LazyCyclingRiders';
 import { LazySportFixtures } from './standin/LazySportFixtures';
+import { ResultConfigRoutes } from './standin/ResultConfigRoutes';
 import { SportDataRoutes } from './standin/SportDataRoutes';
 import { SportRankingRoutes } from './standin/SportRankingRoutes';
 import { SportRoutes } from './standin/SportRoutes';
@@ -107,6 +108,7 @@ export class StandInBackend {
     new SportRoutes(context).register(this.api);
     const sportFixtures = new LazySportFixtures();
     new SportDataRoutes(context, sportFixtures).register(this.api);
+    new ResultConfigRoutes(context, sportFixtures).register(this.api);
     new SportRankingRoutes(context).register(this.api);
     new GeneralRankingRoutes(context, sportFixtures).register(this.api);
     new TennisAndGenericRoutes(context, sportFixtures).register(this.api);

@@ -193,6 +193,14 @@ describe('what the components name, the stand-in answers', () => {
     await expect(bff.getDrawResults(broken ?? '')).rejects.toThrow();
   });
 
+  it('answers the results component with a matchdays and ranking link per group it names', async () => {
+    const results = components(ALL_COMPONENTS).flatMap((c) => (c.variant === 'result' ? [c] : []));
+    expect(results).toHaveLength(1);
+    const configs = await bff.getResultConfig(results[0]!);
+    expect(configs.map((config) => config.phaseId)).toEqual([2211, 2212, 2213, 2214]);
+    expect(configs.every((c) => c.hasMatchDaysLink === true && c.hasRankingLink === true)).toBe(true);
+  });
+
   it('gives one scoreboard of the scoreboard page a match with a page and the other one without', async () => {
     const [withPage, withoutPage] = await Promise.all([
       bff.getSoccerMatch('1008'),
