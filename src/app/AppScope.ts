@@ -140,6 +140,7 @@ export class AppScope {
     const modelTransform = modelTransformInterceptor();
     const bff = await createBff({
       baseUrl: platform.urls.backendUrl,
+      dataHosts: platform.urls.dataHosts,
       packageInfo,
       bypassMemoryCache: settings.bypassMemoryCache,
       bypassDiscCache: settings.bypassDiscCache,

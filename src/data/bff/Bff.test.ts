@@ -354,14 +354,17 @@ describe('Bff draw results and stage profiles', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it.each(['http://elders.test/draw.json', 'file:///etc/passwd', 'data:application/json,{}'])(
-    'refuses the draw address %s without sending it',
-    async (address) => {
-      const { bff, sent } = setup('abc');
-      await expect(bff.getDrawResults(address)).rejects.toBeInstanceOf(NetworkBffCallException);
-      expect(sent).toHaveLength(0);
-    },
-  );
+  it.each([
+    'https://elders.test/draw.json',
+    'http://data.ovanta.test/draw/beker.json',
+    'file:///etc/passwd',
+    'data:application/json,{}',
+  ])('refuses the draw or profile address %s without sending it', async (address) => {
+    const { bff, sent } = setup('abc');
+    await expect(bff.getDrawResults(address)).rejects.toBeInstanceOf(NetworkBffCallException);
+    await expect(bff.getCyclingProfile(address)).rejects.toBeInstanceOf(NetworkBffCallException);
+    expect(sent).toHaveLength(0);
+  });
 
   it('answers a cached profile equal to the first', async () => {
     const { bff, answers, sent } = setup();

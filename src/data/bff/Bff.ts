@@ -70,6 +70,8 @@ export interface BffDeps {
   readonly diskStore: ResponseCacheStore | null;
   readonly fragments: SearchFragments;
   readonly clock: Clock;
+  /** The https origins besides the backend's that page content may name for its data files. */
+  readonly dataHosts?: readonly string[];
 }
 
 const sortedCopy = (values: readonly string[]) => [...values].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
@@ -308,21 +310,25 @@ export class Bff extends SportMatchEndpoints {
     );
   }
 
+  /** A data file that content names by its address: fetched only from a permitted address, else failed unsent. */
+  private getDataFile<T>(url: string, decode: ModelDecoder<T>) {
+    if (
+      !isPermittedDataUrl(url, this.deps.client.baseUrl, this.deps.dataHosts ?? [], globalThis.location?.href)
+    ) {
+      return Promise.reject(new Error('A data address that is not permitted'));
+    }
+    return this.deps.client.get(url, this.modelOptions(decode));
+  }
+
   /**
    * The draw at a data URL taken from a page; none when its type is not supported. Only the request is
    * guarded: an answer that is not a draw fails with a type error. An address off the backend's origin is
    * fetched only over https, and an address that is not permitted fails like a failed call, unsent.
    */
   async getDrawResults(url: string): Promise<DrawResults | null> {
-    const response = await this.guardedCall(() => {
-      if (!isPermittedDataUrl(url, this.deps.client.baseUrl, globalThis.location?.href)) {
-        return Promise.reject(new Error('A draw address that is not permitted'));
-      }
-      return this.deps.client.get(
-        url,
-        this.modelOptions((json) => DrawResultsConverter.fromJson(json) ?? NO_DRAW),
-      );
-    });
+    const response = await this.guardedCall(() =>
+      this.getDataFile(url, (json) => DrawResultsConverter.fromJson(json) ?? NO_DRAW),
+    );
     const draw: unknown = response.data;
     if (draw === NO_DRAW) return null;
     if (!DrawResults.is(draw)) throw new TypeError('The answer is no draw');
@@ -332,10 +338,7 @@ export class Bff extends SportMatchEndpoints {
   /** The height profile at a stage's profile URL. Only the request is guarded, as for draws. */
   async getCyclingProfile(url: string): Promise<CyclingProfileData> {
     const response = await this.guardedCall(() =>
-      this.deps.client.get(
-        url,
-        this.modelOptions((json) => CyclingProfileData.fromJson(json)),
-      ),
+      this.getDataFile(url, (json) => CyclingProfileData.fromJson(json)),
     );
     const profile: unknown = response.data;
     if (!CyclingProfileData.is(profile)) throw new TypeError('The answer is no cycling profile');

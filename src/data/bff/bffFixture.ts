@@ -63,6 +63,7 @@ export function bffFixture(options: BffFixtureOptions = {}) {
     diskStore,
     fragments: { completeResult: '', entityResult: '', pageMeta: '' },
     clock,
+    dataHosts: ['https://data.ovanta.test'],
   });
   const answer = (...more: FakeAnswer[]) => answers.push(...more);
   return { bff, answer, answers, sent, clock, diskStore };

@@ -27,6 +27,8 @@ export interface BackendClientSettings {
   readonly transport: HttpTransport;
   readonly fragments: SearchFragments;
   readonly clock: Clock;
+  /** The https origins besides the backend's that page content may name for its data files. */
+  readonly dataHosts?: readonly string[];
   /** One transform for all of the run's clients. */
   readonly modelTransform?: Interceptor;
   /** The worker that parses large bodies; the browser's own by default. */
@@ -87,5 +89,6 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
     diskStore: options.bypassDiscCache ? null : diskStore,
     fragments: options.fragments,
     clock,
+    dataHosts: options.dataHosts ?? [],
   });
 }

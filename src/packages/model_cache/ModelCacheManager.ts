@@ -37,7 +37,7 @@ export class ModelCacheManager {
 
   constructor(
     private readonly config: ModelCacheConfig<HttpResponse>,
-    private readonly clock: Clock,
+    clock: Clock,
   ) {
     this.cacheManager = new CacheManager(config, clock);
     this.sendTimes = new RequestSendTimes(clock);

@@ -15,6 +15,23 @@ describe('readRuntimeConfig', () => {
       imageUrl: 'http://localhost:8080/images/',
       collectorUrl: 'http://localhost:8080/collector/',
       remoteConfigUrl: 'http://localhost:8080/remote-config/',
+      dataHosts: [],
     });
+  });
+
+  it('keeps only the https origins of the data hosts', () => {
+    const config = readRuntimeConfig(
+      {
+        dataHosts: [
+          'https://data.ovanta.example/files/',
+          'http://plain.example',
+          'javascript:alert(1)',
+          7,
+          'https://data.ovanta.example',
+        ],
+      },
+      'http://localhost:8080',
+    );
+    expect(config.dataHosts).toEqual(['https://data.ovanta.example']);
   });
 });
