@@ -1,6 +1,7 @@
 import type { LongPageFigures } from './measureLongPage';
 import type { PollingFigures } from './measurePolling';
 import type { ScrollFigures } from './measureScroll';
+import type { StageProfileFigures } from './measureStageProfile';
 import type { StartFigures } from './measureStart';
 import type { TimelineRefreshFigures, TimelineScrollFigures } from './measureTimeline';
 
@@ -83,6 +84,15 @@ export class FigureLines {
       `unchanged match ${figures.refreshes} times in ${(figures.windowMs / 1000).toFixed(0)} s` +
       `${rendered === '' ? '' : `; rendered: ${rendered}`} (${figures.allCommits} commits in the whole page, the ` +
       `screen under the blog included; a refresh with unchanged events commits nothing; target 0)`
+    );
+  }
+
+  static stageProfile(figures: StageProfileFigures, cpuThrottling: number): string {
+    return (
+      `stage profile: p95 frame ${figures.p95FrameMs.toFixed(1)} ms, worst ${figures.worstFrameMs.toFixed(1)} ms ` +
+      `(${figures.frames} frames in the moments after the riders' place moved, ${figures.moves} moves on a ` +
+      `live race's chart of ${figures.points.toLocaleString('en-GB')} points, ${cpuThrottling}x CPU throttling; ` +
+      `target ≤ 16.7 ms)`
     );
   }
 }

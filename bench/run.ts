@@ -18,6 +18,7 @@ import { measurePolling } from './measurePolling';
 import { measureScroll } from './measureScroll';
 import { measureStart, type StartFigures } from './measureStart';
 import { measureStaticPaint, writeStaticPage } from './measureStaticPaint';
+import { measureStageProfile } from './measureStageProfile';
 import { measureTimelineRefresh, measureTimelineScroll } from './measureTimeline';
 import { standInControl } from './standInControl';
 import { TeaserFixtures } from './TeaserFixtures';
@@ -36,6 +37,7 @@ const LONG_PAGE_QUIET_MS = 3_000;
 const LONG_PAGE_LIMIT_MS = 120_000;
 const TIMELINE_EVENTS = 2_000;
 const TIMELINE_REFRESH_MS = 15_000;
+const STAGE_PROFILE_MS = 21_000;
 
 function build(outDir: string): void {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
@@ -129,6 +131,20 @@ async function timelineLines(browser: Browser, url: string): Promise<string[]> {
   return [FigureLines.timelineScroll(scroll, CPU_THROTTLING), FigureLines.timelineRefresh(refresh)];
 }
 
+async function stageProfileLine(browser: Browser, url: string): Promise<string> {
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  try {
+    const figures = await measureStageProfile(context, {
+      control: standInControl(url),
+      durationMs: STAGE_PROFILE_MS,
+      cpuThrottling: CPU_THROTTLING,
+    });
+    return FigureLines.stageProfile(figures, CPU_THROTTLING);
+  } finally {
+    await context.close();
+  }
+}
+
 for (const line of decodeFigures()) console.log(line);
 
 const work = await mkdtemp(join(tmpdir(), 'ovanta-bench-'));
@@ -157,6 +173,7 @@ try {
     console.log(await longPageLine(browser, distDir));
     for (const line of await pollingLines(browser, news.url)) console.log(line);
     for (const line of await timelineLines(browser, news.url)) console.log(line);
+    console.log(await stageProfileLine(browser, news.url));
   } finally {
     await browser.close();
   }
