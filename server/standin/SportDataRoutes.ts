@@ -27,6 +27,8 @@ interface RankedTable {
 // the file the live simulation reads its competitions from
 const COMPETITIONS_FILE = fileURLToPath(new URL('../fixtures/sport/competitions.json', import.meta.url));
 const MAX_AGE_S = 60;
+// A phase's table follows its live matches; it goes stale before the client's next 5-second poll.
+const PHASE_TABLE_MAX_AGE_S = 4;
 const MATCHDAYS_REACH_DAYS = 3;
 const TABLE_DAYS_BACK = 1;
 const TEAM_DAYS_BACK = 7;
@@ -78,7 +80,7 @@ export class SportDataRoutes {
       })
       .get('/ovapp/1/ranking/soccer/:phase', (request) => {
         const id = numericId(request, 'phase');
-        return this.rankings(request, (table) => table.phaseIds.includes(id));
+        return this.rankings(request, (table) => table.phaseIds.includes(id), PHASE_TABLE_MAX_AGE_S);
       })
       .get('/ovapp/1/team/soccer/:team/players', (request) => this.teamPlayers(request))
       .get('/ovapp/1/team/soccer/:team/competitions', (request) => this.teamCompetitions(request))
@@ -151,14 +153,16 @@ export class SportDataRoutes {
     return this.reply(request, SoccerPhaseTree.phases(competition, this.soccerMatches(0, 0)));
   }
 
-  private rankings(request: StandInRequest, pick: (table: RankedTable) => boolean): Reply {
+  private rankings(
+    request: StandInRequest,
+    pick: (table: RankedTable) => boolean,
+    maxAgeSeconds = MAX_AGE_S,
+  ): Reply {
     const matches = this.soccerMatches(-TABLE_DAYS_BACK, 0);
-    return this.reply(
-      request,
-      this.tables()
-        .filter(pick)
-        .map((table) => table.json(matches)),
-    );
+    const body = this.tables()
+      .filter(pick)
+      .map((table) => table.json(matches));
+    return this.context.fixtureReply(request, body, { maxAgeSeconds });
   }
 
   /**
@@ -314,6 +318,9 @@ export class SportDataRoutes {
     const player = this.sport.tennisPlayers.find((candidate) => candidate.id === id);
     if (!player) throw new HttpError(404, 'no such player');
     const { name, rankingPosition } = player;
-    return this.reply(request, { id, name, gender: 'women', rankingPosition });
+    const blank = name.indexOf(' ');
+    const firstName = blank < 0 ? null : name.slice(0, blank);
+    const lastName = blank < 0 ? name : name.slice(blank + 1);
+    return this.reply(request, { id, name, gender: 'women', firstName, lastName, rankingPosition });
   }
 }

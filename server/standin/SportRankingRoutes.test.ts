@@ -28,6 +28,15 @@ describe('the stand-in ranking and game routes', () => {
     expect(rows.reduce((sum, row) => sum + Number(row['stat']), 0)).toBe(scored);
   });
 
+  it("fails on the red cards of a competition, has no assists for it and counts its starters' minutes", async () => {
+    const path = (type: string) => `/ovapp/1/statistics/soccer/competition/2001?type=${type}&limit=100`;
+    expect((await server.fetch(path('RED_CARDS'))).status).toBe(500);
+    expect((await server.json(path('ASSISTS'))).body).toEqual([]);
+    const minutes = list((await server.json(path('PLAYED_MINUTES'))).body);
+    const [leader] = minutes;
+    expect(Number(leader?.['stat'])).toBe(90 * Number(leader?.['matches']));
+  });
+
   it('finds a game account without caching the answer, and needs the marketing id', async () => {
     const found = await server.fetch(
       '/ovs/1/cycling-manager/check-account?marketingId=m&source=KLAS&year=2026',

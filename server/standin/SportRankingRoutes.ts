@@ -19,6 +19,20 @@ const STATISTIC_EVENTS: ReadonlyMap<string, readonly string[]> = new Map([
   ['RED_CARDS', ['RED_CARD']],
 ]);
 
+/**
+ * A competition's own red cards fail, so that its statistics show both ways a kind can be missing: this one,
+ * and the assists, which the stand-in never has.
+ */
+const COMPETITION_FAILING_KIND = 'RED_CARDS';
+const PLAYED_MINUTES = 'PLAYED_MINUTES';
+
+/** The starters' minutes: a whole match once it ended, the minute of play while it is live. */
+function minutesOf(match: Json): number {
+  if (match['status'] === 'END') return 90;
+  const minute = Number.parseInt(Decode.text(match['liveTime']) ?? '', 10);
+  return Number.isFinite(minute) ? minute : 0;
+}
+
 function limitOf(request: StandInRequest): number {
   const limit = Number.parseInt(request.query.get('limit') ?? '', 10);
   return Number.isFinite(limit) && limit >= 0 ? limit : DEFAULT_LIMIT;
@@ -47,7 +61,11 @@ export class SportRankingRoutes {
     const scope = request.params['scope'];
     if (scope !== 'edition' && scope !== 'competition') throw new HttpError(404, 'no such statistics');
     const competition = numericId(request, 'id');
-    const eventTypes = STATISTIC_EVENTS.get(Decode.requiredQuery(request, 'type'));
+    const kind = Decode.requiredQuery(request, 'type');
+    if (scope === 'competition' && kind === COMPETITION_FAILING_KIND) {
+      throw new HttpError(500, 'no red cards are kept for a competition');
+    }
+    const eventTypes = STATISTIC_EVENTS.get(kind);
     const nowMs = this.context.clock.nowMs();
     const today = BrusselsCalendar.dateOf(nowMs);
     const played = [-1, 0]
@@ -62,6 +80,12 @@ export class SportRankingRoutes {
       .filter((match) => match['status'] === 'END' || match['status'] === 'LIVE');
     const matchesOf = new Map<unknown, number>();
     const counts = new Map<string, { player: string; team: Json; stat: number }>();
+    const count = (team: Json, player: string, amount: number) => {
+      const key = `${String(team['id'])}/${player}`;
+      const entry = counts.get(key) ?? { player, team, stat: 0 };
+      entry.stat += amount;
+      counts.set(key, entry);
+    };
     for (const match of played) {
       const sides = {
         HOME: Decode.record(match['homeTeam']) ?? {},
@@ -69,6 +93,17 @@ export class SportRankingRoutes {
       };
       for (const side of Object.values(sides))
         matchesOf.set(side['id'], (matchesOf.get(side['id']) ?? 0) + 1);
+      if (scope === 'competition' && kind === PLAYED_MINUTES) {
+        for (const [squadKey, team] of [
+          ['homeSquad', sides.HOME],
+          ['awaySquad', sides.AWAY],
+        ] as const) {
+          for (const starter of Decode.records(Decode.record(match[squadKey])?.['lineUp'])) {
+            const player = Decode.text(starter['name']);
+            if (player !== undefined) count(team, player, minutesOf(match));
+          }
+        }
+      }
       if (eventTypes === undefined) continue;
       const events = Decode.records(this.context.live.matchEvents(nowMs, 'soccer', String(match['matchId'])));
       for (const event of events) {
@@ -76,11 +111,7 @@ export class SportRankingRoutes {
         const owner = event['owner'] === 'HOME' || event['owner'] === 'AWAY' ? event['owner'] : undefined;
         if (!eventTypes.includes(String(event['type'])) || player === undefined || owner === undefined)
           continue;
-        const team = sides[owner];
-        const key = `${String(team['id'])}/${player}`;
-        const entry = counts.get(key) ?? { player, team, stat: 0 };
-        entry.stat += 1;
-        counts.set(key, entry);
+        count(sides[owner], player, 1);
       }
     }
     const rows = [...counts.values()]

@@ -73,4 +73,25 @@ describe('buildMatchPage', () => {
     expect(match.tennisMatchdays).toBe(sideDays);
     expect(match.news).toContain(bodyDays);
   });
+
+  it('keeps the timeline with its own fields, the stream only from the page and the playlists always', () => {
+    const own = TimelineData.create({
+      sport: 'soccer',
+      matchId: '1',
+      title: 'Het verslag',
+      type: 'live',
+      hideTimeline: true,
+      liveStream: live('stale'),
+    });
+    const match = buildMatchPage('/nl/m/', testPage({ type: 'MATCH', body: [own] }), origin);
+    expect(match.timeline).toMatchObject({
+      sport: 'soccer',
+      matchId: '1',
+      title: 'Het verslag',
+      type: 'live',
+    });
+    expect(match.timeline?.hideTimeline).toBe(true);
+    expect(match.timeline?.liveStream).toBeNull();
+    expect(match.timeline?.verticalVideoPlaylists).toEqual([]);
+  });
 });

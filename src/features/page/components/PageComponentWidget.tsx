@@ -83,6 +83,16 @@ const draw = lazyFamily(
   () => <LoadingBlock type="drawSelection" />,
   firstContent.drawn,
 );
+const ranking = lazyFamily(
+  () => import('./families/rankingRows').then((module) => module.rankingRows),
+  () => <LoadingBlock type="rankingItem" alignment="centerLeft" />,
+  firstContent.drawn,
+);
+const player = lazyFamily(
+  () => import('./families/playerRows').then((module) => module.playerRows),
+  () => <LoadingBlock type="infoTable" />,
+  firstContent.drawn,
+);
 // While its chunk loads, an inline timeline takes the height its own skeleton will have.
 const INLINE_TIMELINE_SKELETON_HEIGHT = 550;
 const timeline = lazyFamily(
@@ -116,11 +126,13 @@ const OsMedalsCompactRow = medal('osMedalsCompact');
 const OsMedalsDetailsRow = medal('osMedalsDetails');
 const ParagraphTitleRow = article('paragraphTitle');
 const PhotoRow = article('photo');
+const PlayerRow = player('player');
 const PlayerTeamSectionRow = article('playerTeamSection');
 const PodcastLinkRow = media('podcastLink');
 const PublicationDateRow = article('publicationDate');
 const QualifioRow = embed('qualifio');
 const QuoteRow = article('quote');
+const RankingRow = ranking('ranking');
 const RelatedArticlesRow = article('relatedArticles');
 const ReportErrorButtonRow = article('reportErrorButton');
 const ResponsiveImageRow = article('responsiveImage');
@@ -262,7 +274,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'photo':
       return <PhotoRow component={component} {...place} />;
     case 'player':
-      return <PendingComponent />;
+      return <PlayerRow component={component} {...place} />;
     case 'playerTeamSection':
       return <PlayerTeamSectionRow component={component} {...place} />;
     case 'podcastLink':
@@ -278,7 +290,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'quote':
       return <QuoteRow component={component} {...place} />;
     case 'ranking':
-      return <PendingComponent />;
+      return <RankingRow component={component} {...place} />;
     case 'readMore':
       return section(component);
     case 'relatedArticles':

@@ -15,7 +15,6 @@ import { useAemPageBlocFactory } from './useAemPageBlocFactory';
 import type { AemPageState } from '../bloc/AemPageState';
 import { AemPageLoadingScaffold } from '../skeletons/AemPageLoadingScaffold';
 import { AemPageErrorView } from './AemPageErrorView';
-import { generalPageDataOf } from './general/generalPageDataOf';
 import type { PreselectableTab } from './general/PreselectableTab';
 import { PageWrapper } from './PageWrapper';
 import { UnsupportedPageView } from './UnsupportedPageView';
@@ -44,8 +43,12 @@ const MostRecentScreen = lazyScreen(
   () => import('./MostRecentScreen').then((module) => module.MostRecentScreen),
   () => <AemGeneralLoading />,
 );
-const PendingMatchScreen = lazyScreen(
-  () => import('./PendingMatchScreen').then((module) => module.PendingMatchScreen),
+const CompetitionPage = lazyScreen(
+  () => import('./competition/CompetitionPage').then((module) => module.CompetitionPage),
+  () => <AemGeneralLoading />,
+);
+const MatchPage = lazyScreen(
+  () => import('./match/MatchPage').then((module) => module.MatchPage),
   () => <AemMatchLoading />,
 );
 const OsMedalsOverviewScreen = lazyScreen(
@@ -56,12 +59,20 @@ const OsMedalsProgramScreen = lazyScreen(
   () => import('../components/medals/OsMedalsProgramScreen').then((module) => module.OsMedalsProgramScreen),
   () => <AemGeneralLoading />,
 );
-const PlayerLoadingScreen = lazyScreen(
-  () => import('../skeletons/PlayerLoadingScreen').then((module) => module.PlayerLoadingScreen),
+const PlayerPage = lazyScreen(
+  () => import('./player/PlayerPage').then((module) => module.PlayerPage),
   () => <AemPlayerLoading />,
 );
-const TeamLoadingScreen = lazyScreen(
-  () => import('../skeletons/TeamLoadingScreen').then((module) => module.TeamLoadingScreen),
+const PlayerScreen = lazyScreen(
+  () => import('./player/PlayerScreen').then((module) => module.PlayerScreen),
+  () => <AemPlayerLoading />,
+);
+const TeamPage = lazyScreen(
+  () => import('./team/TeamPage').then((module) => module.TeamPage),
+  () => <AemGeneralLoading />,
+);
+const TeamScreen = lazyScreen(
+  () => import('./team/TeamScreen').then((module) => module.TeamScreen),
   () => null,
 );
 const PendingPodcastsAndGuideScreen = lazyScreen(
@@ -101,8 +112,10 @@ function wrapped(
 
 /** A page still loading: a player or team page in its own frame with the picture of the link, else a skeleton. */
 function loadingScreen(path: string, avatarUrl: string | null) {
-  if (PageTypeEstimation.isPlayerUrl(path)) return <PlayerLoadingScreen path={path} avatarUrl={avatarUrl} />;
-  if (PageTypeEstimation.isTeamUrl(path)) return <TeamLoadingScreen avatarUrl={avatarUrl} />;
+  if (PageTypeEstimation.isPlayerUrl(path)) {
+    return <PlayerScreen url={path} data={null} state={null} avatarUrl={avatarUrl} />;
+  }
+  if (PageTypeEstimation.isTeamUrl(path)) return <TeamScreen avatarUrl={avatarUrl} />;
   return <AemPageLoadingScaffold path={path} />;
 }
 
@@ -110,10 +123,16 @@ interface StateViewProps {
   readonly state: AemPageState;
   readonly preselectTab: PreselectableTab | null;
   readonly avatarUrl: string | null;
+  readonly linkedFromTeaser: boolean;
 }
 
 /** The screen of one state; rebuilt only when the holder emits a new, unequal state. */
-const AemPageStateView = memo(function AemPageStateView({ state, preselectTab, avatarUrl }: StateViewProps) {
+const AemPageStateView = memo(function AemPageStateView({
+  state,
+  preselectTab,
+  avatarUrl,
+  linkedFromTeaser,
+}: StateViewProps) {
   useMarkFirstContent(state.variant !== 'loading');
   switch (state.variant) {
     case 'loading':
@@ -140,18 +159,23 @@ const AemPageStateView = memo(function AemPageStateView({ state, preselectTab, a
       return wrapped(state, state.content, <ArticleScreen data={state} />);
     case 'general':
       return wrapped(state, state.news, <GeneralScreen data={state} preselectTab={preselectTab} />);
-    case 'competition':
     case 'team':
       return wrapped(
         state,
         state.news,
-        <GeneralScreen data={generalPageDataOf(state)} preselectTab={preselectTab} />,
+        <TeamPage data={state} avatarUrl={avatarUrl} preselectTab={preselectTab} />,
       );
+    case 'competition':
+      return wrapped(state, state.news, <CompetitionPage pageData={state} preselectTab={preselectTab} />);
     case 'player':
-      return wrapped(state, state.news, <GeneralScreen data={generalPageDataOf(state)} />);
+      return wrapped(state, state.news, <PlayerPage data={state} avatarUrl={avatarUrl} />);
     case 'match': {
       const news = state.news ?? NONE;
-      return wrapped(state, news, <PendingMatchScreen pageContext={state.pageContext} components={news} />);
+      return wrapped(
+        state,
+        news,
+        <MatchPage pageData={state} linkedFromTeaser={linkedFromTeaser} preselectTab={preselectTab} />,
+      );
     }
     case 'videoPage':
       return wrapped(state, state.moreContent, <VideoPageScreen data={state} />);
@@ -179,15 +203,9 @@ const AemPageStateView = memo(function AemPageStateView({ state, preselectTab, a
   }
 });
 
-function AemPageContent({
-  preselectTab,
-  avatarUrl,
-}: {
-  readonly preselectTab: PreselectableTab | null;
-  readonly avatarUrl: string | null;
-}) {
+function AemPageContent(props: Omit<StateViewProps, 'state'>) {
   const state = useBlocState(useBloc(AemPageBloc));
-  return <AemPageStateView state={state} preselectTab={preselectTab} avatarUrl={avatarUrl} />;
+  return <AemPageStateView state={state} {...props} />;
 }
 
 /** The route that shows the page behind one link of the service. */
@@ -197,6 +215,7 @@ export function AemPageScreen({
   pushJobId = null,
   referrerContext = null,
   preselectTab = null,
+  linkedFromTeaser = false,
 }: AemPageScreenProps) {
   const [refreshController] = useState(() => new DataRefreshController());
   const makeBloc = useAemPageBlocFactory();
@@ -204,7 +223,11 @@ export function AemPageScreen({
   return (
     <PrimaryDataRefreshController value={refreshController}>
       <BlocProvider create={create}>
-        <AemPageContent preselectTab={preselectTab} avatarUrl={avatarUrl} />
+        <AemPageContent
+          preselectTab={preselectTab}
+          avatarUrl={avatarUrl}
+          linkedFromTeaser={linkedFromTeaser}
+        />
       </BlocProvider>
     </PrimaryDataRefreshController>
   );

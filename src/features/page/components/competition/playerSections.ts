@@ -12,7 +12,10 @@ export interface StatsType<T> {
 
 function defineSections<T>(stats: StatsType<T>) {
   const of = `<${stats.className}>`;
-  const TeamSection = defineRecord(`TeamSection${of}`, { stats: stats.codec, team: MatchTeam.codec });
+  const TeamSection = defineRecord(`TeamSection${of}`, {
+    stats: stats.codec,
+    team: MatchTeam.codec.optional(),
+  });
   const CompetitionSection = defineRecord(`CompetitionSection${of}`, {
     teamSections: list(TeamSection.codec),
     sectionName: text.optional(),

@@ -1,0 +1,215 @@
+import type { Page, Route } from '@playwright/test';
+import { openByLink, skipWelcome } from './appSteps';
+import { expect, test, type StandIn } from './fixtures';
+import { holdClock, standInMatch } from './timelineSteps';
+
+const LIVE_MATCH_PAGE = '/nl/matches/voetbal/kv-scheldeland-racing-kempen/';
+const SECOND_LEG_PAGE = '/nl/matches/voetbal/sc-veluwezoom-fc-maasland/';
+const MATCH_1001 = '/ovapp/1/match/soccer/1001';
+const LIVE_PAGE = '/nl/live/';
+const HOUR = 3_600_000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stand-in's log entries, oldest first. */
+async function requestLog(standIn: StandIn): Promise<Record<string, unknown>[]> {
+  const log = await standIn.control('GET', '/__standin/requests');
+  if (!Array.isArray(log)) throw new Error('the request log is not a list');
+  return log.filter(isRecord);
+}
+
+async function requestsTo(standIn: StandIn, path: string): Promise<number> {
+  return (await requestLog(standIn)).filter((entry) => entry.path === path).length;
+}
+
+async function pageRequested(standIn: StandIn, path: string): Promise<boolean> {
+  return (await requestLog(standIn)).some(
+    (entry) =>
+      entry.path === '/ovapp/1/pages' &&
+      Array.isArray(entry.params) &&
+      entry.params.some((pair: unknown) => Array.isArray(pair) && pair[0] === 'path' && pair[1] === path),
+  );
+}
+
+/** Holds both clocks `offsetMs` after the start of the stand-in's match. */
+async function atMatchTime(page: Page, standIn: StandIn, sport: string, id: string, offsetMs: number) {
+  const start = Date.parse((await standInMatch(standIn, sport, id)).startTime);
+  await holdClock(standIn, start + offsetMs);
+  await page.clock.install({ time: start + offsetMs });
+  return standInMatch(standIn, sport, id);
+}
+
+/** Waits until the page and its match have loaded, which a busy machine may take a while for. */
+async function loaded(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Terug' })).toBeVisible();
+  const screenOrError = matchTabs(page)
+    .first()
+    .or(page.getByRole('button', { name: 'herladen' }));
+  await expect(screenOrError).toBeVisible({ timeout: 15_000 });
+}
+
+async function openOverTabs(page: Page, path: string): Promise<void> {
+  await skipWelcome(page);
+  await openByLink(page, path);
+  await loaded(page);
+}
+
+/** Opens `path` on the news tab of the running app, as a link from the host does. */
+async function openOnNewsTab(page: Page, path: string): Promise<void> {
+  await skipWelcome(page);
+  await page.evaluate(
+    (link) => {
+      const send: unknown = Reflect.get(window, '__ovantaSendLink');
+      if (typeof send !== 'function') throw new Error('the browser host takes no links');
+      send(link);
+    },
+    `ovanta://article?url=${encodeURIComponent(path)}`,
+  );
+  await loaded(page);
+}
+
+/** Lets the stand-in's answer for a match carry the given fields on top of its own. */
+async function extendMatchAnswer(page: Page, path: string, extend: (match: Record<string, unknown>) => void) {
+  await page.route(`**${path}`, async (route: Route) => {
+    const response = await route.fetch();
+    const body: unknown = await response.json();
+    if (isRecord(body)) extend(body);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+/** The tabs of the match screen: the strip that holds its summary tab. */
+const matchTabs = (page: Page) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'samenvatting', exact: true }) })
+    .getByRole('tab');
+const selectedTab = (page: Page) => matchTabs(page).and(page.getByRole('tab', { selected: true }));
+
+test.describe('the match screen of a live soccer match', () => {
+  test('shows its tabs in order on the phase by phase, under the sport, with a share button', async ({
+    page,
+    standIn,
+  }) => {
+    await atMatchTime(page, standIn, 'soccer', '1001', HOUR);
+    await openOverTabs(page, LIVE_MATCH_PAGE);
+    await expect(selectedTab(page)).toHaveText('fase per fase');
+    await expect(matchTabs(page)).toHaveText([
+      'samenvatting',
+      'fase per fase',
+      'Beker van België: loting van de groepsfase',
+      'opstelling',
+      'statistieken',
+    ]);
+    await expect(page.getByRole('heading', { name: 'voetbal' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'artikel delen' })).toBeVisible();
+  });
+});
+
+test.describe('the draw of a match page', () => {
+  test('is shown at once when its first results say it is live, with "nu live" on its tab', async ({
+    page,
+    standIn,
+  }) => {
+    // The cup's draw runs from 14:25 on the day the match starts at 00:15.
+    await atMatchTime(page, standIn, 'soccer', '1001', 14 * HOUR + 11 * 60_000);
+    await openOverTabs(page, LIVE_MATCH_PAGE);
+    const drawTab = matchTabs(page).filter({ hasText: 'Beker van België: loting van de groepsfase' });
+    await expect(drawTab).toHaveText('Beker van België: loting van de groepsfasenu live');
+    await expect(drawTab).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('the match screen keeps its match fresh while it is shown', () => {
+  test('asks for the match every 5 s, and stops while another bottom tab is shown', async ({
+    page,
+    standIn,
+  }) => {
+    await atMatchTime(page, standIn, 'soccer', '1001', HOUR);
+    await openOnNewsTab(page, LIVE_MATCH_PAGE);
+    await expect(selectedTab(page)).toHaveText('fase per fase');
+    const shown = await requestsTo(standIn, MATCH_1001);
+    for (const tick of [1, 2]) {
+      await page.clock.runFor(5_000);
+      await expect.poll(() => requestsTo(standIn, MATCH_1001)).toBe(shown + tick);
+    }
+    const bottomTabs = page.getByRole('navigation');
+    await bottomTabs.getByRole('tab', { name: 'mijn ovanta' }).click();
+    await expect(selectedTab(page)).toBeHidden();
+    await page.waitForTimeout(400);
+    const away = await requestsTo(standIn, MATCH_1001);
+    await page.clock.runFor(20_000);
+    expect(await requestsTo(standIn, MATCH_1001)).toBe(away);
+  });
+
+  test('keeps the last score when a refresh fails', async ({ page, standIn }) => {
+    await atMatchTime(page, standIn, 'soccer', '1001', HOUR);
+    await openOverTabs(page, LIVE_MATCH_PAGE);
+    const header = page.getByTestId('floating-container');
+    await expect(header).toContainText('0 - 0');
+    await standIn.control('POST', '/__standin/faults', { path: MATCH_1001, status: 500 });
+    const before = await requestsTo(standIn, MATCH_1001);
+    await page.clock.runFor(10_000);
+    await expect.poll(() => requestsTo(standIn, MATCH_1001)).toBeGreaterThanOrEqual(before + 2);
+    await expect(header).toContainText('0 - 0');
+    await expect(page.getByRole('button', { name: 'herladen' })).toHaveCount(0);
+  });
+
+  test('shows a failed first load with a retry that brings the screen', async ({ page, standIn }) => {
+    await atMatchTime(page, standIn, 'soccer', '1001', HOUR);
+    await standIn.control('POST', '/__standin/faults', { path: MATCH_1001, status: 500 });
+    await openOverTabs(page, LIVE_MATCH_PAGE);
+    await expect(page.getByText('er is iets misgelopen')).toBeVisible();
+    await expect(
+      page.getByText('We ondervinden enkele technische problemen. Probeer de pagina opnieuw te laden.'),
+    ).toBeVisible();
+    await standIn.control('DELETE', '/__standin/faults');
+    await page.getByRole('button', { name: 'herladen' }).click();
+    await expect(selectedTab(page)).toHaveText('fase per fase');
+    await expect(page.getByText('er is iets misgelopen')).toHaveCount(0);
+  });
+});
+
+test.describe('the header of the match screen', () => {
+  test('leads from a live match to its stream on the outside channel', async ({ page, standIn }) => {
+    await atMatchTime(page, standIn, 'soccer', '1001', HOUR);
+    await extendMatchAnswer(page, MATCH_1001, (match) => {
+      const channels = Array.isArray(match.epgChannels) ? match.epgChannels : [];
+      for (const platform of channels) if (isRecord(platform)) platform.link = LIVE_PAGE;
+    });
+    await openOverTabs(page, LIVE_MATCH_PAGE);
+    const card = page.getByRole('button', { name: 'kijk live op Play Sports' });
+    await expect(card).toHaveText('kijk live');
+    await expect(card.locator('img')).toHaveAttribute('src', /\/channels\/light\/play-sports\.svg$/);
+    await card.click();
+    await expect.poll(() => pageRequested(standIn, LIVE_PAGE)).toBe(true);
+    await expect(selectedTab(page)).toBeHidden();
+  });
+
+  test('leads from an ended match to its replay', async ({ page, standIn }) => {
+    const ended = await atMatchTime(page, standIn, 'soccer', '1001', 4 * HOUR);
+    expect(ended.status).toBe('END');
+    await extendMatchAnswer(page, MATCH_1001, (match) => {
+      match.rewatchChannel = 'RYX1';
+      match.rewatchLink = LIVE_PAGE;
+    });
+    await openOverTabs(page, LIVE_MATCH_PAGE);
+    const card = page.getByRole('button', { name: 'herbekijk op Primo' });
+    await expect(card).toHaveText('herbekijk');
+    await expect(card.locator('img')).toHaveAttribute('src', /\/tv-primo\.svg$/);
+    await expect(page.getByRole('button', { name: /^kijk live/ })).toHaveCount(0);
+    await card.click();
+    await expect.poll(() => pageRequested(standIn, LIVE_PAGE)).toBe(true);
+  });
+
+  test('shows the other leg of a two-legged tie, sides swapped, and opens it', async ({ page, standIn }) => {
+    await atMatchTime(page, standIn, 'soccer', '1022', HOUR);
+    await openOverTabs(page, SECOND_LEG_PAGE);
+    const otherLeg = page.getByRole('button', { name: 'tegenwedstrijd' });
+    await expect(otherLeg).toBeVisible();
+    await expect(otherLeg).toContainText(/FC Maasland\s*\d+ - \d+\s*SC Veluwezoom/);
+    await otherLeg.click();
+    await expect.poll(() => pageRequested(standIn, '/nl/voetbal/')).toBe(true);
+  });
+});

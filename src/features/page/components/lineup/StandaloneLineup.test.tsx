@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GenericMatch, LineupEntry } from '../../../../data/bff/model/match/genericMatch';
+import { NetworkBffCallException } from '../../../../data/bff/NetworkBffCallException';
+import { renderInTab } from '../../../../ui/components/testing/renderInTab';
+import { StandaloneLineup } from './StandaloneLineup';
+
+const driver = (position: number) =>
+  LineupEntry.fromJson({ position, player: { name: `Piloot ${position}` }, team: { name: 'Stal' } });
+const race = (genericType: 'FORMULE1' | 'HOCKEY', lineups: LineupEntry[] | null = [driver(1), driver(2)]) =>
+  GenericMatch.create({ matchId: 4001, genericType, lineups });
+
+function show(
+  sport: string,
+  getGenericMatch: () => Promise<GenericMatch>,
+  { matchId = '4001', editionId = null }: { matchId?: string | null; editionId?: string | null } = {},
+) {
+  const bff = {
+    getGenericMatch: vi.fn(getGenericMatch),
+    getSoccerMatch: vi.fn(),
+    getCyclingMatch: vi.fn(),
+    getTennisMatch: vi.fn(),
+  };
+  const view = renderInTab(
+    <StandaloneLineup sport={sport} matchId={matchId} editionId={editionId} compact={false} />,
+    { bff: bff as never },
+  );
+  return { ...view, bff };
+}
+
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('StandaloneLineup shows the starting grid of a Formula 1 race', () => {
+  it('loads the race, shows its grid and loads it again every minute while shown', async () => {
+    const { bff } = show('generic', () => Promise.resolve(race('FORMULE1')));
+    expect(screen.getByText('we zijn het klassement aan het laden')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByRole('list', { name: 'startgrid' })).toBeInTheDocument();
+    const loads = bff.getGenericMatch.mock.calls.length;
+    expect(bff.getGenericMatch).toHaveBeenCalledWith('4001');
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(bff.getGenericMatch).toHaveBeenCalledTimes(loads + 1);
+  });
+
+  it.each([
+    ['a race of another sport', race('HOCKEY')],
+    ['a race without line-up', race('FORMULE1', null)],
+  ])('shows nothing for %s', async (_, match) => {
+    const { container } = show('generic', () => Promise.resolve(match));
+    await settle();
+    expect(container.textContent).toBe('');
+  });
+
+  it('offers a retry after a failed load', async () => {
+    const { bff } = show('generic', () => Promise.reject(new NetworkBffCallException('offline')));
+    await settle();
+    expect(screen.getByText('er is iets misgelopen')).toBeInTheDocument();
+    bff.getGenericMatch.mockImplementation(() => Promise.resolve(race('FORMULE1')));
+    fireEvent.click(screen.getByRole('button', { name: 'herladen' }));
+    await settle();
+    expect(screen.getByRole('list', { name: 'startgrid' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['soccer', { editionId: null }],
+    ['cycling', { editionId: 'e1' }],
+    ['cycling', { editionId: null }],
+  ] as const)('shows nothing and asks nothing for a %s line-up', async (sport, ids) => {
+    const { container, bff } = show(sport, () => Promise.resolve(race('FORMULE1')), ids);
+    await settle();
+    expect(container.textContent).toBe('');
+    expect(bff.getGenericMatch).not.toHaveBeenCalled();
+    expect(bff.getSoccerMatch).not.toHaveBeenCalled();
+  });
+});

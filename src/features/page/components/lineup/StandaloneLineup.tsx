@@ -1,0 +1,94 @@
+import { useCallback } from 'react';
+import { serviceHook } from '../../../../app/services/serviceHook';
+import { BlocProvider } from '../../../../lib/bloc/BlocProvider';
+import { useBloc } from '../../../../lib/bloc/useBloc';
+import { useBlocState } from '../../../../lib/bloc/useBlocState';
+import { F1Lineup } from '../../../../ui/components/f1grid/F1Lineup';
+import { ErrorState } from '../../../../ui/general/ErrorState';
+import { LoadingBlock } from '../../../../ui/general/LoadingBlock';
+import { LoadingState } from '../../../../ui/general/LoadingState';
+import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
+import { MatchBloc } from '../../bloc/match/MatchBloc';
+import { MatchLoadEvent, MatchRetryLoadEvent } from '../../bloc/match/MatchScreenEvent';
+
+const useBff = serviceHook('bff');
+
+export const LINEUP_REFRESH_INTERVAL_MS = 60_000;
+const RANKING_ROWS = 7;
+
+interface StandaloneLineupProps {
+  readonly sport: string;
+  readonly matchId: string | null;
+  readonly editionId: string | null;
+  /** On a content page rather than filling a tab. */
+  readonly compact: boolean;
+  /** The component's last known height, kept while a retry loads. */
+  readonly height?: number | null;
+}
+
+function LineupLoading({ compact, height }: { readonly compact: boolean; readonly height?: number | null }) {
+  const rows = Array.from({ length: RANKING_ROWS }, (_, index) => (
+    <LoadingBlock key={index} type="rankingItem" alignment="centerLeft" />
+  ));
+  return (
+    <LoadingState
+      message="we zijn het klassement aan het laden"
+      isNested={compact}
+      nestedHeight={height ?? 500}
+      blocks={rows}
+    />
+  );
+}
+
+function GridOfMatch({ sport, matchId, compact, height }: Omit<StandaloneLineupProps, 'editionId'>) {
+  const bloc = useBloc(MatchBloc);
+  const state = useBlocState(bloc);
+  const refresh = useCallback(() => {
+    if (matchId !== null) bloc.add(MatchLoadEvent.create({ sport, matchId }));
+  }, [bloc, sport, matchId]);
+  let view;
+  switch (state.variant) {
+    case 'loading':
+      view = <LineupLoading compact={compact} />;
+      break;
+    case 'error':
+      view = state.contentError.isReloading ? (
+        <LineupLoading compact={compact} height={height} />
+      ) : (
+        <ErrorState error={state.contentError} onRetry={() => bloc.add(MatchRetryLoadEvent.create({}))} />
+      );
+      break;
+    case 'genericData': {
+      const { lineups, genericType } = state.match;
+      view =
+        lineups !== null && genericType === 'FORMULE1' ? (
+          <F1Lineup entries={lineups} embedded={compact} />
+        ) : null;
+      break;
+    }
+    case 'soccerData':
+    case 'cyclingData':
+    case 'tennisData':
+      view = null;
+      break;
+  }
+  return (
+    <RouteRefresh intervalMs={LINEUP_REFRESH_INTERVAL_MS} refreshOnFirstShow onRefresh={refresh}>
+      {view}
+    </RouteRefresh>
+  );
+}
+
+/**
+ * The line-up of a race: a Formula 1 starting grid, loaded with its match and refreshed every minute while
+ * shown. A cycling start list has no view in the app yet, and other sports show nothing.
+ */
+export function StandaloneLineup({ sport, matchId, compact, height = null }: StandaloneLineupProps) {
+  const bff = useBff();
+  if (sport !== 'generic') return null;
+  return (
+    <BlocProvider create={() => new MatchBloc(sport, matchId, bff)}>
+      <GridOfMatch sport={sport} matchId={matchId} compact={compact} height={height} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,101 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { RankingData } from '../../../../data/bff/model/page/components/sport/competitionComponents';
+import { renderInTab } from '../../../../ui/components/testing/renderInTab';
+import { ListItemKeepAliveContext } from '../../../../ui/general/ListItemKeepAliveContext';
+import { StandaloneRanking } from './StandaloneRanking';
+import { standaloneRankingContent } from './standaloneRankingContent';
+
+const item = (id: string, virtual?: boolean) =>
+  RankingData.create({ sport: 'soccer', id, ...(virtual === undefined ? {} : { virtual }) });
+
+describe('standaloneRankingContent', () => {
+  it.each([
+    ['soccer', true, { kind: 'soccer', phaseIds: ['2101', '2102'], virtual: true }],
+    ['cycling', true, { kind: 'cycling', rowLimit: 10 }],
+    ['cycling', false, { kind: 'cycling', rowLimit: 200 }],
+    ['generic', true, { kind: 'generic', rowLimit: 10 }],
+    ['generic', false, { kind: 'generic', rowLimit: 200 }],
+    ['tennis', true, { kind: 'tennis' }],
+    ['Soccer', true, { kind: 'none' }],
+    ['football', true, { kind: 'none' }],
+  ])('%s (compact %s) gives %j', (sport, compact, content) => {
+    expect(standaloneRankingContent(sport, [item('2101'), item('2102', true)], compact)).toEqual(content);
+  });
+
+  it('is not virtual when no item says so', () => {
+    expect(standaloneRankingContent('soccer', [item('2101'), item('2102', false)], true)).toEqual(
+      expect.objectContaining({ virtual: false }),
+    );
+  });
+});
+
+function show(sport: string, keepAlive: boolean) {
+  const setKeepAlive = vi.fn();
+  const list = { setKeepAlive };
+  const getSoccerRankings = vi.fn(() => Promise.resolve([]));
+  const ui = (wanted: boolean) => (
+    <ListItemKeepAliveContext value={list}>
+      <StandaloneRanking
+        sport={sport}
+        rankings={[item('2101'), item('2102', true)]}
+        compact
+        keepAlive={wanted}
+      />
+    </ListItemKeepAliveContext>
+  );
+  const view = renderWithProviders(ui(keepAlive), { services: { bff: { getSoccerRankings } as never } });
+  return {
+    ...view,
+    setKeepAlive,
+    getSoccerRankings,
+    rerenderWith: (wanted: boolean) => view.rerender(ui(wanted)),
+  };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('StandaloneRanking sports', () => {
+  it('loads the tables of every soccer item in one component', async () => {
+    const getSoccerRankings = vi.fn(() => Promise.resolve([]));
+    renderInTab(
+      <StandaloneRanking sport="soccer" rankings={[item('2101'), item('2102', true)]} compact keepAlive />,
+      {
+        bff: { getSoccerRankings } as never,
+      },
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    // Loaded when created and again when first shown.
+    expect(getSoccerRankings.mock.calls.slice(0, 2)).toEqual([
+      [true, { phaseId: '2101' }],
+      [true, { phaseId: '2102' }],
+    ]);
+  });
+
+  it.each(['Soccer', 'football'])('shows nothing and loads nothing for "%s"', async (sport) => {
+    const { container, getSoccerRankings } = show(sport, false);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(container).toHaveTextContent('');
+    expect(getSoccerRankings).not.toHaveBeenCalled();
+  });
+});
+
+describe('StandaloneRanking keep-alive', () => {
+  it('asks once, keeps holding when the flag is cleared and lets go when it leaves', () => {
+    const { setKeepAlive, rerenderWith, unmount } = show('tennis', true);
+    rerenderWith(true);
+    rerenderWith(false);
+    expect(setKeepAlive.mock.calls).toEqual([[true]]);
+    unmount();
+    expect(setKeepAlive.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('asks only once the flag is set', () => {
+    const { setKeepAlive, rerenderWith } = show('tennis', false);
+    expect(setKeepAlive).not.toHaveBeenCalled();
+    rerenderWith(true);
+    expect(setKeepAlive.mock.calls).toEqual([[true]]);
+  });
+});

@@ -1,0 +1,63 @@
+import { useContext, useEffect, useRef } from 'react';
+import type { RankingData } from '../../../../data/bff/model/page/components/sport/competitionComponents';
+import { ListItemKeepAliveContext } from '../../../../ui/general/ListItemKeepAliveContext';
+import { SoccerRankings } from './soccer/SoccerRankings';
+import { standaloneRankingContent } from './standaloneRankingContent';
+
+interface StandaloneRankingProps {
+  readonly sport: string;
+  readonly rankings: readonly RankingData[];
+  readonly storageKey?: string;
+  /** True on a content page, false in a tab. */
+  readonly compact: boolean;
+  /** Asks the surrounding lazy list to keep this component, and what it loaded, while scrolled away. */
+  readonly keepAlive: boolean;
+}
+
+/** Once asked, the list keeps the item until it leaves the tree; clearing the flag later does not let go. */
+function useHeldKeepAlive(wanted: boolean) {
+  const list = useContext(ListItemKeepAliveContext);
+  const held = useRef(false);
+  useEffect(() => {
+    if (!wanted || held.current || list === null) return;
+    held.current = true;
+    list.setKeepAlive(true);
+  });
+  useEffect(
+    () => () => {
+      if (!held.current) return;
+      held.current = false;
+      list?.setKeepAlive(false);
+    },
+    [list],
+  );
+}
+
+/** The rankings of a ranking page component, by the component's sport. */
+export function StandaloneRanking({
+  sport,
+  rankings,
+  storageKey,
+  compact,
+  keepAlive,
+}: StandaloneRankingProps) {
+  useHeldKeepAlive(keepAlive);
+  const content = standaloneRankingContent(sport, rankings, compact);
+  switch (content.kind) {
+    case 'soccer':
+      return (
+        <SoccerRankings
+          storageKey={storageKey}
+          phaseIds={content.phaseIds}
+          virtual={content.virtual}
+          compact={compact}
+        />
+      );
+    case 'cycling':
+    case 'generic':
+    case 'tennis':
+    case 'none':
+      // The rankings of the other sports are not part of this build yet.
+      return <div data-testid="ranking-pending" />;
+  }
+}

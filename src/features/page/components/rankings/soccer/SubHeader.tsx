@@ -1,0 +1,31 @@
+import { argbToCss } from '../../../../../app/theme/argbToCss';
+import { mergeTextStyles } from '../../../../../app/theme/mergeTextStyles';
+import { textStyleCss } from '../../../../../app/theme/textStyleCss';
+import { useOvantaTheme } from '../../../../../app/theme/useOvantaTheme';
+
+interface SubHeaderProps {
+  readonly title: string;
+  /** Often empty. */
+  readonly trailing: string;
+}
+
+/** A full-width bar above a group of matches: a title at the left, a smaller text at the right. */
+export function SubHeader({ title, trailing }: SubHeaderProps) {
+  const style = useOvantaTheme().secondaryCardHeaderStyle;
+  const sized = (fontSize: number) => textStyleCss(mergeTextStyles(style.textStyle, { fontSize }));
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 8,
+        padding: 8,
+        backgroundColor: argbToCss(style.backgroundColor),
+      }}
+    >
+      <span style={sized(16)}>{title}</span>
+      <span style={sized(14)}>{trailing}</span>
+    </div>
+  );
+}

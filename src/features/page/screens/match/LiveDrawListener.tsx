@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { isLive } from '../../../../data/bff/model/match/drawResults';
+import { useBloc } from '../../../../lib/bloc/useBloc';
+import type { TabController } from '../../../../ui/components/segmentedtabs/TabController';
+import { DrawResultsBloc } from '../../components/draw/DrawResultsBloc';
+import { DrawResultsLoading, type DrawResultsState } from '../../components/draw/DrawResultsState';
+import { preselectedTabIndex } from '../general/PreselectableTab';
+
+/**
+ * The tab to switch to when the draws first arrive: the draw's own, when it is the page's only draw and it is
+ * live; none otherwise.
+ */
+export function liveDrawTabIndex(
+  previous: DrawResultsState,
+  next: DrawResultsState,
+  dataUrl: string,
+  drawCount: number,
+  tabKeys: readonly (string | null)[],
+): number | null {
+  if (drawCount !== 1 || previous.variant !== 'loading' || next.variant !== 'data') return null;
+  const draw = next.data.get(dataUrl);
+  if (draw === undefined || !isLive(draw)) return null;
+  return preselectedTabIndex('draw', tabKeys, { suffix: dataUrl });
+}
+
+interface LiveDrawListenerProps {
+  readonly dataUrl: string;
+  readonly drawCount: number;
+  readonly tabKeys: readonly (string | null)[];
+  readonly controller: TabController;
+}
+
+/** Shows a page's only draw as soon as its first results say it is live. */
+export function LiveDrawListener({ dataUrl, drawCount, tabKeys, controller }: LiveDrawListenerProps) {
+  const bloc = useBloc(DrawResultsBloc);
+  // The holder starts loading, and its first results may come before this listens: it remembers the last
+  // state it saw, across new tab lists too, so that the first results count once and only once.
+  const seen = useRef<DrawResultsState>(DrawResultsLoading.create());
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((next) => {
+      const index = liveDrawTabIndex(seen.current, next, dataUrl, drawCount, tabKeys);
+      seen.current = next;
+      if (index !== null) controller.animateTo(index);
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc, dataUrl, drawCount, tabKeys, controller]);
+  return null;
+}
