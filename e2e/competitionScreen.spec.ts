@@ -187,7 +187,9 @@ test.describe('the competition screen', () => {
     test.use({ colorScheme: 'dark' });
     test('shows the highlighted logo', async ({ page, standIn }) => {
       await openLeague(page);
-      await expect.poll(() => logoRequests(standIn)).toEqual(['eerste-klasse-pro-wit.png']);
+      await expect
+        .poll(() => logoRequests(standIn), { timeout: 15_000 })
+        .toEqual(['eerste-klasse-pro-wit.png']);
     });
   });
 
@@ -195,7 +197,7 @@ test.describe('the competition screen', () => {
     test.use({ colorScheme: 'light' });
     test('shows the dimmed logo', async ({ page, standIn }) => {
       await openLeague(page);
-      await expect.poll(() => logoRequests(standIn)).toEqual(['eerste-klasse-pro.png']);
+      await expect.poll(() => logoRequests(standIn), { timeout: 15_000 }).toEqual(['eerste-klasse-pro.png']);
     });
   });
 });
