@@ -79,7 +79,7 @@ test.describe('the team screen', () => {
     await standIn.control('POST', '/__standin/clock', { nowMs: Date.now(), speed: 0 });
     const [first, cup, second] = await withCupMatch(page, standIn);
     await openByLink(page, TEAM_PAGE);
-    await expect(page.getByRole('heading', { level: 2, name: 'KV Scheldeland' })).toBeVisible({
+    await expect(page.getByRole('heading', { level: 2, name: 'KV Scheldeland', exact: true })).toBeVisible({
       timeout: 15_000,
     });
     const tabs = page.getByRole('tablist').first().getByRole('tab');

@@ -17,9 +17,12 @@ export function moreSportLabel(chosen: HeaderItem | null): string {
   return chosen ? `meer sport: ${chosen.name}` : 'meer sport';
 }
 
+/** A tab's label: its text, or what it draws (named by what it shows) with a key that stays the same. */
+export type TabBarLabel = string | { readonly key: string; readonly content: ReactNode };
+
 interface HomeTabBarProps {
   readonly controller: TabController;
-  readonly labels: readonly string[];
+  readonly labels: readonly TabBarLabel[];
   /** Null on a screen without the "meer sport" tab. */
   readonly moreSport: { readonly chosen: HeaderItem | null } | null;
   readonly onTap?: (index: number) => void;
@@ -38,11 +41,16 @@ export const HomeTabBar = forwardRef<HTMLDivElement, HomeTabBarProps>(function H
     borderBottomColor: selected ? argbToCss(tabTheme.indicatorColor) : undefined,
     borderBottomWidth: tabTheme.indicatorWeight,
   });
-  const tab = (index: number, content: ReactNode, label: string) => {
+  const tab = (
+    index: number,
+    content: ReactNode,
+    label: string | undefined,
+    key: string | number = index,
+  ) => {
     const selected = controller.index === index;
     return (
       <button
-        key={index}
+        key={key}
         type="button"
         role="tab"
         aria-selected={selected}
@@ -60,7 +68,11 @@ export const HomeTabBar = forwardRef<HTMLDivElement, HomeTabBarProps>(function H
   };
   return (
     <div ref={strip} role="tablist" className={styles.strip}>
-      {labels.map((label, index) => tab(index, label, label))}
+      {labels.map((label, index) =>
+        typeof label === 'string'
+          ? tab(index, label, label)
+          : tab(index, label.content, undefined, label.key),
+      )}
       {moreSport &&
         tab(
           labels.length,

@@ -46,6 +46,15 @@ describe('TabbedRoutingController.push', () => {
     expect(root.routes).toHaveLength(1);
   });
 
+  it("opens a page on the tab's own stack while a page that a link opened there hides the detail pane", () => {
+    const { controller, news, own, detail } = setUp({ withDetail: true });
+    own.push(materialPageRoute(() => null));
+    controller.push({ tab: news, nearest: own }, () => null);
+    expect(own.routes).toHaveLength(3);
+    expect(detail!.routes).toHaveLength(1);
+    expect(controller.shownDetailNavigator(news)).toBeNull();
+  });
+
   it("opens a page on the tab's own stack on a phone, and on the nearest navigator outside any tab", () => {
     const { controller, news, own, root } = setUp({ withDetail: false });
     controller.push({ tab: news, nearest: own }, () => null);

@@ -5,6 +5,7 @@ import { DeviceClass } from './deviceClass';
 import type { DualPaneRouteObserver } from './DualPaneRouteObserver';
 import type { FullRouteObserver } from './FullRouteObserver';
 import type { NavigatorState } from './NavigatorState';
+import type { RouteScope } from './RouteContext';
 import type { TabSpec } from './bottomTab';
 import { TabSpecMap } from './TabSpecMap';
 
@@ -16,7 +17,8 @@ export interface PushOrigin {
 
 /**
  * The run's record of the tabs' navigators and observers, and of the current tab. Detail pages opened from a
- * tab go to its detail pane when it has one, else onto the tab's own stack, else onto the nearest navigator.
+ * tab go to its detail pane when it has one in sight, else onto the tab's own stack, else onto the nearest
+ * navigator.
  */
 export class TabbedRoutingController {
   readonly navigatorKeys = new TabSpecMap<NavigatorState>();
@@ -30,7 +32,7 @@ export class TabbedRoutingController {
   push(origin: PushOrigin, build: () => ReactNode): void {
     const route = ovantaMaterialPageRoute(build);
     if (origin.tab) {
-      const detail = this.detailNavigatorKeys.get(origin.tab);
+      const detail = this.shownDetailNavigator(origin.tab);
       if (detail) return detail.push(route);
       const own = this.navigatorKeys.get(origin.tab);
       if (own?.mounted) return own.push(route);
@@ -52,6 +54,24 @@ export class TabbedRoutingController {
   get currentNavigator(): NavigatorState | null {
     const tab = this.currentTab.lastValue;
     return (tab && this.navigatorKeys.get(tab)) ?? null;
+  }
+
+  /**
+   * The tab's detail navigator while its pane can be seen. The pane belongs to the tab's first page, so a page
+   * on the tab's own stack (one a link opened) hides it.
+   */
+  shownDetailNavigator(tab: TabSpec): NavigatorState | null {
+    const detail = this.detailNavigatorKeys.get(tab);
+    if (!detail || this.navigatorKeys.get(tab)?.canPop) return null;
+    return detail;
+  }
+
+  /** The tab's first page, which holds the detail pane, when `navigator` is the tab's detail navigator. */
+  detailPaneHost(tab: TabSpec, navigator: NavigatorState): RouteScope | null {
+    const own = this.navigatorKeys.get(tab);
+    const first = own?.routes[0];
+    if (!own || !first || this.detailNavigatorKeys.get(tab) !== navigator) return null;
+    return { route: first, navigator: own };
   }
 
   detailObserverFor(tab: TabSpec): DualPaneRouteObserver | null {

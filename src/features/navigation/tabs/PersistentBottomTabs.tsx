@@ -90,7 +90,7 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
     () =>
       systemBack.addHandler(() => {
         const tab = stableTabs[currentIndex];
-        const detail = tab && controller.detailNavigatorKeys.get(tab);
+        const detail = tab && controller.shownDetailNavigator(tab);
         if (detail?.canPop) return detail.pop();
         if (controller.currentNavigator?.pop()) return true;
         const back = crumbs.pop();

@@ -50,6 +50,8 @@ export class RouteRefresher implements RouteAware {
   private tabSwitches: Subscription | null = null;
   private detailObserver: DualPaneRouteObserver | null = null;
   private observers: readonly FullRouteObserver[] = [];
+  /** In a detail pane: the tab's first page, which holds the pane, and the observer of the tab's stack. */
+  private paneHost: { readonly scope: RouteScope; readonly observer: FullRouteObserver } | null = null;
   private stopLifecycle: (() => void) | null = null;
   private attached = false;
 
@@ -70,6 +72,13 @@ export class RouteRefresher implements RouteAware {
     this.stopLifecycle = lifecycle.listen((state) => this.onLifecycle(state));
     this.observers = routing.allRouteObservers;
     for (const observer of this.observers) observer.subscribe(this, own.route);
+    // A page on the tab's own stack hides the detail pane with the tab's first page.
+    const paneScope = this.tab && routing.detailPaneHost(this.tab, own.navigator);
+    const paneObserver = this.tab && routing.routeObservers.get(this.tab);
+    if (paneScope && paneObserver) {
+      this.paneHost = { scope: paneScope, observer: paneObserver };
+      paneObserver.subscribe(this, paneScope.route);
+    }
     mainRouteObserver.subscribe(this, host.route);
     this.resubscribe();
   }
@@ -80,6 +89,8 @@ export class RouteRefresher implements RouteAware {
     this.tabSwitches?.unsubscribe();
     this.tabSwitches = null;
     for (const observer of this.observers) observer.unsubscribe(this);
+    this.paneHost?.observer.unsubscribe(this);
+    this.paneHost = null;
     mainRouteObserver.unsubscribe(this);
     this.detailObserver?.unsubscribe(this);
     this.detailObserver = null;
@@ -105,7 +116,8 @@ export class RouteRefresher implements RouteAware {
 
   didPopNext(): void {
     this.firstShowHandled = false;
-    if (!this.isActiveTab()) return;
+    // Uncovering a route further down, such as the tabs' host, leaves a page that another one covers hidden.
+    if (!this.isActiveTab() || !this.isTopRoute()) return;
     this.record('ROUTE_SWITCH');
     this.options.onRefresh?.(false);
     this.start(false);
@@ -155,7 +167,9 @@ export class RouteRefresher implements RouteAware {
   }
 
   private isTopRoute(): boolean {
-    return this.place.own.navigator.top === this.place.own.route;
+    const { own } = this.place;
+    const pane = this.paneHost?.scope;
+    return own.navigator.top === own.route && (!pane || pane.navigator.top === pane.route);
   }
 
   private start(byLifecycle: boolean): void {

@@ -2,20 +2,19 @@ import { useMemo, useRef } from 'react';
 import { serviceHook } from '../../../../app/services/serviceHook';
 import { useOvantaTheme } from '../../../../app/theme/useOvantaTheme';
 import { CompetitionAemPage } from '../../../../data/analytics/pages/CompetitionAemPage';
-import { BlocProvider } from '../../../../lib/bloc/BlocProvider';
 import { useTopViewPadding } from '../../../../ui/general/OvantaScaffoldBarHeight';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
 import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
 import { ScrollToTopTabBarListener } from '../../../../ui/general/ScrollToTopTabBarListener';
 import { NEWS_STRIP_HEIGHT } from '../../../news/NewsFrame';
 import { TabPageView } from '../../../news/TabPageView';
-import { DrawResultsBloc } from '../../components/draw/DrawResultsBloc';
 import { AppBarFavouriteButton } from '../../components/favourite/AppBarFavouriteButton';
 import { CompetitionExpandedHeader } from '../general/CompetitionExpandedHeader';
 import { expandedHeaderHeight } from '../general/ExpandedHeaderLayout';
 import type { PreselectableTab } from '../general/PreselectableTab';
-import { LiveDrawListener } from '../match/LiveDrawListener';
-import { MatchTabBar } from '../match/MatchTabBar';
+import { LiveDrawListener } from '../../components/draw/LiveDrawListener';
+import { PageDrawsScope } from '../../components/draw/PageDrawsScope';
+import { PageTabBar } from '../../components/draw/PageTabBar';
 import { competitionLogoOf, competitionTitleOf } from './competitionHeader';
 import type { CompetitionScreenState } from './CompetitionScreenState';
 import { CompetitionTabBody } from './CompetitionTabBody';
@@ -23,7 +22,6 @@ import type { CompetitionPageData } from './competitionTabs';
 import { useCompetitionTabs } from './useCompetitionTabs';
 
 const useAnalytics = serviceHook('analytics');
-const useBff = serviceHook('bff');
 
 export interface CompetitionScreenProps {
   readonly pageData: CompetitionPageData;
@@ -39,6 +37,7 @@ function CompetitionScreenFrame({ pageData, state, preselectTab = null }: Compet
   const pager = useRef<HTMLDivElement>(null);
   const { tabs, controller } = useCompetitionTabs(pageData, state, preselectTab);
   const { pageContext, drawData, favoriteTag } = pageData;
+  const drawUrls = useMemo(() => drawData.map((draw) => draw.dataUrl), [drawData]);
   const tabKeys = useMemo(() => tabs.map((tab) => tab.key), [tabs]);
   const pages = useMemo(
     () =>
@@ -58,15 +57,7 @@ function CompetitionScreenFrame({ pageData, state, preselectTab = null }: Compet
         if (!periodic) analytics.trackPage(new CompetitionAemPage(pageContext));
       }}
     >
-      {drawData.map((draw) => (
-        <LiveDrawListener
-          key={draw.dataUrl}
-          dataUrl={draw.dataUrl}
-          drawCount={drawData.length}
-          tabKeys={tabKeys}
-          controller={controller}
-        />
-      ))}
+      <LiveDrawListener dataUrls={drawUrls} tabKeys={tabKeys} controller={controller} />
       <OvantaScaffold
         title={title}
         actions={favoriteTag === null ? [] : [<AppBarFavouriteButton key="follow" sportTag={favoriteTag} />]}
@@ -78,9 +69,7 @@ function CompetitionScreenFrame({ pageData, state, preselectTab = null }: Compet
           />
         }
         headerHeight={headerHeight}
-        bottom={
-          <MatchTabBar controller={controller} labels={tabs.map((tab) => tab.label)} onTap={onTabTap} />
-        }
+        bottom={<PageTabBar controller={controller} labels={tabs.map((tab) => tab.label)} onTap={onTabTap} />}
         bottomHeight={NEWS_STRIP_HEIGHT}
         body={<TabPageView controller={controller} pages={pages} pagerRef={pager} />}
         collapsing
@@ -98,9 +87,9 @@ function CompetitionScreenFrame({ pageData, state, preselectTab = null }: Compet
  * time it becomes active.
  */
 export function CompetitionScreen(props: CompetitionScreenProps) {
-  const bff = useBff();
-  const urls = props.pageData.drawData.map((draw) => draw.dataUrl);
-  const screen = <CompetitionScreenFrame {...props} />;
-  if (urls.length === 0) return screen;
-  return <BlocProvider create={() => new DrawResultsBloc(urls, bff)}>{screen}</BlocProvider>;
+  return (
+    <PageDrawsScope drawUrls={props.pageData.drawData.map((draw) => draw.dataUrl)}>
+      <CompetitionScreenFrame {...props} />
+    </PageDrawsScope>
+  );
 }

@@ -6,7 +6,7 @@ import type { PageComponent } from '../../../../data/bff/model/page/PageComponen
 import type { ErrorResult } from '../../../../ui/general/ErrorResult';
 import type { AemPageStateOf } from '../../bloc/AemPageState';
 import { preselectableTabKey, preselectedTabIndex, type PreselectableTab } from '../general/PreselectableTab';
-import type { MatchTabLabel } from '../match/matchTabs';
+import type { PageTabLabel } from '../../components/draw/PageTabLabel';
 import type { CompetitionScreenState, StatisticTab } from './CompetitionScreenState';
 
 export type CompetitionPageData = AemPageStateOf<'competition'>;
@@ -36,7 +36,7 @@ export type CompetitionTabBody =
 export interface CompetitionTab {
   /** Stays with the tab while the tabs around it come and go. */
   readonly id: string;
-  readonly label: MatchTabLabel;
+  readonly label: PageTabLabel;
   /** What a link's preselected tab is matched against; none for the statistics. */
   readonly key: string | null;
   /** Where the tab keeps its scroll position; none for bodies that keep their own. */
@@ -53,7 +53,7 @@ const STATISTIC_LABELS: Readonly<Record<StatisticType, string>> = {
   UNKNOWN: 'aantal',
 };
 
-const text = (value: string): MatchTabLabel => ({ kind: 'text', text: value });
+const text = (value: string): PageTabLabel => ({ kind: 'text', text: value });
 
 /**
  * The tabs of a competition page: its news, one per draw, and once the competition's data is there its

@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../../../app/services/AppServices';
 import { GeneralAemPage } from '../../../../data/analytics/pages/GeneralAemPage';
 import { LogoUrls } from '../../../../data/bff/model/page/smallRecords';
-import { tag } from '../../bloc/pageFixtures';
+import type { ComponentProps } from 'react';
+import { BlocProvider } from '../../../../lib/bloc/BlocProvider';
+import { ModalSheetHost } from '../../../../ui/general/ModalSheetHost';
+import { AemPageBloc } from '../../bloc/AemPageBloc';
+import { fakeDeps, tag } from '../../bloc/pageFixtures';
 import { renderScreenInTab, testTab } from '../renderScreenInTab';
 import { competition, generalPage, lineup, news, pageContext, ranking } from './generalFixtures';
 import { GeneralScreen } from './GeneralScreen';
@@ -21,6 +25,17 @@ const cyclingPage = generalPage({
   lineup: lineup('cycling'),
   favoriteTag: tag('tour', { dataObjects: ['data/competities/wielrennen/tour'], description: 'c1' }),
 });
+
+/** The screen as the page shows it: under the page's state holder and sheet host, which its follow button uses. */
+function Screen(props: ComponentProps<typeof GeneralScreen>) {
+  return (
+    <ModalSheetHost>
+      <BlocProvider create={() => new AemPageBloc(fakeDeps().deps, props.data.pageContext.path ?? '/nl/')}>
+        <GeneralScreen {...props} />
+      </BlocProvider>
+    </ModalSheetHost>
+  );
+}
 
 const offline = () => Promise.reject(new Error('offline'));
 const offlineBff = { getSoccerTeamMatches: offline, getCompetition: offline };
@@ -40,7 +55,7 @@ describe('GeneralScreen', () => {
   });
 
   it('shows one tab per kind of content under the page title, with a share action', async () => {
-    renderScreenInTab(<GeneralScreen data={cyclingPage} />, { services });
+    renderScreenInTab(<Screen data={cyclingPage} />, { services });
     await flush();
     expect(tabNames()).toEqual(['nieuws', 'ritten', 'klassementen', 'deelnemers']);
     expect(selectedTab()).toBe('nieuws');
@@ -59,7 +74,7 @@ describe('GeneralScreen', () => {
   ] as const)(
     'opens on the tab the link asks for (%s)',
     async (preselect: PreselectableTab | null, shown) => {
-      renderScreenInTab(<GeneralScreen data={cyclingPage} preselectTab={preselect} />, {
+      renderScreenInTab(<Screen data={cyclingPage} preselectTab={preselect} />, {
         services,
       });
       await flush();
@@ -68,32 +83,30 @@ describe('GeneralScreen', () => {
   );
 
   it('switches tabs on a tap', async () => {
-    renderScreenInTab(<GeneralScreen data={cyclingPage} />, { services });
+    renderScreenInTab(<Screen data={cyclingPage} />, { services });
     await flush();
     act(() => screen.getByRole('tab', { name: 'deelnemers' }).click());
     expect(selectedTab()).toBe('deelnemers');
   });
 
   it('keeps the tabs it was built with when the page reloads', async () => {
-    const { rerender } = renderScreenInTab(<GeneralScreen data={cyclingPage} />, { services });
+    const { rerender } = renderScreenInTab(<Screen data={cyclingPage} />, { services });
     await flush();
-    rerender(
-      <GeneralScreen data={generalPage({ pageContext: pageContext.copyWith({ title: 'Tour 2027' }) })} />,
-    );
+    rerender(<Screen data={generalPage({ pageContext: pageContext.copyWith({ title: 'Tour 2027' }) })} />);
     await flush();
     expect(tabNames()).toEqual(['nieuws', 'ritten', 'klassementen', 'deelnemers']);
     expect(screen.getByText('Tour 2027')).toBeTruthy();
   });
 
   it('says so when the page has nothing to show', async () => {
-    renderScreenInTab(<GeneralScreen data={generalPage()} />, { services });
+    renderScreenInTab(<Screen data={generalPage()} />, { services });
     await flush();
     expect(tabNames()).toEqual(['nieuws']);
     expect(screen.getByText('er is voorlopig geen nieuws...')).toBeTruthy();
   });
 
   it('records a page view on every show', async () => {
-    const { trackPage, leaveAndReturn } = renderScreenInTab(<GeneralScreen data={cyclingPage} />, {
+    const { trackPage, leaveAndReturn } = renderScreenInTab(<Screen data={cyclingPage} />, {
       services,
     });
     await flush();
@@ -106,7 +119,7 @@ describe('GeneralScreen', () => {
   });
 
   it('leaves the page view to a menu-made bottom tab whose first page it is', async () => {
-    const { trackPage } = renderScreenInTab(<GeneralScreen data={cyclingPage} />, {
+    const { trackPage } = renderScreenInTab(<Screen data={cyclingPage} />, {
       tab: testTab('wielrennen', 'menu-wielrennen'),
       services,
     });
@@ -159,7 +172,7 @@ describe('GeneralScreen header', () => {
 
   it("asks the backend for the team and shows the team's name and logo", async () => {
     const bff = teamBff();
-    renderScreenInTab(<GeneralScreen data={generalPage({ news, favoriteTag: club })} />, {
+    renderScreenInTab(<Screen data={generalPage({ news, favoriteTag: club })} />, {
       services: { bff } as unknown as Partial<AppServices>,
     });
     await flush();
@@ -173,7 +186,7 @@ describe('GeneralScreen header', () => {
     ['dark', 'ekp-wit.png'],
   ] as const)('shows the competition with its logo for the %s look', async (themeMode, logo) => {
     const bff = competitionBff();
-    renderScreenInTab(<GeneralScreen data={generalPage({ news, favoriteTag: league })} />, {
+    renderScreenInTab(<Screen data={generalPage({ news, favoriteTag: league })} />, {
       services: { bff } as unknown as Partial<AppServices>,
       themeMode,
     });

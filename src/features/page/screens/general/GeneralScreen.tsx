@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { serviceHook } from '../../../../app/services/serviceHook';
 import { useOvantaTheme } from '../../../../app/theme/useOvantaTheme';
 import { GeneralAemPage } from '../../../../data/analytics/pages/GeneralAemPage';
@@ -10,7 +10,10 @@ import { OvantaAppBar } from '../../../../ui/general/OvantaAppBar';
 import { useTopViewPadding } from '../../../../ui/general/OvantaScaffoldBarHeight';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
 import { ScrollToTopTabBarListener } from '../../../../ui/general/ScrollToTopTabBarListener';
-import { HomeTabBar } from '../../../news/HomeTabBar';
+import { AppBarFavouriteButton } from '../../components/favourite/AppBarFavouriteButton';
+import { LiveDrawListener } from '../../components/draw/LiveDrawListener';
+import { PageDrawsScope } from '../../components/draw/PageDrawsScope';
+import { PageTabBar } from '../../components/draw/PageTabBar';
 import { NEWS_STRIP_HEIGHT } from '../../../news/NewsFrame';
 import { TabPageView } from '../../../news/TabPageView';
 import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
@@ -23,15 +26,12 @@ import { GeneralExpandedHeader } from './GeneralExpandedHeader';
 import { generalHeaderOf, generalTitleOf } from './generalHeader';
 import { GeneralTabBody } from './GeneralTabBody';
 import { GeneralTabPage } from './GeneralTabPage';
-import { buildGeneralTabs, type GeneralTab, type GeneralTabLabel } from './generalTabs';
+import { buildGeneralTabs, type GeneralTab } from './generalTabs';
 import { preselectedTabIndex, type PreselectableTab } from './PreselectableTab';
 import { tracksGeneralPageView } from './tracksGeneralPageView';
 
 const useAnalytics = serviceHook('analytics');
 const useBff = serviceHook('bff');
-
-// A draw is named by its results, which this page does not load yet: its tab shows no text until then.
-const labelText = (label: GeneralTabLabel) => (label.kind === 'text' ? label.text : '');
 
 type GeneralPageData = AemPageStateOf<'general'>;
 
@@ -76,6 +76,8 @@ function GeneralScreenFrame({ data, tabs, initialData, controller }: FrameProps)
     pager.current?.children[index]?.querySelector<HTMLElement>('[data-scroll-page]') ?? null;
   const onTabTap = (index: number) =>
     new ScrollToTopTabBarListener(() => shownPage(index), controller.index).onTabIndexChanged(index);
+  const tabKeys = useMemo(() => tabs.map((tab) => tab.key), [tabs]);
+  const drawUrls = useMemo(() => initialData.drawData.map((draw) => draw.dataUrl), [initialData]);
   const pages = tabs.map((tab, index) => ({
     key: String(index),
     page: (
@@ -91,6 +93,7 @@ function GeneralScreenFrame({ data, tabs, initialData, controller }: FrameProps)
         if (!periodic && tracksPageView()) analytics.trackPage(new GeneralAemPage(pageContext));
       }}
     >
+      <LiveDrawListener dataUrls={drawUrls} tabKeys={tabKeys} controller={controller} />
       <OvantaScaffold
         title={generalTitleOf(state, pageTitle)}
         actions={[
@@ -100,17 +103,13 @@ function GeneralScreenFrame({ data, tabs, initialData, controller }: FrameProps)
             subject={pageTitle}
             path={pageContext.path ?? undefined}
           />,
+          ...(data.favoriteTag === null
+            ? []
+            : [<AppBarFavouriteButton key="follow" sportTag={data.favoriteTag} />]),
         ]}
         header={header ? <GeneralExpandedHeader header={header} height={headerHeight} /> : undefined}
         headerHeight={header ? headerHeight : undefined}
-        bottom={
-          <HomeTabBar
-            controller={controller}
-            labels={tabs.map((tab) => labelText(tab.label))}
-            moreSport={null}
-            onTap={onTabTap}
-          />
-        }
+        bottom={<PageTabBar controller={controller} labels={tabs.map((tab) => tab.label)} onTap={onTabTap} />}
         bottomHeight={NEWS_STRIP_HEIGHT}
         body={<TabPageView controller={controller} pages={pages} pagerRef={pager} />}
         collapsing
@@ -142,8 +141,10 @@ export function GeneralScreen({ data, preselectTab = null }: GeneralScreenProps)
     );
   });
   return (
-    <BlocProvider create={() => new GeneralBloc(bff, initialData.favoriteTag)}>
-      <GeneralScreenFrame data={data} tabs={tabs} initialData={initialData} controller={controller} />
-    </BlocProvider>
+    <PageDrawsScope drawUrls={initialData.drawData.map((draw) => draw.dataUrl)}>
+      <BlocProvider create={() => new GeneralBloc(bff, initialData.favoriteTag)}>
+        <GeneralScreenFrame data={data} tabs={tabs} initialData={initialData} controller={controller} />
+      </BlocProvider>
+    </PageDrawsScope>
   );
 }

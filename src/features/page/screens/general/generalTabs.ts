@@ -1,3 +1,4 @@
+import type { PageTabLabel } from '../../components/draw/PageTabLabel';
 import type {
   RankingData,
   SoccerStatisticsData,
@@ -32,12 +33,8 @@ export type GeneralTabBody =
   | { readonly kind: 'osProgram'; readonly program: OsProgramData }
   | { readonly kind: 'osResults'; readonly results: OsResultsData };
 
-/** A tab's label: a text, or the live label of a draw, named after the draw once its results are known. */
-export type GeneralTabLabel =
-  { readonly kind: 'text'; readonly text: string } | { readonly kind: 'draw'; readonly dataUrl: string };
-
 export interface GeneralTab {
-  readonly label: GeneralTabLabel;
+  readonly label: PageTabLabel;
   /** What a link's preselected tab is matched against; none for tabs no link asks for. */
   readonly key: string | null;
   /** Where the tab keeps its scroll position on the page; none for bodies that keep their own. */

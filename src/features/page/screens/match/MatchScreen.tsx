@@ -1,7 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { serviceHook } from '../../../../app/services/serviceHook';
 import { MatchAemPage } from '../../../../data/analytics/pages/MatchAemPage';
-import { BlocProvider } from '../../../../lib/bloc/BlocProvider';
 import { DefaultNotificationFloatingController } from '../../../../ui/components/floating/DefaultNotificationFloatingController';
 import { OvantaAppBar } from '../../../../ui/general/OvantaAppBar';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
@@ -11,18 +10,17 @@ import { NEWS_STRIP_HEIGHT } from '../../../news/NewsFrame';
 import { TabPageView } from '../../../news/TabPageView';
 import type { MatchScreenState } from '../../bloc/match/MatchScreenState';
 import { MatchTabControllerScope } from '../../bloc/match/MatchTabControllerScope';
-import { DrawResultsBloc } from '../../components/draw/DrawResultsBloc';
 import type { PreselectableTab } from '../general/PreselectableTab';
-import { LiveDrawListener } from './LiveDrawListener';
+import { LiveDrawListener } from '../../components/draw/LiveDrawListener';
+import { PageDrawsScope } from '../../components/draw/PageDrawsScope';
+import { PageTabBar } from '../../components/draw/PageTabBar';
 import { matchHeaderItems } from './matchHeaderItems';
-import { MatchTabBar } from './MatchTabBar';
 import { MatchTabBody } from './MatchTabBody';
 import { matchSportTitle } from './matchTabRules';
 import type { MatchPageData } from './matchTabs';
 import { useMatchTabs } from './useMatchTabs';
 
 const useAnalytics = serviceHook('analytics');
-const useBff = serviceHook('bff');
 
 /** Scrolling past this lifts the pinned scoreboard off the page. */
 const FLOAT_THRESHOLD = 32;
@@ -45,6 +43,7 @@ function MatchScreenFrame({
   const pager = useRef<HTMLDivElement>(null);
   const { tabs, controller } = useMatchTabs({ pageData, matchState }, linkedFromTeaser, preselectTab);
   const { pageContext, drawData } = pageData;
+  const drawUrls = useMemo(() => drawData.map((draw) => draw.dataUrl), [drawData]);
   const tabKeys = useMemo(() => tabs.map((tab) => tab.key), [tabs]);
   const pages = useMemo(
     () =>
@@ -70,15 +69,7 @@ function MatchScreenFrame({
     >
       <DefaultNotificationFloatingController threshold={FLOAT_THRESHOLD}>
         <MatchTabControllerScope value={controller}>
-          {drawData.map((draw) => (
-            <LiveDrawListener
-              key={draw.dataUrl}
-              dataUrl={draw.dataUrl}
-              drawCount={drawData.length}
-              tabKeys={tabKeys}
-              controller={controller}
-            />
-          ))}
+          <LiveDrawListener dataUrls={drawUrls} tabKeys={tabKeys} controller={controller} />
           <OvantaScaffold
             title={matchSportTitle(matchState)}
             actions={[
@@ -90,7 +81,7 @@ function MatchScreenFrame({
               />,
             ]}
             bottom={
-              <MatchTabBar controller={controller} labels={tabs.map((tab) => tab.label)} onTap={onTabTap} />
+              <PageTabBar controller={controller} labels={tabs.map((tab) => tab.label)} onTap={onTabTap} />
             }
             bottomHeight={NEWS_STRIP_HEIGHT}
             headerSlivers={header}
@@ -112,9 +103,9 @@ function MatchScreenFrame({
  * on the sport and on what the page and the match carry. A page view is recorded each time it becomes active.
  */
 export function MatchScreen(props: MatchScreenProps) {
-  const bff = useBff();
-  const urls = props.pageData.drawData.map((draw) => draw.dataUrl);
-  const screen = <MatchScreenFrame {...props} />;
-  if (urls.length === 0) return screen;
-  return <BlocProvider create={() => new DrawResultsBloc(urls, bff)}>{screen}</BlocProvider>;
+  return (
+    <PageDrawsScope drawUrls={props.pageData.drawData.map((draw) => draw.dataUrl)}>
+      <MatchScreenFrame {...props} />
+    </PageDrawsScope>
+  );
 }

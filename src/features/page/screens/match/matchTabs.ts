@@ -1,3 +1,4 @@
+import type { PageTabLabel } from '../../components/draw/PageTabLabel';
 import type { CyclingIntermediate } from '../../../../data/bff/model/match/cyclingMatch';
 import type { SoccerMatch } from '../../../../data/bff/model/match/soccerMatch';
 import { isExternalChannel, type EpgPlatform } from '../../../../data/bff/model/media/epgPlatform';
@@ -52,12 +53,8 @@ export type MatchTabBody =
   | { readonly kind: 'competitionMatches'; readonly competition: CompetitionData }
   | { readonly kind: 'cyclingStartList'; readonly startList: CyclingStartListData };
 
-/** A tab's label: a text, or the live label of a draw, named after the draw once its results are known. */
-export type MatchTabLabel =
-  { readonly kind: 'text'; readonly text: string } | { readonly kind: 'draw'; readonly dataUrl: string };
-
 export interface MatchTab {
-  readonly label: MatchTabLabel;
+  readonly label: PageTabLabel;
   /** What a link's preselected tab is matched against; none for tabs no link asks for. */
   readonly key: string | null;
   /** Where the tab keeps its scroll position on the page; none for bodies that keep their own. */

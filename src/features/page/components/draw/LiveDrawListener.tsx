@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { isLive } from '../../../../data/bff/model/match/drawResults';
-import { useBloc } from '../../../../lib/bloc/useBloc';
+import { useOptionalBloc } from '../../../../lib/bloc/useBloc';
 import type { TabController } from '../../../../ui/components/segmentedtabs/TabController';
-import { DrawResultsBloc } from '../../components/draw/DrawResultsBloc';
-import { DrawResultsLoading, type DrawResultsState } from '../../components/draw/DrawResultsState';
-import { preselectedTabIndex } from '../general/PreselectableTab';
+import { DrawResultsBloc } from './DrawResultsBloc';
+import { DrawResultsLoading, type DrawResultsState } from './DrawResultsState';
+import { preselectedTabIndex } from '../../screens/general/PreselectableTab';
 
 /**
  * The tab to switch to when the draws first arrive: the draw's own, when it is the page's only draw and it is
@@ -24,25 +24,27 @@ export function liveDrawTabIndex(
 }
 
 interface LiveDrawListenerProps {
-  readonly dataUrl: string;
-  readonly drawCount: number;
+  /** The data URLs of all the page's draws, in order. */
+  readonly dataUrls: readonly string[];
   readonly tabKeys: readonly (string | null)[];
   readonly controller: TabController;
 }
 
 /** Shows a page's only draw as soon as its first results say it is live. */
-export function LiveDrawListener({ dataUrl, drawCount, tabKeys, controller }: LiveDrawListenerProps) {
-  const bloc = useBloc(DrawResultsBloc);
+export function LiveDrawListener({ dataUrls, tabKeys, controller }: LiveDrawListenerProps) {
+  const bloc = useOptionalBloc(DrawResultsBloc);
   // The holder starts loading, and its first results may come before this listens: it remembers the last
   // state it saw, across new tab lists too, so that the first results count once and only once.
   const seen = useRef<DrawResultsState>(DrawResultsLoading.create());
+  const only = dataUrls.length === 1 ? dataUrls[0]! : null;
   useEffect(() => {
+    if (bloc === null || only === null) return;
     const subscription = bloc.stream.subscribe((next) => {
-      const index = liveDrawTabIndex(seen.current, next, dataUrl, drawCount, tabKeys);
+      const index = liveDrawTabIndex(seen.current, next, only, 1, tabKeys);
       seen.current = next;
       if (index !== null) controller.animateTo(index);
     });
     return () => subscription.unsubscribe();
-  }, [bloc, dataUrl, drawCount, tabKeys, controller]);
+  }, [bloc, only, tabKeys, controller]);
   return null;
 }

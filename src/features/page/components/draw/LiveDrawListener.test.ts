@@ -5,7 +5,7 @@ import {
   DrawResultsError,
   DrawResultsLoading,
   type DrawResultsState,
-} from '../../components/draw/DrawResultsState';
+} from './DrawResultsState';
 import { failedLoadErrorResult } from '../../../../ui/general/ErrorResult';
 import { liveDrawTabIndex } from './LiveDrawListener';
 

@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixedClock } from '../../../lib/Clock';
+import { materialPageRoute, ovantaMaterialPageRoute } from '../../../lib/navigation/AppRoute';
+import { DualPaneRouteObserver } from '../../../lib/navigation/DualPaneRouteObserver';
+import { FullRouteObserver } from '../../../lib/navigation/FullRouteObserver';
+import { mainRouteObserver } from '../../../lib/navigation/mainRouteObserver';
+import { NavigatorState } from '../../../lib/navigation/NavigatorState';
+import type { RouteScope } from '../../../lib/navigation/RouteContext';
+import { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
+import type { TabSpec } from '../../../lib/navigation/bottomTab';
+import type { AppLifecycle, AppLifecycleState } from '../../../platform/lifecycle/AppLifecycle';
+import { RouteRefresher } from './RouteRefresher';
+
+const tab = (label: string): TabSpec => ({
+  builder: () => null,
+  selectedIcon: '',
+  unselectedIcon: '',
+  label,
+  supportsDualPane: true,
+  placeholderText: '',
+});
+const news = tab('nieuws');
+const calendar = tab('kalender');
+
+const page = () => ovantaMaterialPageRoute(() => null);
+
+class FakeLifecycle implements AppLifecycle {
+  state: AppLifecycleState = 'resumed';
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  listen(listener: (state: AppLifecycleState) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  set(state: AppLifecycleState) {
+    this.state = state;
+    for (const listener of this.listeners) listener(state);
+  }
+}
+
+/**
+ * The news tab of a tablet, inside the tabs' host route on the root navigator: its own stack, and its detail
+ * pane inside its first page.
+ */
+function tablet() {
+  const routing = new TabbedRoutingController();
+  const tabObserver = new FullRouteObserver();
+  const detailObserver = new DualPaneRouteObserver();
+  const own = new NavigatorState([materialPageRoute(() => null, { name: '/' })], [tabObserver]);
+  const detail = new NavigatorState([materialPageRoute(() => null, { name: '/' })], [detailObserver]);
+  own.attachView();
+  detail.attachView();
+  routing.register(news, { navigator: own, observer: tabObserver, detailNavigator: detail, detailObserver });
+  const tabsRoute = materialPageRoute(() => null, { name: '/' });
+  const root = new NavigatorState([tabsRoute], [mainRouteObserver]);
+  const lifecycle = new FakeLifecycle();
+  const calls: string[] = [];
+  const refreshers: RouteRefresher[] = [];
+  routing.currentTab.add(news);
+
+  /** A refresher with a 10 s interval on the page on top of `navigator` now. */
+  const refresherOnTop = (navigator: NavigatorState) => {
+    const refresher = new RouteRefresher(
+      {
+        intervalMs: 10_000,
+        onRefresh: (periodic) => calls.push(`refresh ${periodic}`),
+        onRefreshStop: (byLifecycle) => calls.push(`stop ${byLifecycle}`),
+      },
+      {
+        routing,
+        own: { route: navigator.top!, navigator } satisfies RouteScope,
+        host: { route: tabsRoute, navigator: root },
+        tabOfScope: news,
+        refreshController: null,
+        lifecycle,
+        clock: fixedClock(0),
+      },
+    );
+    refresher.attach();
+    refreshers.push(refresher);
+    calls.length = 0;
+  };
+  const detachAll = () => refreshers.forEach((refresher) => refresher.detach());
+  return { routing, own, detail, root, lifecycle, calls, refresherOnTop, detachAll };
+}
+
+describe('RouteRefresher in a detail pane', () => {
+  let setUp: ReturnType<typeof tablet>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setUp = tablet();
+  });
+  afterEach(() => {
+    setUp.detachAll();
+    vi.useRealTimers();
+  });
+
+  it("stops while a page on the tab's own stack hides the pane and reloads when that page closes", () => {
+    const { own, detail, calls, refresherOnTop } = setUp;
+    detail.push(page());
+    refresherOnTop(detail);
+
+    own.push(page());
+    vi.advanceTimersByTime(30_000);
+    expect(calls).toEqual(['stop false']);
+
+    calls.length = 0;
+    own.pop();
+    vi.advanceTimersByTime(10_000);
+    expect(calls).toEqual(['refresh false', 'refresh true']);
+  });
+
+  it('stays stopped on app resume and tab return while the pane is hidden', () => {
+    const { routing, own, detail, lifecycle, calls, refresherOnTop } = setUp;
+    detail.push(page());
+    refresherOnTop(detail);
+    own.push(page());
+    calls.length = 0;
+
+    lifecycle.set('hidden');
+    lifecycle.set('resumed');
+    routing.currentTab.add(calendar);
+    routing.currentTab.add(news);
+    vi.advanceTimersByTime(30_000);
+    expect(calls).toEqual(['stop true', 'stop false', 'stop false']);
+  });
+});
+
+describe('RouteRefresher under another page', () => {
+  let setUp: ReturnType<typeof tablet>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setUp = tablet();
+  });
+  afterEach(() => {
+    setUp.detachAll();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    {
+      name: "a detail page under a second detail page, when a page on the tab's stack closes",
+      cover: () => {
+        setUp.detail.push(page());
+        setUp.refresherOnTop(setUp.detail);
+        setUp.detail.push(page());
+        setUp.own.push(page());
+      },
+      uncover: () => setUp.own.pop(),
+    },
+    {
+      name: 'a page of the tab under a second page, when a page over the tabs closes',
+      cover: () => {
+        setUp.own.push(page());
+        setUp.refresherOnTop(setUp.own);
+        setUp.own.push(page());
+        setUp.root.push(page());
+      },
+      uncover: () => setUp.root.pop(),
+    },
+  ])('stays stopped: $name', ({ cover, uncover }) => {
+    cover();
+    setUp.calls.length = 0;
+    uncover();
+    vi.advanceTimersByTime(30_000);
+    expect(setUp.calls).toEqual([]);
+  });
+});
