@@ -1,0 +1,111 @@
+import type { Locator, Page } from '@playwright/test';
+import { openByLink, skipWelcome } from './appSteps';
+import { expect, test } from './fixtures';
+import { holdClock, standInMatch } from './timelineSteps';
+
+const MATCH_PAGE = '/nl/matches/voetbal/kv-scheldeland-racing-kempen/';
+const ALL_COMPONENTS = '/nl/alle-sportcomponenten/';
+const CUP_DRAW = 'Beker van België: loting van de groepsfase';
+const BROKEN_DRAW = '**/ovapp/1/draw/loting-zonder-gegevens';
+// The cup's draw starts at 14:25 on the stand-in's day and draws an entry every 10 s.
+const BEFORE_THE_DRAW_MS = (14 * 60 + 9) * 60_000 + 50_000;
+
+/** The page of the tab at `index` in the screen's pager. */
+const tabPage = (page: Page, index: number): Locator =>
+  page.locator('[class*="_pager_"]').last().locator(':scope > *').nth(index);
+
+/** The names in the open result cards, card by card. */
+async function drawnPerGroup(draw: Locator): Promise<Record<string, string[]>> {
+  const groups: Record<string, string[]> = {};
+  for (const name of ['Groep A', 'Groep B', 'Groep C', 'Groep D']) {
+    const card = draw.getByRole('button', { name, exact: true }).locator('..');
+    groups[name] = await card
+      .getByRole('group')
+      .evaluateAll((slots) => slots.map((slot) => slot.getAttribute('aria-label') ?? ''));
+  }
+  return groups;
+}
+
+test.describe('a live pots draw', () => {
+  test('fills its result groups as the entries are drawn, and unfolds and folds all of them', async ({
+    page,
+    standIn,
+  }) => {
+    const start = Date.parse((await standInMatch(standIn, 'soccer', '1001')).startTime);
+    const before = start + BEFORE_THE_DRAW_MS;
+    await holdClock(standIn, before);
+    await page.clock.install({ time: before });
+    await skipWelcome(page);
+    await openByLink(page, MATCH_PAGE);
+    const tabs = page.getByRole('tab');
+    await tabs.filter({ hasText: CUP_DRAW }).click();
+    const index = (await tabs.allInnerTexts()).findIndex((text) => text.startsWith(CUP_DRAW));
+    // The summary beside it holds the same draw: the tab's own page is the one to read.
+    const draw = tabPage(page, index).locator('[data-draw="pots"]');
+    await expect(draw.getByRole('heading', { name: 'Resultaat loting' })).toBeVisible();
+    await expect(draw.getByText('live', { exact: true })).toHaveCount(0);
+    await expect(draw.getByRole('group', { name: 'KV Scheldeland' }).first()).toBeVisible();
+    await draw.getByRole('button', { name: 'alles uitvouwen' }).click();
+    await expect(draw.getByRole('button', { name: 'alles dichtklappen' })).toBeVisible();
+    expect(Object.values(await drawnPerGroup(draw)).flat()).not.toContain('KV Scheldeland');
+
+    // Three entries drawn: one at the start and one every 10 s.
+    await holdClock(standIn, before + 30_000);
+    await page.clock.runFor(30_000);
+    await expect(draw.getByText('live', { exact: true })).toBeVisible();
+    await page.clock.runFor(8_000);
+    await expect
+      .poll(() => drawnPerGroup(draw))
+      .toMatchObject({
+        'Groep A': expect.arrayContaining(['KV Scheldeland']),
+        'Groep B': expect.arrayContaining(['Racing Kempen']),
+        'Groep C': expect.arrayContaining(['FC Zoniën']),
+      });
+    expect((await drawnPerGroup(draw))['Groep D']).not.toContain('Sporting Leie');
+
+    await draw.getByRole('button', { name: 'alles dichtklappen' }).click();
+    await expect(draw.getByRole('button', { name: 'alles uitvouwen' })).toBeVisible();
+  });
+});
+
+test.describe('the draw tabs of an overview page', () => {
+  test('show the error with a retry that asks again while one draw fails, and the draws once it answers', async ({
+    page,
+  }) => {
+    let failing = true;
+    let asked = 0;
+    await page.route(BROKEN_DRAW, (route) => {
+      asked += 1;
+      return failing
+        ? route.fulfill({ status: 500, body: '' })
+        : route.fulfill({ json: { name: 'Rad', type: 'lucky-wheel', startingGroups: {}, resultGroups: {} } });
+    });
+    await skipWelcome(page);
+    await openByLink(page, ALL_COMPONENTS);
+    const tabs = page.getByRole('tab');
+    await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
+    const count = await tabs.count();
+    // The page's four draws are its last four tabs, in the page's order; all of them load together.
+    const selectionTab = tabs.nth(count - 3);
+    await selectionTab.click();
+    await expect(selectionTab).toHaveAttribute('aria-selected', 'true');
+    let shown = tabPage(page, count - 3);
+    await expect(shown.getByText('er is iets misgelopen')).toBeVisible();
+    await expect(selectionTab).toHaveText('');
+    const before = asked;
+    await shown.getByRole('button', { name: 'herladen' }).click();
+    await expect.poll(() => asked).toBeGreaterThan(before);
+
+    // The tab's own refresh comes every 5 s.
+    failing = false;
+    await expect(selectionTab).toHaveText('WK veldrijden: de selectie van de bondscoach', { timeout: 8_000 });
+    await expect(tabs.nth(count - 4)).toHaveText(CUP_DRAW);
+    await expect(shown.getByText('Elite mannen').first()).toBeVisible();
+
+    // A draw of a kind the app does not show has no results to show.
+    await tabs.nth(count - 2).click();
+    await expect(tabs.nth(count - 2)).toHaveAttribute('aria-selected', 'true');
+    shown = tabPage(page, count - 2);
+    await expect(shown.getByText('Er zijn nog geen resultaten')).toBeVisible();
+  });
+});
