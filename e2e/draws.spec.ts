@@ -68,6 +68,31 @@ test.describe('a live pots draw', () => {
   });
 });
 
+test('a pot that holds no entries yet says so', async ({ page, standIn }) => {
+  await page.route('**/ovapp/1/draw/beker-van-belgie-2027', async (route) => {
+    const served: unknown = await (await route.fetch()).json();
+    if (typeof served !== 'object' || served === null) throw new Error('the stand-in answered no draw');
+    const startingGroups = Reflect.get(served, 'startingGroups') as { groups: { objects: unknown[] }[] };
+    const [first, second] = startingGroups.groups;
+    await route.fulfill({
+      json: { ...served, startingGroups: { ...startingGroups, groups: [first, { ...second, objects: [] }] } },
+    });
+  });
+  const start = Date.parse((await standInMatch(standIn, 'soccer', '1001')).startTime);
+  await holdClock(standIn, start + BEFORE_THE_DRAW_MS);
+  await skipWelcome(page);
+  await openByLink(page, MATCH_PAGE);
+  const tabs = page.getByRole('tab');
+  await tabs.filter({ hasText: CUP_DRAW }).click();
+  const index = (await tabs.allInnerTexts()).findIndex((text) => text.startsWith(CUP_DRAW));
+  const draw = tabPage(page, index).locator('[data-draw="pots"]');
+  await expect(draw.getByText('Dit lot is momenteel nog leeg')).toHaveCount(0);
+  await draw.getByRole('button', { name: 'Pot 2', exact: true }).click();
+  await expect(draw.getByText('Dit lot is momenteel nog leeg')).toBeVisible();
+  await draw.getByRole('button', { name: 'Pot 1', exact: true }).click();
+  await expect(draw.getByRole('group', { name: 'KV Scheldeland' })).toBeVisible();
+});
+
 test.describe('the draw tabs of an overview page', () => {
   test('show the error with a retry that asks again while one draw fails, and the draws once it answers', async ({
     page,
