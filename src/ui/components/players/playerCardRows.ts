@@ -75,7 +75,8 @@ export function tennisPlayerCard(player: TennisPlayer): PlayerCardFacts {
   };
 }
 
-function present(entries: readonly (readonly [string, string | null])[]): InfoRow[] {
+/** The rows whose value was sent, in order. */
+export function present(entries: readonly (readonly [string, string | null])[]): InfoRow[] {
   return entries.flatMap(([label, value]) => (value === null ? [] : [row(label, value)]));
 }
 
@@ -113,7 +114,11 @@ export function genericCareerRows(player: GenericPlayer): InfoRow[] | null {
     player.facebookLink,
     player.instagramLink,
   ].some((value) => value !== null);
-  if (!known) return null;
+  return known ? genericCareerFacts(player) : null;
+}
+
+/** An athlete's career facts that were sent, in their fixed order. */
+export function genericCareerFacts(player: GenericPlayer): InfoRow[] {
   return present([
     ['sport', player.sportsDiscipline],
     ['gestart in', player.startOfCompetingDay],

@@ -6,7 +6,7 @@ import {
   tennisGenderLabel,
   weightShort,
 } from '../../../../data/bff/model/competition/playerLabels';
-import { teamInfoOf } from '../../../../ui/components/players/playerCardRows';
+import { genericCareerFacts, present, teamInfoOf } from '../../../../ui/components/players/playerCardRows';
 import { soccerPositionLabel } from '../../../../ui/components/players/soccerPositionLabel';
 import type { InfoRow } from '../../../../ui/components/sportinfo/InfoTable';
 import type { PlayerStatisticsProps } from '../../components/players/PlayerStatistics';
@@ -24,9 +24,6 @@ const row = (label: string, value: string, semanticsLabel: string | null = null)
 });
 
 /** The rows whose value is present, in order. */
-function present(entries: readonly (readonly [string, string | null])[]): InfoRow[] {
-  return entries.flatMap(([label, value]) => (value === null ? [] : [row(label, value)]));
-}
 
 /** The information rows, team link, sections and extra list of a player, as the statistics tab passes them. */
 export function playerStatisticsSettings(
@@ -99,18 +96,7 @@ export function playerStatisticsSettings(
         ]),
         teamInfo: player.team === null ? null : { name: player.team, logoUrl: null, teamUrl: null },
         seasonSections: [],
-        extraList: present([
-          ['sport', player.sportsDiscipline],
-          ['gestart in', player.startOfCompetingDay],
-          ['persoonlijke records', player.personalRecords],
-          ['track records', player.trackRecords],
-          ['deelnames', player.participationTournaments],
-          ['wereldranglijst', player.worldRankingPosition],
-          ['ambitie', player.ambition],
-          ['bio', player.bio],
-          ['facebook', player.facebookLink],
-          ['instagram', player.instagramLink],
-        ]),
+        extraList: genericCareerFacts(player),
       };
     }
   }
