@@ -3,7 +3,7 @@ import { useBlocState } from '../../../lib/bloc/useBlocState';
 import { sameProps } from '../../../lib/records/sameProps';
 import { ErrorState } from '../../../ui/general/ErrorState';
 import type { MatchBloc } from '../../page/bloc/match/MatchBloc';
-import { useMatchBloc } from '../../page/bloc/match/MatchBlocContext';
+import { useMatchBloc } from '../../page/bloc/match/useMatchBloc';
 import { MatchRetryLoadEvent } from '../../page/bloc/match/MatchScreenEvent';
 import type { MatchScreenState } from '../../page/bloc/match/MatchScreenState';
 import { CyclingTimeline } from '../cycling/CyclingTimeline';

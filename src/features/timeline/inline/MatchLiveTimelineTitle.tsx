@@ -5,7 +5,7 @@ import { useBlocState } from '../../../lib/bloc/useBlocState';
 import { FilterDropdown } from '../../../ui/components/filterdropdown/FilterDropdown';
 import type { FilterDropdownController } from '../../../ui/components/filterdropdown/FilterDropdownController';
 import type { MatchBloc } from '../../page/bloc/match/MatchBloc';
-import { useMatchBloc } from '../../page/bloc/match/MatchBlocContext';
+import { useMatchBloc } from '../../page/bloc/match/useMatchBloc';
 import type { MatchScreenState } from '../../page/bloc/match/MatchScreenState';
 import { TimelineTitle } from '../title/TimelineTitle';
 import { liveTimelineTitleTexts } from './liveTimelineTitleTexts';

@@ -3,7 +3,7 @@ import type { VerticalVideoPlaylistData } from '../../../data/bff/model/page/com
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import { useBlocState } from '../../../lib/bloc/useBlocState';
 import type { MatchBloc } from '../../page/bloc/match/MatchBloc';
-import { useMatchBloc } from '../../page/bloc/match/MatchBlocContext';
+import { useMatchBloc } from '../../page/bloc/match/useMatchBloc';
 import { PageComponentWidget } from '../../page/components/PageComponentWidget';
 import { CompoundTimeline } from '../frame/CompoundTimeline';
 import { TimelineHeader } from '../frame/TimelineHeader';

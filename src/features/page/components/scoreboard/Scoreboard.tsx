@@ -1,6 +1,6 @@
 import { useBlocState } from '../../../../lib/bloc/useBlocState';
 import type { MatchBloc } from '../../bloc/match/MatchBloc';
-import { useMatchBloc } from '../../bloc/match/MatchBlocContext';
+import { useMatchBloc } from '../../bloc/match/useMatchBloc';
 import { MatchStateScoreboard } from './MatchStateScoreboard';
 
 function HeaderScoreboard({ bloc }: { readonly bloc: MatchBloc }) {
