@@ -1,4 +1,5 @@
-import { IdentityClient, IdentityRejected } from '../../host/web/plugins/IdentityClient';
+import { IdentityClient } from '../../host/web/plugins/IdentityClient';
+import { IdentityRejected } from '../../host/web/plugins/IdentityRejected';
 import { TestServer } from '../testing/TestServer';
 import { STAND_IN_TEST_USER } from './IdentityRoutes';
 import { TrackerHitRoutes } from './TrackerHitRoutes';

@@ -1,3 +1,5 @@
+import { IdentityRejected } from './IdentityRejected';
+
 /** A signed-in session as the identity service hands it out: the login plugin's tokens and user. */
 export interface IdentitySession {
   readonly tokens: Readonly<Record<string, unknown>> & {
@@ -12,11 +14,6 @@ export interface IdentitySession {
 export interface SsoAccount {
   readonly givenName: string | null;
   readonly email: string | null;
-}
-
-/** The service refused the credentials or the refresh token (HTTP 400 or 401). */
-export class IdentityRejected extends Error {
-  override readonly name = 'IdentityRejected';
 }
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;

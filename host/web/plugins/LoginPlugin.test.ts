@@ -9,7 +9,8 @@ import { BoxStore } from '../../../src/platform/storage/BoxStore';
 import { InMemoryCredentialStore } from '../../../src/platform/storage/CredentialStore';
 import { HostKnobs } from '../HostKnobs';
 import { HostRegistry } from '../HostRegistry';
-import { IdentityRejected, type IdentitySession } from './IdentityClient';
+import type { IdentitySession } from './IdentityClient';
+import { IdentityRejected } from './IdentityRejected';
 import { loginPlugin, type IdentityService } from './LoginPlugin';
 
 const PASSWORD = 'juist';

@@ -1,10 +1,12 @@
 import { Subject } from 'rxjs';
+import { ChunkLoader } from '../../../src/lib/lazy/ChunkLoader';
 import { LOGIN_CHANNEL, LOGIN_STATE_CHANNEL } from '../../../src/packages/ryx_login/RYXLogin';
 import type { BoxStore } from '../../../src/platform/storage/BoxStore';
 import type { CredentialStore } from '../../../src/platform/storage/CredentialStore';
 import { HostKnobs } from '../HostKnobs';
 import type { HostPlugin } from '../HostPlugin';
-import { IdentityClient, IdentityRejected, type IdentitySession } from './IdentityClient';
+import type { IdentityClient, IdentitySession } from './IdentityClient';
+import { IdentityRejected } from './IdentityRejected';
 
 const REFRESH_TOKEN = 'host_login_refresh_token';
 
@@ -43,6 +45,23 @@ const completed = ({ session }: Current) => ({
   userInfo: { ...session.userInfo },
 });
 
+/**
+ * The stand-in identity service at `baseUrl`, its client loaded with the first call: a start without a stored
+ * login never reaches it. A client that fails to load fails that call and is loaded again on the next.
+ */
+export function lazyIdentityService(baseUrl: string): IdentityService {
+  const client = new ChunkLoader(() =>
+    import('./IdentityClient').then(({ IdentityClient }) => new IdentityClient(baseUrl)),
+  );
+  return {
+    signIn: async (email, password) => (await client.load()).signIn(email, password),
+    refresh: async (refreshToken) => (await client.load()).refresh(refreshToken),
+    singleSignOn: async () => (await client.load()).singleSignOn(),
+    ssoAccount: async () => (await client.load()).ssoAccount(),
+    signOut: async (refreshToken) => (await client.load()).signOut(refreshToken),
+  };
+}
+
 function boxCredentials(boxes: BoxStore, boxName: string): () => Promise<CredentialStore> {
   return async () => {
     const box = await boxes.openBox(boxName);
@@ -77,7 +96,7 @@ export function loginPlugin(
   const doc = options.document === undefined ? (globalThis.document ?? null) : options.document;
   const identity: IdentityService =
     options.identity ??
-    new IdentityClient(new URL('/identity/', globalThis.location?.origin ?? 'http://localhost').href);
+    lazyIdentityService(new URL('/identity/', globalThis.location?.origin ?? 'http://localhost').href);
   const now = options.now ?? Date.now;
   let credentials: Promise<CredentialStore> | undefined;
   const store = () => (credentials ??= (options.credentials ?? boxCredentials(boxes, boxName))());

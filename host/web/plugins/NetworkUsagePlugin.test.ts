@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NETWORK_USAGE_CHANNEL } from '../../../src/features/monitoring/NetworkUsageInfo';
+import { NETWORK_USAGE_CHANNEL } from '../../../src/features/monitoring/networkUsageChannel';
 import { HostRegistry } from '../HostRegistry';
 import { networkUsagePlugin, resourceTimingReceivedBytes } from './NetworkUsagePlugin';
 

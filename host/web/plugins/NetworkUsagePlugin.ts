@@ -1,4 +1,4 @@
-import { NETWORK_USAGE_CHANNEL } from '../../../src/features/monitoring/NetworkUsageInfo';
+import { NETWORK_USAGE_CHANNEL } from '../../../src/features/monitoring/networkUsageChannel';
 import type { HostPlugin } from '../HostPlugin';
 
 /** The bytes the page has received so far. */

@@ -1,27 +1,34 @@
 import type { ComponentTheme } from '../../data/bff/model/page/pageEnums';
-import { osDarkTheme, osLightTheme, psDarkTheme, psLightTheme } from './eventThemes';
 import type { OvantaThemeData } from './OvantaThemeData';
 import { ovantaDarkTheme, ovantaTheme } from './ovantaThemes';
 
-/** The light look of the family an event mark names; UNKNOWN is the main family. */
-export function componentLightTheme(theme: ComponentTheme): OvantaThemeData {
+/** The looks of the event families, from their own chunk (`eventThemes`). */
+export interface EventLooks {
+  readonly osLightTheme: OvantaThemeData;
+  readonly osDarkTheme: OvantaThemeData;
+  readonly psLightTheme: OvantaThemeData;
+  readonly psDarkTheme: OvantaThemeData;
+}
+
+/** The light look of the family an event mark names; UNKNOWN is the main family; null: its chunk is not there. */
+export function componentLightTheme(theme: ComponentTheme, looks: EventLooks | null): OvantaThemeData | null {
   switch (theme) {
     case 'OS_2024':
-      return osLightTheme;
+      return looks?.osLightTheme ?? null;
     case 'PS_2024':
-      return psLightTheme;
+      return looks?.psLightTheme ?? null;
     case 'UNKNOWN':
       return ovantaTheme;
   }
 }
 
-/** The dark look of the family an event mark names; UNKNOWN is the main family. */
-export function componentDarkTheme(theme: ComponentTheme): OvantaThemeData {
+/** The dark look of the family an event mark names; UNKNOWN is the main family; null: its chunk is not there. */
+export function componentDarkTheme(theme: ComponentTheme, looks: EventLooks | null): OvantaThemeData | null {
   switch (theme) {
     case 'OS_2024':
-      return osDarkTheme;
+      return looks?.osDarkTheme ?? null;
     case 'PS_2024':
-      return psDarkTheme;
+      return looks?.psDarkTheme ?? null;
     case 'UNKNOWN':
       return ovantaDarkTheme;
   }

@@ -6,7 +6,7 @@ import type { SettingsRepository } from '../../data/settings/SettingsRepository'
 import { BrowserHostTransport } from '../../platform/channels/BrowserHostTransport';
 import { setChannelTransport } from '../../platform/channels/ChannelTransport';
 import { Monitoring } from './Monitoring';
-import { NETWORK_USAGE_CHANNEL } from './NetworkUsageInfo';
+import { NETWORK_USAGE_CHANNEL } from './networkUsageChannel';
 
 let permission = true;
 beforeEach(() => {

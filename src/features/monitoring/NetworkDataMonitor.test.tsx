@@ -5,7 +5,7 @@ import { BrowserHostTransport } from '../../platform/channels/BrowserHostTranspo
 import { setChannelTransport } from '../../platform/channels/ChannelTransport';
 import { PlatformException } from '../../platform/channels/PlatformException';
 import { NetworkDataMonitor } from './NetworkDataMonitor';
-import { NETWORK_USAGE_CHANNEL } from './NetworkUsageInfo';
+import { NETWORK_USAGE_CHANNEL } from './networkUsageChannel';
 
 /** A host whose permission and byte counter the test sets; `failNext` makes the next reading fail. */
 class FakeUsageHost {

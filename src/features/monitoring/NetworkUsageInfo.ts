@@ -1,6 +1,5 @@
 import { MethodChannel } from '../../platform/channels/MethodChannel';
-
-export const NETWORK_USAGE_CHANNEL = 'com.qpz7310.ryx.and.app/network_usage_stats';
+import { NETWORK_USAGE_CHANNEL } from './networkUsageChannel';
 
 const channel = new MethodChannel(NETWORK_USAGE_CHANNEL);
 

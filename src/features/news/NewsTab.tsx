@@ -3,6 +3,7 @@ import { serviceHook } from '../../app/services/serviceHook';
 import { HomeNewsPage } from '../../data/analytics/pages/HomeNewsPage';
 import type { HeaderItem } from '../../data/bff/model/page/menu';
 import { BlocProvider } from '../../lib/bloc/BlocProvider';
+import type { JsonObject } from '../../lib/records/JsonValue';
 import { useBloc } from '../../lib/bloc/useBloc';
 import { useBlocState } from '../../lib/bloc/useBlocState';
 import { pageNotLoadableErrorResult } from '../../ui/general/ErrorResult';
@@ -11,7 +12,6 @@ import type { DataRefreshController } from '../../ui/general/refresh/DataRefresh
 import { AemPageBloc } from '../page/bloc/AemPageBloc';
 import { loadContentEvent } from '../page/bloc/AemPageScreenEvent';
 import { pageContextOfState, pagePath, type AemPageState } from '../page/bloc/AemPageState';
-import { nationalMedals } from '../page/components/medals/medalRecords';
 import { lazyComponent } from '../../lib/lazy/lazyComponent';
 import { LoadingBlock } from '../../ui/general/LoadingBlock';
 import { AemPageLoadingWidget } from '../page/skeletons/AemPageLoadingWidget';
@@ -20,8 +20,17 @@ import styles from './NewsTab.module.css';
 import { NewsTabContent } from './NewsTabContent';
 import { NewsTabError } from './NewsTabError';
 
+// The medal records decode with the overview's chunk: a news tab shows them only during the Games.
 const OsMedalsOverview = lazyComponent(
-  () => import('../page/components/medals/OsMedalsOverview').then((module) => module.OsMedalsOverview),
+  async () => {
+    const [{ OsMedalsOverview: Overview }, { nationalMedals }] = await Promise.all([
+      import('../page/components/medals/OsMedalsOverview'),
+      import('../page/components/medals/medalRecords'),
+    ]);
+    return function DecodedMedalsOverview({ rows }: { readonly rows: readonly JsonObject[] }) {
+      return <Overview medals={nationalMedals(rows) ?? []} />;
+    };
+  },
   { fallback: () => <LoadingBlock type="card" /> },
 );
 
@@ -50,7 +59,7 @@ const NewsTabStateView = memo(function NewsTabStateView({
         />
       );
     case 'osMedalsOverview':
-      return <OsMedalsOverview medals={nationalMedals(state.medals) ?? []} />;
+      return <OsMedalsOverview rows={state.medals} />;
     case 'error':
       return <NewsTabError contentError={state.contentError} path={state.path} />;
     default:

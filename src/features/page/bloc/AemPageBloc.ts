@@ -16,27 +16,27 @@ import {
   loadContentEvent,
 } from './AemPageScreenEvent';
 import type { AemPageScreenEvent } from './AemPageScreenEvent';
-import { buildGeneralPage } from './buildGeneralPage';
 import { buildHomePage } from './buildHomePage';
 import { initialPageState, websiteBasesFor } from './initialPageState';
 import type { PageBuilderServices } from './PageBuilderServices';
 import { specialPageState } from './specialPageState';
 import { withFavouriteTags, withPushGroups } from './followStates';
 
-// Articles, videos, podcasts and matches are built by a chunk of their own, loaded with the screens ahead of a
-// tap: a news tab never needs it.
-const detailBuilders = new ChunkLoader(async () => {
-  const [article, match, podcast, video] = await Promise.all([
+// Articles, videos, podcasts, matches and tag pages are built by a chunk of their own, loaded with the screens
+// ahead of a tap: a news tab never needs it.
+const pageBuilders = new ChunkLoader(async () => {
+  const [article, match, podcast, video, general] = await Promise.all([
     import('./buildArticlePage'),
     import('./buildMatchPage'),
     import('./buildPodcastArticlePage'),
     import('./buildVideoPage'),
+    import('./buildGeneralPage'),
   ]);
-  return { ...article, ...match, ...podcast, ...video };
+  return { ...article, ...match, ...podcast, ...video, ...general };
 });
-registerPreload(() => detailBuilders.load().then(() => undefined), 'screen');
+registerPreload(() => pageBuilders.load().then(() => undefined), 'screen');
 
-type DetailBuilders = Awaited<ReturnType<typeof detailBuilders.load>>;
+type PageBuilders = Awaited<ReturnType<typeof pageBuilders.load>>;
 type DetailPageType = 'PODCAST_ARTICLE' | 'VIDEO' | 'MATCH' | 'ARTICLE';
 
 /** What the holder needs of the settings store. */
@@ -140,8 +140,8 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
     const current = this.state;
     if (current.variant === 'unsupported') return;
     const path = pagePath(current);
-    // A page opened from a link or a deep link may be a detail page: its builders load while it is fetched.
-    if (!this.forHome) void detailBuilders.load().catch(() => undefined);
+    // A page opened from a link or a deep link is built by the chunk's builders: they load while it is fetched.
+    if (!this.forHome) void pageBuilders.load().catch(() => undefined);
     try {
       const page = await this.deps.bff.getPage(path);
       emit(await this.pageState(path, page));
@@ -165,7 +165,7 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
       case 'VIDEO':
       case 'MATCH':
       case 'ARTICLE':
-        return this.detailPageState(path, page, page.type, await detailBuilders.load());
+        return this.detailPageState(path, page, page.type, await pageBuilders.load());
       case 'UNKNOWN':
       case 'HOME':
       case 'GENERAL':
@@ -180,7 +180,7 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
     path: string,
     page: PageContent,
     type: DetailPageType,
-    build: DetailBuilders,
+    build: PageBuilders,
   ): AemPageState | Promise<AemPageState> {
     const { body } = page;
     const has = (variant: PageComponent['variant']) =>
@@ -220,7 +220,7 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
     }
     return this.forHome
       ? buildHomePage(path, page, this.origin, this.services)
-      : buildGeneralPage(path, page, this.origin, this.services);
+      : (await pageBuilders.load()).buildGeneralPage(path, page, this.origin, this.services);
   }
 
   private retryLoad(emit: Emit<AemPageState>): void {

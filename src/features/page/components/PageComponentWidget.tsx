@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { componentDarkTheme, componentLightTheme } from '../../../app/theme/componentThemeData';
-import { CustomTheme } from '../../../app/theme/CustomTheme';
+import { EventTheme } from '../../../app/theme/EventTheme';
 import type { AdBannerData } from '../../../data/bff/model/page/components/sport/adBannerComponents';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import { componentTheme } from '../../../data/bff/model/page/pageComponentOps';
@@ -377,11 +376,5 @@ export function PageComponentWidget({
       tracked={tracked}
     />
   );
-  const theme = componentTheme(component);
-  if (theme === null) return row;
-  return (
-    <CustomTheme darkTheme={componentDarkTheme(theme)} lightTheme={componentLightTheme(theme)}>
-      {row}
-    </CustomTheme>
-  );
+  return <EventTheme theme={componentTheme(component)}>{row}</EventTheme>;
 }
