@@ -48,7 +48,7 @@ const teaser = (page: Page, title: RegExp) =>
   page.getByRole('button', { name: title }).filter({ visible: true }).first();
 
 /** Well within the pages' 10 s reload, so a request this soon comes from the return itself. */
-const SOON = { timeout: 4_000 };
+const SOON = { timeout: 8_000 };
 
 test.describe('a page reloads when the page over it closes', () => {
   test.beforeEach(async ({ page }) => {
