@@ -83,7 +83,8 @@ test.describe('the soccer ranking component of a content page', () => {
     await row.click();
     await expect.poll(() => requestedPages(standIn)).toContain(TEAM_PAGE);
     // The team page is pushed over the article, whose table then rests.
-    await expect(page.getByTestId('soccer-ranking-table')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'spelers', exact: true })).toBeVisible();
+    await expect(table).toBeHidden();
     const asked = (await rankingQueries(standIn)).length;
     await page.waitForTimeout(6_000);
     expect(await rankingQueries(standIn)).toHaveLength(asked);
