@@ -16,3 +16,15 @@ export const deepLinkTo = (path: string): string =>
 export async function openByLink(page: Page, path: string): Promise<void> {
   await page.goto(deepLinkTo(path));
 }
+
+/** Hands the site page `path` to the running app the way the host's link channel does. */
+export async function sendLink(page: Page, path: string): Promise<void> {
+  await page.evaluate(
+    (link) => {
+      const send: unknown = Reflect.get(window, '__ovantaSendLink');
+      if (typeof send !== 'function') throw new Error('the browser host takes no links');
+      send(link);
+    },
+    `ovanta://article?url=${encodeURIComponent(path)}`,
+  );
+}

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { openByLink, skipWelcome } from './appSteps';
+import { openByLink, sendLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { standInRequests } from './standInRequests';
 import { holdClock, standInMatch } from './timelineSteps';
 
 const LIVE_MATCH_PAGE = '/nl/matches/voetbal/kv-scheldeland-racing-kempen/';
@@ -12,19 +13,12 @@ const HOUR = 3_600_000;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The stand-in's log entries, oldest first. */
-async function requestLog(standIn: StandIn): Promise<Record<string, unknown>[]> {
-  const log = await standIn.control('GET', '/__standin/requests');
-  if (!Array.isArray(log)) throw new Error('the request log is not a list');
-  return log.filter(isRecord);
-}
-
 async function requestsTo(standIn: StandIn, path: string): Promise<number> {
-  return (await requestLog(standIn)).filter((entry) => entry.path === path).length;
+  return (await standInRequests(standIn)).filter((entry) => entry.path === path).length;
 }
 
 async function pageRequested(standIn: StandIn, path: string): Promise<boolean> {
-  return (await requestLog(standIn)).some(
+  return (await standInRequests(standIn)).some(
     (entry) =>
       entry.path === '/ovapp/1/pages' &&
       Array.isArray(entry.params) &&
@@ -58,14 +52,7 @@ async function openOverTabs(page: Page, path: string): Promise<void> {
 /** Opens `path` on the news tab of the running app, as a link from the host does. */
 async function openOnNewsTab(page: Page, path: string): Promise<void> {
   await skipWelcome(page);
-  await page.evaluate(
-    (link) => {
-      const send: unknown = Reflect.get(window, '__ovantaSendLink');
-      if (typeof send !== 'function') throw new Error('the browser host takes no links');
-      send(link);
-    },
-    `ovanta://article?url=${encodeURIComponent(path)}`,
-  );
+  await sendLink(page, path);
   await loaded(page);
 }
 

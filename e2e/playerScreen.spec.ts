@@ -1,17 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { requestedPaths } from './standInRequests';
 import { openByLink, skipWelcome } from './appSteps';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-async function requestedPaths(standIn: StandIn): Promise<string[]> {
-  const log = await standIn.control('GET', '/__standin/requests');
-  if (!Array.isArray(log)) throw new Error('the request log is not a list');
-  return log.flatMap((entry: unknown) =>
-    isRecord(entry) && typeof entry.path === 'string' ? [entry.path] : [],
-  );
-}
 
 const playerRequests = async (standIn: StandIn) =>
   (await requestedPaths(standIn)).filter(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { openByLink, skipWelcome } from './appSteps';
+import { openByLink, sendLink, skipWelcome } from './appSteps';
 
 const TEAM_PAGE = '/nl/tag/voetbal/ploegen/kv-scheldeland/';
 const TEAM_MATCHES = '/ovapp/1/team/soccer/1001/matches';
@@ -29,18 +29,6 @@ async function withoutCaching(page: Page): Promise<void> {
     const response = await route.fetch();
     await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'no-store' } });
   });
-}
-
-/** Hands a link to the running app the way the host's link channel does. */
-async function sendLink(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    (link) => {
-      const send: unknown = Reflect.get(window, '__ovantaSendLink');
-      if (typeof send !== 'function') throw new Error('the browser host takes no links');
-      send(link);
-    },
-    `ovanta://article?url=${encodeURIComponent(path)}`,
-  );
 }
 
 /** A teaser on the page in sight; the pages under it keep theirs. */

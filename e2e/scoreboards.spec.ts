@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openByLink, skipWelcome } from './appSteps';
+import { openByLink, sendLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 
 const LIVE_PAGE = '/nl/alle-sporten-live/';
@@ -54,14 +54,7 @@ async function startAt(page: Page, standIn: StandIn, nowMs: number): Promise<voi
  */
 async function openOnNewsTab(page: Page, path: string): Promise<void> {
   await skipWelcome(page);
-  await page.evaluate(
-    (link) => {
-      const send: unknown = Reflect.get(window, '__ovantaSendLink');
-      if (typeof send !== 'function') throw new Error('the browser host takes no links');
-      send(link);
-    },
-    `ovanta://article?url=${encodeURIComponent(path)}`,
-  );
+  await sendLink(page, path);
   await expect(page.getByRole('button', { name: 'Terug' })).toBeVisible();
 }
 

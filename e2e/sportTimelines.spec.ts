@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { requestedPaths } from './standInRequests';
 
 const CYCLING_ARTICLE = '/nl/2026/12/21/ronde-van-de-kempen-live-gevolgd/';
 const TENNIS_ARTICLE = '/nl/2026/12/21/verhaegen-kovalenko-live-gevolgd/';
@@ -34,11 +35,6 @@ async function startAt(page: Page, standIn: StandIn, nowMs: number): Promise<voi
 }
 
 /** The paths the app asked the stand-in for since the log was last cleared. */
-async function askedPaths(standIn: StandIn): Promise<string[]> {
-  const log = await standIn.control('GET', '/__standin/requests');
-  return recordsIn(log).flatMap((entry) => (typeof entry.path === 'string' ? [entry.path] : []));
-}
-
 async function openPage(page: Page, path: string): Promise<void> {
   await skipWelcome(page);
   await openByLink(page, path);
@@ -326,7 +322,7 @@ test.describe('the timeline teaser strip', () => {
     await strip.scrollIntoViewIfNeeded();
     await expect(strip.getByTestId('timeline-teaser-card').first()).toBeVisible();
 
-    const asked = async () => (await askedPaths(standIn)).filter((p) => p === eventsPath).length;
+    const asked = async () => (await requestedPaths(standIn)).filter((p) => p === eventsPath).length;
     await standIn.control('DELETE', '/__standin/requests');
     await expect.poll(asked, { timeout: 11_000 }).toBeGreaterThan(0);
 
@@ -351,7 +347,7 @@ test.describe('the timeline teaser strip', () => {
 
 test.describe('an inline timeline in an article', () => {
   const path = '/ovapp/1/match/cycling/2001';
-  const asked = async (standIn: StandIn) => (await askedPaths(standIn)).filter((p) => p === path).length;
+  const asked = async (standIn: StandIn) => (await requestedPaths(standIn)).filter((p) => p === path).length;
 
   test('asks for its race again while the article is shown, not while a page covers it, and at once when it is back', async ({
     page,

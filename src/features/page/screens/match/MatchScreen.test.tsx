@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../../../app/services/AppServices';
 import { MatchAemPage } from '../../../../data/analytics/pages/MatchAemPage';
-import { GoalMatchEvent } from '../../../../data/bff/model/match/events/SoccerMatchEvent';
-import { TimelineInfo } from '../../../../data/bff/model/match/events/TimelineInfo';
 import { RelatedSoccerMatch, SoccerMatchStats } from '../../../../data/bff/model/match/soccerMatch';
 import { EpgPlatform } from '../../../../data/bff/model/media/epgPlatform';
 import type { MatchScreenState } from '../../bloc/match/MatchScreenState';
 import { renderScreenInTab } from '../renderScreenInTab';
-import { soccerMatch, soccerPage, soccerState, squad } from './matchFixtures';
+import { homeGoal, soccerMatch, soccerPage, soccerState, squad } from './matchFixtures';
 import { MatchScreen } from './MatchScreen';
 import type { MatchTab } from './matchTabs';
 
@@ -30,15 +28,6 @@ const services = {
   analytics: { trackPage, trackLinkClick, sentListImpressions: new Set(), sentBannerImpressions: new Set() },
 } as unknown as Partial<AppServices>;
 
-const goalEvent = GoalMatchEvent.create({
-  timelineInfo: TimelineInfo.create({ time: "23'" }),
-  eventId: 'g1',
-  owner: 'HOME',
-  text: '',
-  homeScore: 1,
-  awayScore: 0,
-  playerName: 'Jan Peeters',
-});
 const lineUp = { homeSquad: squad(11), awaySquad: squad(11) };
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
@@ -130,7 +119,7 @@ describe('the header cards of MatchScreen', () => {
     // The cards come with the first event of the match.
     const { rerender } = renderScreenInTab(show(live), { services });
     expect(screen.queryByText('kijk live')).toBeNull();
-    rerender(show(live.copyWith({ match: live.match.copyWith({ events: [goalEvent] }) })));
+    rerender(show(live.copyWith({ match: live.match.copyWith({ events: [homeGoal] }) })));
     expect(screen.getAllByText('kijk live')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'kijk live op Play 6' })).toBeNull();
     const card = screen.getByRole('button', { name: 'kijk live op Play Sports' });

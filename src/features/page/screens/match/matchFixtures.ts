@@ -1,4 +1,6 @@
 import { CyclingIntermediate, CyclingMatch } from '../../../../data/bff/model/match/cyclingMatch';
+import { GoalMatchEvent } from '../../../../data/bff/model/match/events/SoccerMatchEvent';
+import { TimelineInfo } from '../../../../data/bff/model/match/events/TimelineInfo';
 import { GenericMatch } from '../../../../data/bff/model/match/genericMatch';
 import { SoccerMatch, SoccerMatchPlayer, SoccerSquad } from '../../../../data/bff/model/match/soccerMatch';
 import { AdBannerData } from '../../../../data/bff/model/page/components/sport/adBannerComponents';
@@ -87,3 +89,14 @@ export const intermediate = (id: number, results: number) =>
     finished: true,
     results: Array.from({ length: results }, (_, rank) => ({ rank: rank + 1, player: {}, team: {} })),
   });
+
+/** A home goal in the 23rd minute, the one event a match needs to open on its timeline. */
+export const homeGoal = GoalMatchEvent.create({
+  timelineInfo: TimelineInfo.create({ time: "23'" }),
+  eventId: 'g1',
+  owner: 'HOME',
+  text: '',
+  homeScore: 1,
+  awayScore: 0,
+  playerName: 'Jan Peeters',
+});

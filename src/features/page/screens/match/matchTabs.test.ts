@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GoalMatchEvent } from '../../../../data/bff/model/match/events/SoccerMatchEvent';
-import { TimelineInfo } from '../../../../data/bff/model/match/events/TimelineInfo';
 import { SoccerMatchStats } from '../../../../data/bff/model/match/soccerMatch';
 import { EpgPlatform } from '../../../../data/bff/model/media/epgPlatform';
 import {
@@ -16,6 +14,7 @@ import type { PreselectableTab } from '../general/PreselectableTab';
 import {
   cyclingState,
   genericState,
+  homeGoal,
   intermediate,
   matchPage,
   news,
@@ -32,15 +31,6 @@ const labelOf = (tab: MatchTab) => (tab.label.kind === 'text' ? tab.label.text :
 const labels = (page: MatchPageData, state: MatchScreenState | null) =>
   buildMatchTabs(page, state).map(labelOf);
 
-const goal = GoalMatchEvent.create({
-  timelineInfo: TimelineInfo.create({ time: "23'" }),
-  eventId: 'g1',
-  owner: 'HOME',
-  text: '',
-  homeScore: 1,
-  awayScore: 0,
-  playerName: 'Jan Peeters',
-});
 const stat = (left: number, right: number) =>
   SoccerMatchStats.create({ description: 'balbezit', leftStatAmount: left, rightStatAmount: right });
 const ranking = (id: string, fields: Partial<Parameters<typeof RankingData.create>[0]> = {}) =>
@@ -210,7 +200,7 @@ describe('the tabs of the other sports follow the page and the match', () => {
 });
 
 describe('the first tab shown', () => {
-  const withEvents = (status: 'LIVE' | 'END') => soccerState(soccerMatch({ status, events: [goal] }));
+  const withEvents = (status: 'LIVE' | 'END') => soccerState(soccerMatch({ status, events: [homeGoal] }));
 
   it.each<[string, MatchScreenState | null, boolean, PreselectableTab | null, string]>([
     ['a live match with events, from a teaser', withEvents('LIVE'), true, null, 'fase per fase'],
