@@ -1,4 +1,4 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 import {
   ARTICLE_PATH,
   ARTICLE_TITLE,
@@ -117,6 +117,28 @@ async function expectNothingRan(page: Page, watch: Watch) {
   expect(new URL(page.url()).origin).toBe(origin);
 }
 
+/**
+ * Taps `control` on the list of links. A refused link may put an error page over the list, now or a moment
+ * after its tap: go back to the list, or open it anew, and try again.
+ */
+async function tapOnList(page: Page, control: Locator) {
+  for (let attempt = 0; ; attempt++) {
+    if (!(await control.isVisible())) await page.getByRole('button', { name: 'Terug' }).last().click();
+    const back = await control.waitFor({ timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!back) await open(page, LINKS_PATH);
+    try {
+      await control.scrollIntoViewIfNeeded({ timeout: 3000 });
+      await control.click({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt >= 2) throw error;
+    }
+  }
+}
+
 /** Scrolls the page's own scroller to its end, so that whatever is drawn only when seen has been drawn. */
 async function sweep(page: Page, watch: Watch) {
   const end = page.getByRole('heading', { name: END_TITLE, exact: true });
@@ -193,29 +215,24 @@ test.describe('hostile content from the backend runs nothing', () => {
     await expectNothingRan(page, watch);
   });
 
-  test('teasers, link rows, banners and action cards with script targets open nothing when tapped', async ({
-    page,
-  }) => {
-    await open(page, LINKS_PATH);
-    await sweep(page, watch);
-    const targets = [
-      ...vectors.urls.map((_, index) => teaserName(index)),
-      ...vectors.urls.map((_, index) => linkName(index)),
-      ...[0, 1, 2, 3].flatMap((index) => [`banner ${index}`, `actie ${index}`]),
-    ];
-    for (const name of targets) {
-      const control = page.getByRole('button', { name }).or(page.getByRole('link', { name })).first();
-      // A refused link may have put an error page over the list: back to it, or open it anew.
-      if (!(await control.isVisible())) await page.getByRole('button', { name: 'Terug' }).last().click();
-      const back = await control.waitFor({ timeout: 1000 }).then(
-        () => true,
-        () => false,
-      );
-      if (!back) await open(page, LINKS_PATH);
-      await control.scrollIntoViewIfNeeded();
-      await control.click();
-      await page.waitForTimeout(100);
-      await expectNothingRan(page, watch);
-    }
-  });
+  const tapGroups: readonly (readonly [string, readonly string[]])[] = [
+    ['teasers', vectors.urls.map((_, index) => teaserName(index))],
+    ['link rows', vectors.urls.map((_, index) => linkName(index))],
+    ['banners and action cards', [0, 1, 2, 3].flatMap((index) => [`banner ${index}`, `actie ${index}`])],
+  ];
+
+  for (const [group, targets] of tapGroups) {
+    test(`${group} with script targets open nothing when tapped`, async ({ page }) => {
+      await open(page, LINKS_PATH);
+      await sweep(page, watch);
+      for (const name of targets) {
+        await tapOnList(
+          page,
+          page.getByRole('button', { name }).or(page.getByRole('link', { name })).first(),
+        );
+        await page.waitForTimeout(100);
+        await expectNothingRan(page, watch);
+      }
+    });
+  }
 });
