@@ -56,7 +56,7 @@ describe('the content security policy with every service on the same origin', ()
     ['connect-src', ["'self'", 'https:']],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
     ['media-src', ["'self'", 'blob:', 'https:']],
-    ['frame-src', ['https:']],
+    ['frame-src', ['https:', `${SELF}/static/Gracenote-Os-Widget.html`]],
   ])('%s is %j', (name, sources) => {
     expect(policy.get(name)).toEqual(sources);
   });

@@ -26,6 +26,8 @@ const OWN: Readonly<Record<Directive, readonly string[]>> = {
 };
 
 const IMAGE_SERVICES: ReadonlyArray<keyof ServiceUrlSet> = ['imageUrl', 'backendUrl'];
+/** The backend's page of the Olympic widgets, framed by the app from the backend's host. */
+const OLYMPIC_WIDGET_PAGE = '/static/Gracenote-Os-Widget.html';
 const FRAME_NONCE = 'frame-nonce';
 
 function originOf(url: string): string | undefined {
@@ -96,7 +98,7 @@ export function contentSecurityPolicy(self: string, services: ServiceUrlSet): st
     'media-src': elsewhere(IMAGE_SERVICES),
     'font-src': [],
     'connect-src': elsewhere(Object.keys(services) as Array<keyof ServiceUrlSet>),
-    'frame-src': [],
+    'frame-src': [`${originOf(services.backendUrl) ?? self}${OLYMPIC_WIDGET_PAGE}`],
   };
   const fetchDirectives = (Object.keys(OWN) as Directive[]).map(
     (name) => `${name} ${sourceList([...OWN[name], ...extra[name], ...(frames.get(name) ?? [])])}`,

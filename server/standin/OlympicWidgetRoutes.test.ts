@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FRAME_MESSAGE_CHANNEL } from '../../src/ui/ryx/decodeFrameMessage';
 import { TestServer } from '../testing/TestServer';
 
 let server: TestServer;
@@ -16,10 +18,20 @@ describe('the Olympic widget page', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toContain('text/html');
     expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
-    expect(reply.headers.get('content-security-policy')).not.toContain('script-src');
     const html = await reply.text();
     expect(html).toContain('<h1>Programma dag per dag</h1>');
-    expect(html).not.toContain('<script');
+  });
+
+  it('runs only its height reporter, which posts the app frame messages', async () => {
+    const reply = await widget('os-2024-resultsdetail-nl_NL');
+    const html = await reply.text();
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((found) => found[1] ?? '');
+    expect(scripts).toHaveLength(1);
+    const hash = createHash('sha256')
+      .update(scripts[0] ?? '')
+      .digest('base64');
+    expect(reply.headers.get('content-security-policy')).toContain(`script-src 'sha256-${hash}';`);
+    expect(scripts[0]).toContain(`channel:"${FRAME_MESSAGE_CHANNEL}",kind:'height',token:token`);
   });
 
   it.each([['os-2024-medailles-nl_NL'], ['os-2024-scheduledayperday-en_GB'], ['']])(

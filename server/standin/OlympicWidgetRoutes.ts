@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { FRAME_MESSAGE_CHANNEL } from '../../src/ui/ryx/decodeFrameMessage';
 import { HttpError } from '../http/HttpError';
 import { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
@@ -21,11 +23,26 @@ const PROGRAMME = [
   ['ma 29/7', 'Judo: -73 kg', 'Triatlon: individueel'],
 ] as const;
 
-// Framed by the app on the same origin: no scripts, styles of its own, framed only by its own origin.
+// Reports the page's height to the app in the app's frame messages, signed with the token the app gives in
+// the fragment; without a token the page reports nothing.
+const HEIGHT_REPORTER =
+  '(function(){var token;try{token=decodeURIComponent(location.hash.slice(1));}catch(e){return;}' +
+  'if(!token)return;var last=-1;function measure(){' +
+  'var h=Math.ceil(document.documentElement.getBoundingClientRect().height);if(h===last)return;last=h;' +
+  `parent.postMessage({channel:${JSON.stringify(FRAME_MESSAGE_CHANNEL)},kind:'height',token:token,height:h},'*');}` +
+  "window.addEventListener('load',function(){measure();setInterval(measure,500);" +
+  'if(window.ResizeObserver)new ResizeObserver(measure).observe(document.documentElement);});})();';
+
+const REPORTER_HASH = createHash('sha256').update(HEIGHT_REPORTER).digest('base64');
+
+// Framed by the app on the same origin: only its height reporter runs, styles of its own, framed only by its
+// own origin.
 const HEADERS = {
   'content-type': 'text/html; charset=utf-8',
   'cache-control': 'max-age=60',
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+  'content-security-policy':
+    `default-src 'none'; style-src 'unsafe-inline'; script-src 'sha256-${REPORTER_HASH}'; ` +
+    "frame-ancestors 'self'",
   'x-frame-options': 'SAMEORIGIN',
 } as const;
 
@@ -41,7 +58,7 @@ function page(kind: string): string {
   return (
     '<!doctype html><html lang="nl"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
     `<title>${title}</title><style>body{font-family:sans-serif;margin:16px}h2{font-size:17px}</style>` +
-    `<h1>${title}</h1>${days}</html>`
+    `<h1>${title}</h1>${days}<script>${HEIGHT_REPORTER}</script></html>`
   );
 }
 

@@ -1,16 +1,20 @@
-import { serviceHook } from '../../../../app/services/serviceHook';
-import { WebView } from '../../../../ui/ryx/WebView';
-import { osProgramWidgetUrl } from './osProgramWidgetUrl';
+import { OsWidgetView } from './OsWidgetView';
 
-const useBff = serviceHook('bff');
+interface OsProgramWidgetProps {
+  /** Inside a page, as tall as the programme; otherwise at full height, scrolled inside its own view. */
+  readonly shrinkWrap?: boolean;
+  readonly title?: string | null;
+  readonly event: string;
+}
 
-/** The Olympic programme of an event at full height, scrolled inside its own web view. */
-export function OsProgramWidget({ event }: { readonly event: string }) {
-  const bff = useBff();
-  const url = osProgramWidgetUrl(bff.baseUrl, window.location.origin, event);
+/** The day-by-day Olympic programme of an event. */
+export function OsProgramWidget({ shrinkWrap = false, title, event }: OsProgramWidgetProps) {
   return (
-    <div style={{ height: '100%' }}>
-      <WebView url={url} title="programma" />
-    </div>
+    <OsWidgetView
+      widget={{ kind: 'scheduledayperday', event }}
+      title={title}
+      shrinkWrap={shrinkWrap}
+      frameTitle="programma"
+    />
   );
 }
