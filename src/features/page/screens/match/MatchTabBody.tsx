@@ -4,6 +4,7 @@ import { assertNever } from '../../components/assertNever';
 import { StandAloneDrawResults } from '../../components/draw/StandAloneDrawResults';
 import { StandaloneLineup } from '../../components/lineup/StandaloneLineup';
 import { StandaloneRanking } from '../../components/rankings/StandaloneRanking';
+import { TennisBracket } from '../../components/tennis/TennisBracket';
 import { GeneralTabPage } from '../general/GeneralTabPage';
 import { MatchComponentTab } from './MatchComponentTab';
 import type { MatchTab } from './matchTabs';
@@ -73,7 +74,15 @@ export const MatchTabBody = memo(function MatchTabBody({ tab, pageContext }: Mat
         />,
       );
     case 'tennisBracket':
-      return page(<MatchComponentTab components={[body.matchdays]} pageContext={pageContext} />);
+      return page(
+        <TennisBracket
+          embedded={false}
+          ids={[body.matchdays.phaseId]}
+          currentMatchId={body.currentMatchId}
+          storageKey={tab.storageKey}
+        />,
+        null,
+      );
     case 'competitionMatches':
       return page(<MatchComponentTab components={[body.competition]} pageContext={pageContext} />);
     case 'cyclingStartList':
