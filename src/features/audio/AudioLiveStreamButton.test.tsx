@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { audioItem } from '../../ui/components/podcast/podcastTestKit';
+import { AudioBlocContext } from './AudioBlocContext';
+import { AudioEvent } from './AudioEvent';
+import { AudioLiveStreamButton, liveRadioItem } from './AudioLiveStreamButton';
+import { FakeAudioBloc } from './FakeAudioBloc';
+
+function show(bloc: FakeAudioBloc, stream = 'livestream$radio-alfa') {
+  renderWithProviders(
+    <AudioBlocContext value={bloc}>
+      <AudioLiveStreamButton stream={stream} label="luister live naar Radio Alfa" />
+    </AudioBlocContext>,
+  );
+  return screen.getByRole('button', { name: 'luister live naar Radio Alfa' });
+}
+
+const icon = (button: HTMLElement) =>
+  button
+    .querySelector('[data-asset$="pause.svg"], [data-asset$="headphones.svg"]')
+    ?.getAttribute('data-asset');
+
+describe('AudioLiveStreamButton', () => {
+  it('sends its stream as the live Radio Alfa item', () => {
+    const bloc = new FakeAudioBloc();
+    fireEvent.click(show(bloc));
+    expect(bloc.events).toEqual([
+      AudioEvent.playPause({
+        mediaReference: 'livestream$radio-alfa',
+        title: 'Radio Alfa',
+        metaTitle: 'live',
+        audioType: 'live',
+        image: '/images/orig/livestream/radioalfa.png',
+        publicationDate: null,
+        description: null,
+        season: null,
+        episode: null,
+        podcastId: null,
+        duration: null,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['nothing is loaded', {}, 'assets/vector/icon/headphones.svg'],
+    [
+      'its stream plays',
+      { playerState: 'playing', audioData: liveRadioItem('livestream$radio-alfa', '/') },
+      'assets/vector/icon/pause.svg',
+    ],
+    [
+      'its stream is paused',
+      { playerState: 'paused', audioData: liveRadioItem('livestream$radio-alfa', '/') },
+      'assets/vector/icon/headphones.svg',
+    ],
+    [
+      'another stream plays',
+      { playerState: 'playing', audioData: liveRadioItem('livestream$other', '/') },
+      'assets/vector/icon/headphones.svg',
+    ],
+    [
+      'a podcast plays',
+      { playerState: 'playing', audioData: audioItem() },
+      'assets/vector/icon/headphones.svg',
+    ],
+  ] as const)('shows %s as %s', (_case, state, asset) => {
+    expect(icon(show(new FakeAudioBloc(state)))).toBe(asset);
+  });
+});
