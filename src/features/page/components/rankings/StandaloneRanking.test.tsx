@@ -74,6 +74,35 @@ describe('StandaloneRanking sports', () => {
     ]);
   });
 
+  it.each([
+    [true, 10],
+    [false, 200],
+  ])('asks for the generic rankings of every item (compact %s: %i rows)', async (compact, limit) => {
+    const getGenericRankings = vi.fn(() => Promise.resolve([]));
+    const items = [
+      RankingData.create({ sport: 'generic', id: '2031' }),
+      RankingData.create({ sport: 'generic', id: '4001', idType: 'match', tables: ['raceRanking'] }),
+    ];
+    renderInTab(<StandaloneRanking sport="generic" rankings={items} compact={compact} keepAlive={false} />, {
+      bff: { getGenericRankings } as never,
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(getGenericRankings.mock.calls.slice(0, 2)).toEqual([
+      ['2031', null, null, limit],
+      ['4001', 'match', ['raceRanking'], limit],
+    ]);
+  });
+
+  it('loads the tennis ranking of the item', async () => {
+    const getTennisRankings = vi.fn(() => Promise.resolve([]));
+    const tennis = RankingData.create({ sport: 'tennis', id: '2021' });
+    renderInTab(<StandaloneRanking sport="tennis" rankings={[tennis]} compact keepAlive={false} />, {
+      bff: { getTennisRankings } as never,
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(getTennisRankings).toHaveBeenCalledWith('2021');
+  });
+
   it.each(['Soccer', 'football'])('shows nothing and loads nothing for "%s"', async (sport) => {
     const { container, getSoccerRankings } = show(sport, false);
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -84,7 +113,7 @@ describe('StandaloneRanking sports', () => {
 
 describe('StandaloneRanking keep-alive', () => {
   it('asks once, keeps holding when the flag is cleared and lets go when it leaves', () => {
-    const { setKeepAlive, rerenderWith, unmount } = show('tennis', true);
+    const { setKeepAlive, rerenderWith, unmount } = show('football', true);
     rerenderWith(true);
     rerenderWith(false);
     expect(setKeepAlive.mock.calls).toEqual([[true]]);
@@ -93,7 +122,7 @@ describe('StandaloneRanking keep-alive', () => {
   });
 
   it('asks only once the flag is set', () => {
-    const { setKeepAlive, rerenderWith } = show('tennis', false);
+    const { setKeepAlive, rerenderWith } = show('football', false);
     expect(setKeepAlive).not.toHaveBeenCalled();
     rerenderWith(true);
     expect(setKeepAlive.mock.calls).toEqual([[true]]);

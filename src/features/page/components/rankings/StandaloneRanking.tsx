@@ -1,6 +1,8 @@
 import { useContext, useEffect, useRef } from 'react';
 import type { RankingData } from '../../../../data/bff/model/page/components/sport/competitionComponents';
 import { ListItemKeepAliveContext } from '../../../../ui/general/ListItemKeepAliveContext';
+import { TennisRankings } from '../tennis/TennisRankings';
+import { GenericRankings } from './generic/GenericRankings';
 import { SoccerRankings } from './soccer/SoccerRankings';
 import { standaloneRankingContent } from './standaloneRankingContent';
 
@@ -53,11 +55,20 @@ export function StandaloneRanking({
           compact={compact}
         />
       );
-    case 'cycling':
     case 'generic':
+      return (
+        <GenericRankings
+          storageKey={storageKey}
+          rankings={rankings}
+          compact={compact}
+          limit={content.rowLimit}
+        />
+      );
     case 'tennis':
+      return <TennisRankings rankings={rankings} compact={compact} />;
+    case 'cycling':
     case 'none':
-      // The rankings of the other sports are not part of this build yet.
+      // The cycling rankings are not part of this build yet; other sports have none.
       return <div data-testid="ranking-pending" />;
   }
 }

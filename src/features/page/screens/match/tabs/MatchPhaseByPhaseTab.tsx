@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { EpgPlatform } from '../../../../../data/bff/model/media/epgPlatform';
 import type { AdBannerData } from '../../../../../data/bff/model/page/components/sport/adBannerComponents';
 import type {
@@ -10,6 +10,9 @@ import type { TimelineData } from '../../../../../data/bff/model/page/components
 import type { PageContext } from '../../../../../data/bff/model/page/pageContext';
 import { sameProps } from '../../../../../lib/records/sameProps';
 import { Timeline } from '../../../../timeline/frame/Timeline';
+import { TimelineHeader } from '../../../../timeline/frame/TimelineHeader';
+import type { TimelineRowBuilder } from '../../../../timeline/frame/TimelineRowBuilder';
+import { LiveRanking } from '../../../components/rankings/live/LiveRanking';
 
 export interface MatchPhaseByPhaseTabProps {
   readonly storageKey: string;
@@ -26,8 +29,9 @@ export interface MatchPhaseByPhaseTabProps {
 
 /**
  * The "fase per fase" tab: the timeline of the match whose state holder the match screen provides, with the
- * page's live streams, playlists and advertisement. The scoreboard image and the live ranking are not drawn
- * by the timeline yet; a record attempt's timeline leaves out the outside channels.
+ * page's live streams, playlists and advertisement, headed by the live ranking while the match is live. The
+ * scoreboard image is not drawn by the timeline yet; a record attempt's timeline leaves out the outside
+ * channels.
  */
 export const MatchPhaseByPhaseTab = memo(function MatchPhaseByPhaseTab({
   storageKey,
@@ -35,8 +39,19 @@ export const MatchPhaseByPhaseTab = memo(function MatchPhaseByPhaseTab({
   pageContext,
   timelineAd,
   worldHourRecord,
+  liveRanking,
   platforms,
 }: MatchPhaseByPhaseTabProps) {
+  const leadingBuilders = useMemo<readonly TimelineRowBuilder[] | undefined>(
+    () =>
+      liveRanking === null
+        ? undefined
+        : [
+            () => <TimelineHeader title="live klassement" icon="assets/vector/icon/live.svg" />,
+            () => <LiveRanking ranking={liveRanking} />,
+          ],
+    [liveRanking],
+  );
   return (
     <Timeline
       embedded={false}
@@ -47,6 +62,7 @@ export const MatchPhaseByPhaseTab = memo(function MatchPhaseByPhaseTab({
       verticalVideoPlaylists={timeline.verticalVideoPlaylists}
       timelineAd={timelineAd}
       externalPlatforms={worldHourRecord === null ? platforms : null}
+      leadingBuilders={leadingBuilders}
     />
   );
 }, sameProps);
