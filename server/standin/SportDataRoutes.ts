@@ -29,6 +29,8 @@ const COMPETITIONS_FILE = fileURLToPath(new URL('../fixtures/sport/competitions.
 const MAX_AGE_S = 60;
 // A phase's table follows its live matches; it goes stale before the client's next 5-second poll.
 const PHASE_TABLE_MAX_AGE_S = 4;
+// Matchdays carry live scores; the client asks for them again every 5 seconds.
+const MATCHDAYS_MAX_AGE_S = 4;
 const MATCHDAYS_REACH_DAYS = 3;
 const TABLE_DAYS_BACK = 1;
 const TEAM_DAYS_BACK = 7;
@@ -204,7 +206,9 @@ export class SportDataRoutes {
   private matchdays(request: StandInRequest, pick: (match: Json) => boolean, todayOnly: boolean): Reply {
     const [from, to] = todayOnly ? [0, 0] : [-MATCHDAYS_REACH_DAYS, MATCHDAYS_REACH_DAYS];
     const days = this.soccerDays(from, to).map((matches) => matches.filter(pick));
-    return this.reply(request, SoccerStandings.matchdays(days));
+    return this.context.fixtureReply(request, SoccerStandings.matchdays(days), {
+      maxAgeSeconds: MATCHDAYS_MAX_AGE_S,
+    });
   }
 
   private competitionMatchdays(request: StandInRequest): Reply {
