@@ -7,6 +7,7 @@ import { CYCLO_CROSS_EDITION, CycloCrossSeason } from '../live/CycloCrossSeason'
 import { WorldHourRecordSimulation } from '../live/WorldHourRecordSimulation';
 import { Decode } from './Decode';
 import type { LazyCyclingRiders } from './LazyCyclingRiders';
+import { REST_DAY_EDITION, restDayStageRace } from './RestDayStageRace';
 import { ROAD_RACE_EDITION, StageRaceEdition } from './StageRaceEdition';
 import type { StandInContext } from './StandInContext';
 
@@ -52,6 +53,8 @@ export class CyclingRaceRoutes {
         const matches = edition.stages(nowMs);
         return { title: Decode.text(matches[0]?.['competitionName']) ?? null, matches };
       });
+    if (CyclingRaceRoutes.ids(request).includes(REST_DAY_EDITION))
+      matchdays.push(restDayStageRace(this.context.live, nowMs));
     return this.reply(request, matchdays, MATCHDAYS_MAX_AGE_S);
   }
 
