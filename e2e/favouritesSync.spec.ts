@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { STAND_IN_TEST_USER } from '../server/standin/IdentityRoutes';
+import { sendLink } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 
 const TENNIS = { id: 'functional:ovanta/categories/sporten-en-toernooien/tennis', title: 'Tennis' };
@@ -58,17 +59,11 @@ async function logIn(page: Page, standIn: StandIn) {
     .toBe(true);
 }
 
-/** Follows the tag through the browser host's favourites hook, as a follow button would. */
-async function follow(page: Page, tag: { id: string; title: string }) {
-  await page.evaluate(
-    async (tags) => {
-      const hook: unknown = Reflect.get(window, '__ovantaMarkFavTags');
-      if (typeof hook !== 'function') throw new Error('the browser host has no favourites hook');
-      const done: unknown = Reflect.apply(hook, window, [tags, true]);
-      await done;
-    },
-    [tag],
-  );
+/** Follows the sport with the follow button of its page, keeping the notifications its sheet proposes. */
+async function follow(page: Page, tag: { title: string }) {
+  await page.getByRole('button', { name: `${tag.title} volgen`, exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'keuze bevestigen' }).click();
+  await expect(page.getByRole('button', { name: `${tag.title} wordt gevolgd`, exact: true })).toBeVisible();
 }
 
 test.describe('favourites sync', () => {
@@ -88,12 +83,14 @@ test.describe('favourites sync', () => {
     await page.clock.install();
     await logIn(page, standIn);
 
+    await sendLink(page, '/nl/tennis/');
     await follow(page, TENNIS);
     await expect
       .poll(async () => (await storeAttempts(standIn, TENNIS.id)).map((r) => r.status), { timeout: 15_000 })
       .toEqual([200]);
 
     await standIn.control('POST', '/__standin/faults', { path: '/ovs/1/favorite/store', status: 503 });
+    await sendLink(page, '/nl/formule-1/');
     await follow(page, FORMULA_ONE);
     await expect.poll(async () => (await storeAttempts(standIn, FORMULA_ONE.id)).length).toBe(1);
     const attemptedAt = [0];

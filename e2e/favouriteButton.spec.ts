@@ -1,0 +1,141 @@
+import type { Locator, Page } from '@playwright/test';
+import { STAND_IN_TEST_USER } from '../server/standin/IdentityRoutes';
+import { openByLink } from './appSteps';
+import { expect, test, type StandIn } from './fixtures';
+
+const TEAM_PAGE = '/nl/tag/voetbal/ploegen/kv-scheldeland/';
+const TEAM_TAG = 'functional:ovanta/categories/sporten-en-toernooien/voetbal/ploegen/kv-scheldeland';
+const TENNIS_TAG = 'functional:ovanta/categories/sporten-en-toernooien/tennis';
+/** The favourites sync sends its queue at once and again on every tick of this interval. */
+const SYNC_INTERVAL_MS = 15_000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The favourites calls of the app carry its sign-in: the latest one seen is kept to read the account with. */
+function watchSignIn(page: Page): () => string {
+  let authorization: string | undefined;
+  page.on('request', (request) => {
+    const header = request.headers()['authorization'];
+    if (header !== undefined && request.url().includes('/ovs/1/favorite/')) authorization = header;
+  });
+  return () => {
+    if (authorization === undefined) throw new Error('the app has not called the favourites service');
+    return authorization;
+  };
+}
+
+/** The tag ids the stand-in keeps for the signed-in user. */
+async function accountFavourites(standIn: StandIn, authorization: string): Promise<string[]> {
+  const response = await fetch(new URL('/ovs/1/favorite/list', standIn.url), { headers: { authorization } });
+  const body: unknown = await response.json();
+  const tags = isRecord(body) && Array.isArray(body['tags']) ? body['tags'] : [];
+  return tags.flatMap((tag: unknown) => (isRecord(tag) && typeof tag['id'] === 'string' ? [tag['id']] : []));
+}
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'aanmelden met RYX profiel' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Aanmelden bij Ovanta' });
+  await sheet.getByLabel('E-mailadres').fill(STAND_IN_TEST_USER.email);
+  await sheet.getByLabel('Wachtwoord').fill(STAND_IN_TEST_USER.password);
+  await sheet.getByRole('button', { name: 'inloggen' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+const snackOf = (page: Page) => page.getByRole('status').filter({ hasText: 'Toegevoegd aan mijn ovanta' });
+
+/** Follows through the push-group sheet of `group`, keeping its switches as they open, and sees the snack go. */
+async function followWithSheet(page: Page, button: Locator, group: string) {
+  await button.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('pushmeldingen', { exact: true })).toBeVisible();
+  await expect(sheet.getByText(`Selecteer of je meldingen wil ontvangen voor ${group}.`)).toBeVisible();
+  await expect(sheet.getByRole('switch', { name: /nieuwsupdates/ })).not.toBeChecked();
+  await expect(sheet.getByRole('switch', { name: /live updates/ })).toBeChecked();
+  await expect(snackOf(page)).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'keuze bevestigen' }).click();
+  await expect(sheet).toBeHidden();
+
+  const snack = snackOf(page);
+  await expect(snack).toBeVisible();
+  const shownAt = Date.now();
+  await page.waitForTimeout(1_500);
+  await expect(snack).toBeVisible();
+  await expect(snack).toBeHidden({ timeout: 3_000 });
+  expect(Date.now() - shownAt).toBeLessThan(4_000);
+}
+
+/** Unfollows: no sheet, no snack. */
+async function unfollow(page: Page, button: Locator) {
+  await button.click();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(snackOf(page)).toHaveCount(0);
+}
+
+test.describe('the follow button', () => {
+  test.beforeEach(async ({ page }) => {
+    await logIn(page);
+  });
+
+  test('unfollows a team the account follows, follows it again into the account and keeps it after a restart', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    const signIn = watchSignIn(page);
+    await openByLink(page, TEAM_PAGE);
+    // The stand-in's account starts with the team among its favourites.
+    const followed = page.getByRole('button', { name: 'KV Scheldeland wordt gevolgd', exact: true });
+    await expect(followed).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+
+    await unfollow(page, followed);
+    const follow = page.getByRole('button', { name: 'KV Scheldeland volgen', exact: true });
+    await expect(follow).toHaveAttribute('aria-pressed', 'false');
+    await expect
+      .poll(async () => accountFavourites(standIn, signIn()), { timeout: SYNC_INTERVAL_MS })
+      .not.toContain(TEAM_TAG);
+
+    await followWithSheet(page, follow, 'KV Scheldeland');
+    await expect(followed).toHaveAttribute('aria-pressed', 'true');
+    await expect
+      .poll(async () => accountFavourites(standIn, signIn()), { timeout: SYNC_INTERVAL_MS })
+      .toContain(TEAM_TAG);
+
+    await openByLink(page, TEAM_PAGE);
+    await expect(followed).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('follows a sport with the chip beside the title of its news tab, and unfollows it after a restart', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    const signIn = watchSignIn(page);
+    const openTennisTab = () =>
+      page.getByRole('tablist').first().getByRole('tab', { name: 'tennis' }).click();
+    await openTennisTab();
+    // The tab's first section is titled after the tournament; the chip beside it follows the sport.
+    const title = page.getByRole('heading', { name: /^Scheldecup Indoor/ });
+    const chip = title.getByRole('button', { name: 'Tennis volgen', exact: true });
+    await expect(chip).toHaveText('volgen', { timeout: 15_000 });
+
+    await followWithSheet(page, chip, 'Tennis');
+    const followed = title.getByRole('button', { name: 'Tennis wordt gevolgd', exact: true });
+    await expect(followed).toHaveText('volgend');
+    await expect
+      .poll(async () => accountFavourites(standIn, signIn()), { timeout: SYNC_INTERVAL_MS })
+      .toContain(TENNIS_TAG);
+
+    await page.reload();
+    await openTennisTab();
+    await expect(followed).toHaveText('volgend', { timeout: 15_000 });
+
+    await unfollow(page, followed);
+    await expect(chip).toHaveText('volgen');
+    await expect
+      .poll(async () => accountFavourites(standIn, signIn()), { timeout: SYNC_INTERVAL_MS })
+      .not.toContain(TENNIS_TAG);
+  });
+});
