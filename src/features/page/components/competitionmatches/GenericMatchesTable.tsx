@@ -10,7 +10,7 @@ import { useEnv } from '../pageServices';
 import { useOpenPage } from '../useOpenPage';
 import { genericTableHeaders, genericTableRows } from './genericMatchesTableRows';
 import { MatchesTableFrame } from './MatchesTableFrame';
-import { sportTypeNames } from './sportTypeNames';
+import { sportTypeNames } from '../../../../data/bff/model/page/sportTypeNames';
 
 interface GenericMatchesTableProps {
   readonly matches: readonly GenericMatch[];

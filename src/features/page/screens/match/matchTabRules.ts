@@ -1,5 +1,5 @@
 import type { PageComponent } from '../../../../data/bff/model/page/PageComponent';
-import type { SportType } from '../../../../data/bff/model/page/sportTags';
+import { sportTypeNames } from '../../../../data/bff/model/page/sportTypeNames';
 import { matchScreenMatch, type MatchScreenState } from '../../bloc/match/MatchScreenState';
 import { preselectedTabIndex, type PreselectableTab } from '../general/PreselectableTab';
 import { hasSoccerLineUp, type MatchPageData, type MatchTab } from './matchTabs';
@@ -70,33 +70,17 @@ export function matchTabsNeedRebuild(old: MatchScreenInput, next: MatchScreenInp
   return false;
 }
 
-const SPORT_LABELS: Readonly<Record<SportType, string>> = {
-  UNKNOWN: '',
-  SOCCER: 'voetbal',
-  VOLLEYBALL: 'volleybal',
-  BASKETBALL: 'basketbal',
-  BASKETBALL3X3: 'basketbal 3x3',
-  HOCKEY: 'hockey',
-  FORMULE1: 'formule 1',
-  DARTS: 'darts',
-  CYCLING: 'wielrennen',
-  CYCLOCROSS: 'veldrijden',
-  TENNIS: 'tennis',
-  HANDBALL: 'handbal',
-  ATHLETICS: 'atletiek',
-};
-
 /** The screen's title: the sport of the match; none without match data. */
 export function matchSportTitle(state: MatchScreenState | null): string | undefined {
   switch (state?.variant) {
     case 'soccerData':
-      return SPORT_LABELS.SOCCER;
+      return sportTypeNames.SOCCER;
     case 'cyclingData':
-      return SPORT_LABELS.CYCLING;
+      return sportTypeNames.CYCLING;
     case 'tennisData':
-      return SPORT_LABELS.TENNIS;
+      return sportTypeNames.TENNIS;
     case 'genericData':
-      return SPORT_LABELS[state.match.genericType];
+      return sportTypeNames[state.match.genericType];
     default:
       return undefined;
   }

@@ -1,6 +1,6 @@
-import type { SportType } from '../../../../data/bff/model/page/sportTags';
+import type { SportType } from './sportTags';
 
-/** The Dutch name of a sport as tracking ids carry it. */
+/** The Dutch name of a sport, as titles and tracking ids carry it. */
 export const sportTypeNames: Readonly<Record<SportType, string>> = {
   UNKNOWN: '',
   SOCCER: 'voetbal',
