@@ -1,4 +1,5 @@
 import type { SportMatch } from '../../../../data/bff/model/match/matchVocabulary';
+import { TapTarget } from '../../../../ui/general/TapTarget';
 import { CyclingMatch } from '../../../../data/bff/model/match/cyclingMatch';
 import { GenericMatch } from '../../../../data/bff/model/match/genericMatch';
 import { SoccerMatch } from '../../../../data/bff/model/match/soccerMatch';
@@ -42,18 +43,8 @@ export function EventSectionMatchRow({ match, onOpen }: EventSectionMatchRowProp
   const url = match.externalUrl;
   if (url === null) return <MatchScoreboard match={match} />;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.matchRow}
-      onClick={() => onOpen(url)}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        onOpen(url);
-      }}
-    >
+    <TapTarget onTap={() => onOpen(url)} className={styles.matchRow}>
       <MatchScoreboard match={match} />
-    </div>
+    </TapTarget>
   );
 }

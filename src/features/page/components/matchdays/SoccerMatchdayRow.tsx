@@ -1,11 +1,9 @@
-import type { KeyboardEvent } from 'react';
 import type { SoccerMatch } from '../../../../data/bff/model/match/soccerMatch';
 import { scoreboardCallerSettings } from '../../../../ui/components/scoreboards/frame/scoreboardCallerSettings';
 import { SoccerScoreboard } from '../../../../ui/components/scoreboards/soccer/SoccerScoreboard';
 import type { ZynElementData } from '../../../../ui/zyn/ZynElementData';
 import { ZynListChildBuilder } from '../../../../ui/zyn/ZynListChildBuilder';
-import { useZynOnTapNotification } from '../../../../ui/zyn/useZynOnTapNotification';
-import { useOpenPage } from '../useOpenPage';
+import { MatchPageTapTarget } from '../scoreboard/MatchPageTapTarget';
 import styles from './SoccerMatchdays.module.css';
 
 interface SoccerMatchdayRowProps {
@@ -18,29 +16,10 @@ interface SoccerMatchdayRowProps {
 }
 
 function TappableScoreboard({ match }: { readonly match: SoccerMatch }) {
-  const notifyTap = useZynOnTapNotification();
-  const openPage = useOpenPage();
-  const url = match.externalUrl;
-  const open = () => {
-    if (url === null) return;
-    notifyTap();
-    openPage(url);
-  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.row}
-      data-testid="soccer-matchday-row"
-      onClick={open}
-      onKeyDown={(event: KeyboardEvent) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        open();
-      }}
-    >
+    <MatchPageTapTarget url={match.externalUrl} className={styles.row} testId="soccer-matchday-row">
       <SoccerScoreboard match={match} {...scoreboardCallerSettings.soccer.matchdayCard} />
-    </div>
+    </MatchPageTapTarget>
   );
 }
 

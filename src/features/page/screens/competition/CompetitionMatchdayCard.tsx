@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { useThemeData } from '../../../../app/theme/useThemeData';
 import { matchdaysTitle, type SoccerMatchdays } from '../../../../data/bff/model/competition/soccerTeamData';
 import type { SoccerMatch } from '../../../../data/bff/model/match/soccerMatch';
@@ -7,9 +6,8 @@ import { SoccerScoreboard } from '../../../../ui/components/scoreboards/soccer/S
 import { cardThemeCss } from '../../../../ui/components/settings/cardThemeCss';
 import type { ZynElementData } from '../../../../ui/zyn/ZynElementData';
 import { ZynListChildBuilder } from '../../../../ui/zyn/ZynListChildBuilder';
-import { useZynOnTapNotification } from '../../../../ui/zyn/useZynOnTapNotification';
 import { SubHeader } from '../../components/rankings/soccer/SubHeader';
-import { useOpenPage } from '../../components/useOpenPage';
+import { MatchPageTapTarget } from '../../components/scoreboard/MatchPageTapTarget';
 import styles from './CompetitionMatchesTab.module.css';
 
 interface CompetitionMatchdayCardProps {
@@ -19,28 +17,10 @@ interface CompetitionMatchdayCardProps {
 }
 
 function MatchRow({ match, even }: { readonly match: SoccerMatch; readonly even: boolean }) {
-  const notifyTap = useZynOnTapNotification();
-  const openPage = useOpenPage();
-  const url = match.externalUrl;
-  const open = () => {
-    if (url === null) return;
-    notifyTap();
-    openPage(url);
-  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.tap}
-      onClick={open}
-      onKeyDown={(event: KeyboardEvent) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        open();
-      }}
-    >
+    <MatchPageTapTarget url={match.externalUrl} className={styles.tap}>
       <SoccerScoreboard match={match} {...scoreboardCallerSettings.soccer.roundTab} highlighted={even} />
-    </div>
+    </MatchPageTapTarget>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useOvantaTheme } from '../../../../app/theme/useOvantaTheme';
+import { TapTarget } from '../../../../ui/general/TapTarget';
 import { relatedLeg } from '../../../../data/bff/model/match/soccerMatchOps';
 import { scoreboardCallerSettings } from '../../../../ui/components/scoreboards/frame/scoreboardCallerSettings';
 import { SoccerScoreboard } from '../../../../ui/components/scoreboards/soccer/SoccerScoreboard';
@@ -22,20 +23,8 @@ export function RelatedScoreboard({ state }: { readonly state: MatchScreenSoccer
   const url = leg.externalUrl;
   if (url === null) return board;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label="tegenwedstrijd"
-      className={styles.button}
-      onClick={() => openPage(url)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          openPage(url);
-        }
-      }}
-    >
+    <TapTarget onTap={() => openPage(url)} label="tegenwedstrijd" className={styles.button}>
       <div aria-hidden="true">{board}</div>
-    </div>
+    </TapTarget>
   );
 }

@@ -6,9 +6,8 @@ import { SoccerScoreboard } from '../../../../ui/components/scoreboards/soccer/S
 import { cardThemeCss } from '../../../../ui/components/settings/cardThemeCss';
 import type { ZynElementData } from '../../../../ui/zyn/ZynElementData';
 import { ZynListChildBuilder } from '../../../../ui/zyn/ZynListChildBuilder';
-import { useZynOnTapNotification } from '../../../../ui/zyn/useZynOnTapNotification';
 import { SubHeader } from '../../components/rankings/soccer/SubHeader';
-import { useOpenPage } from '../../components/useOpenPage';
+import { MatchPageTapTarget } from '../../components/scoreboard/MatchPageTapTarget';
 import { teamMatchDate } from './teamMatchList';
 
 interface TeamMatchCardProps {
@@ -21,30 +20,14 @@ interface TeamMatchCardProps {
 }
 
 function MatchRow({ match }: { readonly match: SoccerMatch }) {
-  const notifyTap = useZynOnTapNotification();
-  const openPage = useOpenPage();
-  const url = match.externalUrl;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="team-match-row"
-      style={{ cursor: url === null ? 'default' : 'pointer' }}
-      onClick={() => {
-        if (url === null) return;
-        notifyTap();
-        openPage(url);
-      }}
-      onKeyDown={(event) => {
-        if (url !== null && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          notifyTap();
-          openPage(url);
-        }
-      }}
+    <MatchPageTapTarget
+      url={match.externalUrl}
+      testId="team-match-row"
+      style={{ cursor: match.externalUrl === null ? 'default' : 'pointer' }}
     >
       <SoccerScoreboard match={match} {...scoreboardCallerSettings.soccer.competitionTab} />
-    </div>
+    </MatchPageTapTarget>
   );
 }
 
