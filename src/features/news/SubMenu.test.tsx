@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HeaderItem } from '../../data/bff/model/page/menu';
 import { ModalSheetHost } from '../../ui/general/ModalSheetHost';
-import { PageStorageContext } from '../../ui/general/PageStorageContext';
+import { PageStorageContext } from '../../lib/navigation/PageStorageContext';
 import { materialPageRoute } from '../../lib/navigation/AppRoute';
 import { Navigator } from '../../lib/navigation/Navigator';
 import { NavigatorState } from '../../lib/navigation/NavigatorState';

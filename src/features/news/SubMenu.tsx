@@ -4,7 +4,7 @@ import type { HeaderItem } from '../../data/bff/model/page/menu';
 import { listHash } from '../../lib/records/valueSemantics';
 import { Button } from '../../ui/components/Button';
 import { ButtonVariant } from '../../ui/components/ButtonVariant';
-import { usePageStorage } from '../../ui/general/PageStorageContext';
+import { usePageStorage } from '../../lib/navigation/PageStorageContext';
 import { usePushPage } from '../../lib/navigation/usePushPage';
 import styles from './SubMenu.module.css';
 import { useShowSelectSportSheet } from './useShowSelectSportSheet';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { materialPageRoute, ovantaMaterialPageRoute, overlayRoute } from './AppRoute';
 import { Navigator } from './Navigator';
+import { usePageStorage } from './PageStorageContext';
 import { NavigatorState } from './NavigatorState';
 
 function pageOf(text: string) {
@@ -21,6 +22,37 @@ describe('Navigator', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+  });
+
+  it('gives each route a bucket of its own that outlives the widgets in it', () => {
+    function Remembered({ name }: { readonly name: string }) {
+      const bucket = usePageStorage();
+      const seen = bucket?.get('gezien');
+      useEffect(() => {
+        bucket?.set('gezien', name);
+      }, [bucket, name]);
+      return <p>{`${name}: ${typeof seen === 'string' ? seen : 'nieuw'}`}</p>;
+    }
+    function Page({ name }: { readonly name: string }) {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button onClick={() => setShown((was) => !was)}>{`wissel ${name}`}</button>
+          {shown && <Remembered name={name} />}
+        </>
+      );
+    }
+    const state = new NavigatorState([materialPageRoute(() => <Page name="lijst" />, { name: '/' })]);
+    render(<Navigator state={state} />);
+    act(() => state.push(ovantaMaterialPageRoute(() => <Page name="artikel" />)));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByText('artikel: nieuw')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('wissel artikel'));
+    fireEvent.click(screen.getByText('wissel artikel'));
+    // Built anew within its route, the widget finds what it left there, and nothing of the route below.
+    expect(screen.getByText('artikel: artikel')).toBeInTheDocument();
+    expect(screen.getByText('lijst: nieuw')).toBeInTheDocument();
   });
 
   it('keeps a popped page as it was while it leaves, without building it again', () => {

@@ -1,7 +1,8 @@
-import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { PAGE_TRANSITION_MS, type AppRoute, type RouteTransition } from './AppRoute';
 import styles from './Navigator.module.css';
 import type { NavigatorSnapshot, NavigatorState } from './NavigatorState';
+import { PageStorageContext, type PageStorageBucket } from './PageStorageContext';
 import { RouteContext } from './RouteContext';
 
 interface NavigatorProps {
@@ -47,6 +48,8 @@ interface RoutePageProps {
 const RoutePage = memo(function RoutePage({ route, navigator, phase, covered, interactive }: RoutePageProps) {
   const scope = useMemo(() => ({ route, navigator }), [route, navigator]);
   const content = useMemo(() => route.build(), [route]);
+  // A route keeps its element for its whole life (its key is its id), so one bucket per element is one per route.
+  const [storage] = useState<PageStorageBucket>(() => new Map());
 
   useEffect(() => {
     if (phase === 'still') return;
@@ -78,7 +81,9 @@ const RoutePage = memo(function RoutePage({ route, navigator, phase, covered, in
         if (phase === 'leaving') navigator.finishLeaving(route);
       }}
     >
-      <RouteContext value={scope}>{content}</RouteContext>
+      <RouteContext value={scope}>
+        <PageStorageContext value={storage}>{content}</PageStorageContext>
+      </RouteContext>
     </div>
   );
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { installResizeObserverShim } from '../../../test/observerShims';
 import { KeepSizeAliveWidget } from './KeepSizeAliveWidget';
-import { PageStorageContext, type PageStorageBucket } from './PageStorageContext';
+import { PageStorageContext, type PageStorageBucket } from '../../lib/navigation/PageStorageContext';
 import type { Size } from './Size';
 
 afterEach(() => {

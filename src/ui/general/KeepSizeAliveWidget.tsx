@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { usePageStorage } from './PageStorageContext';
+import { usePageStorage } from '../../lib/navigation/PageStorageContext';
 import { ResizeObserver } from './ResizeObserver';
 import type { Size } from './Size';
 

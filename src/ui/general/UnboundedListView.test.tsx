@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setScrollMetrics, stubClientSize } from '../../../test/observerShims';
 import { KeepAliveWithRoute } from './KeepAliveWithRoute';
-import { PageStorageContext, type PageStorageBucket } from './PageStorageContext';
+import { PageStorageContext, type PageStorageBucket } from '../../lib/navigation/PageStorageContext';
 import { RouteActivityContext, type RouteActivity } from './RouteActivityContext';
 import { UnboundedListView } from './UnboundedListView';
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import type { EdgeInsets } from '../../app/theme/themeRecords';
 import { ListItem } from './ListItem';
-import { usePageStorage } from './PageStorageContext';
+import { usePageStorage } from '../../lib/navigation/PageStorageContext';
 import styles from './UnboundedListView.module.css';
 
 /** Items built beyond each edge of the visible range. */

@@ -15,7 +15,7 @@ import type { FilterDropdownController } from '../../../ui/components/filterdrop
 import { scrollParentOf } from '../../../ui/components/section/scrollParentOf';
 import { WindowedColumn } from '../../../ui/components/section/WindowedColumn';
 import { bottomInsetPadding } from '../../../ui/general/bottomInsetPadding';
-import { usePageStorage } from '../../../ui/general/PageStorageContext';
+import { usePageStorage } from '../../../lib/navigation/PageStorageContext';
 import type { TimelineLayoutType } from '../TimelineLayoutType';
 import {
   initialTimelineListState,

@@ -8,7 +8,7 @@ import { MatchEventConverter } from '../../../data/bff/model/match/events/MatchE
 import { GenericMatch } from '../../../data/bff/model/match/genericMatch';
 import { PageContext } from '../../../data/bff/model/page/pageContext';
 import { newsTab, otherTab, renderInTab } from '../../../ui/components/testing/renderInTab';
-import { PageStorageContext, type PageStorageBucket } from '../../../ui/general/PageStorageContext';
+import { PageStorageContext, type PageStorageBucket } from '../../../lib/navigation/PageStorageContext';
 import { InlineTimeline } from './InlineTimeline';
 
 const pageContext = PageContext.create({ id: 3, path: '/nl/artikels/race~3/', title: 'De race' });

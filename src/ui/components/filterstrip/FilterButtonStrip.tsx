@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { textStyleCss } from '../../../app/theme/textStyleCss';
 import type { EdgeInsets } from '../../../app/theme/themeRecords';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
-import { usePageStorage } from '../../general/PageStorageContext';
+import { usePageStorage } from '../../../lib/navigation/PageStorageContext';
 import { Button } from '../Button';
 import { insetsCss } from '../buttonStyleCss';
 import { ButtonVariant } from '../ButtonVariant';

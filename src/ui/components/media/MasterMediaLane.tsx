@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
-import { usePageStorage } from '../../general/PageStorageContext';
+import { usePageStorage } from '../../../lib/navigation/PageStorageContext';
 import { useImageContext } from '../../ryx/useImageContext';
 import { CarouselPageIndicator } from '../carousel/CarouselPageIndicator';
 import { useOpenImageScreen } from '../images/useOpenImageScreen';

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppServices } from '../../../app/services/AppServices';
 import { argbToCss } from '../../../app/theme/argbToCss';
 import { ovantaLightThemeExtension } from '../../../app/theme/ovantaLightThemeExtension';
-import { PageStorageContext } from '../../general/PageStorageContext';
+import { PageStorageContext } from '../../../lib/navigation/PageStorageContext';
 import { ZynElementData } from '../../zyn/ZynElementData';
 import { ZynTapContext } from '../../zyn/ZynTapContext';
 import { GeneralRankingTable } from './GeneralRankingTable';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { usePageStorage } from '../../general/PageStorageContext';
+import { usePageStorage } from '../../../lib/navigation/PageStorageContext';
 import { VerticalScrollShadow } from '../../general/VerticalScrollShadow';
 import styles from './rankingTables.module.css';
 

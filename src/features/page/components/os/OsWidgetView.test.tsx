@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { PageStorageContext, type PageStorageBucket } from '../../../../ui/general/PageStorageContext';
+import { PageStorageContext, type PageStorageBucket } from '../../../../lib/navigation/PageStorageContext';
 import type { OsWidget } from './osWidgetUrl';
 import { OsWidgetView } from './OsWidgetView';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { SoccerMatchStats, type StatUnit } from '../../../../data/bff/model/match/soccerMatch';
-import { PageStorageContext, type PageStorageBucket } from '../../../../ui/general/PageStorageContext';
+import { PageStorageContext, type PageStorageBucket } from '../../../../lib/navigation/PageStorageContext';
 import { barWidths, statisticsAtFull } from './animatedStatistics';
 import { SoccerStatisticBars } from './SoccerStatisticBars';
 

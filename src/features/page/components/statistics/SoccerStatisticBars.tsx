@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { SoccerMatchStats } from '../../../../data/bff/model/match/soccerMatch';
 import { useWindowSize } from '../../../../lib/navigation/useWindowSize';
-import { usePageStorage } from '../../../../ui/general/PageStorageContext';
+import { usePageStorage } from '../../../../lib/navigation/PageStorageContext';
 import {
   type AnimatedStatistic,
   keptStatistics,

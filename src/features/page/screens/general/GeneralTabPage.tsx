@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { usePageStorage } from '../../../../ui/general/PageStorageContext';
+import { usePageStorage } from '../../../../lib/navigation/PageStorageContext';
 import styles from './GeneralTabPage.module.css';
 
 /** The scrolling page of one tab; with a storage key it keeps its scroll position while the page lives. */
