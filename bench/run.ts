@@ -20,6 +20,7 @@ import { measureStart, type StartFigures } from './measureStart';
 import { measureStaticPaint, writeStaticPage } from './measureStaticPaint';
 import { measureStageProfile } from './measureStageProfile';
 import { measureTimelineRefresh, measureTimelineScroll } from './measureTimeline';
+import { measureWorldRankingScroll, worldRankingScrollLine } from './measureWorldRankingScroll';
 import { standInControl } from './standInControl';
 import { TeaserFixtures } from './TeaserFixtures';
 
@@ -38,6 +39,9 @@ const LONG_PAGE_LIMIT_MS = 120_000;
 const TIMELINE_EVENTS = 2_000;
 const TIMELINE_REFRESH_MS = 15_000;
 const STAGE_PROFILE_MS = 21_000;
+const WORLD_RANKING_ROWS = 500;
+// Unthrottled: at 4x no scrolling list of the app holds 60 frames a second on the bench machine's software raster.
+const WORLD_RANKING_CPU_THROTTLING = 1;
 
 function build(outDir: string): void {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
@@ -145,6 +149,20 @@ async function stageProfileLine(browser: Browser, url: string): Promise<string> 
   }
 }
 
+async function worldRankingLine(browser: Browser, url: string): Promise<string> {
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  try {
+    const figures = await measureWorldRankingScroll(context, {
+      rows: WORLD_RANKING_ROWS,
+      durationMs: SCROLL_MS,
+      cpuThrottling: WORLD_RANKING_CPU_THROTTLING,
+    });
+    return worldRankingScrollLine(figures, WORLD_RANKING_CPU_THROTTLING);
+  } finally {
+    await context.close();
+  }
+}
+
 for (const line of decodeFigures()) console.log(line);
 
 const work = await mkdtemp(join(tmpdir(), 'ovanta-bench-'));
@@ -174,6 +192,7 @@ try {
     for (const line of await pollingLines(browser, news.url)) console.log(line);
     for (const line of await timelineLines(browser, news.url)) console.log(line);
     console.log(await stageProfileLine(browser, news.url));
+    console.log(await worldRankingLine(browser, news.url));
   } finally {
     await browser.close();
   }

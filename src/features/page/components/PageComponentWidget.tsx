@@ -92,6 +92,21 @@ const player = lazyFamily(
   () => <LoadingBlock type="infoTable" />,
   firstContent.drawn,
 );
+// While its chunk loads, the world ranking takes the height of its own skeleton.
+const worldRanking = lazyFamily(
+  () => import('./families/worldRankingRows').then((module) => module.worldRankingRows),
+  () => (
+    <div style={{ height: 500, overflow: 'hidden' }}>
+      <LoadingBlock type="rankingItem" alignment="centerLeft" />
+    </div>
+  ),
+  firstContent.drawn,
+);
+const olympic = lazyFamily(
+  () => import('./families/olympicRows').then((module) => module.olympicRows),
+  () => <LoadingBlock type="image" />,
+  firstContent.drawn,
+);
 // While its chunk loads, an inline timeline takes the height its own skeleton will have.
 const INLINE_TIMELINE_SKELETON_HEIGHT = 550;
 const timeline = lazyFamily(
@@ -103,6 +118,34 @@ const timeline = lazyFamily(
   ),
   firstContent.drawn,
 );
+
+const matchday = lazyFamily(
+  () => import('./families/matchdayRows').then((module) => module.matchdayRows),
+  () => <LoadingBlock type="matchCard" alignment="centerLeft" />,
+  firstContent.drawn,
+);
+const MatchdaysRow = matchday('matchdays');
+const ScheduleRow = matchday('schedule');
+// While its chunk loads, a competition's races take the height of their own skeleton.
+const competitionMatches = lazyFamily(
+  () => import('./families/competitionRows').then((module) => module.competitionRows),
+  () => (
+    <div style={{ height: 250, overflow: 'hidden' }}>
+      <LoadingBlock type="stageItem" alignment="centerLeft" />
+    </div>
+  ),
+  firstContent.drawn,
+);
+const CompetitionRow = competitionMatches('competition');
+const teaser = lazyFamily(
+  () => import('./families/teaserRows').then((module) => module.teaserRows),
+  () => <LoadingBlock type="card" />,
+  firstContent.drawn,
+);
+const AudioPlayerRow = teaser('audioPlayer');
+const LiveblogRow = teaser('liveblog');
+const NewsLetterTeaserRow = teaser('newsLetterTeaser');
+const UnknownVotingRow = teaser('unknownVoting');
 
 const ActionCardRow = promo('actionCard');
 const ArticleTitleRow = article('articleTitle');
@@ -123,6 +166,11 @@ const NewsLetterSubscriptionRow = newsletter('newsLetterSubscription');
 const NutshellRow = article('nutshell');
 const OsMedalsCompactRow = medal('osMedalsCompact');
 const OsMedalsDetailsRow = medal('osMedalsDetails');
+const OsMatchRow = olympic('osMatch');
+const OsProgramRow = olympic('osProgram');
+const OsResultDetailsRow = olympic('osResultDetails');
+const OsResultsRow = olympic('osResults');
+const OsTodayRow = olympic('osToday');
 const ParagraphTitleRow = article('paragraphTitle');
 const PhotoRow = article('photo');
 const PlayerRow = player('player');
@@ -149,9 +197,30 @@ const EventSection2Row = eventSection('eventSection2');
 const TweetRow = embed('tweet');
 const VideoRow = media('video');
 const YoutubeRow = embed('youtube');
+const YearRankingRow = worldRanking('yearRanking');
 
-// The follow button of a tag is not part of this build yet.
-const noFollowButton = () => null;
+// While its chunk loads, a line-up or leader board takes the height of a leader board's skeleton.
+const sportWidget = lazyFamily(
+  () => import('./families/sportWidgetRows').then((module) => module.sportWidgetRows),
+  () => (
+    <div style={{ height: 400, overflow: 'hidden' }}>
+      <LoadingBlock type="rankingItem" alignment="centerLeft" />
+    </div>
+  ),
+  firstContent.drawn,
+);
+const LineupRow = sportWidget('lineup');
+const SoccerStatisticsRow = sportWidget('soccerStatistics');
+// The follow chip beside a section title takes no room until its chunk is there.
+const favourite = lazyFamily(
+  () => import('./families/favouriteRows').then((module) => module.favouriteRows),
+  () => null,
+  firstContent.drawn,
+);
+const FollowChip = favourite('followChip');
+const followButton: Parameters<typeof PageFavouriteTitle>[0]['followButton'] = (tag) => (
+  <FollowChip sportTag={tag} />
+);
 
 /** The view of each variant; the ones whose widget is not there yet render the pending box. */
 function ComponentRow({ component, ...place }: RowProps): ReactNode {
@@ -175,7 +244,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'articleTitle':
       return <ArticleTitleRow component={component} {...place} />;
     case 'audioPlayer':
-      return <PendingComponent />;
+      return <AudioPlayerRow component={component} {...place} />;
     case 'audioSection':
       return <AudioSectionRow component={component} {...place} />;
     case 'autoPromo':
@@ -189,7 +258,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'caption':
       return <CaptionRow component={component} {...place} />;
     case 'competition':
-      return <PendingComponent />;
+      return <CompetitionRow component={component} {...place} />;
     case 'cyclingManagerCountdown':
       return <PendingComponent />;
     case 'cyclingManagerRanking':
@@ -211,25 +280,25 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'experienceFragment':
       return null;
     case 'favouriteTitle':
-      return <PageFavouriteTitle title={component.title} followButton={noFollowButton} />;
+      return <PageFavouriteTitle title={component.title} followButton={followButton} />;
     case 'imageCarousel':
       return <ImageCarouselRow component={component} {...place} />;
     case 'instagram':
       return <InstagramRow component={component} {...place} />;
     case 'lineup':
-      return <PendingComponent />;
+      return <LineupRow component={component} {...place} />;
     case 'links':
       return <LinksRow component={component} {...place} />;
     case 'liveDashboard':
       return null;
     case 'liveblog':
-      return <PendingComponent />;
+      return <LiveblogRow component={component} {...place} />;
     case 'livestreamSection':
       return <LivestreamSectionRow component={component} {...place} />;
     case 'masterMedia':
       return <MasterMediaRow component={component} {...place} />;
     case 'matchdays':
-      return <PendingComponent />;
+      return <MatchdaysRow component={component} {...place} />;
     case 'mediaCarousel':
       return <MediaCarouselRow component={component} {...place} />;
     case 'mostRecent':
@@ -245,11 +314,11 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'newsLetterSubscription':
       return <NewsLetterSubscriptionRow component={component} {...place} />;
     case 'newsLetterTeaser':
-      return <PendingComponent />;
+      return <NewsLetterTeaserRow component={component} {...place} />;
     case 'nutshell':
       return <NutshellRow component={component} {...place} />;
     case 'osMatch':
-      return <PendingComponent />;
+      return <OsMatchRow component={component} {...place} />;
     case 'osMedalsCompact':
       return <OsMedalsCompactRow component={component} {...place} />;
     case 'osMedalsDetails':
@@ -257,13 +326,13 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'osMedalsOverview':
       return null;
     case 'osProgram':
-      return <PendingComponent />;
+      return <OsProgramRow component={component} {...place} />;
     case 'osResultDetails':
-      return <PendingComponent />;
+      return <OsResultDetailsRow component={component} {...place} />;
     case 'osResults':
-      return <PendingComponent />;
+      return <OsResultsRow component={component} {...place} />;
     case 'osToday':
-      return <PendingComponent />;
+      return <OsTodayRow component={component} {...place} />;
     case 'padding':
       return <div style={{ height: 8 }} />;
     case 'paragraphTitle':
@@ -305,13 +374,13 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'ryxplayTeaser':
       return <RyxplayTeaserRow component={component} {...place} />;
     case 'schedule':
-      return <PendingComponent />;
+      return <ScheduleRow component={component} {...place} />;
     case 'scoreboard':
       return <ScoreboardRow component={component} {...place} />;
     case 'section':
       return section(component);
     case 'soccerStatistics':
-      return <PendingComponent />;
+      return <SoccerStatisticsRow component={component} {...place} />;
     case 'subMenu':
       return <SubMenuComponent data={component} />;
     case 'table':
@@ -347,11 +416,11 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'videoSection':
       return section(component);
     case 'voting':
-      return <PendingComponent />;
+      return component.type === 'unknown' ? <UnknownVotingRow /> : <PendingComponent />;
     case 'worldHourRecordEvent':
       return null;
     case 'yearRanking':
-      return <PendingComponent />;
+      return <YearRankingRow component={component} {...place} />;
     case 'youtube':
       return <YoutubeRow component={component} {...place} />;
     default:

@@ -1,0 +1,162 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { benchPage, openNews } from './benchPage';
+import { inPage } from './inPage';
+
+/** The sport page whose tab shows the stand-in's women's world ranking of 500 riders. */
+const WOMEN_PAGE = '/nl/wielrennen/vrouwen/';
+const TAB = 'Wereldranglijst vrouwen';
+const WORLD_RANKING = '**/ovapp/1/ranking/world/cycling/**';
+/** The tab's own scrolling view, which holds the table. */
+const SCROLLER = '[data-scroll-page]:has(> [data-testid="cycling-ranking-content"])';
+const ROW = '[data-testid="cycling-ranking-content"] [data-testid="ranking-row"]';
+const GESTURE_PX = 1_500;
+const GESTURE_SPEED = 2_400;
+const SETTLE_MS = 1_000;
+
+export interface WorldRankingScrollFigures {
+  /** The 95th percentile of the time between two frames while scrolling. */
+  readonly p95FrameMs: number;
+  readonly frames: number;
+  readonly scrolledPx: number;
+  /** Rows of the riders' table. */
+  readonly rows: number;
+  /** Times the scrolling reached the end of the table and turned. */
+  readonly turns: number;
+}
+
+interface FrameLog {
+  stop(): { readonly deltas: readonly number[]; readonly scrolledPx: number };
+}
+
+declare global {
+  interface Window {
+    __benchRankingFrames?: FrameLog;
+  }
+}
+
+/** Runs in the page: the time between animation frames, and how far the table's view moves meanwhile. */
+function logFrames(selector: string): void {
+  const view = document.querySelector(selector);
+  const deltas: number[] = [];
+  let scrolledPx = 0;
+  let lastTop = view?.scrollTop ?? 0;
+  let last = -1;
+  let running = true;
+  const frame = (time: number) => {
+    if (!running) return;
+    if (last >= 0) deltas.push(time - last);
+    last = time;
+    const top = view?.scrollTop ?? 0;
+    scrolledPx += Math.abs(top - lastTop);
+    lastTop = top;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__benchRankingFrames = {
+    stop: () => {
+      running = false;
+      return { deltas, scrolledPx };
+    },
+  };
+}
+
+function percentile(values: readonly number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)] ?? Number.NaN;
+}
+
+/** The rank of the table's last row, read at its end once the rows there are drawn; a row's text starts with it. */
+async function lastRank(page: Page, view: Locator): Promise<number> {
+  await view.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  let shown = Number.NaN;
+  for (let tries = 0; tries < 20; tries++) {
+    await page.waitForTimeout(100);
+    const rank = Number.parseInt((await page.locator(ROW).last().textContent()) ?? '', 10);
+    if (rank === shown) return rank;
+    shown = rank;
+  }
+  return shown;
+}
+
+const isNumberList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'number');
+
+/**
+ * Opens the women's world ranking tab with the whole ranking (its requests widened from the tab's 200 rows to
+ * `rows`) and scrolls the riders' table from end to end with smooth wheel gestures for `durationMs`, reading
+ * the frame times the browser saw.
+ */
+export async function measureWorldRankingScroll(
+  context: BrowserContext,
+  options: { readonly rows: number; readonly durationMs: number; readonly cpuThrottling: number },
+): Promise<WorldRankingScrollFigures> {
+  const page = await benchPage(context);
+  await page.route(WORLD_RANKING, (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.set('limit', String(options.rows));
+    return route.continue({ url: url.toString() });
+  });
+  await openNews(page);
+  const link = `ovanta://article?url=${encodeURIComponent(WOMEN_PAGE)}`;
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await page.getByRole('tab', { name: TAB, exact: true }).click();
+  await page.locator(ROW).first().waitFor({ timeout: 20_000 });
+  // The tab loads its ranking again once shown; the scrolling starts when that has settled.
+  await page.waitForTimeout(SETTLE_MS);
+  const view = page.locator(SCROLLER);
+  const box = await view.boundingBox();
+  if (!box) throw new Error('the world ranking is not shown');
+  const atEnd = (down: boolean) =>
+    view.evaluate(
+      (element, wantEnd) =>
+        wantEnd
+          ? element.scrollTop + element.clientHeight >= element.scrollHeight - 1
+          : element.scrollTop <= 0,
+      down,
+    );
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
+  await page.evaluate(inPage(logFrames, SCROLLER));
+  const end = Date.now() + options.durationMs;
+  let down = true;
+  let turns = 0;
+  while (Date.now() < end) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance: GESTURE_PX * (down ? -1 : 1),
+      speed: GESTURE_SPEED,
+      gestureSourceType: 'mouse',
+    });
+    if (await atEnd(down)) {
+      down = !down;
+      turns += 1;
+    }
+  }
+  const log: unknown = await page.evaluate(() => window.__benchRankingFrames?.stop());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  const rows = await lastRank(page, view);
+  await page.close();
+
+  const deltas = typeof log === 'object' && log !== null ? Reflect.get(log, 'deltas') : undefined;
+  const scrolledPx = typeof log === 'object' && log !== null ? Reflect.get(log, 'scrolledPx') : undefined;
+  if (!isNumberList(deltas) || typeof scrolledPx !== 'number') throw new Error('no frames were logged');
+  return {
+    p95FrameMs: percentile(deltas, 0.95),
+    frames: deltas.length,
+    scrolledPx,
+    rows,
+    turns,
+  };
+}
+
+/** The figure's line of `npm run bench`. */
+export function worldRankingScrollLine(figures: WorldRankingScrollFigures, cpuThrottling: number): string {
+  return (
+    `world ranking scroll: p95 frame ${figures.p95FrameMs.toFixed(1)} ms (${figures.frames} frames, ` +
+    `${Math.round(figures.scrolledPx)} px scrolled down and up a table of ${figures.rows} riders, ` +
+    `${figures.turns} turns at its ends, ${cpuThrottling}x CPU throttling; target ≤ 16.7 ms)`
+  );
+}

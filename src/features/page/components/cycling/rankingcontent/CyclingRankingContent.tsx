@@ -1,0 +1,174 @@
+import { useCallback, useMemo, useState } from 'react';
+import { textStyleCss } from '../../../../../app/theme/textStyleCss';
+import { useOvantaTheme } from '../../../../../app/theme/useOvantaTheme';
+import { useThemeData } from '../../../../../app/theme/useThemeData';
+import type { GeneralRankingResult } from '../../../../../data/bff/model/competition/generalRankings';
+import { useListenable } from '../../../../../ui/components/controllers/useListenable';
+import { FilterButtonStrip } from '../../../../../ui/components/filterstrip/FilterButtonStrip';
+import { FilterStripItem } from '../../../../../ui/components/filterstrip/FilterStripItem';
+import { StripController } from '../../../../../ui/components/filterstrip/StripController';
+import { BottomScreenPadding } from '../../../../../ui/components/pageend/BottomScreenPadding';
+import { cardThemeCss } from '../../../../../ui/components/settings/cardThemeCss';
+import { GeneralTabPage } from '../../../screens/general/GeneralTabPage';
+import { useOpenPage } from '../../useOpenPage';
+import { buildRankingRows } from './buildRankingRows';
+import styles from './CyclingRankingContent.module.css';
+import { CyclingRankingTable } from './CyclingRankingTable';
+import { buildRankingHeaders } from './cyclingRankingCells';
+import type { RankingContent } from './RankingContent';
+
+interface CyclingRankingContentProps {
+  readonly title: string | null;
+  /** The tabs in their order: label and content. */
+  readonly contents: ReadonlyMap<string, RankingContent>;
+  /** A column inside the page's scrolling; otherwise a scrolling view of its own. */
+  readonly boxed: boolean;
+  readonly showTitle: boolean;
+  /** Hides the team column. */
+  readonly cyclocross: boolean;
+}
+
+interface HeldTabs {
+  readonly contents: ReadonlyMap<string, RankingContent>;
+  readonly controller: StripController;
+}
+
+const STRIP_PADDING = Object.freeze({ left: 16, top: 0, right: 16, bottom: 0 });
+
+/** Same labels in the same order, each with an equal content. */
+export function sameRankingContents(
+  a: ReadonlyMap<string, RankingContent>,
+  b: ReadonlyMap<string, RankingContent>,
+): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  const others = [...b];
+  return [...a].every(([label, content], index) => {
+    const other = others[index];
+    return other !== undefined && other[0] === label && content.equals(other[1]);
+  });
+}
+
+function tabsOf(contents: ReadonlyMap<string, RankingContent>): HeldTabs {
+  const items = [...contents.keys()].map((label) => FilterStripItem.filterLabel(label, label));
+  return { contents, controller: new StripController(items) };
+}
+
+/** Other tabs select the first tab again; equal tabs keep the user's choice. */
+function useTabs(contents: ReadonlyMap<string, RankingContent>): StripController {
+  const [held, setHeld] = useState(() => tabsOf(contents));
+  let current = held;
+  if (!sameRankingContents(held.contents, contents)) {
+    current = tabsOf(contents);
+    setHeld(current);
+  }
+  useListenable(current.controller);
+  return current.controller;
+}
+
+function RankingTable({
+  label,
+  content,
+  cyclocross,
+  isSliver,
+}: {
+  readonly label: string;
+  readonly content: RankingContent;
+  readonly cyclocross: boolean;
+  readonly isSliver: boolean;
+}) {
+  const theme = useOvantaTheme();
+  const openPage = useOpenPage();
+  const textCss = useMemo(() => textStyleCss(theme.generalTableStyle.cellTextStyle), [theme]);
+  const { columns, headers } = useMemo(
+    () => buildRankingHeaders(content.rankingType, cyclocross, content.ranking),
+    [content, cyclocross],
+  );
+  const rows = useMemo(
+    () => buildRankingRows(content.rankingType, columns, content.ranking, textCss),
+    [content, columns, textCss],
+  );
+  const onTap = useCallback(
+    (row: GeneralRankingResult) => {
+      const url = row.player?.playerUrl;
+      if (url != null) openPage(url);
+    },
+    [openPage],
+  );
+  return (
+    <CyclingRankingTable
+      headers={headers}
+      rows={rows}
+      semanticsLabel={`klassement ${label}`}
+      isSliver={isSliver}
+      onTap={onTap}
+    />
+  );
+}
+
+/**
+ * The tables of a cycling ranking under a strip of tabs (from two tabs on), with an optional title; a row of a
+ * rider with a page opens that page on the current tab.
+ */
+export function CyclingRankingContent({
+  title,
+  contents,
+  boxed,
+  showTitle,
+  cyclocross,
+}: CyclingRankingContentProps) {
+  const theme = useOvantaTheme();
+  const { cardTheme } = useThemeData();
+  const controller = useTabs(contents);
+  const label = [...contents.keys()][controller.selectedIndex ?? 0] ?? '';
+  const content = contents.get(label);
+  const titleRow =
+    showTitle && title !== null ? (
+      <h2 style={{ ...textStyleCss(theme.titleM), margin: 0, padding: '8px 16px' }}>{title}</h2>
+    ) : null;
+  const strip =
+    contents.size >= 2 ? (
+      <FilterButtonStrip controller={controller} padding={STRIP_PADDING} listKey="cycling-ranking-tabs" />
+    ) : null;
+  const table =
+    content === undefined ? null : (
+      <div
+        key={`${label}:${content.hashCode}`}
+        className={styles.crossFade}
+        style={{ ...cardThemeCss(cardTheme), margin: boxed ? '8px 8px 16px' : '0 8px' }}
+      >
+        <RankingTable label={label} content={content} cyclocross={cyclocross} isSliver={!boxed} />
+      </div>
+    );
+  if (boxed) {
+    return (
+      <div className={styles.column} data-testid="cycling-ranking-content">
+        {titleRow}
+        {strip}
+        {table}
+      </div>
+    );
+  }
+  return (
+    <GeneralTabPage storageKey={null}>
+      <div className={styles.column} data-testid="cycling-ranking-content">
+        <div style={{ height: 16 }} />
+        {titleRow && (
+          <>
+            {titleRow}
+            <div style={{ height: 16 }} />
+          </>
+        )}
+        {strip && (
+          <>
+            {strip}
+            <div style={{ height: 16 }} />
+          </>
+        )}
+        {table}
+        <div style={{ height: 16 }} />
+        <BottomScreenPadding />
+      </div>
+    </GeneralTabPage>
+  );
+}

@@ -1,0 +1,149 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { GeneralTableStyle } from '../../../../../app/theme/styleRecords';
+import { useOvantaTheme } from '../../../../../app/theme/useOvantaTheme';
+import type {
+  GeneralRankingHeader,
+  GeneralRankingRow,
+} from '../../../../../ui/components/rankingtables/GeneralRankingRow';
+import { GeneralRankingTable } from '../../../../../ui/components/rankingtables/GeneralRankingTable';
+import { GeneralRankingTableRow } from '../../../../../ui/components/rankingtables/GeneralRankingTableRow';
+import {
+  rankingTableLayout,
+  type RankingTableLayout,
+} from '../../../../../ui/components/rankingtables/rankingTableLayout';
+import { offsetInScroller, scrollParentOf } from '../../../../../ui/components/section/scrollParentOf';
+import { scaleWithText } from '../../../../../ui/general/scaleWithText';
+import { rowBlock, ROWS_PER_BLOCK } from './rowBlock';
+
+interface CyclingRankingTableProps<T> {
+  readonly headers: readonly GeneralRankingHeader[];
+  readonly rows: readonly GeneralRankingRow<T>[];
+  readonly semanticsLabel: string;
+  readonly isSliver: boolean;
+  readonly onTap: (data: T) => void;
+}
+
+interface RowsProps<T> {
+  readonly rows: readonly GeneralRankingRow<T>[];
+  readonly start: number;
+  readonly end: number;
+  readonly headers: readonly GeneralRankingHeader[];
+  readonly layout: RankingTableLayout;
+  readonly style: GeneralTableStyle;
+  readonly onTap: (data: T) => void;
+}
+
+interface ScrollPlace {
+  readonly scroller: HTMLElement | null;
+  readonly margin: number;
+}
+
+/** A row's one line, its padding and its divider. */
+const rowHeight = () => scaleWithText(24) + 17;
+
+function RowsOf<T>({ rows, start, end, headers, layout, style, onTap }: RowsProps<T>) {
+  const built = rows.slice(start, end).map((row, offset) => {
+    const index = start + offset;
+    return (
+      <GeneralRankingTableRow
+        key={index}
+        row={row}
+        index={index}
+        headers={headers}
+        layout={layout}
+        style={style}
+        alternating
+        onTap={onTap}
+        divided={index < rows.length - 1}
+      />
+    );
+  });
+  return <>{built}</>;
+}
+
+const Rows = memo(RowsOf) as typeof RowsOf;
+
+/** Where the rows sit in the page's scrolling, measured again when anything above them changes height. */
+function useScrollPlace(list: RefObject<HTMLDivElement | null>): ScrollPlace | undefined {
+  const [place, setPlace] = useState<ScrollPlace | undefined>();
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const scroller = scrollParentOf(element);
+    const measure = () => {
+      const margin = scroller === null ? 0 : offsetInScroller(element, scroller);
+      setPlace((known) =>
+        known?.scroller === scroller && known.margin === margin ? known : { scroller, margin },
+      );
+    };
+    measure();
+    if (scroller === null || typeof globalThis.ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    for (const child of scroller.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [list]);
+  return place;
+}
+
+/** Builds the rows near the viewport, anew only when another block of them comes into view. */
+function WindowedRows<T>(props: Omit<RowsProps<T>, 'start' | 'end'>) {
+  const { rows } = props;
+  const list = useRef<HTMLDivElement>(null);
+  const place = useScrollPlace(list);
+  // Read once: the text size changes only with a new page.
+  const [height] = useState(rowHeight);
+  const windowed = rows.length > ROWS_PER_BLOCK * 4 && place?.scroller != null;
+  // The virtualiser's functions read its live state; this component is not memoised by the compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: windowed ? rows.length : 0,
+    getScrollElement: () => place?.scroller ?? null,
+    estimateSize: () => height,
+    overscan: 0,
+    scrollMargin: place?.margin ?? 0,
+  });
+  const shown = virtualizer.getVirtualItems();
+  const { start, end } = windowed
+    ? rowBlock(shown[0]?.index ?? 0, shown.at(-1)?.index ?? 0, rows.length)
+    : { start: 0, end: rows.length };
+  return (
+    <div
+      ref={list}
+      style={windowed ? { position: 'relative', height: rows.length * height, overflowAnchor: 'none' } : {}}
+    >
+      <div style={windowed ? { position: 'absolute', left: 0, right: 0, top: start * height } : {}}>
+        <Rows {...props} start={start} end={end} />
+      </div>
+    </div>
+  );
+}
+
+const NO_ROWS: readonly never[] = Object.freeze([]);
+
+/**
+ * The ranking table kit's header over rows of one fixed height. A long table builds the rows near the
+ * viewport in blocks of ten, so while it scrolls it builds anew only when a block comes into view.
+ */
+export function CyclingRankingTable<T>({
+  headers,
+  rows,
+  semanticsLabel,
+  isSliver,
+  onTap,
+}: CyclingRankingTableProps<T>) {
+  const style = useOvantaTheme().generalTableStyle;
+  const layout = useMemo(() => rankingTableLayout(headers), [headers]);
+  return (
+    <div data-form={isSliver ? 'sliver' : 'box'}>
+      {/* The kit's table without rows is the header row. */}
+      <GeneralRankingTable
+        headers={headers}
+        rows={NO_ROWS}
+        semanticsLabel={semanticsLabel}
+        isSliver={isSliver}
+      />
+      <WindowedRows rows={rows} headers={headers} layout={layout} style={style} onTap={onTap} />
+    </div>
+  );
+}

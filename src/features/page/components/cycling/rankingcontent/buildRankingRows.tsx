@@ -1,0 +1,64 @@
+import type { CSSProperties } from 'react';
+import type { GeneralRankingResult } from '../../../../../data/bff/model/competition/generalRankings';
+import {
+  generalRankingItem,
+  generalRankingRow,
+  type GeneralRankingItem,
+  type GeneralRankingRow,
+} from '../../../../../ui/components/rankingtables/GeneralRankingRow';
+import { Flag } from '../../../../../ui/general/Flag';
+import styles from './CyclingRankingContent.module.css';
+import type { CyclingRankingColumn } from './cyclingRankingCells';
+import { pointsText, rankingResultName } from './cyclingRankingCells';
+import type { RankingType } from './RankingContent';
+
+/** With the cells' padding a row is 40 high and 41 with its divider: the height the table reserves for it. */
+const ROW_LINE_HEIGHT = '1.5rem';
+
+function oneLine(text: string, css: CSSProperties): GeneralRankingItem {
+  return generalRankingItem({
+    child: (
+      <span className={styles.oneLine} style={{ ...css, lineHeight: ROW_LINE_HEIGHT }}>
+        {text}
+      </span>
+    ),
+  });
+}
+
+function cell(
+  column: CyclingRankingColumn,
+  type: RankingType,
+  row: GeneralRankingResult,
+  textCss: CSSProperties,
+): GeneralRankingItem {
+  switch (column) {
+    case 'rank':
+      return generalRankingItem({ numberText: row.rank == null ? '' : String(row.rank) });
+    case 'flag':
+      return generalRankingItem({ child: <Flag imageUrl={row.player?.flagUrl} width={16} height={12} /> });
+    case 'name':
+      return oneLine(rankingResultName(type, row), textCss);
+    case 'team':
+      return oneLine(row.team?.name ?? '', textCss);
+    case 'points':
+      return generalRankingItem({ numberText: pointsText(row.points) });
+    case 'result':
+      return generalRankingItem({ numberText: row.result ?? '' });
+  }
+}
+
+/** One table row per result, its cells in the order of the columns; a row of a rider with a page opens it. */
+export function buildRankingRows(
+  type: RankingType,
+  columns: readonly CyclingRankingColumn[],
+  rows: readonly GeneralRankingResult[],
+  textCss: CSSProperties,
+): GeneralRankingRow<GeneralRankingResult>[] {
+  return rows.map((row) =>
+    generalRankingRow({
+      data: row,
+      tappable: row.player?.playerUrl != null,
+      items: columns.map((column) => cell(column, type, row, textCss)),
+    }),
+  );
+}
