@@ -111,7 +111,7 @@ test.describe('the rankings tab of a soccer competition', () => {
     await expect(page.getByRole('heading', { name: 'groep a', exact: true })).toBeVisible({
       timeout: 15_000,
     });
-    await expect(page.getByRole('button', { name: 'groepsfase' })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /^groepsfase, Tabblad/ })).toHaveCount(0);
     for (const letter of ['A', 'B', 'C', 'D']) {
       await expect(
         page.getByRole('heading', { name: `groep ${letter.toLowerCase()}`, exact: true }),
@@ -133,11 +133,13 @@ test.describe('the rankings tab of a soccer competition', () => {
     test.setTimeout(60_000);
     await withRankedKnockoutRounds(page);
     await openRankingsTab(page, standIn);
-    const chips = page.getByRole('tablist').filter({ has: page.getByRole('button', { name: 'groepsfase' }) });
-    await expect(chips.getByRole('button')).toHaveText(['groepsfase', 'knock-outfase'], { timeout: 15_000 });
+    const chips = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: /^groepsfase, Tabblad/ }) });
+    await expect(chips.getByRole('tab')).toHaveText(['groepsfase', 'knock-outfase'], { timeout: 15_000 });
     await expect(page.getByRole('heading', { name: 'groep d', exact: true })).toBeVisible();
 
-    await chips.getByRole('button', { name: 'knock-outfase' }).click();
+    await chips.getByRole('tab', { name: /^knock-outfase, Tabblad/ }).click();
     await expect(page.getByTestId('round-cell')).toHaveText(['KF', 'HF', 'F']);
     // The round chosen in the group phase (its fourth group) lands on the last round, marking none.
     await expect(page.getByRole('heading', { name: 'finale', exact: true })).toBeVisible();

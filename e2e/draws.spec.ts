@@ -87,9 +87,9 @@ test('a pot that holds no entries yet says so', async ({ page, standIn }) => {
   const index = (await tabs.allInnerTexts()).findIndex((text) => text.startsWith(CUP_DRAW));
   const draw = tabPage(page, index).locator('[data-draw="pots"]');
   await expect(draw.getByText('Dit lot is momenteel nog leeg')).toHaveCount(0);
-  await draw.getByRole('button', { name: 'Pot 2', exact: true }).click();
+  await draw.getByRole('tab', { name: /^Pot 2, Tabblad/ }).click();
   await expect(draw.getByText('Dit lot is momenteel nog leeg')).toBeVisible();
-  await draw.getByRole('button', { name: 'Pot 1', exact: true }).click();
+  await draw.getByRole('tab', { name: /^Pot 1, Tabblad/ }).click();
   await expect(draw.getByRole('group', { name: 'KV Scheldeland' })).toBeVisible();
 });
 
@@ -107,7 +107,8 @@ test.describe('the draw tabs of an overview page', () => {
     });
     await skipWelcome(page);
     await openByLink(page, ALL_COMPONENTS);
-    const tabs = page.getByRole('tab');
+    // The screen's own tabs: the chip strips inside its pages are tab lists of their own.
+    const tabs = page.getByRole('tab').and(page.locator(':not([aria-label*="Tabblad"])'));
     await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
     const count = await tabs.count();
     // The page's four draws are its last four tabs, in the page's order; all of them load together.

@@ -42,12 +42,12 @@ test.describe('the world ranking of a content page', () => {
       new Set(['types=rider%2Cteam%2Cnation&gender=men&limit=10']),
     );
 
-    await content.getByRole('button', { name: 'ploegen', exact: true }).click();
+    await content.getByRole('tab', { name: /^ploegen, Tabblad/ }).click();
     await expect(content.getByRole('group', { name: 'klassement ploegen', exact: true })).toHaveText(
       'naampunten',
     );
     await expect(rows(page).nth(0)).toHaveText('1Kempenland Cycling3000.0');
-    await content.getByRole('button', { name: 'landen', exact: true }).click();
+    await content.getByRole('tab', { name: /^landen, Tabblad/ }).click();
     await expect(rows(page).nth(0)).toHaveText('1België3000.0');
   });
 });

@@ -28,6 +28,8 @@ interface ButtonProps {
   /** @deprecated the older name of `style`. */
   readonly customStyle?: ButtonStyle;
   readonly iconAfterLabel?: boolean;
+  /** The button is one tab of a tab list, selected or not. */
+  readonly tab?: { readonly selected: boolean };
 }
 
 /** The app-wide button; its look is the theme's style of its variant with the use's or the disabled style on top. */
@@ -42,6 +44,7 @@ export function Button({
   style,
   customStyle,
   iconAfterLabel = true,
+  tab,
 }: ButtonProps) {
   const theme = useOvantaTheme();
   const own = style ?? customStyle;
@@ -64,6 +67,8 @@ export function Button({
       style={{ ...look.button, padding: insetsCss(padding) }}
       aria-label={semanticsLabel ?? label}
       aria-disabled={enabled ? undefined : true}
+      role={tab && 'tab'}
+      aria-selected={tab?.selected}
       onClick={onTap}
     >
       <span aria-hidden="true" className={styles.content}>

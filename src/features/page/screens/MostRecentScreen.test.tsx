@@ -65,14 +65,14 @@ describe('MostRecentScreen', () => {
   ])('shows the videos %j after a tap on "video\'s", under the chips', async (videos, shown) => {
     renderScreenInTab(<MostRecentScreen data={page(['een'], videos)} />);
     await flush();
-    act(() => screen.getByRole('button', { name: "video's" }).click());
+    act(() => screen.getByRole('tab', { name: /^video's, Tabblad/ }).click());
     expect(
       within(list())
         .queryAllByRole('listitem')
         .map((item) => item.textContent),
     ).toEqual(shown.map((title) => expect.stringContaining(title)));
     expect(screen.queryByText('een')).toBeNull();
-    expect(screen.getByRole('button', { name: 'artikels' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /^artikels, Tabblad/ })).toBeTruthy();
   });
 
   it('records an article page view on every show', async () => {

@@ -62,13 +62,13 @@ describe('the pot section', () => {
 
   it('reads "Dit lot is momenteel nog leeg" for an empty pot', () => {
     show(liveDraw());
-    fireEvent.click(screen.getByRole('button', { name: 'Pot 3' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^Pot 3, Tabblad/ }));
     expect(screen.getByText('Dit lot is momenteel nog leeg')).toBeInTheDocument();
   });
 
   it('returns to the pot being drawn 30 seconds after another was picked', () => {
     show(liveDraw());
-    fireEvent.click(screen.getByRole('button', { name: 'Pot 1' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^Pot 1, Tabblad/ }));
     advance(29_000);
     expect(selectedPot()).toContain('Pot 1');
     advance(1_000);
@@ -119,7 +119,7 @@ describe('the draw choreography', () => {
 
   it('moves the strip to the next open pot within 2 seconds of a refresh', () => {
     const view = show(liveDraw());
-    fireEvent.click(screen.getByRole('button', { name: 'Pot 3' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^Pot 3, Tabblad/ }));
     view.update(liveDraw({ drawnC: true }));
     advance(2000);
     expect(selectedPot()).toContain('Pot 2');

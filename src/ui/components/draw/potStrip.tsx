@@ -1,5 +1,4 @@
 import { IconAsset } from '../../../app/theme/IconAsset';
-import type { ButtonStyle } from '../../../app/theme/themeRecords';
 import type { DrawSectionTheme } from '../../../app/theme/styleRecords';
 import { firstOpenGroup, isLive, type DrawResults } from '../../../data/bff/model/match/drawResults';
 import { Button } from '../Button';
@@ -17,7 +16,7 @@ export function potStrip(draw: DrawResults, theme: DrawSectionTheme): StripContr
   const live = isLive(draw);
   const drawing = firstOpenGroup(draw)?.name ?? null;
   const items = (draw.startingGroups.groups ?? []).map((pot, index) =>
-    FilterStripItem.filterCustom((selected: boolean, onTap: () => void, style: ButtonStyle) => {
+    FilterStripItem.filterCustom((selected, onTap, style, tabPosition) => {
       const dotted = live && pot.name === drawing;
       return (
         <Button
@@ -26,6 +25,8 @@ export function potStrip(draw: DrawResults, theme: DrawSectionTheme): StripContr
             selected ? { ...style, iconColor: componentColours.black } : { iconColor: theme.buttonIconColor }
           }
           label={pot.name}
+          semanticsLabel={`${pot.name}, ${tabPosition}`}
+          tab={{ selected }}
           onTap={onTap}
           icon={dotted ? DOT : undefined}
           iconSize={dotted ? { width: 6, height: 6 } : undefined}

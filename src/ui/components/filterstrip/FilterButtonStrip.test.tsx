@@ -37,8 +37,11 @@ describe('FilterButtonStrip', () => {
       'aria-selected',
       'true',
     );
-    expect(screen.getByRole('button', { name: 'video' })).toHaveAttribute('data-look', 'FILTER_SELECTED');
-    expect(screen.getByRole('button', { name: 'artikels' })).toHaveAttribute(
+    expect(screen.getByRole('tab', { name: /^video, Tabblad/ })).toHaveAttribute(
+      'data-look',
+      'FILTER_SELECTED',
+    );
+    expect(screen.getByRole('tab', { name: /^artikels, Tabblad/ })).toHaveAttribute(
       'data-look',
       'FILTER_UNSELECTED',
     );
@@ -48,7 +51,7 @@ describe('FilterButtonStrip', () => {
     const controller = strip();
     const listener = vi.fn();
     controller.addListener(listener);
-    fireEvent.click(screen.getByRole('button', { name: 'video' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^video, Tabblad/ }));
     expect(listener).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('tab', { name: 'video, Tabblad 2 van 3' })).toHaveAttribute(
       'aria-selected',

@@ -40,26 +40,21 @@ function Chip({
   const theme = useOvantaTheme();
   const selected = controller.selected !== null && deepEquals(item.value, controller.selected.value);
   const select = () => controller.select(item.value);
-  const label = item.kind === 'filterLabel' ? `${item.label}, ` : '';
-  return (
-    <div
-      role="tab"
-      aria-selected={selected}
-      aria-label={`${label}Tabblad ${position} van ${count}`}
-      onClick={select}
-    >
-      {item.kind === 'filterLabel' ? (
-        <Button
-          variant={selected ? ButtonVariant.FILTER_SELECTED : ButtonVariant.FILTER_UNSELECTED}
-          style={selected ? theme.filterSelectedButtonStyle : undefined}
-          label={item.label}
-          onTap={select}
-        />
-      ) : (
-        item.builder(selected, select, theme.filterSelectedButtonStyle)
-      )}
-    </div>
-  );
+  const tabPosition = `Tabblad ${position} van ${count}`;
+  if (item.kind === 'filterLabel') {
+    // The chip itself is the tab: a tab around a button would nest one control in another.
+    return (
+      <Button
+        variant={selected ? ButtonVariant.FILTER_SELECTED : ButtonVariant.FILTER_UNSELECTED}
+        style={selected ? theme.filterSelectedButtonStyle : undefined}
+        label={item.label}
+        semanticsLabel={`${item.label}, ${tabPosition}`}
+        tab={{ selected }}
+        onTap={select}
+      />
+    );
+  }
+  return item.builder(selected, select, theme.filterSelectedButtonStyle, tabPosition);
 }
 
 function Header({ item }: { readonly item: Extract<FilterStripItem, { kind: 'header' }> }) {

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import type { ButtonStyle } from '../../../app/theme/themeRecords';
 import { deepEquals } from '../controllers/deepEquals';
 
+/** Draws a chip that is itself the tab: `tabPosition` ("Tabblad 2 van 3") belongs in its spoken label. */
 export type FilterChipBuilder = (
   selected: boolean,
   onTap: () => void,
   selectedStyle: ButtonStyle,
+  tabPosition: string,
 ) => ReactNode;
 
 export interface FilterHeaderItem {

@@ -123,7 +123,7 @@ describe('SoccerMatchLineUp team section', () => {
 
   it('lists the players of a team without tactics, and names two coaches trainers', () => {
     show();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Standard' })));
+    act(() => fireEvent.click(screen.getByRole('tab', { name: /^Standard, Tabblad/ })));
     expect(screen.queryByRole('group', { name: /speelt/ })).toBeNull();
     expect(screen.getByRole('region', { name: 'spelers' })).toHaveTextContent('21Speler Nummer21');
     expect(screen.getByRole('region', { name: 'trainers' })).toBeInTheDocument();

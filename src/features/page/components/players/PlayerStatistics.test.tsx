@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubClientSize } from '../../../../../test/observerShims';
 import type { Bff } from '../../../../data/bff/Bff';
@@ -119,7 +119,7 @@ describe('the soccer seasons', () => {
 
   it('switches to another season from its chip', () => {
     show({ seasonSections: seasons });
-    fireEvent.click(within(chip('2022-2023')).getByRole('button'));
+    fireEvent.click(chip('2022-2023'));
     expect(screen.queryByText('Nations League')).toBeNull();
     expect(screen.getByText('12')).toBeInTheDocument();
   });
@@ -155,7 +155,7 @@ describe('the soccer career', () => {
 
   it('switches to the national team and shows nothing of the career for another sport', () => {
     const { unmount } = show({ careerSections: careers });
-    fireEvent.click(within(chip('nationaal')).getByRole('button'));
+    fireEvent.click(chip('nationaal'));
     expect(screen.getByRole('group', { name: 'carriere nationaal' })).toBeInTheDocument();
     expect(rowTexts()).toEqual([['2023-2024', 'België', '', '6', '1', '0']]);
     unmount();
@@ -240,7 +240,7 @@ describe('the cycling results', () => {
 
   it('marks a youth win with the white jersey and a stage win with the hotseat', () => {
     const { container } = show({ sport: 'cycling', extraList: results });
-    fireEvent.click(within(chip('wegwielrennen')).getByRole('button'));
+    fireEvent.click(chip('wegwielrennen'));
     expect(rowTexts()).toEqual([
       ['', 'jongerenklassment', '1'],
       ['', 'Ronde van de Kempen, rit 2', '1'],

@@ -92,10 +92,10 @@ describe('CyclingWorldRankings tables', () => {
   it('names the rows of the teams by team and of the nations by nationality, "-" without one', async () => {
     show([tables(riders, teams, nations)]);
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'ploegen' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^ploegen, Tabblad/ }));
     expect(columnTitles()).toEqual(['naam', 'punten']);
     expect(rowTexts()).toEqual(['1Leiedal Ladies3000.0']);
-    fireEvent.click(screen.getByRole('button', { name: 'landen' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^landen, Tabblad/ }));
     expect(rowTexts()).toEqual(['1België3000.0', '2-2863.0']);
   });
 
@@ -170,7 +170,7 @@ describe('CyclingWorldRankings loading, errors and refresh', () => {
     let answer = tables(riders, teams);
     const { getCyclingWorldRanking } = show([() => answer()]);
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'ploegen' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^ploegen, Tabblad/ }));
     const asked = getCyclingWorldRanking.mock.calls.length;
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(getCyclingWorldRanking.mock.calls.length).toBe(asked + 1);
@@ -187,7 +187,7 @@ describe('CyclingWorldRankings loading, errors and refresh', () => {
     let answer = tables(riders, teams);
     show([() => answer()]);
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'ploegen' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^ploegen, Tabblad/ }));
     answer = tables(moved, teams);
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(screen.getByRole('group', { name: 'klassement renners' })).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GenericRanking } from '../../../../../data/bff/model/competition/generalRankings';
 import { RankingData } from '../../../../../data/bff/model/page/components/sport/competitionComponents';
@@ -95,7 +95,7 @@ describe('GenericRankings chips', () => {
       ['3', '', 'Kuipers', '-', ''],
     ]);
 
-    fireEvent.click(within(chip('Constructeurs')).getByRole('button'));
+    fireEvent.click(chip('Constructeurs'));
     expect(chip('Constructeurs')).toHaveAttribute('aria-selected', 'true');
     expect(headers()).toEqual(['pos.', 'constructeur', 'punten']);
     expect(rows().map(cells)).toEqual([['1', 'Thames Motorsport', '43.0']]);
@@ -156,7 +156,7 @@ describe('GenericRankings refresh', () => {
     const changed = drivers.copyWith({ ranking: drivers.ranking?.slice(0, 1) ?? null });
     const { getGenericRankings, answerWith } = show(answer(drivers, teams));
     await settle();
-    fireEvent.click(within(chip('Constructeurs')).getByRole('button'));
+    fireEvent.click(chip('Constructeurs'));
     const asked = getGenericRankings.mock.calls.length;
 
     await act(() => vi.advanceTimersByTimeAsync(60_000));

@@ -196,7 +196,7 @@ describe('CompetitionRankingsTab group phase', () => {
         phase(2, 'Extra', 'other', { phases: [phase(3, 'Ronde', 'other')] }),
       ]),
     });
-    fireEvent.click(screen.getByRole('button', { name: 'extra' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^extra, Tabblad/ }));
     expect(screen.getByText('er is (nog) geen klassement')).toBeInTheDocument();
     expect(tableNames()).toEqual([]);
   });
@@ -234,7 +234,8 @@ describe('CompetitionRankingsTab knock-out phase', () => {
 });
 
 describe('CompetitionRankingsTab choice of group and round', () => {
-  const chip = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+  const chip = (name: string) =>
+    fireEvent.click(screen.getByRole('tab', { name: new RegExp(`^${name}, Tabblad`) }));
 
   it('keeps the choice for equal phases and tables and for new matchdays, and resets it for new tables', () => {
     const { rerender } = renderTab({ phases: cupPhases({ currentRound: 1 }) });
