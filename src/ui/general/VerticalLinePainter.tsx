@@ -17,24 +17,18 @@ export function verticalLineStyle(dashLength: number, gapLength: number) {
 /** A solid, dotted or dashed line down the middle of its box. */
 export function VerticalLinePainter({ color, dashLength, gapLength }: VerticalLinePainterProps) {
   const { dashArray, width, cap } = verticalLineStyle(dashLength, gapLength);
-  // Out of the flow, so that the drawing takes the height of its box and never gives the box one of its own.
   return (
-    <span
-      aria-hidden="true"
-      style={{ position: 'relative', display: 'block', width: '100%', height: '100%' }}
-    >
-      <svg width="100%" height="100%" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        <line
-          x1="50%"
-          y1={0}
-          x2="50%"
-          y2="100%"
-          stroke={argbToCss(color)}
-          strokeWidth={width}
-          strokeDasharray={dashArray}
-          strokeLinecap={cap}
-        />
-      </svg>
-    </span>
+    <svg aria-hidden="true" width="100%" height="100%" style={{ display: 'block', overflow: 'hidden' }}>
+      <line
+        x1="50%"
+        y1={0}
+        x2="50%"
+        y2="100%"
+        stroke={argbToCss(color)}
+        strokeWidth={width}
+        strokeDasharray={dashArray}
+        strokeLinecap={cap}
+      />
+    </svg>
   );
 }
