@@ -164,10 +164,15 @@ export function watchErrors(page: Page): { readonly unexpected: () => string[] }
 
 export const bottomBar = (page: Page) => page.getByRole('navigation').getByRole('tab');
 export const liveLabel = (page: Page) => page.getByRole('navigation').getByText(/^\d+ live$/);
-/** The error view of a page; a strip on the page (or on the list beside it) may show an error of its own. */
+/** Components on a page that load on their own and show their own failure in their place. */
+const SELF_LOADING = ['timeline-teaser', 'liveblog-teaser', 'soccer-matchdays-error']
+  .map((id) => `:not([data-testid="${id}"] *)`)
+  .join('');
+
+/** The error view of a page; a component on the page (or on the list beside it) may show an error of its own. */
 export const pageErrorAlert = (page: Page) =>
   page
-    .locator('[role="alert"]:not([data-testid="timeline-teaser"] *)')
+    .locator(`[role="alert"]${SELF_LOADING}`)
     .filter({ visible: true })
     .filter({ hasText: 'er is iets misgelopen' });
 export const errorView = (page: Page) => pageErrorAlert(page).getByText('er is iets misgelopen');

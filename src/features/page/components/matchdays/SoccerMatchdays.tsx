@@ -42,7 +42,7 @@ function MatchdaysByState({ storageKey, embedded, loadingHeight }: ViewProps) {
     case 'error':
       if (state.error.isReloading) return loading;
       return (
-        <div className={styles.centred}>
+        <div className={styles.centred} data-testid="soccer-matchdays-error">
           <ErrorState error={state.error} onRetry={() => bloc.retryLoad()} />
         </div>
       );
