@@ -1,4 +1,5 @@
 import type { KeyboardEvent } from 'react';
+import { cyclingStageIconName } from '../../../../ui/components/scoreboards/cycling/cyclingStageIcon';
 import { argbToCss } from '../../../../app/theme/argbToCss';
 import { AppIcons } from '../../../../app/theme/icons/AppIcons';
 import { Icon } from '../../../../app/theme/icons/Icon';
@@ -16,13 +17,7 @@ import type { ZynElementData } from '../../../../ui/zyn/ZynElementData';
 import { ZynListChildBuilder } from '../../../../ui/zyn/ZynListChildBuilder';
 import { useOpenPage } from '../useOpenPage';
 import styles from './CompetitionMatches.module.css';
-import {
-  shownStageNumber,
-  stageInfo,
-  stageLabel,
-  stageRouteIcon,
-  stageWinnerLabel,
-} from './cyclingStageRows';
+import { shownStageNumber, stageInfo, stageLabel, stageWinnerLabel } from './cyclingStageRows';
 import { matchListDates } from './matchListDates';
 
 interface CyclingStageProps {
@@ -45,7 +40,7 @@ function InfoLine({ match }: { readonly match: CyclingMatch }) {
       style={{ backgroundColor: argbToCss(live ? black : style.dividerColor) }}
     />
   );
-  const icon = stageRouteIcon(match);
+  const icon = cyclingStageIconName(match);
   const info = stageInfo(match);
   return (
     <div

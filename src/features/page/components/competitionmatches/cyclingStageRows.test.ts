@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { cyclingStageIconName } from '../../../../ui/components/scoreboards/cycling/cyclingStageIcon';
 import { CyclingMatch } from '../../../../data/bff/model/match/cyclingMatch';
 import { matchListDates } from './matchListDates';
-import {
-  shownStageNumber,
-  stageInfo,
-  stageListRows,
-  stageRouteIcon,
-  stageWinnerLabel,
-} from './cyclingStageRows';
+import { shownStageNumber, stageInfo, stageListRows, stageWinnerLabel } from './cyclingStageRows';
 
 const race = (fields: Record<string, unknown> = {}) =>
   CyclingMatch.fromJson({ matchId: 1, singleRace: false, timeTrial: false, ...fields });
@@ -84,7 +79,7 @@ describe('stage row texts', () => {
     [{ routeType: 'Helling', event: 'Wegwedstrijd' }, 'road'],
     [{ routeType: 'Helling' }, null],
   ])('draws the route of %j with %s', (fields, expected) => {
-    expect(stageRouteIcon(race(fields))).toBe(expected);
+    expect(cyclingStageIconName(race(fields))).toBe(expected);
   });
 
   it('shows the distance to go of a live road stage, never of a live time trial', () => {

@@ -1,4 +1,5 @@
 import type { Env } from '../../../../app/AppConfig';
+import { cyclingStageIconName } from '../../../../ui/components/scoreboards/cycling/cyclingStageIcon';
 import type { CyclingMatch } from '../../../../data/bff/model/match/cyclingMatch';
 import { cyclingMatchLabels } from '../../../../data/bff/model/match/cyclingMatchLabels';
 import type { DateTime } from '../../../../lib/DateTime';
@@ -85,29 +86,6 @@ export function stageWinnerLabel(match: Pick<CyclingMatch, 'winner'>): string | 
   );
 }
 
-/** The file of the route icon (under "assets/vector/graphics/events/light/"), none for a cyclo-cross race. */
-export function stageRouteIcon(
-  match: Pick<CyclingMatch, 'timeTrial' | 'event' | 'routeType'>,
-): string | null {
-  const { event } = match;
-  if (match.timeTrial || event === 'TIME_TRIAL' || event === 'TEAM_TIME_TRIAL' || event === 'TEAM_RELAY')
-    return 'time-difference';
-  if (event === 'GRAVEL') return 'unpaved-strip';
-  if (event === 'CYCLO_CROSS') return null;
-  switch (match.routeType) {
-    case 'MOUNTAIN_STAGE':
-      return 'mountain';
-    case 'HILLY_STAGE':
-      return 'hill';
-    case 'FLAT_STAGE':
-      return 'flat';
-    case 'ROAD_STAGE':
-      return 'road';
-    default:
-      return event === 'ROAD_RACE' ? 'road' : null;
-  }
-}
-
 const STARTING_STATES: ReadonlySet<CyclingMatch['status']> = new Set([
   'UNKNOWN',
   'SUSPENDED',
@@ -124,7 +102,7 @@ export function stageInfo(match: CyclingMatch): {
   readonly start: DateTime | null;
 } {
   const live = match.status === 'LIVE';
-  const timeTrial = stageRouteIcon(match) === 'time-difference';
+  const timeTrial = cyclingStageIconName(match) === 'time-difference';
   const toGo: string[] = [];
   if (live && !timeTrial) {
     if (match.distanceToGo !== null) toGo.push(`nog ${formatDouble(match.distanceToGo)} km`);

@@ -12,7 +12,7 @@ export type CyclingLiveProgress =
   | { readonly kind: 'laps'; readonly laps: number }
   | { readonly kind: 'live' };
 
-function isTimeTrialKind(match: CyclingMatch): boolean {
+function isTimeTrialKind(match: Pick<CyclingMatch, 'timeTrial' | 'event'>): boolean {
   return (
     match.timeTrial ||
     match.event === 'TIME_TRIAL' ||

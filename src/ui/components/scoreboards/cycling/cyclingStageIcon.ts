@@ -2,7 +2,10 @@ import { IconAsset } from '../../../../app/theme/IconAsset';
 import type { CyclingMatch } from '../../../../data/bff/model/match/cyclingMatch';
 import { cyclingScoreboardTexts } from './cyclingScoreboardTexts';
 
-function iconName(match: CyclingMatch): string | null {
+/** The file name of the kind of stage's picture; none for cyclocross and unknown kinds. */
+export function cyclingStageIconName(
+  match: Pick<CyclingMatch, 'timeTrial' | 'event' | 'routeType'>,
+): string | null {
   if (cyclingScoreboardTexts.isTimeTrialKind(match)) return 'time-difference';
   if (match.event === 'GRAVEL') return 'unpaved-strip';
   if (match.event === 'CYCLO_CROSS') return null;
@@ -22,6 +25,6 @@ function iconName(match: CyclingMatch): string | null {
 
 /** The picture of the kind of stage in a race's info line; none for cyclocross and unknown kinds. */
 export function cyclingStageIcon(match: CyclingMatch): IconAsset | null {
-  const name = iconName(match);
+  const name = cyclingStageIconName(match);
   return name === null ? null : IconAsset.svg(`assets/vector/graphics/events/light/${name}.svg`);
 }
