@@ -1,4 +1,5 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { TapTarget } from '../../general/TapTarget';
 import styles from './Teaser.module.css';
 
 interface TeaserTapTargetProps {
@@ -10,23 +11,10 @@ interface TeaserTapTargetProps {
 
 /** The whole entry as one button with a pressed ink over it; its content is its spoken name. */
 export function TeaserTapTarget({ onTap, label, style, children }: TeaserTapTargetProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onTap();
-  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      className={styles.teaser}
-      style={style}
-      onClick={onTap}
-      onKeyDown={onKeyDown}
-    >
+    <TapTarget onTap={onTap} label={label} className={styles.teaser} style={style}>
       {children}
       <span className={styles.ink} aria-hidden="true" />
-    </div>
+    </TapTarget>
   );
 }
