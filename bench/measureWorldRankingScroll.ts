@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { benchPage, openNews } from './benchPage';
-import { inPage } from './inPage';
+import { startScrollFrameLog, stopScrollFrameLog, type ScrollFrameFigures } from './scrollFrameLog';
 
 /** The sport page whose tab shows the stand-in's women's world ranking of 500 riders. */
 const WOMEN_PAGE = '/nl/wielrennen/vrouwen/';
@@ -13,56 +13,11 @@ const GESTURE_PX = 1_500;
 const GESTURE_SPEED = 2_400;
 const SETTLE_MS = 1_000;
 
-export interface WorldRankingScrollFigures {
-  /** The 95th percentile of the time between two frames while scrolling. */
-  readonly p95FrameMs: number;
-  readonly frames: number;
-  readonly scrolledPx: number;
+export interface WorldRankingScrollFigures extends ScrollFrameFigures {
   /** Rows of the riders' table. */
   readonly rows: number;
   /** Times the scrolling reached the end of the table and turned. */
   readonly turns: number;
-}
-
-interface FrameLog {
-  stop(): { readonly deltas: readonly number[]; readonly scrolledPx: number };
-}
-
-declare global {
-  interface Window {
-    __benchRankingFrames?: FrameLog;
-  }
-}
-
-/** Runs in the page: the time between animation frames, and how far the table's view moves meanwhile. */
-function logFrames(selector: string): void {
-  const view = document.querySelector(selector);
-  const deltas: number[] = [];
-  let scrolledPx = 0;
-  let lastTop = view?.scrollTop ?? 0;
-  let last = -1;
-  let running = true;
-  const frame = (time: number) => {
-    if (!running) return;
-    if (last >= 0) deltas.push(time - last);
-    last = time;
-    const top = view?.scrollTop ?? 0;
-    scrolledPx += Math.abs(top - lastTop);
-    lastTop = top;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  window.__benchRankingFrames = {
-    stop: () => {
-      running = false;
-      return { deltas, scrolledPx };
-    },
-  };
-}
-
-function percentile(values: readonly number[], fraction: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)] ?? Number.NaN;
 }
 
 /** The rank of the table's last row, read at its end once the rows there are drawn; a row's text starts with it. */
@@ -77,9 +32,6 @@ async function lastRank(page: Page, view: Locator): Promise<number> {
   }
   return shown;
 }
-
-const isNumberList = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'number');
 
 /**
  * Opens the women's world ranking tab with the whole ranking (its requests widened from the tab's 200 rows to
@@ -117,7 +69,7 @@ export async function measureWorldRankingScroll(
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
-  await page.evaluate(inPage(logFrames, SCROLLER));
+  await startScrollFrameLog(page, SCROLLER);
   const end = Date.now() + options.durationMs;
   let down = true;
   let turns = 0;
@@ -134,22 +86,12 @@ export async function measureWorldRankingScroll(
       turns += 1;
     }
   }
-  const log: unknown = await page.evaluate(() => window.__benchRankingFrames?.stop());
+  const frames = await stopScrollFrameLog(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const rows = await lastRank(page, view);
   await page.close();
-
-  const deltas = typeof log === 'object' && log !== null ? Reflect.get(log, 'deltas') : undefined;
-  const scrolledPx = typeof log === 'object' && log !== null ? Reflect.get(log, 'scrolledPx') : undefined;
-  if (!isNumberList(deltas) || typeof scrolledPx !== 'number') throw new Error('no frames were logged');
-  return {
-    p95FrameMs: percentile(deltas, 0.95),
-    frames: deltas.length,
-    scrolledPx,
-    rows,
-    turns,
-  };
+  return { ...frames, rows, turns };
 }
 
 /** The figure's line of `npm run bench`. */
