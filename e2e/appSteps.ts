@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { STAND_IN_TEST_USER } from '../server/standin/IdentityRoutes';
 import { expect } from './fixtures';
 
 /** Passes the welcome screen of a first start and waits for the news home. */
@@ -27,4 +28,15 @@ export async function sendLink(page: Page, path: string): Promise<void> {
     },
     `ovanta://article?url=${encodeURIComponent(path)}`,
   );
+}
+
+/** Logs in as the stand-in's test user from the welcome screen of a first start. */
+export async function logInFromWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'aanmelden met RYX profiel' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Aanmelden bij Ovanta' });
+  await sheet.getByLabel('E-mailadres').fill(STAND_IN_TEST_USER.email);
+  await sheet.getByLabel('Wachtwoord').fill(STAND_IN_TEST_USER.password);
+  await sheet.getByRole('button', { name: 'inloggen' }).click();
+  await expect(sheet).toBeHidden();
 }

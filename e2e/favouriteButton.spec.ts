@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { STAND_IN_TEST_USER } from '../server/standin/IdentityRoutes';
-import { openByLink } from './appSteps';
+import { logInFromWelcome, openByLink } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 
 const TEAM_PAGE = '/nl/tag/voetbal/ploegen/kv-scheldeland/';
@@ -31,16 +30,6 @@ async function accountFavourites(standIn: StandIn, authorization: string): Promi
   const body: unknown = await response.json();
   const tags = isRecord(body) && Array.isArray(body['tags']) ? body['tags'] : [];
   return tags.flatMap((tag: unknown) => (isRecord(tag) && typeof tag['id'] === 'string' ? [tag['id']] : []));
-}
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'aanmelden met RYX profiel' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Aanmelden bij Ovanta' });
-  await sheet.getByLabel('E-mailadres').fill(STAND_IN_TEST_USER.email);
-  await sheet.getByLabel('Wachtwoord').fill(STAND_IN_TEST_USER.password);
-  await sheet.getByRole('button', { name: 'inloggen' }).click();
-  await expect(sheet).toBeHidden();
 }
 
 const snackOf = (page: Page) => page.getByRole('status').filter({ hasText: 'Toegevoegd aan mijn ovanta' });
@@ -76,7 +65,7 @@ async function unfollow(page: Page, button: Locator) {
 
 test.describe('the follow button', () => {
   test.beforeEach(async ({ page }) => {
-    await logIn(page);
+    await logInFromWelcome(page);
   });
 
   test('unfollows a team the account follows, follows it again into the account and keeps it after a restart', async ({

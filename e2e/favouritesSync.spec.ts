@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { STAND_IN_TEST_USER } from '../server/standin/IdentityRoutes';
-import { sendLink } from './appSteps';
+import { logInFromWelcome, sendLink } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 
 const TENNIS = { id: 'functional:ovanta/categories/sporten-en-toernooien/tennis', title: 'Tennis' };
@@ -46,13 +45,7 @@ async function storeAttempts(standIn: StandIn, tagId: string): Promise<Logged[]>
 }
 
 async function logIn(page: Page, standIn: StandIn) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'aanmelden met RYX profiel' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Aanmelden bij Ovanta' });
-  await sheet.getByLabel('E-mailadres').fill(STAND_IN_TEST_USER.email);
-  await sheet.getByLabel('Wachtwoord').fill(STAND_IN_TEST_USER.password);
-  await sheet.getByRole('button', { name: 'inloggen' }).click();
-  await expect(sheet).toBeHidden();
+  await logInFromWelcome(page);
   // The sync fetches the account's list once it knows the login's token.
   await expect
     .poll(async () => (await requestLog(standIn)).some((r) => r.path === '/ovs/1/favorite/list'))

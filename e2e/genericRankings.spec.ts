@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 import { standInRequests } from './standInRequests';
+import { expectFiveSecondTicks } from './pollingChecks';
 
 // An article holding the formula one championships between two paragraphs.
 const ARTICLE = '/nl/2026/12/21/de-formule-1-kampioenschappen-na-de-grote-prijs/';
@@ -110,12 +111,7 @@ test.describe('the live ranking of a race', () => {
     const rows = await openRanking(page);
     await expect(rows).toHaveCount(5);
     await expect.poll(() => sent.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
-    const ticks = sent.slice(-3);
-    for (const [index, time] of ticks.slice(1).entries()) {
-      const gap = time - ticks[index]!;
-      expect(gap).toBeGreaterThan(4_000);
-      expect(gap).toBeLessThan(6_500);
-    }
+    expectFiveSecondTicks(sent);
     expect(await queriesOf(standIn, RACE_RANKING)).toContain('idType=match&limit=100');
 
     const failed: number[] = [];

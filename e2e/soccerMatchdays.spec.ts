@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openByLink, sendLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 import { standInRequests } from './standInRequests';
+import { expectFiveSecondTicks } from './pollingChecks';
 
 // An article with the matchdays of rounds 18 and 19 of phase 2101 between two paragraphs.
 const ARTICLE = '/nl/2026/12/21/de-laatste-speeldagen-van-eerste-klasse-pro/';
@@ -70,12 +71,7 @@ test.describe('the soccer matchdays of a content page', () => {
     await openArticle(page);
     // The first loads, then one request on every tick.
     await expect.poll(() => sent.length, { timeout: 25_000 }).toBeGreaterThanOrEqual(4);
-    const ticks = sent.slice(-3);
-    const gaps = ticks.slice(1).map((time, index) => time - ticks[index]!);
-    for (const gap of gaps) {
-      expect(gap).toBeGreaterThan(4_000);
-      expect(gap).toBeLessThan(6_500);
-    }
+    expectFiveSecondTicks(sent);
 
     await page.getByRole('navigation').getByRole('tab', { name: 'mijn ovanta' }).click();
     await expect(cards(page).first()).toBeHidden();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { expectFiveSecondTicks } from './pollingChecks';
 
 // An article with the league table of phase 2101 between two paragraphs.
 const PAGE_PATH = '/nl/2026/12/21/de-stand-in-eerste-klasse-pro-na-de-speeldag/';
@@ -68,12 +69,7 @@ test.describe('the soccer ranking component of a content page', () => {
     await openTable(page);
     // The first load, then one request on every tick.
     await expect.poll(() => sent.length, { timeout: 25_000 }).toBeGreaterThanOrEqual(4);
-    const ticks = sent.slice(-3);
-    const gaps = ticks.slice(1).map((time, index) => time - ticks[index]!);
-    for (const gap of gaps) {
-      expect(gap).toBeGreaterThan(4_000);
-      expect(gap).toBeLessThan(6_500);
-    }
+    expectFiveSecondTicks(sent);
     expect(new Set(await rankingQueries(standIn))).toEqual(new Set(['virtual=false']));
   });
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 import { standInRequests } from './standInRequests';
+import { expectFiveSecondTicks } from './pollingChecks';
 
 const MATCH_PAGE = '/nl/matches/tennis/verhaegen-kovalenko/';
 const MATCHDAYS = '/ovapp/1/matchdays/tennis';
@@ -120,11 +121,6 @@ test.describe('the tennis draw of a match page', () => {
     });
     await openDraw(page);
     await expect.poll(() => sent.length, { timeout: 25_000 }).toBeGreaterThanOrEqual(5);
-    const ticks = sent.slice(-3);
-    const gaps = ticks.slice(1).map((time, index) => time - ticks[index]!);
-    for (const gap of gaps) {
-      expect(gap).toBeGreaterThan(4_000);
-      expect(gap).toBeLessThan(6_500);
-    }
+    expectFiveSecondTicks(sent);
   });
 });
