@@ -112,6 +112,29 @@ test.describe('the soccer matchdays of a content page', () => {
 });
 
 test.describe('the soccer matchdays of a matches tab', () => {
+  test('stay quiet while their tab is beside the shown one, and ask every 5 seconds once it is shown', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const sent: number[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === COMPETITION_MATCHDAYS) sent.push(Date.now());
+    });
+    await skipWelcome(page);
+    await openByLink(page, SOCCER_PAGE);
+    const matchesTab = page.getByRole('tab', { name: 'wedstrijden', exact: true });
+    await expect(matchesTab).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(12_000);
+    // Built beside the shown tab for a swipe: one load at most, no refresh.
+    expect(sent.length).toBeLessThanOrEqual(1);
+
+    await matchesTab.click();
+    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    const shownAt = sent.length;
+    await expect.poll(() => sent.length - shownAt, { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+    expectFiveSecondTicks(sent);
+  });
+
   test('names a matchday of a competition without a name by its round number', async ({ page }) => {
     const asked: string[] = [];
     await page.route(`**${COMPETITION_MATCHDAYS}?*`, async (route) => {

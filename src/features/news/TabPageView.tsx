@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { TabController } from '../../ui/components/segmentedtabs/TabController';
 import { useListenable } from '../../ui/components/controllers/useListenable';
+import { PageShown, PageShownContext, usePageShown } from '../../ui/general/refresh/PageShown';
 import styles from './TabPageView.module.css';
 
 interface TabPageViewProps {
@@ -57,6 +58,23 @@ function useBuiltPages(index: number, count: number): ReadonlySet<number> {
   return next.pages;
 }
 
+/** One `PageShown` per page key, told which page is on screen after each render. */
+function usePagesShown(keys: readonly string[], index: number): (key: string) => PageShown {
+  const parent = usePageShown();
+  const [holders] = useState(() => new Map<string, PageShown>());
+  useEffect(() => {
+    keys.forEach((key, at) => holders.get(key)?.set(at === index));
+  });
+  return (key) => {
+    let holder = holders.get(key);
+    if (!holder) {
+      holder = new PageShown(keys.indexOf(key) === index, parent);
+      holders.set(key, holder);
+    }
+    return holder;
+  };
+}
+
 /** Scrolls the list of the shown page of a pager back to its top. */
 export function scrollShownPageToTop(pager: HTMLElement | null, index: number): void {
   pager?.children[index]?.querySelector('[data-scroll-page]')?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -70,6 +88,10 @@ export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
   const index = controller.index;
   const height = useHeightToWindowBottom(pager);
   const built = useBuiltPages(index, pages.length);
+  const pageShown = usePagesShown(
+    pages.map((page) => page.key),
+    index,
+  );
 
   useEffect(() => {
     const element = pager.current;
@@ -94,7 +116,9 @@ export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
     >
       {pages.map(({ key, page }, at) => (
         <div key={key} className={styles.page}>
-          {built.has(at) ? page : null}
+          {built.has(at) ? (
+            <PageShownContext.Provider value={pageShown(key)}>{page}</PageShownContext.Provider>
+          ) : null}
         </div>
       ))}
     </div>

@@ -9,6 +9,7 @@ import type { RouteScope } from '../../../lib/navigation/RouteContext';
 import { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
 import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import type { AppLifecycle, AppLifecycleState } from '../../../platform/lifecycle/AppLifecycle';
+import { PageShown } from './PageShown';
 import { RouteRefresher } from './RouteRefresher';
 
 const tab = (label: string): TabSpec => ({
@@ -58,7 +59,7 @@ function tablet() {
   routing.currentTab.add(news);
 
   /** A refresher with a 10 s interval on the page on top of `navigator` now. */
-  const refresherOnTop = (navigator: NavigatorState) => {
+  const refresherOnTop = (navigator: NavigatorState, pageShown: PageShown | null = null) => {
     const refresher = new RouteRefresher(
       {
         intervalMs: 10_000,
@@ -73,6 +74,7 @@ function tablet() {
         refreshController: null,
         lifecycle,
         clock: fixedClock(0),
+        pageShown,
       },
     );
     refresher.attach();
@@ -163,5 +165,48 @@ describe('RouteRefresher under another page', () => {
     uncover();
     vi.advanceTimersByTime(30_000);
     expect(setUp.calls).toEqual([]);
+  });
+});
+
+describe('RouteRefresher on a pager page', () => {
+  let setUp: ReturnType<typeof tablet>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setUp = tablet();
+  });
+  afterEach(() => {
+    setUp.detachAll();
+    vi.useRealTimers();
+  });
+
+  it('stays quiet beside the shown page, reloads and ticks once shown, and stops when swiped away', () => {
+    const { own, calls, refresherOnTop } = setUp;
+    const pager = new PageShown(true);
+    const page = new PageShown(false, pager);
+    refresherOnTop(own, page);
+
+    vi.advanceTimersByTime(30_000);
+    expect(calls).toEqual([]);
+
+    page.set(true);
+    vi.advanceTimersByTime(10_000);
+    expect(calls).toEqual(['refresh false', 'refresh true']);
+
+    calls.length = 0;
+    pager.set(false);
+    vi.advanceTimersByTime(30_000);
+    expect(calls).toEqual(['stop false']);
+  });
+
+  it('stays quiet on app resume and tab return while its page is beside the shown one', () => {
+    const { routing, own, lifecycle, calls, refresherOnTop } = setUp;
+    refresherOnTop(own, new PageShown(false));
+
+    lifecycle.set('hidden');
+    lifecycle.set('resumed');
+    routing.currentTab.add(calendar);
+    routing.currentTab.add(news);
+    vi.advanceTimersByTime(30_000);
+    expect(calls.filter((call) => call.startsWith('refresh'))).toEqual([]);
   });
 });

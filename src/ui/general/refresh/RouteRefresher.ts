@@ -9,6 +9,7 @@ import type { RouteAware } from '../../../lib/navigation/RouteAware';
 import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
 import { tabSpecEquals, type TabSpec } from '../../../lib/navigation/bottomTab';
 import type { DataRefreshController } from './DataRefreshController';
+import type { PageShown } from './PageShown';
 import { refreshEventAt } from './RefreshEvent';
 import type { RefreshTrigger } from './RefreshTrigger';
 
@@ -37,6 +38,8 @@ export interface RouteRefresherPlace {
   readonly refreshController: DataRefreshController | null;
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
+  /** The pager page the component sits in; a page beside the shown one is inactive. */
+  readonly pageShown?: PageShown | null;
 }
 
 /**
@@ -53,6 +56,7 @@ export class RouteRefresher implements RouteAware {
   /** In a detail pane: the tab's first page, which holds the pane, and the observer of the tab's stack. */
   private paneHost: { readonly scope: RouteScope; readonly observer: FullRouteObserver } | null = null;
   private stopLifecycle: (() => void) | null = null;
+  private stopPageShown: (() => void) | null = null;
   private attached = false;
 
   constructor(
@@ -70,6 +74,7 @@ export class RouteRefresher implements RouteAware {
     this.attached = true;
     const { routing, own, host, lifecycle } = this.place;
     this.stopLifecycle = lifecycle.listen((state) => this.onLifecycle(state));
+    this.stopPageShown = this.place.pageShown?.listen(() => this.onPageShown()) ?? null;
     this.observers = routing.allRouteObservers;
     for (const observer of this.observers) observer.subscribe(this, own.route);
     // A page on the tab's own stack hides the detail pane with the tab's first page.
@@ -96,6 +101,8 @@ export class RouteRefresher implements RouteAware {
     this.detailObserver = null;
     this.stopLifecycle?.();
     this.stopLifecycle = null;
+    this.stopPageShown?.();
+    this.stopPageShown = null;
   }
 
   didPush(): void {
@@ -103,7 +110,7 @@ export class RouteRefresher implements RouteAware {
     if (this.firstShowHandled) return;
     this.firstShowHandled = true;
     if (this.options.refreshOnFirstShow) this.options.onRefresh?.(false);
-    if (this.isActiveTab()) {
+    if (this.isActiveTab() && this.isOnScreen()) {
       this.record('ROUTE_SWITCH');
       this.start(false);
     }
@@ -117,7 +124,7 @@ export class RouteRefresher implements RouteAware {
   didPopNext(): void {
     this.firstShowHandled = false;
     // Uncovering a route further down, such as the tabs' host, leaves a page that another one covers hidden.
-    if (!this.isActiveTab() || !this.isTopRoute()) return;
+    if (!this.isActive()) return;
     this.record('ROUTE_SWITCH');
     this.options.onRefresh?.(false);
     this.start(false);
@@ -143,7 +150,7 @@ export class RouteRefresher implements RouteAware {
 
   private onTabSwitch(current: TabSpec): void {
     if (!this.attached) return;
-    if (this.tab && tabSpecEquals(current, this.tab) && this.isTopRoute()) {
+    if (this.tab && tabSpecEquals(current, this.tab) && this.isTopRoute() && this.isOnScreen()) {
       this.record('ROUTE_SWITCH');
       this.options.onRefresh?.(false);
       this.start(false);
@@ -154,10 +161,27 @@ export class RouteRefresher implements RouteAware {
 
   private onLifecycle(state: AppLifecycleState): void {
     if (state !== 'resumed') return this.stop(true);
-    if (!this.isActiveTab() || !this.isTopRoute()) return;
+    if (!this.isActive()) return;
     this.record('APP_RESUME');
     this.start(true);
     this.options.onRefresh?.(false);
+  }
+
+  private onPageShown(): void {
+    if (!this.attached) return;
+    if (!this.isOnScreen()) return this.stop(false);
+    if (!this.isActive()) return;
+    this.record('ROUTE_SWITCH');
+    this.options.onRefresh?.(false);
+    this.start(false);
+  }
+
+  private isActive(): boolean {
+    return this.isActiveTab() && this.isTopRoute() && this.isOnScreen();
+  }
+
+  private isOnScreen(): boolean {
+    return this.place.pageShown?.shown ?? true;
   }
 
   private isActiveTab(): boolean {

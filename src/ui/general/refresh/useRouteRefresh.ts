@@ -5,6 +5,7 @@ import { HostRouteContext } from '../../../lib/navigation/HostRouteContext';
 import { useRouteScope } from '../../../lib/navigation/RouteContext';
 import { useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
 import { useTabScope } from '../../../lib/navigation/TabScope';
+import { usePageShown } from './PageShown';
 import { usePrimaryDataRefreshController } from './PrimaryDataRefreshController';
 import { RouteRefresher, type RouteRefreshOptions } from './RouteRefresher';
 
@@ -17,6 +18,7 @@ export function useRouteRefresh(options: RouteRefreshOptions): void {
   const refreshController = usePrimaryDataRefreshController();
   const lifecycle = useAppLifecycle();
   const clock = useClock();
+  const pageShown = usePageShown();
   if (!own || !host) throw new Error('useRouteRefresh used outside a navigator');
 
   const latest = useRef(options);
@@ -24,7 +26,16 @@ export function useRouteRefresh(options: RouteRefreshOptions): void {
     latest.current = options;
   });
 
-  const [place] = useState(() => ({ routing, own, host, tabOfScope, refreshController, lifecycle, clock }));
+  const [place] = useState(() => ({
+    routing,
+    own,
+    host,
+    tabOfScope,
+    refreshController,
+    lifecycle,
+    clock,
+    pageShown,
+  }));
   useEffect(() => {
     const refresher = new RouteRefresher(
       {
