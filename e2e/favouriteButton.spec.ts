@@ -96,6 +96,16 @@ test.describe('the follow button', () => {
     await expect(followed).toBeVisible({ timeout: 15_000 });
   });
 
+  test('is not offered beside the first title of the main home, whose tag nobody can follow', async ({
+    page,
+  }) => {
+    const title = page.getByRole('heading', { name: 'hoofdpunten', exact: true });
+    await expect(title).toBeVisible({ timeout: 15_000 });
+    await expect(
+      page.getByRole('heading').getByRole('button', { name: /volgen$|wordt gevolgd$/ }),
+    ).toHaveCount(0);
+  });
+
   test('follows a sport with the chip beside the title of its news tab, and unfollows it after a restart', async ({
     page,
     standIn,

@@ -1,4 +1,5 @@
 import { useContext, type ReactNode } from 'react';
+import { isUnclassified } from '../../../data/bff/model/page/sportTagOps';
 import type { SportTag } from '../../../data/bff/model/page/sportTags';
 import { BlocScopeContext, type BlocScope } from '../../../lib/bloc/BlocScopeContext';
 import { useBlocState } from '../../../lib/bloc/useBlocState';
@@ -11,10 +12,14 @@ interface PageFavouriteTitleProps {
   readonly followButton: (tag: SportTag) => ReactNode;
 }
 
-/** The tag a page state is about: that of a home, general, competition, team or player page. */
-function favouritePageTag(state: AemPageState): SportTag | null {
+/**
+ * The tag a page state is about: that of a general, competition, team or player page, and that of a home page
+ * when it is a sport, competition, team or player (a home keeps its category tag even when nobody can follow it).
+ */
+export function favouritePageTag(state: AemPageState): SportTag | null {
   switch (state.variant) {
     case 'home':
+      return state.favoriteTag !== null && !isUnclassified(state.favoriteTag) ? state.favoriteTag : null;
     case 'general':
     case 'competition':
     case 'team':
