@@ -1,6 +1,6 @@
 import type { EventOwner } from '../../../data/bff/model/match/events/EventOwner';
 import type { TimelineInfo } from '../../../data/bff/model/match/events/TimelineInfo';
-import { accessibleTime } from './accessibleTime';
+import { accessibleTime } from '../../../data/bff/model/match/events/timelineInfoLabels';
 
 /** What the label reads of a soccer event; every soccer kind fits. */
 export interface SpokenSoccerEvent {

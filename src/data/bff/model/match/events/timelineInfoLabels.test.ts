@@ -8,7 +8,7 @@ describe('the shown and the spoken time of a timeline entry', () => {
     [{ lap: 3, time: "12'" }, '3', 'ronde 3'],
     [{ time: "12'" }, "12'", '12e minuut'],
     [{ time: "45+2'" }, "45+2'", '47e minuut'],
-    [{ time: "90+4+1'" }, "90+4+1'", '94e minuut'],
+    [{ time: "90 + 3'" }, "90 + 3'", '93e minuut'],
     [{ time: '14:05' }, '14:05', '14:05'],
     [{ time: '' }, '', ''],
     [{}, '', ''],
@@ -20,8 +20,8 @@ describe('the shown and the spoken time of a timeline entry', () => {
 });
 
 describe('minuteLabel', () => {
-  it.each([["45+'"], ["+2'"], ["45+x'"]])(
-    'leaves %s as written when a part around "+" is no number',
+  it.each([["45+'"], ["+2'"], ["45+x'"], ["45+2+1'"], ["'"]])(
+    'leaves %s as written when it reads as no minute',
     (time) => {
       expect(minuteLabel(time, null)).toBe(time);
     },
