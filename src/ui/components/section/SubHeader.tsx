@@ -1,22 +1,31 @@
 import { argbToCss } from '../../../app/theme/argbToCss';
+import { mergeTextStyles } from '../../../app/theme/mergeTextStyles';
 import { textStyleCss } from '../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 
-/** A full-width bar with one text at each end, above a group of matches. */
-export function SubHeader({ leading, trailing }: { readonly leading: string; readonly trailing: string }) {
+interface SubHeaderProps {
+  readonly leading: string;
+  /** Often empty. */
+  readonly trailing: string;
+}
+
+/** A full-width bar above a group of matches: a text at the left, a smaller one at the right. */
+export function SubHeader({ leading, trailing }: SubHeaderProps) {
   const style = useOvantaTheme().secondaryCardHeaderStyle;
+  const sized = (fontSize: number) => textStyleCss(mergeTextStyles(style.textStyle, { fontSize }));
   return (
     <div
       style={{
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
-        padding: '8px 16px',
+        gap: 8,
+        padding: 8,
         backgroundColor: argbToCss(style.backgroundColor),
       }}
     >
-      <span style={{ ...textStyleCss(style.textStyle), fontSize: '1rem' }}>{leading}</span>
-      <span style={{ ...textStyleCss(style.textStyle), fontSize: '0.875rem' }}>{trailing}</span>
+      <span style={sized(16)}>{leading}</span>
+      <span style={sized(14)}>{trailing}</span>
     </div>
   );
 }

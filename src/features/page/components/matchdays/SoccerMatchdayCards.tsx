@@ -13,7 +13,7 @@ import { ZynParentListWidget } from '../../../../ui/zyn/ZynParentListWidget';
 import { ZynSectionTracker } from '../../../../ui/zyn/ZynSectionTracker';
 import { GeneralTabPage } from '../../screens/general/GeneralTabPage';
 import { matchTrackingPositions } from '../../screens/competition/shownMatchdays';
-import { SubHeader } from '../rankings/soccer/SubHeader';
+import { SubHeader } from '../../../../ui/components/section/SubHeader';
 import { useEnv } from '../pageServices';
 import { matchdayCompetitionHeading, matchdayRoundTitle } from './matchdayHeadings';
 import { SoccerMatchdayRow } from './SoccerMatchdayRow';
@@ -74,7 +74,7 @@ function MatchdayCard({
   const matches = day.matches ?? [];
   return (
     <div style={{ ...cardThemeCss(cardTheme), margin: 0 }} data-testid="soccer-matchday-card">
-      {title !== null && <SubHeader title={title} trailing="" />}
+      {title !== null && <SubHeader leading={title} trailing="" />}
       {matches.length === 0 ? (
         <NoMatches />
       ) : (

@@ -6,7 +6,7 @@ import { SoccerScoreboard } from '../../../../ui/components/scoreboards/soccer/S
 import { cardThemeCss } from '../../../../ui/components/settings/cardThemeCss';
 import type { ZynElementData } from '../../../../ui/zyn/ZynElementData';
 import { ZynListChildBuilder } from '../../../../ui/zyn/ZynListChildBuilder';
-import { SubHeader } from '../../components/rankings/soccer/SubHeader';
+import { SubHeader } from '../../../../ui/components/section/SubHeader';
 import { MatchPageTapTarget } from '../../components/scoreboard/MatchPageTapTarget';
 import styles from './CompetitionMatchesTab.module.css';
 
@@ -32,7 +32,7 @@ export function CompetitionMatchdayCard({ matchday, tracking }: CompetitionMatch
   return (
     <div className={styles.section}>
       <div style={{ ...cardThemeCss(cardTheme), margin: 0 }}>
-        <SubHeader title={title} trailing="" />
+        <SubHeader leading={title} trailing="" />
         {(matchday.matches ?? []).map((match, index) => {
           const row = <MatchRow match={match} even={index % 2 === 1} />;
           const element = tracking.get(match.matchId) ?? null;

@@ -6,7 +6,7 @@ import { SoccerScoreboard } from '../../../../ui/components/scoreboards/soccer/S
 import { cardThemeCss } from '../../../../ui/components/settings/cardThemeCss';
 import type { ZynElementData } from '../../../../ui/zyn/ZynElementData';
 import { ZynListChildBuilder } from '../../../../ui/zyn/ZynListChildBuilder';
-import { SubHeader } from '../../components/rankings/soccer/SubHeader';
+import { SubHeader } from '../../../../ui/components/section/SubHeader';
 import { MatchPageTapTarget } from '../../components/scoreboard/MatchPageTapTarget';
 import { teamMatchDate } from './teamMatchList';
 
@@ -37,7 +37,7 @@ export function TeamMatchCard({ match, tracking }: TeamMatchCardProps) {
   const row = <MatchRow match={match} />;
   return (
     <div style={{ ...cardThemeCss(cardTheme), margin: 8, overflow: 'hidden' }} data-testid="team-match-card">
-      <SubHeader title={teamMatchDate(match.startTime)} trailing={roundLabel(match)} />
+      <SubHeader leading={teamMatchDate(match.startTime)} trailing={roundLabel(match)} />
       {tracking === null ? (
         row
       ) : (
