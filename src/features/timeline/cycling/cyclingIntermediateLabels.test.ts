@@ -52,7 +52,7 @@ describe('the spoken label of a result', () => {
   it.each([
     [result(3, 'Wout van Aert', '+1:02:03'), 'Positie 3 Wout van Aert  van Visma op +1 uur en 2 minuten'],
     [result(1, 'Remco Evenepoel', '0:45', 'Soudal'), 'Positie 1 Remco Evenepoel  van Soudal op 45 seconden'],
-    [result(2, 'Jonas Vingegaard', '+0:12', null), 'Positie 2 Jonas Vingegaard  van  op +12 seconden'],
+    [result(2, 'Jonas Vingegaard', '+0:12', null), 'Positie 2 Jonas Vingegaard op +12 seconden'],
     [result(4, 'Mads Pedersen', 'z.t.'), 'Positie 4 Mads Pedersen  van Visma '],
     [result(null, 'Mads Pedersen', '+5'), 'Mads Pedersen  van Visma op 5 seconden'],
   ])('%#: "%s"', (given, label) => {

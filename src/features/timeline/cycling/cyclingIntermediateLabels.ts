@@ -56,7 +56,7 @@ export function resultDuration(member: CyclingIntermediateMember): number | null
 
 /**
  * "Positie 3 Wout van Aert  van Visma op +1 uur en 2 minuten": a gap is marked from second place on; a
- * result without a rank starts at the name.
+ * result without a rank starts at the name, one without a team leaves "van" out.
  */
 export function resultSemanticsLabel(member: CyclingIntermediateMember): string {
   const rank = member.rank;
@@ -66,5 +66,6 @@ export function resultSemanticsLabel(member: CyclingIntermediateMember): string 
     duration === null
       ? ''
       : `op ${rank != null && rank >= 2 ? '+' : ''}${durationToSpokenText(duration, { alwaysShowMinutes: false })}`;
-  return `${position}${member.player.name ?? ''}  van ${member.team.name ?? ''} ${time}`;
+  const team = member.team.name ? `  van ${member.team.name}` : '';
+  return `${position}${member.player.name ?? ''}${team} ${time}`;
 }
