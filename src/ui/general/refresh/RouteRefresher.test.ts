@@ -10,7 +10,7 @@ import { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingCo
 import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import type { AppLifecycle, AppLifecycleState } from '../../../platform/lifecycle/AppLifecycle';
 import { PageShown } from './PageShown';
-import { RouteRefresher } from './RouteRefresher';
+import { RouteRefresher, type RouteRefreshOptions } from './RouteRefresher';
 
 const tab = (label: string): TabSpec => ({
   builder: () => null,
@@ -59,12 +59,17 @@ function tablet() {
   routing.currentTab.add(news);
 
   /** A refresher with a 10 s interval on the page on top of `navigator` now. */
-  const refresherOnTop = (navigator: NavigatorState, pageShown: PageShown | null = null) => {
+  const refresherOnTop = (
+    navigator: NavigatorState,
+    pageShown: PageShown | null = null,
+    extra: Partial<RouteRefreshOptions> = {},
+  ) => {
     const refresher = new RouteRefresher(
       {
         intervalMs: 10_000,
         onRefresh: (periodic) => calls.push(`refresh ${periodic}`),
         onRefreshStop: (byLifecycle) => calls.push(`stop ${byLifecycle}`),
+        ...extra,
       },
       {
         routing,
@@ -196,6 +201,17 @@ describe('RouteRefresher on a pager page', () => {
     pager.set(false);
     vi.advanceTimersByTime(30_000);
     expect(calls).toEqual(['stop false']);
+  });
+
+  it('reloads once when first shown, also when it asks to reload on its first show', () => {
+    const { own, refresherOnTop } = setUp;
+    const page = new PageShown(false);
+    const reloads: boolean[] = [];
+    refresherOnTop(own, page, { refreshOnFirstShow: true, onRefresh: (periodic) => reloads.push(periodic) });
+    expect(reloads).toEqual([]);
+
+    page.set(true);
+    expect(reloads).toEqual([false]);
   });
 
   it('stays quiet on app resume and tab return while its page is beside the shown one', () => {

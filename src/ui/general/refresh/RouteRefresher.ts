@@ -109,8 +109,10 @@ export class RouteRefresher implements RouteAware {
     this.tab ??= this.options.tab ?? this.place.routing.currentTab.lastValue;
     if (this.firstShowHandled) return;
     this.firstShowHandled = true;
+    // A page built beside the shown one has its first show, and its reload, when it is shown.
+    if (!this.isOnScreen()) return;
     if (this.options.refreshOnFirstShow) this.options.onRefresh?.(false);
-    if (this.isActiveTab() && this.isOnScreen()) {
+    if (this.isActiveTab()) {
       this.record('ROUTE_SWITCH');
       this.start(false);
     }
