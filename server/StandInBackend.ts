@@ -137,6 +137,7 @@ export class StandInBackend {
       faults: this.faults,
       requests: this.requests,
       events: this.events,
+      votes: this.votes,
       reset: () => this.reset(),
     }).register(this.control);
     this.remoteConfig.registerControl(this.control);

@@ -1,5 +1,6 @@
 import { NETWORK_USAGE_CHANNEL } from '../../src/features/monitoring/networkUsageChannel';
 import { CIM_CHANNEL } from '../../src/packages/ryx_cim/RyxCim';
+import { SHARE_CHANNEL } from '../../src/platform/share/shareChannel';
 import { BoxStore } from '../../src/platform/storage/BoxStore';
 import { WebCryptoCredentialStore } from '../../src/platform/storage/WebCryptoCredentialStore';
 import { HostKnobs } from './HostKnobs';
@@ -41,6 +42,11 @@ export function installBrowserHost(win: Window = window): HostRegistry {
       .install(appSettingsPlugin(new URL('/ads/vast', win.location.origin).href))
       .install(deeplinkPlugin(win))
       .install(favouritesHookPlugin(win))
+      .install(
+        lazyHostPlugin('share', { [SHARE_CHANNEL]: ['shareFiles'] }, () =>
+          import('./plugins/SharePlugin').then((module) => module.sharePlugin(win)),
+        ),
+      )
       .install(
         lazyHostPlugin(
           'network-usage',

@@ -5,8 +5,10 @@ import type { Handler, Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
 import type { RequestLog } from '../RequestLog';
 import type { StandInClock } from '../StandInClock';
+import { CAMPAIGN_PHASES } from './campaignPublication';
 import type { CollectorEvents } from './CollectorEvents';
 import { Decode } from './Decode';
+import type { VoteStore } from './VoteStore';
 
 const MAX_SPEED = 10_000;
 
@@ -15,6 +17,7 @@ export interface ControlTargets {
   readonly faults: FaultList;
   readonly requests: RequestLog;
   readonly events: CollectorEvents;
+  readonly votes: VoteStore;
   /** Puts every piece of state back as at start. */
   readonly reset: () => void;
 }
@@ -45,9 +48,9 @@ function hasBody(request: StandInRequest): boolean {
 }
 
 /**
- * The test controls below /__standin/: clock, faults, request log, collected events and reset. A page of
- * another origin may send a browser here, with a form or a simple request; such requests carry its Origin or a
- * body that is not JSON, and are refused.
+ * The test controls below /__standin/: clock, faults, request log, collected events, the voting campaigns and
+ * reset. A page of another origin may send a browser here, with a form or a simple request; such requests carry
+ * its Origin or a body that is not JSON, and are refused.
  */
 export class ControlRoutes {
   constructor(private readonly targets: ControlTargets) {}
@@ -85,6 +88,8 @@ export class ControlRoutes {
       ['GET', '/__standin/events', () => Reply.noStore(events.list())],
       ['DELETE', '/__standin/events', done(() => events.clear())],
       ['POST', '/__standin/reset', done(() => this.targets.reset())],
+      ['POST', '/__standin/voting/phase', (request) => this.setVotingPhase(request)],
+      ['POST', '/__standin/voting/fail-next-vote', done(() => this.targets.votes.failNextVoteOnce())],
     ];
     for (const [method, pattern, handler] of routes) {
       router.add(method, pattern, (request) => {
@@ -97,6 +102,18 @@ export class ControlRoutes {
   private clockState(): Reply {
     const { clock } = this.targets;
     return Reply.noStore({ nowMs: clock.nowMs(), speed: clock.speed });
+  }
+
+  /** {"slug", "phase": "notStarted" | "open" | "ended"}: the campaign's phase until the next reset. */
+  private async setVotingPhase(request: StandInRequest): Promise<Reply> {
+    const body = Decode.record(await Decode.jsonBody(request));
+    const slug = Decode.text(body?.['slug']);
+    const phase = CAMPAIGN_PHASES.find((known) => known === body?.['phase']);
+    if (slug === undefined || phase === undefined) {
+      throw new HttpError(400, `expected {"slug", "phase"} with a phase of ${CAMPAIGN_PHASES.join(', ')}`);
+    }
+    this.targets.votes.setPhase(slug, phase);
+    return Reply.empty();
   }
 
   private async setClock(request: StandInRequest): Promise<Reply> {

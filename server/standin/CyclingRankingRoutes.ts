@@ -3,6 +3,8 @@ import { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
 import type { CyclingRider, CyclingRiders } from '../live/CyclingRiders';
+import { BearerToken } from './BearerToken';
+import { CyclingGameAccounts } from './CyclingGameAccounts';
 import { Decode } from './Decode';
 import type { LazyCyclingRiders } from './LazyCyclingRiders';
 import { StageRaceEdition } from './StageRaceEdition';
@@ -19,15 +21,16 @@ const ID = /^\d{1,9}$/;
 /** Riders born in this year or later ride for the youth classification. */
 const YOUTH_FROM_YEAR = 2001;
 
-// Maps, as the keys come from the query: "constructor" must find nothing.
-const CYCLING_TABLES: ReadonlyMap<string, string> = new Map([
-  ['generalRanking', 'Algemeen klassement'],
-  ['stageRanking', 'Ritklassement'],
-  ['pointsRanking', 'Puntenklassement'],
-  ['mountainRanking', 'Bergklassement'],
-  ['youthRanking', 'Jongerenklassement'],
-  ['teamRanking', 'Ploegenklassement'],
+// Sets, as the keys come from the query: "constructor" must find nothing.
+const CYCLING_TABLES: ReadonlySet<string> = new Set([
+  'generalRanking',
+  'stageRanking',
+  'pointsRanking',
+  'mountainRanking',
+  'youthRanking',
+  'teamRanking',
 ]);
+const RIDER_PAGES = 'https://www.ovanta.test/nl/tag/wielrennen/spelers/';
 
 function limitOf(request: StandInRequest): number {
   const limit = Number.parseInt(request.query.get('limit') ?? '', 10);
@@ -41,10 +44,25 @@ function hashOf(text: string): number {
   return hash;
 }
 
+/** The path word of a name: "Aurélien Collard" is "aurelien-collard". */
+function slugOf(name: string): string {
+  return name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-');
+}
+
 function riderRow(rider: CyclingRider, index: number, extra: Json = {}): Json {
   return {
     rank: index + 1,
-    player: { name: rider.name, nationality: rider.nationality, nationalityShort: rider.nationalityShort },
+    player: {
+      name: rider.name,
+      nationality: rider.nationality,
+      nationalityShort: rider.nationalityShort,
+      flagUrl: `https://images.ovanta.test/orig/vlaggen/${rider.nationalityShort.toLowerCase()}.png`,
+      playerUrl: `${RIDER_PAGES}${slugOf(rider.name)}/`,
+    },
     team: { name: rider.team.name },
     ...extra,
   };
@@ -103,8 +121,7 @@ export class CyclingRankingRoutes {
     const classified = new Set(StageRaceEdition.general(results).map((entry) => entry.rider));
     const inRace = results.length === 0 ? riders : riders.filter((rider) => classified.has(rider));
     const tables = types.flatMap((type) => {
-      const name = CYCLING_TABLES.get(type);
-      if (name === undefined) return [];
+      if (!CYCLING_TABLES.has(type)) return [];
       const timed = timedTable(type, results);
       const limit = limitOf(request);
       let ranking: Json[];
@@ -112,7 +129,9 @@ export class CyclingRankingRoutes {
         const texts = StageRaceEdition.resultTexts(timed);
         ranking = timed
           .slice(0, limit)
-          .map((entry, index) => riderRow(entry.rider, index, { resultTime: texts[index] ?? null }));
+          .map((entry, index) =>
+            riderRow(entry.rider, index, { result: texts[index] ?? null, resultTime: texts[index] ?? null }),
+          );
       } else {
         const start = hashOf(`${id}/${type}`) % Math.max(inRace.length, 1);
         const ordered = [...inRace.slice(start), ...inRace.slice(0, start)].slice(0, limit);
@@ -120,7 +139,7 @@ export class CyclingRankingRoutes {
           riderRow(rider, index, { points: (ordered.length - index) * 10 }),
         );
       }
-      return [{ id, name, ranking, competitionName, competitionUrl: null }];
+      return [{ id, name: type, ranking, competitionName, competitionUrl: null }];
     });
     return this.reply(request, tables);
   }
@@ -179,25 +198,37 @@ export class CyclingRankingRoutes {
     );
   }
 
-  /** Every marketing id has a game account here; a fault on the path stands in for one without. */
+  /** The marketing id of a signed-in caller with a team in the edition; 404 for anyone without. */
+  private player(request: StandInRequest): string {
+    BearerToken.of(request);
+    const marketingId = Decode.requiredQuery(request, 'marketingId');
+    const source = Decode.requiredQuery(request, 'source');
+    if (!CyclingGameAccounts.get().hasTeam(marketingId, source, Decode.requiredQuery(request, 'year'))) {
+      throw new HttpError(404, 'no team in this edition');
+    }
+    return marketingId;
+  }
+
+  /** Only the fixture's players have a team, each in the editions the fixture names. */
   private account(request: StandInRequest): Reply {
-    for (const key of ['marketingId', 'source', 'year']) Decode.requiredQuery(request, key);
+    this.player(request);
     return Reply.noStore({});
   }
 
+  /** The player's position and points after the stage, and the change since the stage before. */
   private game(request: StandInRequest): Reply {
-    const marketingId = Decode.requiredQuery(request, 'marketingId');
+    const marketingId = this.player(request);
     const source = Decode.requiredQuery(request, 'source');
     const match = Number.parseInt(Decode.requiredQuery(request, 'match'), 10);
     const seed = hashOf(`${marketingId}/${source}`);
     const stage = Number.isFinite(match) && match > 0 ? match : 1;
     const score = (n: number) => n * (40 + (seed % 25));
     const rank = (n: number) => 1 + ((seed + n * 7919) % 25_000);
-    return this.reply(request, {
+    return Reply.noStore({
       id: `speler-${seed.toString(16)}`,
       currentRank: rank(stage),
       currentScore: score(stage),
-      winners: this.riders.all.slice(0, 3).map((rider) => rider.name),
+      winners: CyclingGameAccounts.get().leadingTeams,
       previousRank: stage > 1 ? rank(stage - 1) : null,
       previousScore: stage > 1 ? score(stage - 1) : null,
       rankDelta: stage > 1 ? rank(stage - 1) - rank(stage) : null,

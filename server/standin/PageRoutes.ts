@@ -4,6 +4,7 @@ import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
 import { guideAroundToday } from '../live/EpgGuideDays';
 import { Decode } from './Decode';
+import { withGameStageDays } from './GameStageDays';
 import type { PageCatalog } from './PageCatalog';
 import type { StandInContext } from './StandInContext';
 
@@ -36,7 +37,7 @@ export class PageRoutes {
         ? this.withTopTeaser(page)
         : path === GUIDE
           ? guideAroundToday(page, this.context.clock.nowMs())
-          : page;
+          : withGameStageDays(page, this.context.clock.nowMs());
     return this.context.fixtureReply(request, body, {
       maxAgeSeconds: path === MENU ? MENU_MAX_AGE_S : PAGE_MAX_AGE_S,
       etag: true,

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestServer } from '../testing/TestServer';
+import { STAND_IN_TEST_USER } from './IdentityRoutes';
 
 type Json = Record<string, unknown>;
 
@@ -37,19 +38,34 @@ describe('the stand-in ranking and game routes', () => {
     expect(Number(leader?.['stat'])).toBe(90 * Number(leader?.['matches']));
   });
 
-  it('finds a game account without caching the answer, and needs the marketing id', async () => {
-    const found = await server.fetch(
-      '/ovs/1/cycling-manager/check-account?marketingId=m&source=KLAS&year=2026',
-      {
-        method: 'HEAD',
-      },
-    );
+  it("finds the test user's game account per edition, with a bearer, and no one else's", async () => {
+    const check = (query: string, headers: Record<string, string> = { authorization: 'Bearer t0k3n' }) =>
+      server.fetch(`/ovs/1/cycling-manager/check-account?${query}`, { method: 'HEAD', headers });
+    const user = `marketingId=${STAND_IN_TEST_USER.userInfo.marketingId}`;
+    const found = await check(`${user}&source=TOUR&year=2026`);
     expect(found.status).toBe(200);
     expect(found.headers.get('cache-control')).toBe('no-store');
-    const missing = await server.fetch('/ovs/1/cycling-manager/check-account?source=KLAS&year=2026', {
-      method: 'HEAD',
-    });
-    expect(missing.status).toBe(400);
+    expect((await check(`${user}&source=GIRO&year=2026`)).status).toBe(404);
+    expect((await check(`${user}&source=TOUR&year=2025`)).status).toBe(404);
+    expect((await check('marketingId=someone-else&source=TOUR&year=2026')).status).toBe(404);
+    expect((await check(`${user}&source=TOUR&year=2026`, {})).status).toBe(401);
+    expect((await check('source=KLAS&year=2026')).status).toBe(400);
+  });
+
+  it('ranks the test user after a stage with the leading teams, and no one without a team', async () => {
+    const ranking = (marketingId: string) =>
+      server.fetch(
+        `/ovs/1/cycling-manager/rankings?source=TOUR&year=2026&marketingId=${marketingId}&match=3`,
+        {
+          headers: { authorization: 'Bearer t0k3n' },
+        },
+      );
+    const answer = await ranking(STAND_IN_TEST_USER.userInfo.marketingId);
+    const body = (await answer.json()) as Json;
+    expect(body['winners']).toEqual(['De Modderbaronnen', 'Kasseikoningen Kortrijk', 'Ploeg Zonder Remmen']);
+    expect(Number(body['previousRank']) - Number(body['currentRank'])).toBe(body['rankDelta']);
+    expect(Number(body['currentScore']) - Number(body['previousScore'])).toBe(body['scoreDelta']);
+    expect((await ranking('someone-else')).status).toBe(404);
   });
 
   it.each([

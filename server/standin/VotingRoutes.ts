@@ -3,6 +3,7 @@ import { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
 import { BearerToken } from './BearerToken';
+import { fixturePhase, publicationAt } from './campaignPublication';
 import { Decode } from './Decode';
 import type { StandInContext } from './StandInContext';
 import type { VoteStore } from './VoteStore';
@@ -25,9 +26,12 @@ export class VotingRoutes {
   }
 
   private publication(request: StandInRequest): Reply {
-    const publication = this.entry('voting/publications.json', request.params['slug'] ?? '');
+    const slug = request.params['slug'] ?? '';
+    const publication = this.entry('voting/publications.json', slug);
     if (!publication) throw new HttpError(404, 'no such publication');
-    return this.context.fixtureReply(request, publication, { maxAgeSeconds: READ_MAX_AGE_S });
+    const phase = this.votes.phaseOf(slug) ?? fixturePhase(publication);
+    const answer = publicationAt(publication, phase, this.context.clock.nowMs());
+    return this.context.fixtureReply(request, answer, { maxAgeSeconds: READ_MAX_AGE_S });
   }
 
   private search(request: StandInRequest): Reply {
@@ -50,26 +54,31 @@ export class VotingRoutes {
   }
 
   private storedVote(request: StandInRequest): Reply {
-    BearerToken.of(request);
+    const token = BearerToken.of(request);
     const vote = this.votes.find(
       request.params['slug'] ?? '',
       decodeURIComponent(request.params['marketingId'] ?? ''),
+      token,
     );
     if (!vote) throw new HttpError(404, 'no vote stored');
     return this.context.fixtureReply(request, vote, { personal: true });
   }
 
   private async vote(request: StandInRequest): Promise<Reply> {
-    BearerToken.of(request);
+    const token = BearerToken.of(request);
+    if (this.votes.takeVoteFailure()) throw new HttpError(503, 'the vote could not be stored');
     const body = Decode.record(await Decode.jsonBody(request));
     if (!body) throw new HttpError(400, 'a vote is a JSON object');
     const slug = Decode.text(body['slug']) ?? '';
     const publication = this.entry('voting/publications.json', slug);
     if (!publication) throw new HttpError(404, 'no such publication');
-    if (publication['phase'] !== 'Open') throw new HttpError(403, 'voting is closed');
+    if ((this.votes.phaseOf(slug) ?? fixturePhase(publication)) !== 'open')
+      throw new HttpError(403, 'voting is closed');
     const entities = Decode.records(this.entry('voting/collections.json', slug)?.['entities']);
-    const problem = this.votes.cast(body, (ids) =>
-      ids.flatMap((id) => entities.filter((entity) => entity['id'] === id)),
+    const problem = this.votes.cast(
+      body,
+      (ids) => ids.flatMap((id) => entities.filter((entity) => entity['id'] === id)),
+      token,
     );
     if (problem) throw new HttpError(400, problem);
     return Reply.json({ status: 'ok' }, { personal: true });

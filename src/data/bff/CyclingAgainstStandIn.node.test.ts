@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { STAND_IN_TEST_USER } from '../../../server/standin/IdentityRoutes';
 import { StandInBff } from '../../../server/testing/StandInBff';
 import type { Bff } from './Bff';
 import { NetworkBffCallException } from './NetworkBffCallException';
@@ -242,7 +243,7 @@ const ROUTES: readonly Route[] = [
     '/ovapp/1/ranking/cycling/20111',
     (b) => b.getCyclingRankings('20111', 'edition', ['generalRanking'], 5),
     (tables) => tables.map((table) => [table.name, table.ranking?.length]),
-    { always: [['Algemeen klassement', 5]] },
+    { always: [['generalRanking', 5]] },
   ),
   route(
     'the world ranking',
@@ -259,7 +260,7 @@ const ROUTES: readonly Route[] = [
   route(
     "the cycling game's ranking",
     '/ovs/1/cycling-manager/rankings',
-    (b) => b.getCyclingManagerRankings('mkt-1', 'CLASSICS', 2026, 3),
+    (b) => b.getCyclingManagerRankings('t0k3n', STAND_IN_TEST_USER.userInfo.marketingId, 'CLASSICS', 2026, 3),
     (ranking) => ranking.winners?.length,
     { always: 3 },
   ),
@@ -310,12 +311,11 @@ describe("a rider's page", () => {
 
 describe('the classifications of the stage race', () => {
   it.each<[Moment, string]>([
-    ['before', 'Algemeen klassement'],
-    ['after', 'Algemeen klassement'],
-    ['after', 'Jongerenklassement'],
-  ])('%s the stage, lead the %s with the rider whose page ranks them first in it', async (moment, name) => {
+    ['before', 'generalRanking'],
+    ['after', 'generalRanking'],
+    ['after', 'youthRanking'],
+  ])('%s the stage, lead the %s with the rider whose page ranks them first in it', async (moment, type) => {
     await setClock(MOMENTS[moment]);
-    const type = name === 'Algemeen klassement' ? 'generalRanking' : 'youthRanking';
     const [table] = await bff.getCyclingRankings('20111', 'edition', [type], 12);
     const rows = table?.ranking ?? [];
     const riders = await bff.getCyclingPlayerEdition('2011');
@@ -324,7 +324,7 @@ describe('the classifications of the stage race', () => {
     const line = page.cyclingResults?.find(
       (result) => result.cyclingRankingType === type.replace('Ranking', '_RANKING').toUpperCase(),
     );
-    expect([table?.name, line?.rank, line?.result]).toEqual([name, 1, rows[0]?.resultTime]);
+    expect([table?.name, line?.rank, line?.result]).toEqual([type, 1, rows[0]?.result]);
     expect(rows.slice(1).every((row) => /^\+\d+:\d{2}$/.test(row.resultTime ?? ''))).toBe(true);
   });
 

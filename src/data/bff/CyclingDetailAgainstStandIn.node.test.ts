@@ -157,10 +157,10 @@ describe('the rider who is out of the race', () => {
     );
     const seen = tables.map((table) => [table.name, table.ranking?.some((row) => row.player?.name === out)]);
     expect(seen).toEqual([
-      ['Algemeen klassement', false],
-      ['Ritklassement', false],
-      ['Puntenklassement', false],
-      ['Jongerenklassement', false],
+      ['generalRanking', false],
+      ['stageRanking', false],
+      ['pointsRanking', false],
+      ['youthRanking', false],
     ]);
     expect(tables.slice(0, 3).map((table) => table.ranking?.length)).toEqual([
       riders - 1,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { STAND_IN_TEST_USER } from '../../../server/standin/IdentityRoutes';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import { axiosTransport } from '../../platform/http/axiosTransport';
 import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
@@ -122,18 +123,24 @@ describe('the sport operations decode what the stand-in answers', () => {
     expect(hockey?.rankingType?.type).toBe('teamRanking');
     const race = await bff.getCyclingRankings('20111', 'edition', ['generalRanking', 'pointsRanking'], 5);
     expect(race.map((table) => [table.name, table.ranking?.length])).toEqual([
-      ['Algemeen klassement', 5],
-      ['Puntenklassement', 5],
+      ['generalRanking', 5],
+      ['pointsRanking', 5],
     ]);
     const world = await bff.getCyclingWorldRanking('2026', ['rider', 'team', 'nation'], 'men', 3);
     expect(world.map((table) => table.name)).toEqual(['rider', 'team', 'nation']);
   });
 
-  it("reads the game's ranking of a player and finds the game account", async () => {
-    const ranking = await bff.getCyclingManagerRankings('mkt-1', 'CLASSICS', 2026, 3);
+  it("reads the game's ranking of a player with a team, finds the account and none for others", async () => {
+    const { marketingId } = STAND_IN_TEST_USER.userInfo;
+    const ranking = await bff.getCyclingManagerRankings('t0k3n', marketingId, 'CLASSICS', 2026, 3);
     expect(ranking.currentRank).toBeGreaterThan(0);
     expect(ranking.previousRank).not.toBeNull();
-    await expect(bff.checkCyclingManagerAccount('mkt-1', 'KLAS', '2026')).resolves.toBeUndefined();
+    await expect(
+      bff.checkCyclingManagerAccount('t0k3n', marketingId, 'KLAS', '2026'),
+    ).resolves.toBeUndefined();
+    await expect(bff.checkCyclingManagerAccount('t0k3n', 'mkt-1', 'KLAS', '2026')).rejects.toBeInstanceOf(
+      NetworkBffCallException,
+    );
   });
 
   it.each<[string, (b: Bff) => Promise<unknown>]>([

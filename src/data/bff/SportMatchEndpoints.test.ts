@@ -180,18 +180,6 @@ describe('the sport operations build their requests', () => {
       'ovapp/1/player/cycling/edition/41',
       '[]',
     ],
-    [
-      'game rankings of the Vuelta',
-      (b) => b.getCyclingManagerRankings('m-1', 'VUELTA_MEN', 2026, 3),
-      'ovs/1/cycling-manager/rankings?source=VUELM&year=2026&marketingId=m-1&match=3',
-      '{"id": "u", "currentRank": 1, "currentScore": 2}',
-    ],
-    [
-      'game rankings of the classics',
-      (b) => b.getCyclingManagerRankings('m-1', 'CLASSICS', 2026, 1),
-      'ovs/1/cycling-manager/rankings?source=KLAS&year=2026&marketingId=m-1&match=1',
-      '{"id": "u", "currentRank": 1, "currentScore": 2}',
-    ],
   ])('%s', async (_name, call, url, body) => {
     const { bff, answer, sent } = bffFixture({ cookie: 'secret' });
     answer({ body });
@@ -321,8 +309,8 @@ describe('the sport operations fail as one call failure', () => {
   });
 });
 
-describe('the cycling game account check', () => {
-  it('completes on any success, fails on 404, and is never answered from a cache', async () => {
+describe("the cycling game's calls", () => {
+  it('check the account with the bearer, complete on any success, fail on 404 and are never cached', async () => {
     const { bff, answer, sent } = bffFixture();
     const cacheable = { 'cache-control': 'max-age=600' };
     answer(
@@ -330,9 +318,9 @@ describe('the cycling game account check', () => {
       { body: '{"account": "yes"}', headers: cacheable },
       { status: 404, body: '', headers: cacheable },
     );
-    await expect(bff.checkCyclingManagerAccount('m-1', 'TOURM', '2026')).resolves.toBeUndefined();
-    await expect(bff.checkCyclingManagerAccount('m-1', 'TOURM', '2026')).resolves.toBeUndefined();
-    await expect(bff.checkCyclingManagerAccount('m-1', 'TOURM', '2026')).rejects.toBeInstanceOf(
+    await expect(bff.checkCyclingManagerAccount('tok-1', 'm-1', 'TOURM', '2026')).resolves.toBeUndefined();
+    await expect(bff.checkCyclingManagerAccount('tok-1', 'm-1', 'TOURM', '2026')).resolves.toBeUndefined();
+    await expect(bff.checkCyclingManagerAccount('tok-1', 'm-1', 'TOURM', '2026')).rejects.toBeInstanceOf(
       NetworkBffCallException,
     );
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([
@@ -340,7 +328,39 @@ describe('the cycling game account check', () => {
       `HEAD ${BASE}ovs/1/cycling-manager/check-account?marketingId=m-1&source=TOURM&year=2026`,
       `HEAD ${BASE}ovs/1/cycling-manager/check-account?marketingId=m-1&source=TOURM&year=2026`,
     ]);
+    expect(sent[0]!.headers.value('authorization')).toBe('Bearer tok-1');
+    expect(sent[0]!.headers.has('cookie')).toBe(false);
     expect(Object.keys(sent[0]!.extras)).toEqual([DISK_CACHE_OPTIONS]);
     expect(sent[0]!.extras[DISK_CACHE_OPTIONS]).toMatchObject({ policy: 'noCache', maxStaleMs: 3_600_000 });
+  });
+
+  it.each<[string, (b: Bff) => Promise<unknown>, string]>([
+    [
+      'of the Vuelta',
+      (b) => b.getCyclingManagerRankings('tok-1', 'm-1', 'VUELTA_MEN', 2026, 3),
+      'ovs/1/cycling-manager/rankings?source=VUELM&year=2026&marketingId=m-1&match=3',
+    ],
+    [
+      'of the classics',
+      (b) => b.getCyclingManagerRankings('tok-1', 'm-1', 'CLASSICS', 2026, 1),
+      'ovs/1/cycling-manager/rankings?source=KLAS&year=2026&marketingId=m-1&match=1',
+    ],
+  ])('ask for the ranking %s with the bearer, as a model request', async (_name, call, url) => {
+    const { bff, answer, sent } = bffFixture({ cookie: 'secret' });
+    answer({ body: '{"id": "u", "currentRank": 12, "currentScore": 2}' });
+    await expect(call(bff)).resolves.toMatchObject({ currentRank: 12, currentScore: 2 });
+    const request = sent[0]!;
+    expect(`${request.method} ${request.url}`).toBe(`GET ${BASE}${url}`);
+    expect(request.headers.value('authorization')).toBe('Bearer tok-1');
+    expect(request.headers.has('cookie')).toBe(false);
+    expect(request.extras[EXTRA_TRY_CACHE]).toBe(true);
+  });
+
+  it('fail a ranking that does not decode as one call failure', async () => {
+    const { bff, answer } = bffFixture();
+    answer({ body: '{"id": "u"}' });
+    await expect(bff.getCyclingManagerRankings('tok-1', 'm-1', 'TOUR', 2026, 1)).rejects.toBeInstanceOf(
+      NetworkBffCallException,
+    );
   });
 });

@@ -185,10 +185,16 @@ export abstract class SportRankingEndpoints {
    * Completes when the user has a game account; any failure means none. Never cached: its only option is a
    * copy of the disk-cache options that forbids the store, and it carries no model-cache marker.
    */
-  checkCyclingManagerAccount(marketingId: string, source: string, year: string): Promise<void> {
+  checkCyclingManagerAccount(
+    accessToken: string,
+    marketingId: string,
+    source: string,
+    year: string,
+  ): Promise<void> {
     const options: RequestOptions = {
       method: 'HEAD',
       query: { marketingId, source, year },
+      headers: { Authorization: `Bearer ${accessToken}` },
       extras: { [DISK_CACHE_OPTIONS]: { ...this.deps.diskCacheOptions, policy: 'noCache' } },
     };
     return this.guardedCall(async () => {
@@ -196,17 +202,24 @@ export abstract class SportRankingEndpoints {
     });
   }
 
+  /** The user's standing after a stage; personal, so only the in-memory model cache (keyed by user) keeps it. */
   getCyclingManagerRankings(
+    accessToken: string,
     marketingId: string,
     edition: CyclingSourceType,
     year: number,
     match: number,
   ): Promise<CyclingManagerRankingResult> {
-    return this.sportModel('ovs/1/cycling-manager/rankings', CyclingManagerRankingResult, {
-      source: cyclingSourceCodes[edition],
-      year,
-      marketingId,
-      match,
+    const kind = CyclingManagerRankingResult;
+    return this.guardedCall(async () => {
+      const response = await this.deps.client.get(
+        'ovs/1/cycling-manager/rankings',
+        this.modelOptions((json) => kind.fromJson(json), {
+          query: { source: cyclingSourceCodes[edition], year, marketingId, match },
+          headers: { Authorization: `Bearer ${accessToken}` },
+        }),
+      );
+      return takeModel(response, kind.is);
     });
   }
 }

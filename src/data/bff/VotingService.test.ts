@@ -7,7 +7,7 @@ import { MultiVotingEntries, PostVoteMulti, PostVoteTeam, VoteUser, Voting } fro
 import { NetworkBffCallException, SOMETHING_WENT_WRONG } from './NetworkBffCallException';
 import { VotingService } from './VotingService';
 
-const PLAYER = { id: 'p1', external: { id: 1, firstName: 'Jan' } };
+const PLAYER = { id: 'p1', external: { id: 1, name: 'Jan Peeters', firstName: 'Jan' } };
 const PUBLICATION = { phase: 'Open', votingScope: { kind: 'UNKNOWN' } };
 
 function setup(...bodies: string[]) {
@@ -85,7 +85,7 @@ describe('VotingService', () => {
     const stored = { votingId: 'de', motivation: '4-4-2', selection: [PLAYER] };
     const { voting } = setup(JSON.stringify({ votings: [stored, { ...stored, motivation: '3-5-2' }] }));
     const entry = await voting.getExistingTeamVote('tok', 'droom-elftal', 'm-1');
-    expect([entry.motivation, entry.selection[0]?.external]).toEqual(['4-4-2', PLAYER.external]);
+    expect([entry.motivation, entry.selection[0]?.external.name]).toEqual(['4-4-2', 'Jan Peeters']);
   });
 
   it('posts an award vote with its entries object and the keys in order, and yields true', async () => {

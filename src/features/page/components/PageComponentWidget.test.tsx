@@ -60,7 +60,6 @@ describe('PageComponentWidget', () => {
     ['parsys', { components: [] }],
     ['pushGroupToggle', { pushGroup: 'g' }],
     ['result', { sport: 'soccer' }],
-    ['worldHourRecordEvent', { eventId: '1' }],
   ])('renders nothing for %s', (variant, input) => {
     const { container } = renderComponent(component(variant, input));
     expect(content(container)).toHaveLength(0);

@@ -137,6 +137,15 @@ const competitionMatches = lazyFamily(
   firstContent.drawn,
 );
 const CompetitionRow = competitionMatches('competition');
+// While its chunk loads, a card of the cycling game keeps a dark card's room.
+const cyclingGame = lazyFamily(
+  () => import('./families/cyclingGameRows').then((module) => module.cyclingGameRows),
+  () => <div style={{ height: 300, margin: 8 }} />,
+  firstContent.drawn,
+);
+const CyclingManagerCountdownRow = cyclingGame('cyclingManagerCountdown');
+const CyclingManagerRankingRow = cyclingGame('cyclingManagerRanking');
+const CyclingManagerStatsRow = cyclingGame('cyclingManagerStats');
 const teaser = lazyFamily(
   () => import('./families/teaserRows').then((module) => module.teaserRows),
   () => <LoadingBlock type="card" />,
@@ -198,6 +207,18 @@ const TweetRow = embed('tweet');
 const VideoRow = media('video');
 const YoutubeRow = embed('youtube');
 const YearRankingRow = worldRanking('yearRanking');
+// A start list and an hour record share one chunk; while it loads, each keeps the room of its own skeleton.
+const cyclingDataRows = () => import('./families/cyclingDataRows').then((module) => module.cyclingDataRows);
+const CyclingStartListRow = lazyFamily(
+  cyclingDataRows,
+  () => <div style={{ height: 500 }} />,
+  firstContent.drawn,
+)('cyclingStartList');
+const WorldHourRecordRow = lazyFamily(
+  cyclingDataRows,
+  () => <LoadingBlock type="matchCard" alignment="centerLeft" />,
+  firstContent.drawn,
+)('worldHourRecordEvent');
 
 // While its chunk loads, a line-up or leader board takes the height of a leader board's skeleton.
 const sportWidget = lazyFamily(
@@ -218,6 +239,14 @@ const favourite = lazyFamily(
   firstContent.drawn,
 );
 const FollowChip = favourite('followChip');
+// While its chunk loads, a vote game takes the height of the award vote's card.
+const voting = lazyFamily(
+  () => import('./families/votingRows').then((module) => module.votingRows),
+  () => <div style={{ height: 656 }} />,
+  firstContent.drawn,
+);
+const AwardVotingRow = voting('awardVoting');
+const TeamVotingRow = voting('teamVoting');
 const followButton: Parameters<typeof PageFavouriteTitle>[0]['followButton'] = (tag) => (
   <FollowChip sportTag={tag} />
 );
@@ -260,13 +289,13 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'competition':
       return <CompetitionRow component={component} {...place} />;
     case 'cyclingManagerCountdown':
-      return <PendingComponent />;
+      return <CyclingManagerCountdownRow component={component} {...place} />;
     case 'cyclingManagerRanking':
-      return <PendingComponent />;
+      return <CyclingManagerRankingRow component={component} {...place} />;
     case 'cyclingManagerStats':
-      return <PendingComponent />;
+      return <CyclingManagerStatsRow component={component} {...place} />;
     case 'cyclingStartList':
-      return <PendingComponent />;
+      return <CyclingStartListRow component={component} {...place} />;
     case 'divider':
       return <ComponentDivider />;
     case 'draw':
@@ -416,9 +445,11 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'videoSection':
       return section(component);
     case 'voting':
-      return component.type === 'unknown' ? <UnknownVotingRow /> : <PendingComponent />;
+      if (component.type === 'unknown') return <UnknownVotingRow />;
+      if (component.type === 'droomElftal') return <TeamVotingRow component={component} {...place} />;
+      return <AwardVotingRow component={component} {...place} />;
     case 'worldHourRecordEvent':
-      return null;
+      return <WorldHourRecordRow component={component} {...place} />;
     case 'yearRanking':
       return <YearRankingRow component={component} {...place} />;
     case 'youtube':

@@ -7,7 +7,7 @@ import { defineVariant } from '../../../../lib/records/defineVariant';
 import { isJsonObject } from '../../../../lib/records/JsonValue';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { developerLog } from '../../../../platform/log/developerLog';
-import { foreignRecord } from '../page/components/sport/foreignRecord';
+import { SoccerPlayer } from '../competition/soccerTeamData';
 import { VideoData } from '../page/videoData';
 
 export const ImageDisplay = defineVariant('ImageDisplay', 'Display.image', {
@@ -72,10 +72,10 @@ export const VotingCategoryContent = defineRecord('VotingCategoryContent', {
 });
 export type VotingCategoryContent = RecordOf<typeof VotingCategoryContent>;
 
-/** One selectable player of a team vote; `external` is the player's record as the service sends it. */
+/** One selectable player of a team vote; `external` holds the player's details, its `function` the line. */
 export const TeamVotingEntity = defineRecord('TeamVotingEntity', {
   id: text,
-  external: foreignRecord,
+  external: SoccerPlayer.codec,
 });
 export type TeamVotingEntity = RecordOf<typeof TeamVotingEntity>;
 

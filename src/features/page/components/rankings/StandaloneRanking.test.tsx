@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { RankingData } from '../../../../data/bff/model/page/components/sport/competitionComponents';
@@ -91,6 +91,26 @@ describe('StandaloneRanking sports', () => {
       ['2031', null, null, limit],
       ['4001', 'match', ['raceRanking'], limit],
     ]);
+  });
+
+  it.each([
+    [true, 10],
+    [false, 200],
+  ])('asks for the cycling classifications of every item (compact %s: %i rows)', async (compact, limit) => {
+    const getCyclingRankings = vi.fn(() => Promise.resolve([]));
+    const items = [
+      RankingData.create({ sport: 'cycling', id: '20111', idType: 'edition', tables: ['generalRanking'] }),
+      RankingData.create({ sport: 'cycling', id: '20112' }),
+    ];
+    renderInTab(<StandaloneRanking sport="cycling" rankings={items} compact={compact} keepAlive={false} />, {
+      bff: { getCyclingRankings } as never,
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(getCyclingRankings.mock.calls.slice(0, 2)).toEqual([
+      ['20111', 'edition', ['generalRanking'], limit],
+      ['20112', null, null, limit],
+    ]);
+    expect(screen.getByText('er zijn momenteel (nog) geen klassementen')).toBeInTheDocument();
   });
 
   it('loads the tennis ranking of the item', async () => {

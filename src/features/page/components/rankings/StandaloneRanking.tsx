@@ -1,10 +1,17 @@
 import { useContext, useEffect, useRef } from 'react';
 import type { RankingData } from '../../../../data/bff/model/page/components/sport/competitionComponents';
+import { lazyComponent } from '../../../../lib/lazy/lazyComponent';
 import { ListItemKeepAliveContext } from '../../../../ui/general/ListItemKeepAliveContext';
+import { RankingLoading } from '../../skeletons/RankingLoading';
 import { TennisRankings } from '../tennis/TennisRankings';
 import { GenericRankings } from './generic/GenericRankings';
 import { SoccerRankings } from './soccer/SoccerRankings';
 import { standaloneRankingContent } from './standaloneRankingContent';
+
+const CyclingRankings = lazyComponent(
+  () => import('../cycling/rankings/CyclingRankings').then((module) => module.CyclingRankings),
+  { fallback: ({ compact }) => <RankingLoading isNested={compact} /> },
+);
 
 interface StandaloneRankingProps {
   readonly sport: string;
@@ -67,8 +74,9 @@ export function StandaloneRanking({
     case 'tennis':
       return <TennisRankings rankings={rankings} compact={compact} />;
     case 'cycling':
+      return <CyclingRankings rankings={rankings} compact={compact} limit={content.rowLimit} />;
     case 'none':
-      // The cycling rankings are not part of this build yet; other sports have none.
+      // Other sports have no rankings.
       return <div data-testid="ranking-pending" />;
   }
 }

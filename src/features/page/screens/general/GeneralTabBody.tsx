@@ -1,6 +1,7 @@
 import type { PageContext } from '../../../../data/bff/model/page/pageContext';
 import { assertNever } from '../../components/assertNever';
 import { CompetitionMatches } from '../../components/competitionmatches/CompetitionMatches';
+import { CyclingStartList } from '../../components/cycling/startlist/CyclingStartList';
 import { CyclingWorldRankings } from '../../components/cycling/worldrankings/CyclingWorldRankings';
 import { StandAloneDrawResults } from '../../components/draw/StandAloneDrawResults';
 import { StandaloneLineup } from '../../components/lineup/StandaloneLineup';
@@ -8,7 +9,6 @@ import { SoccerMatchdays } from '../../components/matchdays/SoccerMatchdays';
 import { StandaloneMatchdays } from '../../components/matchdays/StandaloneMatchdays';
 import { OsProgramWidget } from '../../components/os/OsProgramWidget';
 import { OsResultsWidget } from '../../components/os/OsResultsWidget';
-import { PendingComponent } from '../../components/PendingComponent';
 import { StandaloneRanking } from '../../components/rankings/StandaloneRanking';
 import { SoccerStatisticsWidget } from '../../components/statistics/SoccerStatisticsWidget';
 import { GeneralNewsTab } from './GeneralNewsTab';
@@ -86,9 +86,8 @@ export function GeneralTabBody({
           embedded={false}
         />
       );
-    // The sport components of these tabs are not part of the app yet.
     case 'cyclingStartList':
-      return <PendingComponent />;
+      return <CyclingStartList editionId={body.editionId} inline={false} />;
     case 'osProgram':
       return <OsProgramWidget shrinkWrap={false} event={body.program.event} />;
     case 'osResults':

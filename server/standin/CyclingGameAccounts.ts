@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { Decode } from './Decode';
+
+const FIXTURE = new URL('../fixtures/sport/cycling-game.json', import.meta.url);
+
+/**
+ * The players of the stand-in cycling game (sport/cycling-game.json): who has a team in which edition, written
+ * "source/year" as the game's backend names them ("TOUR/2026"), and the leading teams every ranking shows.
+ */
+export class CyclingGameAccounts {
+  private constructor(
+    private readonly teams: ReadonlyMap<string, ReadonlySet<string>>,
+    readonly leadingTeams: readonly string[],
+  ) {}
+
+  private static loaded: CyclingGameAccounts | undefined;
+
+  static get(): CyclingGameAccounts {
+    return (CyclingGameAccounts.loaded ??= CyclingGameAccounts.of(JSON.parse(readFileSync(FIXTURE, 'utf8'))));
+  }
+
+  static of(json: unknown): CyclingGameAccounts {
+    const fixture = Decode.record(json) ?? {};
+    const texts = (value: unknown) =>
+      (Decode.array(value) ?? []).flatMap((entry) => Decode.text(entry) ?? []);
+    const teams = new Map<string, Set<string>>();
+    for (const account of Decode.records(fixture['accounts'])) {
+      const id = Decode.text(account['marketingId']);
+      if (id !== undefined) teams.set(id, new Set(texts(account['teams'])));
+    }
+    return new CyclingGameAccounts(teams, texts(fixture['leadingTeams']));
+  }
+
+  hasTeam(marketingId: string, source: string, year: string): boolean {
+    return this.teams.get(marketingId)?.has(`${source}/${year}`) === true;
+  }
+}

@@ -1,0 +1,69 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CyclingManagerCountdownData } from '../../../../../data/bff/model/page/components/sport/cyclingGameComponents';
+import type { LoginResult } from '../../../../../packages/ryx_login/loginRecords';
+import { deferred, gameLogin, gameLoginCanceled } from '../gameTestLogins';
+import { CyclingManagerCountdownBloc } from './CyclingManagerCountdownBloc';
+
+const stage = { wmId: 1, title: 'Kerstcross', date: '2026-12-27T14:00:00+01:00' };
+const NOW = Date.UTC(2027, 0, 3, 12);
+
+function setUp(json: Record<string, unknown>, login: () => Promise<LoginResult>) {
+  const loginRelay = { getUserAndTokens: vi.fn(login) };
+  const bff = { checkCyclingManagerAccount: vi.fn((..._args: string[]) => Promise.resolve()) };
+  const data = CyclingManagerCountdownData.fromJson({ source: 'klasf', matchData: stage, ...json });
+  const bloc = new CyclingManagerCountdownBloc(loginRelay, bff, data, 'prod', () => NOW);
+  return { bloc, bff, loginRelay };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('CyclingManagerCountdownBloc account check', () => {
+  it('confirms a team of the logged-in user in the edition, asking with the token and the year', async () => {
+    const { bloc, bff, loginRelay } = setUp({ year: 2026 }, () => Promise.resolve(gameLogin()));
+    expect(bloc.state.variant).toBe('loading');
+    await settle();
+    expect(bloc.state.toString()).toBe('CyclingManagerCountdownState.accountAvailable()');
+    expect(loginRelay.getUserAndTokens).toHaveBeenCalledWith(true);
+    expect(bff.checkCyclingManagerAccount.mock.calls).toEqual([['tok-1', 'm-1', 'KLASF', '2026']]);
+  });
+
+  it('asks about the current year when the component has none', async () => {
+    const { bff } = setUp({}, () => Promise.resolve(gameLogin()));
+    await settle();
+    expect(bff.checkCyclingManagerAccount.mock.calls[0]?.[3]).toBe('2027');
+  });
+
+  it.each<[string, () => Promise<LoginResult>]>([
+    ['not logged in', () => Promise.resolve(gameLoginCanceled)],
+    ['without a marketing id', () => Promise.resolve(gameLogin(null))],
+    ['when the login relay fails', () => Promise.reject(new Error('plugin gone'))],
+  ])('ends without account and without a request %s', async (_name, login) => {
+    const { bloc, bff } = setUp({ year: 2026 }, login);
+    await settle();
+    expect(bloc.state.variant).toBe('noAccount');
+    expect(bff.checkCyclingManagerAccount).not.toHaveBeenCalled();
+  });
+
+  it('ends without account when the backend knows no team', async () => {
+    const { bloc, bff } = setUp({ year: 2026 }, () => Promise.resolve(gameLogin()));
+    bff.checkCyclingManagerAccount.mockRejectedValue(new Error('404'));
+    await settle();
+    expect(bloc.state.variant).toBe('noAccount');
+  });
+
+  it('shows the check that finishes last, also when it began first', async () => {
+    const first = deferred<void>();
+    const second = deferred<void>();
+    const { bloc, bff } = setUp({ year: 2026 }, () => Promise.resolve(gameLogin()));
+    bff.checkCyclingManagerAccount.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    bloc.checkAccount();
+    await settle();
+    expect(bff.checkCyclingManagerAccount).toHaveBeenCalledTimes(2);
+    second.reject(new Error('404'));
+    await settle();
+    expect(bloc.state.variant).toBe('noAccount');
+    first.resolve();
+    await settle();
+    expect(bloc.state.variant).toBe('accountAvailable');
+  });
+});

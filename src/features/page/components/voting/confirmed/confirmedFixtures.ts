@@ -1,0 +1,54 @@
+import { VotingCategory } from '../../../../../data/bff/model/voting/votingPublication';
+import {
+  MultiVotingEntity,
+  VotingCategoryContent,
+} from '../../../../../data/bff/model/voting/votingCollections';
+import { FrozenMap } from '../../../../../lib/records/FrozenMap';
+import { MultiVotingConfirmed } from '../award/MultiVotingState';
+import { VotingCategoryPair } from '../award/VotingCategoryPair';
+
+function candidate(id: string, title: string, shortTitle?: string) {
+  return MultiVotingEntity.fromJson({
+    id,
+    meta: { title, subtitle: '', description: '', shortTitle, display: { type: 'IMAGE', url: '/p.png' } },
+  });
+}
+
+function pair(
+  id: string,
+  name: string,
+  shortDescription: string | undefined,
+  candidates: MultiVotingEntity[],
+) {
+  return VotingCategoryPair.create({
+    category: VotingCategory.fromJson({
+      id,
+      selectionSize: 1,
+      appDetails: { meta: { name, description: '', shortDescription } },
+    }),
+    content: VotingCategoryContent.create({ votingId: id, total: 1, totalPages: 1, entities: candidates }),
+  });
+}
+
+const vanAert = candidate('e1', 'Wout van Aert', 'Van Aert');
+const nys = candidate('e2', 'Eli Iserbyt en Sven Nys');
+const categories = [
+  pair('c1', 'Beste marathon van het jaar', 'Marathon', [vanAert]),
+  pair('c2', 'Beste veldrit', undefined, [nys]),
+  pair('c3', 'Beste ploeg', 'Ploeg', []),
+];
+
+/**
+ * A stored award vote: "Marathon" (short names) picked Van Aert, the category without short names picked
+ * its full title, "Ploeg" has no pick.
+ */
+export function awardVote(): MultiVotingConfirmed {
+  const [marathon, veldrit] = categories;
+  return MultiVotingConfirmed.create({
+    categories,
+    selectedEntities: new FrozenMap([
+      [marathon!, vanAert],
+      [veldrit!, nys],
+    ]),
+  });
+}
