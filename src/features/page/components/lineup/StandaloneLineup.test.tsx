@@ -20,6 +20,7 @@ function show(
     getSoccerMatch: vi.fn(),
     getCyclingMatch: vi.fn(),
     getTennisMatch: vi.fn(),
+    getCyclingPlayerEdition: vi.fn(() => Promise.resolve([])),
   };
   const view = renderInTab(
     <StandaloneLineup sport={sport} matchId={matchId} editionId={editionId} compact={false} />,
@@ -66,13 +67,23 @@ describe('StandaloneLineup shows the starting grid of a Formula 1 race', () => {
 
   it.each([
     ['soccer', { editionId: null }],
-    ['cycling', { editionId: 'e1' }],
     ['cycling', { editionId: null }],
-  ] as const)('shows nothing and asks nothing for a %s line-up', async (sport, ids) => {
+  ] as const)('shows nothing and asks nothing for a %s line-up without its edition', async (sport, ids) => {
     const { container, bff } = show(sport, () => Promise.resolve(race('FORMULE1')), ids);
     await settle();
     expect(container.textContent).toBe('');
     expect(bff.getGenericMatch).not.toHaveBeenCalled();
     expect(bff.getSoccerMatch).not.toHaveBeenCalled();
+    expect(bff.getCyclingPlayerEdition).not.toHaveBeenCalled();
+  });
+});
+
+describe('StandaloneLineup of a cycling edition', () => {
+  it('shows the start list of the edition', async () => {
+    vi.useRealTimers();
+    const { bff } = show('cycling', () => Promise.resolve(race('FORMULE1')), { editionId: 'e1' });
+    expect(await screen.findByText('de teams en deelnemers zijn (nog) niet bekend')).toBeInTheDocument();
+    expect(bff.getCyclingPlayerEdition).toHaveBeenCalledWith('e1');
+    expect(bff.getGenericMatch).not.toHaveBeenCalled();
   });
 });

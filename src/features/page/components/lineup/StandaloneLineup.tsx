@@ -3,6 +3,7 @@ import { serviceHook } from '../../../../app/services/serviceHook';
 import { BlocProvider } from '../../../../lib/bloc/BlocProvider';
 import { useBloc } from '../../../../lib/bloc/useBloc';
 import { useBlocState } from '../../../../lib/bloc/useBlocState';
+import { lazyComponent } from '../../../../lib/lazy/lazyComponent';
 import { F1Lineup } from '../../../../ui/components/f1grid/F1Lineup';
 import { ErrorState } from '../../../../ui/general/ErrorState';
 import { LoadingBlock } from '../../../../ui/general/LoadingBlock';
@@ -12,6 +13,11 @@ import { MatchBloc } from '../../bloc/match/MatchBloc';
 import { MatchLoadEvent, MatchRetryLoadEvent } from '../../bloc/match/MatchScreenEvent';
 
 const useBff = serviceHook('bff');
+
+const CyclingStartList = lazyComponent(
+  () => import('../cycling/startlist/CyclingStartList').then((module) => module.CyclingStartList),
+  { fallback: () => <div style={{ height: 500 }} /> },
+);
 
 export const LINEUP_REFRESH_INTERVAL_MS = 60_000;
 const RANKING_ROWS = 7;
@@ -81,10 +87,19 @@ function GridOfMatch({ sport, matchId, compact, height }: Omit<StandaloneLineupP
 
 /**
  * The line-up of a race: a Formula 1 starting grid, loaded with its match and refreshed every minute while
- * shown. A cycling start list has no view in the app yet, and other sports show nothing.
+ * shown, or the start list of a cycling edition. Other sports show nothing.
  */
-export function StandaloneLineup({ sport, matchId, compact, height = null }: StandaloneLineupProps) {
+export function StandaloneLineup({
+  sport,
+  matchId,
+  editionId,
+  compact,
+  height = null,
+}: StandaloneLineupProps) {
   const bff = useBff();
+  if (sport === 'cycling') {
+    return editionId ? <CyclingStartList editionId={editionId} inline={compact} /> : null;
+  }
   if (sport !== 'generic') return null;
   return (
     <BlocProvider create={() => new MatchBloc(sport, matchId, bff)}>
