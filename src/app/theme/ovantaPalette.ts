@@ -11,6 +11,8 @@ export const ovantaPalette = {
   white: 0xffffffff,
   transparent: 0x00000000,
   accent: 0xff83ff00,
+  /** The accent's darker end, at the foot of the game's avatar rings. */
+  darkAccent: 0xff5cb300,
   switchGreen: 0xff76e600,
   liveYellow: 0xffffed00,
   grey: 0xff7f8b92,

@@ -7,7 +7,7 @@ import { ListItemKeepAliveContext } from '../../../../ui/general/ListItemKeepAli
 import { CyclingManagerFrame } from './CyclingManagerFrame';
 
 const slots = {
-  header: ({ large }: { large: boolean }) => <p>{large ? 'kop breed' : 'kop smal'}</p>,
+  header: { year: 2025 },
   content: ({ large }: { large: boolean }) => <p>{large ? 'inhoud breed' : 'inhoud smal'}</p>,
 };
 
@@ -20,7 +20,7 @@ describe('CyclingManagerFrame layout', () => {
   ])('is %i wide in the layout "%s"', (width, layout) => {
     stubClientSize({ width, height: 800 });
     renderWithProviders(<CyclingManagerFrame sourceType="GIRO" largeHeight={280} {...slots} />);
-    expect(screen.getByText(`kop ${layout}`)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'girobaas 2025' })).toBeInTheDocument();
     expect(screen.getByText(`inhoud ${layout}`)).toBeInTheDocument();
     expect(screen.getByTestId('cycling-manager-card')).toHaveStyle({ backgroundColor: 'rgb(60, 60, 60)' });
   });

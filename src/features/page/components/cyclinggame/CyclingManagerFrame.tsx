@@ -6,31 +6,44 @@ import { AnimatedSize } from '../../../../ui/components/animation/AnimatedSize';
 import { CutoffLayout } from '../../../../ui/general/CutoffLayout';
 import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
 import { scaleWithText } from '../../../../ui/general/scaleWithText';
+import { useListKeepAlive } from '../../../../ui/general/useListKeepAlive';
 import { bannerHeaderClipPath } from './bannerHeaderClipPath';
 import { CyclingManagerBackground } from './CyclingManagerBackground';
+import { CyclingManagerHeader } from './CyclingManagerHeader';
 import styles from './CyclingManagerFrame.module.css';
 import { cyclingManagerPaints as paints } from './cyclingManagerPaints';
 import { useCyclingManagerBrandTheme } from './useCyclingManagerBrandTheme';
-import { useListKeepAlive } from './useListKeepAlive';
 
-/** The width of the header in the wide layout, and its height in the narrow one. */
-export const LARGE_HEADER_WIDTH = 370;
-export const SMALL_HEADER_HEIGHT = 140;
+const LARGE_HEADER_WIDTH = 370;
+const SMALL_HEADER_HEIGHT = 140;
 
 /** Which layout a slot is drawn in, with that layout's look of the edition. */
 export interface CyclingManagerLayout {
   readonly large: boolean;
   readonly theme: CyclingManagerTheme;
+  /** Whether the card's page is the one shown (always, for a card without `onRefresh`). */
+  readonly active: boolean;
 }
 
 type Slot = (layout: CyclingManagerLayout) => ReactNode;
+
+/** What the card's header shows besides the edition's banner, logo and game link. */
+export interface CyclingManagerFrameHeader {
+  /** The game link's action; without one the link is shown and does nothing. */
+  readonly onTap?: () => void;
+  /** The edition's year in the game link. */
+  readonly year?: number | null;
+  readonly imageUrl?: string | null;
+  readonly playerImageUrls?: readonly string[] | null;
+}
 
 interface CyclingManagerFrameProps {
   readonly sourceType: CyclingSourceType;
   /** The wide layout's height at the default text size; the narrow one is as high as its content. */
   readonly largeHeight: number;
-  /** The header (a `CyclingManagerHeader`), `LARGE_HEADER_WIDTH` wide or `SMALL_HEADER_HEIGHT` high; it is cut. */
-  readonly header: Slot;
+  readonly header: CyclingManagerFrameHeader;
+  /** The narrow layout's header shows the game link unless this is false; the wide one always does. */
+  readonly smallManagerLink?: boolean;
   /** Beside the header in a row (wide), or under it in a column (narrow). */
   readonly content: Slot;
   /** Over the whole narrow layout, on top: a badge or a tap target. */
@@ -42,21 +55,27 @@ interface CyclingManagerFrameProps {
   readonly onRefresh?: () => void;
 }
 
-function LargeLayout({
-  sourceType,
-  largeHeight,
-  header,
-  content,
-  theme,
-}: CyclingManagerFrameProps & { readonly theme: CyclingManagerTheme }) {
-  const layout = { large: true, theme };
+type LayoutProps = CyclingManagerFrameProps & {
+  readonly theme: CyclingManagerTheme;
+  readonly active: boolean;
+};
+
+function LargeLayout({ sourceType, largeHeight, header, content, theme, active }: LayoutProps) {
+  const layout = { large: true, theme, active };
   return (
     <div className={styles.large} style={{ height: scaleWithText(largeHeight) }} data-layout="large">
       <div className={styles.largeBackground}>
         <CyclingManagerBackground axis="vertical" sourceType={sourceType} />
       </div>
       <div className={styles.largeHeader} style={{ clipPath: bannerHeaderClipPath('vertical') }}>
-        {header(layout)}
+        <CyclingManagerHeader
+          {...header}
+          sourceType={sourceType}
+          theme={theme}
+          avatarSize={150}
+          width={LARGE_HEADER_WIDTH}
+          showManagerLink
+        />
       </div>
       <div className={styles.largeContent}>
         <div className={styles.headerSpace} />
@@ -69,18 +88,27 @@ function LargeLayout({
 function SmallLayout({
   sourceType,
   header,
+  smallManagerLink = true,
   content,
   overlay,
   theme,
-}: CyclingManagerFrameProps & { readonly theme: CyclingManagerTheme }) {
-  const layout = { large: false, theme };
+  active,
+}: LayoutProps) {
+  const layout = { large: false, theme, active };
   return (
     <div className={styles.small} data-layout="small">
       <div className={styles.smallBackground}>
         <CyclingManagerBackground axis="horizontal" sourceType={sourceType} />
       </div>
       <div className={styles.smallHeader} style={{ clipPath: bannerHeaderClipPath('horizontal') }}>
-        {header(layout)}
+        <CyclingManagerHeader
+          {...header}
+          sourceType={sourceType}
+          theme={theme}
+          avatarSize={100}
+          height={SMALL_HEADER_HEIGHT}
+          showManagerLink={smallManagerLink}
+        />
       </div>
       <div className={styles.smallContent}>{content(layout)}</div>
       {overlay && <div className={styles.overlay}>{overlay(layout)}</div>}
@@ -88,7 +116,7 @@ function SmallLayout({
   );
 }
 
-function Card(props: CyclingManagerFrameProps) {
+function Card(props: CyclingManagerFrameProps & { readonly active: boolean }) {
   const brand = useCyclingManagerBrandTheme(props.sourceType);
   return (
     <div
@@ -121,16 +149,20 @@ function RefreshedCard(props: CyclingManagerFrameProps & { readonly onRefresh: (
       onRefreshStart={() => setWantKeepAlive(true)}
       onRefreshStop={() => setWantKeepAlive(false)}
     >
-      <Card {...props} />
+      <Card {...props} active={wantKeepAlive} />
     </RouteRefresh>
   );
 }
 
 /**
- * The dark card of the game's components: the edition's header beside (wide) or above (narrow) the content,
- * over the edition's background, growing and shrinking smoothly with its content.
+ * The dark card of the game's components: the edition's header (370 wide, or 140 high) beside (wide) or above
+ * (narrow) the content, over the edition's background, growing and shrinking smoothly with its content.
  */
 export function CyclingManagerFrame(props: CyclingManagerFrameProps) {
   const { onRefresh } = props;
-  return onRefresh === undefined ? <Card {...props} /> : <RefreshedCard {...props} onRefresh={onRefresh} />;
+  return onRefresh === undefined ? (
+    <Card {...props} active />
+  ) : (
+    <RefreshedCard {...props} onRefresh={onRefresh} />
+  );
 }

@@ -6,12 +6,11 @@ import { useElementSize } from '../../../../ui/general/useElementSize';
 import styles from './CyclingManagerHeader.module.css';
 import { CyclingManagerLink } from './CyclingManagerLink';
 import { bannerAsset, bannerBackgroundAsset, logoAsset, logoWidth } from './cyclingManagerImages';
-import { fietsbaasEditionName } from './fietsbaasEditions';
+import { gameTitle } from './fietsbaasEditions';
 import { GameNetworkImage } from './GameNetworkImage';
 import { PlayerImageAvatar } from './PlayerImageAvatar';
 
 const CYCLIST = IconAsset.svg('assets/vector/graphics/cyclist.svg');
-const DEFAULT_YEAR = 2024;
 const SMALL_AVATAR = 0.64;
 const AVATAR_PADDING = 1.5;
 const AVATARS_ABOVE_BOTTOM = 64 / 3;
@@ -136,7 +135,7 @@ export function CyclingManagerHeader({
               type="buttonLink"
               iconAsset={CYCLIST}
               iconColor={theme.secondaryLinkTheme.iconColor}
-              label={fietsbaasEditionName(sourceType, String(year ?? DEFAULT_YEAR))}
+              label={gameTitle(sourceType, year)}
               onTap={onTap}
               theme={theme}
             />

@@ -7,5 +7,5 @@ export const cyclingManagerPaints = {
   backgroundCentre: c.charcoal,
   backgroundEdge: c.black,
   avatarRingTop: c.accent,
-  avatarRingBottom: 0xff5cb300,
+  avatarRingBottom: c.darkAccent,
 } as const satisfies Record<string, Argb>;

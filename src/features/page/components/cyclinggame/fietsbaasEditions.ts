@@ -1,3 +1,4 @@
+import { cyclingSourceCodes } from '../../../../data/bff/model/competition/cyclingManagerRanking';
 import type { CyclingSourceType } from '../../../../data/bff/model/page/components/sport/cyclingGameComponents';
 
 /** The race an edition of the game belongs to; it picks the edition's words, pictures and look. */
@@ -29,27 +30,22 @@ const gameWords: Readonly<Record<CyclingGameFamily, string>> = {
   vuelta: 'vueltabaas',
 };
 
-const backendCodes: Readonly<Record<CyclingSourceType, string>> = {
-  CLASSICS: 'KLAS',
-  CLASSICS_MEN: 'KLASM',
-  CLASSICS_WOMEN: 'KLASF',
-  TOUR: 'TOUR',
-  TOUR_MEN: 'TOURM',
-  TOUR_WOMEN: 'TOURF',
-  GIRO: 'GIRO',
-  GIRO_MEN: 'GIROM',
-  GIRO_WOMEN: 'GIROF',
-  VUELTA_MEN: 'VUELM',
-};
-
 /** The edition as the game's backend names it (the query value "source"). */
 export function backendCode(edition: CyclingSourceType): string {
-  return backendCodes[edition];
+  return cyclingSourceCodes[edition];
 }
 
 /** The game word of the edition, one blank and the suffix: "fietsbaas 2024", "girobaas 2024". */
 export function fietsbaasEditionName(edition: CyclingSourceType, suffix: string): string {
   return `${gameWords[cyclingGameFamily(edition)]} ${suffix}`;
+}
+
+/** The year the game's texts show for a component that carries none. */
+export const YEAR_WITHOUT_ONE = 2024;
+
+/** The edition's name with the component's year, or 2024 when it has none: "tourbaas 2026", "fietsbaas 2024". */
+export function gameTitle(edition: CyclingSourceType, year: number | null | undefined): string {
+  return fietsbaasEditionName(edition, String(year ?? YEAR_WITHOUT_ONE));
 }
 
 /** The game's name in a sentence: "Fietsbaas", "Tourbaas", "Girobaas", "Vueltabaas". */

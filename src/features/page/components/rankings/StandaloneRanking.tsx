@@ -1,7 +1,6 @@
-import { useContext, useEffect, useRef } from 'react';
 import type { RankingData } from '../../../../data/bff/model/page/components/sport/competitionComponents';
 import { lazyComponent } from '../../../../lib/lazy/lazyComponent';
-import { ListItemKeepAliveContext } from '../../../../ui/general/ListItemKeepAliveContext';
+import { useListKeepAlive } from '../../../../ui/general/useListKeepAlive';
 import { RankingLoading } from '../../skeletons/RankingLoading';
 import { TennisRankings } from '../tennis/TennisRankings';
 import { GenericRankings } from './generic/GenericRankings';
@@ -23,25 +22,6 @@ interface StandaloneRankingProps {
   readonly keepAlive: boolean;
 }
 
-/** Once asked, the list keeps the item until it leaves the tree; clearing the flag later does not let go. */
-function useHeldKeepAlive(wanted: boolean) {
-  const list = useContext(ListItemKeepAliveContext);
-  const held = useRef(false);
-  useEffect(() => {
-    if (!wanted || held.current || list === null) return;
-    held.current = true;
-    list.setKeepAlive(true);
-  });
-  useEffect(
-    () => () => {
-      if (!held.current) return;
-      held.current = false;
-      list?.setKeepAlive(false);
-    },
-    [list],
-  );
-}
-
 /** The rankings of a ranking page component, by the component's sport. */
 export function StandaloneRanking({
   sport,
@@ -50,7 +30,7 @@ export function StandaloneRanking({
   compact,
   keepAlive,
 }: StandaloneRankingProps) {
-  useHeldKeepAlive(keepAlive);
+  useListKeepAlive(keepAlive, { holdOnceAsked: true });
   const content = standaloneRankingContent(sport, rankings, compact);
   switch (content.kind) {
     case 'soccer':

@@ -1,8 +1,8 @@
-import { textStyleCss } from '../../../../../app/theme/textStyleCss';
 import type { CyclingManagerTheme } from '../../../../../app/theme/cyclingManagerRecords';
 import { useBlocState } from '../../../../../lib/bloc/useBlocState';
 import { useZynOnTapNotification } from '../../../../../ui/zyn/useZynOnTapNotification';
 import type { CyclingManagerCountdownData } from '../../../../../data/bff/model/page/components/sport/cyclingGameComponents';
+import { CyclingManagerBodyText } from '../CyclingManagerBodyText';
 import { CyclingManagerButton } from '../CyclingManagerButton';
 import { openGameUrl } from '../openGameUrl';
 import type { CyclingManagerCountdownBloc } from './CyclingManagerCountdownBloc';
@@ -37,19 +37,7 @@ export function CountdownInfo({ bloc, data, theme, large }: CountdownInfoProps) 
       }}
       data-testid="countdown-info"
     >
-      <p
-        style={{
-          ...textStyleCss(theme.bodyStyle),
-          margin: 0,
-          textAlign: align,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: TEXT_LINES,
-          overflow: 'hidden',
-        }}
-      >
-        {invitation.text}
-      </p>
+      <CyclingManagerBodyText text={invitation.text} theme={theme} maxLines={TEXT_LINES} align={align} />
       <CyclingManagerButton
         label={invitation.buttonLabel}
         theme={theme.buttonTheme}

@@ -93,6 +93,18 @@ describe('CyclingManagerCountdown before the stage', () => {
     expect(bff.checkCyclingManagerAccount).toHaveBeenCalledTimes(checks + 1);
   });
 
+  it('is not drawn again while its page is away, and shows the time left again on the return', async () => {
+    const { routing } = await show(countdownOf('klas', false));
+    act(() => routing().currentTab.add(otherTab));
+    act(() => vi.advanceTimersByTime(3000));
+    expect(circles()).toEqual(['1 dagen', '2 uren', '3 minuten', '4 seconden']);
+
+    act(() => routing().currentTab.add(newsTab));
+    expect(circles()).toEqual(['1 dagen', '2 uren', '3 minuten', '1 seconden']);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(circles()).toEqual(['1 dagen', '2 uren', '3 minuten', '0 seconden']);
+  });
+
   it('shows the counter and the links beside the title in the wide layout', async () => {
     await show(countdownOf('tour', false), gameLoginCanceled, 1025);
     expect(screen.getByTestId('cycling-manager-card').querySelector('[data-layout="large"]')).not.toBeNull();

@@ -3,8 +3,6 @@ import type { CyclingManagerTheme } from '../../../../../app/theme/cyclingManage
 import { ovantaPalette as c } from '../../../../../app/theme/ovantaPalette';
 import { serviceHook } from '../../../../../app/services/serviceHook';
 import { useClock } from '../../../../../app/services/useClock';
-import { textStyleCss } from '../../../../../app/theme/textStyleCss';
-import { inColor } from '../../../../../app/theme/textStyles';
 import type { CyclingManagerMatch } from '../../../../../data/bff/model/competition/cyclingManagerMatch';
 import type { CyclingManagerCountdownData } from '../../../../../data/bff/model/page/components/sport/cyclingGameComponents';
 import { BlocProvider } from '../../../../../lib/bloc/BlocProvider';
@@ -12,10 +10,10 @@ import { useBloc } from '../../../../../lib/bloc/useBloc';
 import { useEnv, useLoginRelay } from '../../pageServices';
 import { useOpenPage } from '../../useOpenPage';
 import { CyclingManagerButton } from '../CyclingManagerButton';
-import { CyclingManagerFrame, LARGE_HEADER_WIDTH, SMALL_HEADER_HEIGHT } from '../CyclingManagerFrame';
-import { CyclingManagerHeader } from '../CyclingManagerHeader';
+import { CyclingManagerFrame } from '../CyclingManagerFrame';
 import { CyclingManagerLinks } from '../CyclingManagerLinks';
-import { fietsbaasEditionName } from '../fietsbaasEditions';
+import { CyclingManagerTitle } from '../CyclingManagerTitle';
+import { gameTitle } from '../fietsbaasEditions';
 import { decodeGameMatch, gameStageLabel } from '../gameRecords';
 import { useCyclingManagerBrandTheme } from '../useCyclingManagerBrandTheme';
 import { useGameUrlTap } from '../useGameUrlTap';
@@ -27,7 +25,6 @@ import { LiveBadge } from './LiveBadge';
 
 const useBff = serviceHook('bff');
 
-const DEFAULT_YEAR = 2024;
 const LARGE_HEIGHT = 240;
 
 interface CyclingManagerCountdownProps {
@@ -42,21 +39,14 @@ interface StageProps {
 }
 
 function TitleAndStage({ data, match, theme, large }: StageProps) {
-  const align = large ? 'left' : 'center';
-  const stage = gameStageLabel(data.sourceType, match);
-  const stageStyle =
-    theme.secondaryColor === undefined ? theme.title2Style : inColor(theme.title2Style, theme.secondaryColor);
   return (
-    <>
-      <h3 className={styles.title} style={{ ...textStyleCss(theme.titleStyle), textAlign: align }}>
-        {fietsbaasEditionName(data.sourceType, String(data.year ?? DEFAULT_YEAR))}
-      </h3>
-      {stage !== null && (
-        <p className={styles.title} style={{ ...textStyleCss(stageStyle), textAlign: align }}>
-          {stage}
-        </p>
-      )}
-    </>
+    <CyclingManagerTitle
+      title={gameTitle(data.sourceType, data.year)}
+      subtitle={gameStageLabel(data.sourceType, match)}
+      subtitleColor={theme.secondaryColor}
+      theme={theme}
+      align={large ? 'left' : 'center'}
+    />
   );
 }
 
@@ -75,19 +65,9 @@ function CountdownCard({ data }: CyclingManagerCountdownProps) {
       sourceType={data.sourceType}
       largeHeight={LARGE_HEIGHT}
       onRefresh={() => bloc.checkAccount()}
-      header={({ large, theme }) => (
-        <CyclingManagerHeader
-          onTap={onHeaderTap}
-          sourceType={data.sourceType}
-          year={data.year}
-          theme={theme}
-          avatarSize={large ? 150 : 100}
-          width={large ? LARGE_HEADER_WIDTH : undefined}
-          height={large ? undefined : SMALL_HEADER_HEIGHT}
-          showManagerLink={large || live !== true}
-        />
-      )}
-      content={({ large, theme }) =>
+      header={{ onTap: onHeaderTap, year: data.year }}
+      smallManagerLink={live !== true}
+      content={({ large, theme, active }) =>
         large ? (
           <>
             <div className={styles.largeMain}>
@@ -122,7 +102,7 @@ function CountdownCard({ data }: CyclingManagerCountdownProps) {
               <div className={styles.largeSide}>
                 {start !== null && (
                   <div className={styles.counter}>
-                    <CountdownTimer targetMs={start} theme={theme.counterTheme} />
+                    <CountdownTimer targetMs={start} theme={theme.counterTheme} running={active} />
                   </div>
                 )}
                 <div className={styles.grow} />
@@ -138,7 +118,7 @@ function CountdownCard({ data }: CyclingManagerCountdownProps) {
                 <div style={{ height: 12 }} />
                 {start !== null && (
                   <div className={styles.counter}>
-                    <CountdownTimer targetMs={start} theme={theme.counterTheme} />
+                    <CountdownTimer targetMs={start} theme={theme.counterTheme} running={active} />
                   </div>
                 )}
                 <div style={{ height: 12 }} />
@@ -156,9 +136,7 @@ function CountdownCard({ data }: CyclingManagerCountdownProps) {
                 <button
                   type="button"
                   className={styles.smallOverlay}
-                  aria-label={
-                    match?.title || fietsbaasEditionName(data.sourceType, String(data.year ?? DEFAULT_YEAR))
-                  }
+                  aria-label={match?.title || gameTitle(data.sourceType, data.year)}
                   onClick={() => {
                     if (externalUrl !== null) openPage(externalUrl);
                   }}

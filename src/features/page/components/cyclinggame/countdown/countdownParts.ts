@@ -1,5 +1,5 @@
 import type { CyclingSourceType } from '../../../../../data/bff/model/page/components/sport/cyclingGameComponents';
-import { gameName, leaderWord } from '../fietsbaasEditions';
+import { gameName, leaderWord, YEAR_WITHOUT_ONE } from '../fietsbaasEditions';
 import type { CyclingManagerCountdownState } from './CyclingManagerCountdownState';
 
 export interface CountdownParts {
@@ -27,8 +27,6 @@ export function countdownParts(remaining: number): CountdownParts {
   };
 }
 
-const DEFAULT_YEAR = 2024;
-
 export interface CountdownInvitation {
   readonly text: string;
   readonly buttonLabel: string;
@@ -48,7 +46,7 @@ export function countdownInvitation(
       };
     case 'noAccount':
       return {
-        text: `Stel op tijd jouw ploeg samen en word dé ${gameName(edition)} van ${year ?? DEFAULT_YEAR}!`,
+        text: `Stel op tijd jouw ploeg samen en word dé ${gameName(edition)} van ${year ?? YEAR_WITHOUT_ONE}!`,
         buttonLabel: 'stel je ploeg samen',
       };
     case 'loading':

@@ -8,8 +8,7 @@ import { useBlocState } from '../../../../../lib/bloc/useBlocState';
 import { scaleWithText } from '../../../../../ui/general/scaleWithText';
 import { useZynOnTapNotification } from '../../../../../ui/zyn/useZynOnTapNotification';
 import { useEnv, useLoginRelay } from '../../pageServices';
-import { CyclingManagerFrame, LARGE_HEADER_WIDTH, SMALL_HEADER_HEIGHT } from '../CyclingManagerFrame';
-import { CyclingManagerHeader } from '../CyclingManagerHeader';
+import { CyclingManagerFrame } from '../CyclingManagerFrame';
 import { fietsbaasEditionName } from '../fietsbaasEditions';
 import { decodeGameMatch, gameStageLabel } from '../gameRecords';
 import { useGameUrlTap } from '../useGameUrlTap';
@@ -87,18 +86,7 @@ function RankingCard({ data }: CyclingManagerRankingProps) {
       sourceType={data.sourceType}
       largeHeight={LARGE_HEIGHT}
       onRefresh={() => bloc.load()}
-      header={({ large, theme }) => (
-        <CyclingManagerHeader
-          onTap={onHeaderTap}
-          sourceType={data.sourceType}
-          year={data.year}
-          theme={theme}
-          avatarSize={large ? 150 : 100}
-          width={large ? LARGE_HEADER_WIDTH : undefined}
-          height={large ? undefined : SMALL_HEADER_HEIGHT}
-          showManagerLink
-        />
-      )}
+      header={{ onTap: onHeaderTap, year: data.year }}
       content={({ large, theme }) => (
         <RankingStateView data={data} stageLabel={stageLabel} theme={theme} large={large} />
       )}

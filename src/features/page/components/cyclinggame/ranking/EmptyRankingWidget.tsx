@@ -1,7 +1,7 @@
 import type { CyclingManagerTheme } from '../../../../../app/theme/cyclingManagerRecords';
-import { textStyleCss } from '../../../../../app/theme/textStyleCss';
-import { inColor } from '../../../../../app/theme/textStyles';
+import { CyclingManagerBodyText } from '../CyclingManagerBodyText';
 import { CyclingManagerButton } from '../CyclingManagerButton';
+import { CyclingManagerTitle } from '../CyclingManagerTitle';
 
 interface EmptyRankingWidgetProps {
   readonly onTap: () => void;
@@ -26,28 +26,17 @@ export function EmptyRankingWidget({
   large,
 }: EmptyRankingWidgetProps) {
   const align = large ? 'left' : 'center';
-  const subtitleStyle =
-    theme.secondaryColor === undefined ? theme.title2Style : inColor(theme.title2Style, theme.secondaryColor);
   const texts = (
     <>
-      <h3 style={{ ...textStyleCss(theme.titleStyle), margin: 0, textAlign: align }}>{title}</h3>
-      {subtitle !== null && (
-        <p style={{ ...textStyleCss(subtitleStyle), margin: 0, textAlign: align }}>{subtitle}</p>
-      )}
+      <CyclingManagerTitle
+        title={title}
+        subtitle={subtitle}
+        subtitleColor={theme.secondaryColor}
+        theme={theme}
+        align={align}
+      />
       <div style={{ height: large ? 24 : 12, flex: 'none' }} />
-      <p
-        style={{
-          ...textStyleCss(theme.bodyStyle),
-          margin: 0,
-          textAlign: align,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: BODY_LINES,
-          overflow: 'hidden',
-        }}
-      >
-        {body}
-      </p>
+      <CyclingManagerBodyText text={body} theme={theme} maxLines={BODY_LINES} align={align} />
     </>
   );
   const button = <CyclingManagerButton label={buttonLabel} theme={theme.buttonTheme} onTap={onTap} />;

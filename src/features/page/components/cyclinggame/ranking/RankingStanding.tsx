@@ -1,8 +1,7 @@
 import type { CyclingManagerTheme } from '../../../../../app/theme/cyclingManagerRecords';
 import { IconAsset } from '../../../../../app/theme/IconAsset';
-import { textStyleCss } from '../../../../../app/theme/textStyleCss';
-import { inColor } from '../../../../../app/theme/textStyles';
 import type { CyclingManagerRankingResult } from '../../../../../data/bff/model/competition/cyclingManagerRanking';
+import { CyclingManagerTitle } from '../CyclingManagerTitle';
 import { SectionContainer } from './SectionContainer';
 import { StatSection } from './StatSection';
 import { TeamsList } from './TeamsList';
@@ -21,8 +20,6 @@ const SMALL_BOX = { flex: 1, minWidth: 0, padding: '10px 8px' } as const;
 
 /** The user's position and points after the stage, and the edition's leading teams when there are any. */
 export function RankingStanding({ result, stageLabel, theme, large }: RankingStandingProps) {
-  const stageStyle =
-    theme.primaryColor === undefined ? theme.title2Style : inColor(theme.title2Style, theme.primaryColor);
   const position = (
     <StatSection
       label="jouw positie"
@@ -44,10 +41,13 @@ export function RankingStanding({ result, stageLabel, theme, large }: RankingSta
     result.winners === null ? null : <TeamsList teams={result.winners} theme={theme} large={large} />;
   const heading = (
     <>
-      <h3 style={{ ...textStyleCss(theme.titleStyle), margin: 0, textAlign: 'left' }}>Klassement</h3>
-      {stageLabel !== null && (
-        <p style={{ ...textStyleCss(stageStyle), margin: 0, textAlign: 'left' }}>{stageLabel}</p>
-      )}
+      <CyclingManagerTitle
+        title="Klassement"
+        subtitle={stageLabel}
+        subtitleColor={theme.primaryColor}
+        theme={theme}
+        align="left"
+      />
       <div style={{ height: 16, flex: 'none' }} />
     </>
   );

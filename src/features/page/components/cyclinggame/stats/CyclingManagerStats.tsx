@@ -1,15 +1,13 @@
 import { useMemo } from 'react';
 import type { CyclingManagerTheme } from '../../../../../app/theme/cyclingManagerRecords';
 import { mergeTextStyles } from '../../../../../app/theme/mergeTextStyles';
-import { textStyleCss } from '../../../../../app/theme/textStyleCss';
-import { inColor } from '../../../../../app/theme/textStyles';
 import {
   playerImageUrls,
   type CyclingManagerPlayerStats,
 } from '../../../../../data/bff/model/competition/cyclingManagerMatch';
 import type { CyclingManagerStatsData } from '../../../../../data/bff/model/page/components/sport/cyclingGameComponents';
-import { CyclingManagerFrame, LARGE_HEADER_WIDTH, SMALL_HEADER_HEIGHT } from '../CyclingManagerFrame';
-import { CyclingManagerHeader } from '../CyclingManagerHeader';
+import { CyclingManagerFrame } from '../CyclingManagerFrame';
+import { CyclingManagerTitle } from '../CyclingManagerTitle';
 import { leaderWord } from '../fietsbaasEditions';
 import { decodeGameMatch, decodePlayerStats, gameStageLabel } from '../gameRecords';
 import { useGameUrlTap } from '../useGameUrlTap';
@@ -36,8 +34,6 @@ interface BodyProps {
 }
 
 function StatsBody({ data, stats, stageLabel, theme, large }: BodyProps) {
-  const label =
-    theme.primaryColor === undefined ? theme.title2Style : inColor(theme.title2Style, theme.primaryColor);
   const list =
     data.type === 'LEADERS' ? (
       <LeadersList
@@ -72,12 +68,13 @@ function StatsBody({ data, stats, stageLabel, theme, large }: BodyProps) {
         flex: large ? 9 : undefined,
       }}
     >
-      <h3 style={{ ...textStyleCss(theme.titleStyle), margin: 0, textAlign: 'left' }}>
-        {statsHeading(data)}
-      </h3>
-      {stageLabel !== null && (
-        <p style={{ ...textStyleCss(label), margin: 0, textAlign: 'left' }}>{stageLabel}</p>
-      )}
+      <CyclingManagerTitle
+        title={statsHeading(data)}
+        subtitle={stageLabel}
+        subtitleColor={theme.primaryColor}
+        theme={theme}
+        align="left"
+      />
       <div style={{ flex: 'none', height: large ? 8 : 16 }} />
       {list}
       {!large && <div style={{ flex: 'none', height: 16 }} />}
@@ -93,24 +90,11 @@ export function CyclingManagerStats({ data }: CyclingManagerStatsProps) {
     [data.sourceType, data.match],
   );
   const onTap = useGameUrlTap(data.cyclingManagerUrl);
-  const images = playerImageUrls(stats);
   return (
     <CyclingManagerFrame
       sourceType={data.sourceType}
       largeHeight={280}
-      header={({ large, theme }) => (
-        <CyclingManagerHeader
-          onTap={onTap}
-          sourceType={data.sourceType}
-          theme={theme}
-          avatarSize={large ? 150 : 100}
-          width={large ? LARGE_HEADER_WIDTH : undefined}
-          height={large ? undefined : SMALL_HEADER_HEIGHT}
-          imageUrl={stats.imageUrl}
-          playerImageUrls={images}
-          showManagerLink
-        />
-      )}
+      header={{ onTap, imageUrl: stats.imageUrl, playerImageUrls: playerImageUrls(stats) }}
       content={({ large, theme }) => (
         <>
           <StatsBody data={data} stats={stats} stageLabel={stageLabel} theme={theme} large={large} />
