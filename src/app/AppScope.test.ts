@@ -126,4 +126,12 @@ describe('AppScope.create', () => {
     await vi.waitFor(() => expect(newRefresh).toHaveBeenCalled());
     expect(oldRefresh).not.toHaveBeenCalled();
   });
+
+  it('creates the onboarding choice store on first use, keeps it, and closes it when disposed', async () => {
+    const scope = await AppScope.create(AppConfig.releaseProd, platform(boxes));
+    const store = scope.onboardingBloc;
+    expect(scope.onboardingBloc).toBe(store);
+    scope.dispose();
+    expect(store.isClosed).toBe(true);
+  });
 });

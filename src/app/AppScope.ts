@@ -26,6 +26,7 @@ import { SyncStore } from '../data/sync/SyncStore';
 import { AvailableTagsRepo } from '../data/tags/AvailableTagsRepo';
 import { StaticDataLoader } from '../data/tags/StaticDataLoader';
 import { ProgressTrackerRepo } from '../data/tracker/ProgressTrackerRepo';
+import { OnboardingBloc } from '../features/favourites/onboarding/OnboardingBloc';
 import { LiveProgressRepo } from '../features/live/LiveProgressRepo';
 import { DEFAULT_CIM_IDENTIFIER, RyxCim } from '../packages/ryx_cim/RyxCim';
 import { RyxConsents } from '../packages/ryx_consents/RyxConsents';
@@ -58,6 +59,8 @@ export class AppScope {
   /** The start-up log of the latest `create`; it survives a restart and is shown when the start fails. */
   static readonly initLog: string[] = [];
 
+  private onboarding: OnboardingBloc | null = null;
+
   private constructor(
     readonly config: AppConfig,
     readonly settings: SettingsRepository,
@@ -81,8 +84,14 @@ export class AppScope {
     private readonly cachesFollowLogout: Subscription,
   ) {}
 
+  /** The app-wide store of the favourites onboarding's choice, created on first use. */
+  get onboardingBloc(): OnboardingBloc {
+    return (this.onboarding ??= new OnboardingBloc(this.settings, this.syncManager));
+  }
+
   /** Stops what the scope's services follow and run, when a restart replaces the scope. */
   dispose(): void {
+    void this.onboarding?.close();
     this.settings.dispose();
     this.syncManager.dispose();
     this.liveProgressRepo.close();

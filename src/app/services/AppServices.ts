@@ -12,6 +12,7 @@ import type { SettingsRepository } from '../../data/settings/SettingsRepository'
 import type { SyncManager } from '../../data/sync/SyncManager';
 import type { AvailableTagsRepo } from '../../data/tags/AvailableTagsRepo';
 import type { ProgressTrackerRepo } from '../../data/tracker/ProgressTrackerRepo';
+import type { OnboardingBloc } from '../../features/favourites/onboarding/OnboardingBloc';
 import type { LiveProgressRepo } from '../../features/live/LiveProgressRepo';
 import type { MenuRepository } from '../../data/menu/MenuRepository';
 import type { Clock } from '../../lib/Clock';
@@ -47,4 +48,6 @@ export interface AppServices {
   readonly liveProgressRepo: LiveProgressRepo;
   readonly availableTagsRepo: AvailableTagsRepo;
   readonly menuRepository: MenuRepository;
+  /** Created on first use. */
+  readonly onboardingBloc: OnboardingBloc;
 }

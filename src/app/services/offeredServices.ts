@@ -28,5 +28,8 @@ export function offeredServices(scope: AppScope, clock: Clock, menuRepository: M
     liveProgressRepo: scope.liveProgressRepo,
     availableTagsRepo: scope.availableTagsRepo,
     menuRepository,
+    get onboardingBloc() {
+      return scope.onboardingBloc;
+    },
   };
 }
