@@ -74,7 +74,7 @@ const jan: LoginResult = LoginCompleted.create({
 function show({ withEmptyCategory = false } = {}) {
   stubClientSize({ width: 800, height: 600 });
   const logins = new BehaviorSubject<LoginResult | null>(jan);
-  const relay = { loginResult: logins.asObservable(), getUserAndTokens: async () => jan };
+  const relay = { loginResult: logins.asObservable(), getUserAndTokens: vi.fn(async () => jan) };
   const voting = {
     getPublication: vi.fn(async () => publication),
     searchMultiVoting: vi.fn(async () => collection(withEmptyCategory)),
@@ -101,7 +101,7 @@ function show({ withEmptyCategory = false } = {}) {
     },
   );
   const routeNames = () => root.routes.map((route) => route.settings.name);
-  return { voting, root, routeNames };
+  return { voting, relay, root, routeNames };
 }
 
 const tap = async (name: string) => {
@@ -165,6 +165,20 @@ describe('walking through the award vote', { timeout: 20_000 }, () => {
     await leave(root);
     expect(routeNames()).toEqual(['/']);
     expect(await screen.findByRole('button', { name: 'oké, ik begin eraan' })).toBeInTheDocument();
+  });
+
+  it('a close is told once, so a slow login lookup cannot shut the steps opened again after it', async () => {
+    const { relay, routeNames } = show();
+    await tap('oké, ik begin eraan');
+    const lookups: (() => void)[] = [];
+    relay.getUserAndTokens.mockImplementation(
+      () => new Promise<LoginResult>((resolve) => lookups.push(() => resolve(jan))),
+    );
+    await tap('sluiten');
+    await act(async () => lookups.shift()?.());
+    await tap('oké, ik begin eraan');
+    await act(async () => lookups.splice(0).forEach((answer) => answer()));
+    expect(routeNames()).toEqual(['/', SELECTION_ROUTE_NAME]);
   });
 
   it('keeps the steps and their picks when the vote is not sent, and sends the same picks again', async () => {

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { serviceHook } from '../../../../../app/services/serviceHook';
 import { useClock } from '../../../../../app/services/useClock';
-import { ovantaDarkTheme } from '../../../../../app/theme/ovantaThemes';
-import { ThemeScope } from '../../../../../app/theme/ThemeScope';
 import type { VotingData } from '../../../../../data/bff/model/page/components/content/votings';
 import type { PageContext } from '../../../../../data/bff/model/page/pageContext';
 import { BlocProvider } from '../../../../../lib/bloc/BlocProvider';
@@ -12,6 +10,7 @@ import { materialPageRoute } from '../../../../../lib/navigation/AppRoute';
 import type { NavigatorState } from '../../../../../lib/navigation/NavigatorState';
 import { useRootNavigator } from '../../../../../lib/navigation/RootNavigatorContext';
 import { useLoginRelay } from '../../pageServices';
+import { VotingFrame } from '../chrome/VotingFrame';
 import { VotingConfirmed } from '../confirmed/award/VotingConfirmed';
 import { InGameInlineContent } from '../phases/award/InGameInlineContent';
 import { VotingClosed } from '../phases/award/VotingClosed';
@@ -116,14 +115,12 @@ export function MultiVoting(props: MultiVotingProps) {
   const voting = useVotingService();
   const clock = useClock();
   return (
-    <ThemeScope data={ovantaDarkTheme}>
-      <div style={{ padding: 8 }}>
-        <BlocProvider create={() => new MultiVotingBloc(relay, voting, props.data, clock)}>
-          <div style={{ height: HEIGHT }}>
-            <MultiVotingStates {...props} />
-          </div>
-        </BlocProvider>
-      </div>
-    </ThemeScope>
+    <VotingFrame>
+      <BlocProvider create={() => new MultiVotingBloc(relay, voting, props.data, clock)}>
+        <div style={{ height: HEIGHT }}>
+          <MultiVotingStates {...props} />
+        </div>
+      </BlocProvider>
+    </VotingFrame>
   );
 }

@@ -1,13 +1,7 @@
-import { distinctUntilChanged } from 'rxjs';
-import type { VotingData, VotingType } from '../../../../../data/bff/model/page/components/content/votings';
+import { votingSlug, type VotingData } from '../../../../../data/bff/model/page/components/content/votings';
 import type { ExistingMultiVote } from '../../../../../data/bff/model/voting/existingVotes';
 import type { MultiVotingEntity } from '../../../../../data/bff/model/voting/votingCollections';
-import {
-  MultiVotingEntries,
-  PostVoteMulti,
-  VoteUser,
-  Voting,
-} from '../../../../../data/bff/model/voting/postVote';
+import { MultiVotingEntries, PostVoteMulti, Voting } from '../../../../../data/bff/model/voting/postVote';
 import type { VotingPublication, VotingScope } from '../../../../../data/bff/model/voting/votingPublication';
 import type { RyxLoginRelay } from '../../../../../data/login/RyxLoginRelay';
 import type { VotingService } from '../../../../../data/bff/VotingService';
@@ -15,12 +9,7 @@ import { Bloc, type Emit } from '../../../../../lib/bloc/Bloc';
 import { systemClock, type Clock } from '../../../../../lib/Clock';
 import { FrozenMap } from '../../../../../lib/records/FrozenMap';
 import { developerLog } from '../../../../../platform/log/developerLog';
-import {
-  fullName,
-  loginTokens,
-  loginUserInfo,
-  type LoginResult,
-} from '../../../../../packages/ryx_login/loginRecords';
+import { fullName, loginTokens, type LoginResult } from '../../../../../packages/ryx_login/loginRecords';
 import { gameUnavailableErrorResult } from '../../../../../ui/general/ErrorResult';
 import {
   type MultiVotingEvent,
@@ -38,6 +27,8 @@ import {
   type MultiVotingState,
   type SelectedEntities,
 } from './MultiVotingState';
+import { upcomingStart } from '../upcomingStart';
+import { nameChanges, storedVoteKey, voteUser } from '../votingLogin';
 import { pairCategories, type VotingCategoryPair } from './VotingCategoryPair';
 
 type MultiScope = Extract<VotingScope, { readonly variant: 'multi' }>;
@@ -50,19 +41,6 @@ export type AwardVotingClient = Pick<
 >;
 
 const unavailable = () => MultiVotingError.create({ error: gameUnavailableErrorResult });
-
-/** The publication id of a campaign at the voting service. */
-export function votingSlug(type: VotingType): string {
-  switch (type) {
-    case 'droomElftal':
-      return 'droom-elftal';
-    case 'pimmies':
-    case 'sportparels':
-      return type;
-    case 'unknown':
-      return '';
-  }
-}
 
 /**
  * The stored picks, per category the stored candidate where it is still one of its candidates. A stored
@@ -86,10 +64,9 @@ export function storedPicks(
 
 /** The posted award vote: one entry per pick, in the order of the picks. */
 export function awardVote(slug: string, login: LoginResult, scope: MultiScope, picks: SelectedEntities) {
-  const user = loginUserInfo(login);
   return PostVoteMulti.create({
     slug,
-    user: VoteUser.create({ email: user?.email ?? null, marketingId: user?.marketingId ?? null }),
+    user: voteUser(login),
     entries: MultiVotingEntries.create({
       multiVotingId: scope.multiVoting.id,
       entries: [...picks].map(([pair, entity]) =>
@@ -118,9 +95,8 @@ export class MultiVotingBloc extends Bloc<MultiVotingEvent, MultiVotingState> {
   ) {
     super(MultiVotingLoading.create());
     this.slug = votingSlug(data.type);
-    this.listen(
-      relay.loginResult.pipe(distinctUntilChanged((a, b) => fullName(a) === fullName(b))),
-      (login) => this.add(MultiVotingLoginChangedEvent.create({ login })),
+    this.listen(nameChanges(relay.loginResult), (login) =>
+      this.add(MultiVotingLoginChangedEvent.create({ login })),
     );
     this.add(MultiVotingLoadEvent.create());
   }
@@ -181,11 +157,10 @@ export class MultiVotingBloc extends Bloc<MultiVotingEvent, MultiVotingState> {
 
   /** The confirmed state of the user's stored vote; null when there is none or it cannot be read. */
   private async storedVoteState(login: LoginResult, scope: MultiScope): Promise<MultiVotingState | null> {
-    const accessToken = loginTokens(login)?.accessToken ?? null;
-    const marketingId = loginUserInfo(login)?.marketingId ?? null;
-    if (accessToken === null || marketingId === null) return null;
+    const key = storedVoteKey(login);
+    if (key === null) return null;
     try {
-      const stored = await this.voting.getExistingMultiVote(accessToken, this.slug, marketingId);
+      const stored = await this.voting.getExistingMultiVote(key.accessToken, this.slug, key.marketingId);
       const categories = await this.categories(scope);
       return MultiVotingConfirmed.create({ categories, selectedEntities: storedPicks(categories, stored) });
     } catch {
@@ -206,8 +181,8 @@ export class MultiVotingBloc extends Bloc<MultiVotingEvent, MultiVotingState> {
 
   /** Before the vote opens, a closed publication's expiration date is the moment it starts. */
   async closedPhaseState(publication: VotingPublication): Promise<MultiVotingState> {
-    const start = publication.expirationDate;
-    if (start === null || start.millisecondsSinceEpoch <= this.clock.now()) return MultiVotingClosed.create();
+    const start = upcomingStart(publication, this.clock.now());
+    if (start === null) return MultiVotingClosed.create();
     const loggedInUser = fullName(await this.relay.getUserAndTokens());
     return MultiVotingNotStarted.create({ startTime: start, loggedInUser });
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../../../../app/theme/argbToCss';
 import { Icon } from '../../../../../app/theme/icons/Icon';
 import { IconAsset } from '../../../../../app/theme/IconAsset';
@@ -28,21 +28,27 @@ interface SelectionScreenProps {
 }
 
 /**
- * Tells the state holder once the screen's route has been popped by a back gesture. A pop that follows the
- * state holder out of its steps has nothing to tell, and must not undo a later return to them.
+ * Tells the state holder, once, that the screen is being left: by its close button or by a back gesture that
+ * popped its route. A pop that follows the state holder out of its steps has nothing to tell, and neither
+ * has the pop that follows the close button, which would otherwise reach the state holder after the user
+ * has opened the steps again.
  */
-function useLeaveOnPop(bloc: MultiVotingBloc): void {
+function useLeave(bloc: MultiVotingBloc): () => void {
   const scope = useRouteScope();
+  const left = useRef(false);
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    if (bloc.state.variant === 'step') bloc.add(MultiVotingSwitchToNotStartedEvent.create());
+  }, [bloc]);
   useEffect(() => {
     if (scope === null) return;
     const { navigator, route } = scope;
-    let left = false;
     return navigator.subscribe(() => {
-      if (left || navigator.routes.includes(route)) return;
-      left = true;
-      if (bloc.state.variant === 'step') bloc.add(MultiVotingSwitchToNotStartedEvent.create());
+      if (!navigator.routes.includes(route)) leave();
     });
-  }, [scope, bloc]);
+  }, [scope, leave]);
+  return leave;
 }
 
 /** The full-screen walk through an award vote's categories, over the tabs. */
@@ -50,10 +56,10 @@ export function SelectionScreen({ bloc, data, pageContext }: SelectionScreenProp
   const state = useBlocState(bloc);
   const scope = useRouteScope();
   const [blocScope] = useState<BlocScope>(() => ({ bloc, parent: null }));
-  useLeaveOnPop(bloc);
+  const leave = useLeave(bloc);
 
   const close = () => {
-    bloc.add(MultiVotingSwitchToNotStartedEvent.create());
+    leave();
     if (scope !== null && scope.navigator.top === scope.route) scope.navigator.pop();
   };
 

@@ -1,17 +1,15 @@
-import { useContext, type ReactNode } from 'react';
-import { AppPlatformContext } from '../../../../../app/AppPlatformContext';
+import type { ReactNode } from 'react';
 import { argbToCss } from '../../../../../app/theme/argbToCss';
 import { Icon } from '../../../../../app/theme/icons/Icon';
 import { withOpacity } from '../../../../../app/theme/ovantaPalette';
 import type { VotingType } from '../../../../../data/bff/model/page/components/content/votings';
-import { ProfiledImage } from '../../../../../ui/components/media/ProfiledImage';
-import { awardChromeImages, campaignBackgroundUrl } from '../chrome/campaignAssets';
+import { awardChromeImages } from '../chrome/campaignAssets';
+import { CampaignBackground } from '../chrome/CampaignBackground';
 import { underTopShade } from '../chrome/chromeGradients';
 import { votingColours } from '../chrome/votingLook';
 import { smallCampaignLogo } from './sharePictureAssets';
 import styles from './VotingShareChrome.module.css';
 
-const DEFAULT_IMAGE_SERVER = '/images/';
 /** The event background is this much higher than the picture and reaches this far below it. */
 const BACKGROUND_EXTRA = 200;
 const BACKGROUND_BELOW = 150;
@@ -24,8 +22,6 @@ export function VotingShareChrome({
   readonly type: VotingType;
   readonly children: ReactNode;
 }) {
-  const imageServer = useContext(AppPlatformContext)?.urls.imageUrl ?? DEFAULT_IMAGE_SERVER;
-  const background = campaignBackgroundUrl(type, imageServer);
   const logo = smallCampaignLogo(type);
   const shade = `linear-gradient(to top, ${argbToCss(votingColours.halfBlack)}, ${argbToCss(withOpacity(votingColours.black, 0))})`;
   return (
@@ -38,11 +34,7 @@ export function VotingShareChrome({
           ...underTopShade(awardChromeImages.eventBackground, 0, 'auto 100%'),
         }}
       />
-      {background !== null && (
-        <div className={`${styles.layer} ${styles.campaignImage}`}>
-          <ProfiledImage url={background} fadeInMs={250} />
-        </div>
-      )}
+      <CampaignBackground type={type} className={`${styles.layer} ${styles.campaignImage}`} />
       <div className={`${styles.layer} ${styles.campaignImage}`} style={{ backgroundImage: shade }} />
       <div className={styles.decoration}>
         <Icon asset={awardChromeImages.decoration} width={240} />

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 import { VotingCategory } from '../../../../../data/bff/model/voting/votingPublication';
 import {
   MultiVotingEntity,
@@ -50,5 +52,15 @@ export function awardVote(): MultiVotingConfirmed {
       [marathon!, vanAert],
       [veldrit!, nys],
     ]),
+  });
+}
+
+/** The smallest bytes a share takes for a PNG: the signature and the length of a first chunk. */
+export const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
+/** Moves the fake clock on by `ms` and lets the promises that follow settle (reading the picture takes a tick). */
+export async function passTime(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
   });
 }

@@ -1,12 +1,11 @@
 import { serviceHook } from '../../../../../app/services/serviceHook';
 import { useClock } from '../../../../../app/services/useClock';
-import { ovantaDarkTheme } from '../../../../../app/theme/ovantaThemes';
-import { ThemeScope } from '../../../../../app/theme/ThemeScope';
 import type { VotingData } from '../../../../../data/bff/model/page/components/content/votings';
 import { BlocProvider } from '../../../../../lib/bloc/BlocProvider';
 import { useBloc } from '../../../../../lib/bloc/useBloc';
 import { useBlocState } from '../../../../../lib/bloc/useBlocState';
 import { useLoginRelay } from '../../pageServices';
+import { VotingFrame } from '../chrome/VotingFrame';
 import { VotingConfirmed } from '../confirmed/team/VotingConfirmed';
 import { VotingClosed } from '../phases/team/VotingClosed';
 import { VotingError } from '../phases/team/VotingError';
@@ -75,12 +74,10 @@ export function TeamVoting({ data }: { readonly data: VotingData }) {
   const votingService = useVotingService();
   const clock = useClock();
   return (
-    <ThemeScope data={ovantaDarkTheme}>
-      <div style={{ padding: 8 }}>
-        <BlocProvider create={() => new TeamVotingBloc(loginRelay, votingService, data, clock)}>
-          <TeamVotingStates data={data} />
-        </BlocProvider>
-      </div>
-    </ThemeScope>
+    <VotingFrame>
+      <BlocProvider create={() => new TeamVotingBloc(loginRelay, votingService, data, clock)}>
+        <TeamVotingStates data={data} />
+      </BlocProvider>
+    </VotingFrame>
   );
 }

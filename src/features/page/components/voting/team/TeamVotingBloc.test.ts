@@ -236,6 +236,16 @@ describe('casting the vote', () => {
     expect([voting.vote.mock.calls.length, bloc.state.variant]).toEqual([2, 'confirmed']);
   });
 
+  it('a second confirmation while the vote is on its way casts no second vote', async () => {
+    const { bloc, voting, send } = await atFormation();
+    let answer = (_: boolean) => {};
+    voting.vote.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await send(TeamVotingConfirmLineup.create(), TeamVotingConfirmLineup.create());
+    answer(true);
+    await settle();
+    expect([voting.vote.mock.calls.length, bloc.state.variant]).toEqual([1, 'confirmed']);
+  });
+
   it('posts nothing while logged out', async () => {
     const { bloc, login, voting, send } = await atFormation();
     login.getUserAndTokens.mockResolvedValue(loggedOut);

@@ -1,20 +1,16 @@
-import { distinctUntilChanged, map } from 'rxjs';
-import type { VotingData } from '../../../../../data/bff/model/page/components/content/votings';
-import { PostVoteTeam, VoteUser, Voting } from '../../../../../data/bff/model/voting/postVote';
+import { votingSlug, type VotingData } from '../../../../../data/bff/model/page/components/content/votings';
+import { PostVoteTeam, Voting } from '../../../../../data/bff/model/voting/postVote';
 import type { TeamVotingEntity } from '../../../../../data/bff/model/voting/votingCollections';
 import type { VotingPublication } from '../../../../../data/bff/model/voting/votingPublication';
 import type { VotingService } from '../../../../../data/bff/VotingService';
 import type { RyxLoginRelay } from '../../../../../data/login/RyxLoginRelay';
 import { Bloc, type Emit } from '../../../../../lib/bloc/Bloc';
 import { systemClock, type Clock } from '../../../../../lib/Clock';
-import {
-  fullName,
-  loginTokens,
-  loginUserInfo,
-  type LoginResult,
-} from '../../../../../packages/ryx_login/loginRecords';
+import { developerLog } from '../../../../../platform/log/developerLog';
+import { fullName, loginTokens, type LoginResult } from '../../../../../packages/ryx_login/loginRecords';
 import { gameUnavailableErrorResult } from '../../../../../ui/general/ErrorResult';
-import { votingSlug } from '../award/MultiVotingBloc';
+import { upcomingStart } from '../upcomingStart';
+import { nameChanges, storedVoteKey, voteUser } from '../votingLogin';
 import { TeamVotingLoad, TeamVotingLoginChanged, type TeamVotingEvent } from './TeamVotingEvent';
 import {
   TeamVotingStateClosed,
@@ -54,6 +50,7 @@ const errorState = () => TeamVotingStateError.create({ error: gameUnavailableErr
 export class TeamVotingBloc extends Bloc<TeamVotingEvent, TeamVotingState> {
   private readonly slug: string;
   private publication: VotingPublication | null = null;
+  private posting = false;
 
   constructor(
     private readonly login: TeamVotingLogin,
@@ -63,13 +60,8 @@ export class TeamVotingBloc extends Bloc<TeamVotingEvent, TeamVotingState> {
   ) {
     super(TeamVotingStateLoading.create());
     this.slug = votingSlug(data.type);
-    // A new listener gets the latest result first; after that only a change of the shown name counts.
-    this.listen(
-      login.loginResult.pipe(
-        map((result) => ({ result, name: fullName(result) })),
-        distinctUntilChanged((a, b) => a.name === b.name),
-      ),
-      ({ result }) => this.add(TeamVotingLoginChanged.create({ login: result })),
+    this.listen(nameChanges(login.loginResult), (result) =>
+      this.add(TeamVotingLoginChanged.create({ login: result })),
     );
     this.add(TeamVotingLoad.create());
   }
@@ -121,6 +113,11 @@ export class TeamVotingBloc extends Bloc<TeamVotingEvent, TeamVotingState> {
     }
   }
 
+  /** Names the event by its kind only: a login event carries the user's tokens and e-mail address. */
+  protected override onError(error: unknown, event: TeamVotingEvent): void {
+    developerLog(`TeamVotingBloc failed on ${event.variant}: ${String(error)}`);
+  }
+
   /** Starts a handler without waiting for it; its failure goes to the error hook. */
   private run(handler: Promise<void>, event: TeamVotingEvent): void {
     handler.catch((error: unknown) => this.onError(error, event));
@@ -130,12 +127,10 @@ export class TeamVotingBloc extends Bloc<TeamVotingEvent, TeamVotingState> {
     try {
       const publication = await this.voting.getPublication(this.slug);
       this.publication = publication;
-      const login = await this.login.getUserAndTokens();
-      const accessToken = loginTokens(login)?.accessToken ?? null;
-      const marketingId = loginUserInfo(login)?.marketingId ?? null;
-      if (accessToken !== null && marketingId !== null) {
+      const key = storedVoteKey(await this.login.getUserAndTokens());
+      if (key !== null) {
         const stored = await this.voting
-          .getExistingTeamVote(accessToken, this.slug, marketingId)
+          .getExistingTeamVote(key.accessToken, this.slug, key.marketingId)
           .catch(() => null);
         if (stored !== null) {
           emit(
@@ -157,9 +152,8 @@ export class TeamVotingBloc extends Bloc<TeamVotingEvent, TeamVotingState> {
   private async showPhase(publication: VotingPublication, emit: Emit<TeamVotingState>): Promise<void> {
     switch (publication.phase) {
       case 'CLOSED': {
-        const start = publication.expirationDate;
-        // A closed publication that ends in the future has not opened yet.
-        if (start === null || start.millisecondsSinceEpoch <= this.clock.now()) {
+        const start = upcomingStart(publication, this.clock.now());
+        if (start === null) {
           emit(TeamVotingStateClosed.create());
           return;
         }
@@ -236,7 +230,18 @@ export class TeamVotingBloc extends Bloc<TeamVotingEvent, TeamVotingState> {
     }
   }
 
+  /** A second confirmation while the vote is on its way is ignored, so one tap casts one vote. */
   private async confirmLineup(emit: Emit<TeamVotingState>): Promise<void> {
+    if (this.posting) return;
+    this.posting = true;
+    try {
+      await this.castLineup(emit);
+    } finally {
+      this.posting = false;
+    }
+  }
+
+  private async castLineup(emit: Emit<TeamVotingState>): Promise<void> {
     const login = await this.login.getUserAndTokens();
     const accessToken = loginTokens(login)?.accessToken ?? null;
     const state = this.state;
@@ -244,10 +249,9 @@ export class TeamVotingBloc extends Bloc<TeamVotingEvent, TeamVotingState> {
     const scope = this.publication?.votingScope;
     if (scope?.variant !== 'multi') return;
     if (accessToken === null || state.selectedPlayers.length === 0) return;
-    const user = loginUserInfo(login);
     const vote = PostVoteTeam.create({
       slug: this.slug,
-      user: VoteUser.create({ email: user?.email ?? null, marketingId: user?.marketingId ?? null }),
+      user: voteUser(login),
       votings: [
         Voting.create({
           votingId: scope.multiVoting.id,

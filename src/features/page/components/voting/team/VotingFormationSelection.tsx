@@ -1,6 +1,7 @@
 import { argbToCss } from '../../../../../app/theme/argbToCss';
 import { textStyleCss } from '../../../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../../../app/theme/useOvantaTheme';
+import { AccentButton } from '../chrome/AccentButton';
 import { useBloc } from '../../../../../lib/bloc/useBloc';
 import { Button } from '../../../../../ui/components/Button';
 import { failedLoadErrorResult } from '../../../../../ui/general/ErrorResult';
@@ -9,7 +10,6 @@ import { votingColours } from '../chrome/votingLook';
 import { FormationQuestion } from './FormationQuestion';
 import { SelectionBackButton } from './SelectionBackButton';
 import { SelectionField } from './SelectionField';
-import { TeamConfirmButton } from './TeamConfirmButton';
 import styles from './teamScreens.module.css';
 import { TeamTextLink } from './TeamTextLink';
 import { TeamVotingBloc } from './TeamVotingBloc';
@@ -48,7 +48,7 @@ export function VotingFormationSelection({ state }: { readonly state: TeamVoting
           label="veldposities aanpassen"
           onTap={() => bloc.add(TeamVotingSwitchToPositionSelection.create())}
         />
-        <TeamConfirmButton label="bevestig mijn selectie" enabled onTap={confirm} />
+        <AccentButton label="bevestig mijn selectie" onTap={confirm} />
         {state.postFailed && (
           <div className={styles.failure} role="alert">
             <p

@@ -1,8 +1,8 @@
+import { AccentButton } from '../chrome/AccentButton';
 import { useBloc } from '../../../../../lib/bloc/useBloc';
 import { VotingInGameChrome } from '../chrome/team/VotingInGameChrome';
 import { FormationQuestion } from './FormationQuestion';
 import { SelectionField } from './SelectionField';
-import { TeamConfirmButton } from './TeamConfirmButton';
 import styles from './teamScreens.module.css';
 import { TeamTextLink } from './TeamTextLink';
 import { TeamVotingBloc } from './TeamVotingBloc';
@@ -33,7 +33,7 @@ export function VotingPositionSelection({ state }: { readonly state: TeamVotingS
           label="veldposities bewaren"
           onTap={() => bloc.add(TeamVotingSwitchToFormationSelection.create())}
         />
-        <TeamConfirmButton label="bevestig mijn selectie" enabled={false} onTap={() => {}} />
+        <AccentButton label="bevestig mijn selectie" enabled={false} onTap={() => {}} />
       </div>
     </VotingInGameChrome>
   );

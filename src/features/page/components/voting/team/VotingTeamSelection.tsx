@@ -1,12 +1,12 @@
 import { argbToCss } from '../../../../../app/theme/argbToCss';
 import { textStyleCss } from '../../../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../../../app/theme/useOvantaTheme';
+import { AccentButton } from '../chrome/AccentButton';
 import { useBloc } from '../../../../../lib/bloc/useBloc';
 import { VotingInGameChrome } from '../chrome/team/VotingInGameChrome';
 import { VotingHeader } from '../chrome/VotingHeader';
 import { votingColours } from '../chrome/votingLook';
 import { selectionLines } from './selectionLines';
-import { TeamConfirmButton } from './TeamConfirmButton';
 import { TeamSelectionLineHeader } from './TeamSelectionLineHeader';
 import { TeamSelectionLinePlayers } from './TeamSelectionLinePlayers';
 import styles from './teamScreens.module.css';
@@ -41,7 +41,7 @@ export function VotingTeamSelection({ state }: { readonly state: TeamVotingState
             <TeamSelectionLinePlayers line={line} selectedPlayers={state.selectedPlayers} />
           </section>
         ))}
-        <TeamConfirmButton
+        <AccentButton
           label="volgende"
           enabled={state.teamIsComplete}
           onTap={() => bloc.add(TeamVotingFinishTeamSelection.create())}

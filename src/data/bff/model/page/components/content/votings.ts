@@ -11,6 +11,19 @@ export const VotingType = defineEnum('VotingType', ['droomElftal', 'pimmies', 's
 });
 export type VotingType = EnumOf<typeof VotingType>;
 
+/** The campaign's publication id at the voting service, also the slug of its searches and votes. */
+export function votingSlug(type: VotingType): string {
+  switch (type) {
+    case 'droomElftal':
+      return 'droom-elftal';
+    case 'pimmies':
+    case 'sportparels':
+      return type;
+    case 'unknown':
+      return '';
+  }
+}
+
 export const VotingData = defineVariant('VotingData', 'PageComponent.voting', {
   type: VotingType.codec.key('slug').default('unknown'),
   theme: ComponentTheme.codec.optional(),

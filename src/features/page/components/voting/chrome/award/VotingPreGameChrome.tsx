@@ -1,15 +1,13 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss } from '../../../../../../app/theme/argbToCss';
-import { AppPlatformContext } from '../../../../../../app/AppPlatformContext';
 import { Icon } from '../../../../../../app/theme/icons/Icon';
 import type { VotingType } from '../../../../../../data/bff/model/page/components/content/votings';
-import { ProfiledImage } from '../../../../../../ui/components/media/ProfiledImage';
-import { awardChromeImages, campaignAssets, campaignBackgroundUrl } from '../campaignAssets';
+import { awardChromeImages, campaignAssets } from '../campaignAssets';
+import { CampaignBackground } from '../CampaignBackground';
 import { underTopShade } from '../chromeGradients';
 import layers from '../chromeLayers.module.css';
 import { votingColours } from '../votingLook';
 
-const DEFAULT_IMAGE_SERVER = '/images/';
 /** How far the event background reaches below the card, so that its lower part is cut off. */
 const BACKGROUND_OVERHANG = 200;
 
@@ -24,8 +22,6 @@ export function VotingPreGameChrome({
   readonly type: VotingType;
   readonly children: ReactNode;
 }) {
-  const imageServer = useContext(AppPlatformContext)?.urls.imageUrl ?? DEFAULT_IMAGE_SERVER;
-  const background = campaignBackgroundUrl(type, imageServer);
   const logo = campaignAssets(type)?.logo;
   return (
     <div
@@ -41,11 +37,7 @@ export function VotingPreGameChrome({
           ...underTopShade(awardChromeImages.eventBackground, 0, 'auto 100%'),
         }}
       />
-      {background !== null && (
-        <div className={layers.campaignImage}>
-          <ProfiledImage url={background} fadeInMs={250} />
-        </div>
-      )}
+      <CampaignBackground type={type} className={layers.campaignImage} />
       {logo && (
         <div className={layers.logo}>
           <Icon asset={logo} height={24} />

@@ -1,15 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../../../../test/renderWithProviders';
 import type { SettingsRepository } from '../../../../../../data/settings/SettingsRepository';
 import { capturePng } from '../../../../../../platform/capture/capturePng';
 import { ShareSheet } from '../../../../../../platform/share/ShareSheet';
-import { awardVote } from '../confirmedFixtures';
+import { awardVote, passTime, PNG } from '../confirmedFixtures';
 import { VotingConfirmed } from './VotingConfirmed';
 
 vi.mock('../../../../../../platform/capture/capturePng', () => ({ capturePng: vi.fn() }));
-
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
 function renderView(type: 'sportparels' | 'pimmies' = 'sportparels') {
   const onEdit = vi.fn();
@@ -21,13 +19,6 @@ function renderView(type: 'sportparels' | 'pimmies' = 'sportparels') {
 }
 
 const shareButton = () => screen.queryByRole('button', { name: 'deel je stem' });
-
-/** Moves the clock on by `ms` and lets the promises that follow settle (reading the picture takes a tick). */
-async function passTime(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Runs the capture's 2 s wait and what follows it. */
 const finishCapture = () => passTime(2100);

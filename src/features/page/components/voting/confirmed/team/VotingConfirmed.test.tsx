@@ -1,15 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../../../../test/renderWithProviders';
 import { capturePng } from '../../../../../../platform/capture/capturePng';
 import { ShareSheet } from '../../../../../../platform/share/ShareSheet';
 import { eleven, photoSettings } from '../../team/teamVotingFixtures';
+import { passTime, PNG } from '../confirmedFixtures';
 import { TeamVotingStateConfirmed } from '../../team/TeamVotingState';
 import { VotingConfirmed } from './VotingConfirmed';
 
 vi.mock('../../../../../../platform/capture/capturePng', () => ({ capturePng: vi.fn() }));
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const lineUp = TeamVotingStateConfirmed.create({ selectedFormation: '4-3-3', selectedPlayers: eleven });
 
 function renderView() {
@@ -19,12 +19,6 @@ function renderView() {
     services: { settings: photoSettings },
   });
   return { onEdit };
-}
-
-async function passTime(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 }
 
 beforeEach(() => {

@@ -1,12 +1,11 @@
 import type { VotingData } from '../../../../../../data/bff/model/page/components/content/votings';
-import { VotingPreGameChrome } from '../../chrome/award/VotingPreGameChrome';
 import { votingTitle } from '../../chrome/campaignTexts';
 import { NowAvailableMessage } from '../../chrome/NowAvailableMessage';
 import { VotingHeader } from '../../chrome/VotingHeader';
-import styles from '../phaseColumn.module.css';
-import { PhaseButton } from '../PhaseButton';
+import { AccentButton } from '../../chrome/AccentButton';
 import type { NowAvailablePhase } from '../phaseProps';
 import { useShowLoginFlow } from '../useShowLoginFlow';
+import { AwardPhaseCard } from './AwardPhaseCard';
 
 interface VotingNowAvailableProps {
   readonly state: NowAvailablePhase;
@@ -20,16 +19,14 @@ export function VotingNowAvailable({ state, data, onStartSelection }: VotingNowA
   const showLogin = useShowLoginFlow();
   const user = state.loggedInUser ?? null;
   return (
-    <VotingPreGameChrome type={data.type}>
-      <div className={`${styles.column} ${styles.award} ${styles.inset}`}>
-        <VotingHeader title={votingTitle(data.type)} />
-        <NowAvailableMessage type={data.type} userName={user} />
-        {user === null ? (
-          <PhaseButton label="aanmelden" onTap={showLogin} />
-        ) : (
-          <PhaseButton label="oké, ik begin eraan" onTap={onStartSelection} />
-        )}
-      </div>
-    </VotingPreGameChrome>
+    <AwardPhaseCard type={data.type} inset>
+      <VotingHeader title={votingTitle(data.type)} />
+      <NowAvailableMessage type={data.type} userName={user} />
+      {user === null ? (
+        <AccentButton label="aanmelden" onTap={showLogin} />
+      ) : (
+        <AccentButton label="oké, ik begin eraan" onTap={onStartSelection} />
+      )}
+    </AwardPhaseCard>
   );
 }

@@ -1,28 +1,15 @@
-import type { VotingType } from '../../../../../../data/bff/model/page/components/content/votings';
 import { votingTitle } from '../../chrome/campaignTexts';
-import { VotingPreGameChrome } from '../../chrome/team/VotingPreGameChrome';
 import { VotingHeader } from '../../chrome/VotingHeader';
-import styles from '../phaseColumn.module.css';
-import { PhaseText } from '../PhaseText';
-import { RetryButton } from '../RetryButton';
+import { ErrorMessage } from '../ErrorMessage';
+import type { ErrorViewProps } from '../phaseProps';
+import { TeamPhaseCard } from './TeamPhaseCard';
 
-interface VotingErrorProps {
-  readonly type: VotingType;
-  readonly message: string;
-  readonly showRetry: boolean;
-  /** The retry: the component's state holder loads again. */
-  readonly onRetry: () => void;
-}
-
-/** The team vote that could not be loaded or sent. */
-export function VotingError({ type, message, showRetry, onRetry }: VotingErrorProps) {
+/** The team vote that could not be loaded. */
+export function VotingError({ type, message, showRetry, onRetry }: ErrorViewProps) {
   return (
-    <VotingPreGameChrome>
-      <div className={`${styles.column} ${styles.team}`} style={{ paddingBottom: 64 }}>
-        <VotingHeader title={votingTitle(type)} />
-        <PhaseText>{message}</PhaseText>
-        {showRetry && <RetryButton onTap={onRetry} />}
-      </div>
-    </VotingPreGameChrome>
+    <TeamPhaseCard bottomSpace={64}>
+      <VotingHeader title={votingTitle(type)} />
+      <ErrorMessage message={message} showRetry={showRetry} onRetry={onRetry} />
+    </TeamPhaseCard>
   );
 }

@@ -1,14 +1,13 @@
 import type { VotingData } from '../../../../../../data/bff/model/page/components/content/votings';
 import { votingTitle } from '../../chrome/campaignTexts';
 import { NowAvailableMessage } from '../../chrome/NowAvailableMessage';
-import { VotingPreGameChrome } from '../../chrome/team/VotingPreGameChrome';
 import { VotingHeader } from '../../chrome/VotingHeader';
 import { VotingLoggedInUser } from '../../chrome/VotingLoggedInUser';
-import styles from '../phaseColumn.module.css';
-import { PhaseButton } from '../PhaseButton';
+import { AccentButton } from '../../chrome/AccentButton';
 import type { NowAvailablePhase } from '../phaseProps';
 import { PhaseText } from '../PhaseText';
 import { useShowLoginFlow } from '../useShowLoginFlow';
+import { TeamPhaseCard } from './TeamPhaseCard';
 
 const COLUMN_GAP = 12;
 const MESSAGE_SPACE = 72;
@@ -25,25 +24,23 @@ export function VotingNowAvailable({ state, data, onStartTeamSelection }: Voting
   const showLogin = useShowLoginFlow();
   const user = state.loggedInUser ?? null;
   return (
-    <VotingPreGameChrome>
-      <div className={`${styles.column} ${styles.team}`} style={{ paddingBottom: 55 }}>
-        <VotingHeader title={votingTitle(data.type)} />
-        <PhaseText>Stel je ideale team samen!</PhaseText>
-        {user === null ? (
-          <PhaseButton label="aanmelden" onTap={showLogin} />
-        ) : (
-          <>
-            <PhaseButton label="stel mijn team samen" onTap={onStartTeamSelection} />
-            <div style={{ height: MESSAGE_SPACE - COLUMN_GAP * 2 }} />
-            <NowAvailableMessage type={data.type} userName={user} />
-          </>
-        )}
-        {user === null ? (
-          <PhaseText look="secondary">Meld je aan om deel te nemen</PhaseText>
-        ) : (
-          <VotingLoggedInUser name={user} />
-        )}
-      </div>
-    </VotingPreGameChrome>
+    <TeamPhaseCard bottomSpace={55}>
+      <VotingHeader title={votingTitle(data.type)} />
+      <PhaseText>Stel je ideale team samen!</PhaseText>
+      {user === null ? (
+        <AccentButton label="aanmelden" onTap={showLogin} />
+      ) : (
+        <>
+          <AccentButton label="stel mijn team samen" onTap={onStartTeamSelection} />
+          <div style={{ height: MESSAGE_SPACE - COLUMN_GAP * 2 }} />
+          <NowAvailableMessage type={data.type} userName={user} />
+        </>
+      )}
+      {user === null ? (
+        <PhaseText look="secondary">Meld je aan om deel te nemen</PhaseText>
+      ) : (
+        <VotingLoggedInUser name={user} />
+      )}
+    </TeamPhaseCard>
   );
 }
