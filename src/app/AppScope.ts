@@ -10,7 +10,7 @@ import type { Bff } from '../data/bff/Bff';
 import { createBff } from '../data/bff/createBff';
 import { CrmService } from '../data/bff/CrmService';
 import { modelTransformInterceptor } from '../data/bff/interceptors/ModelTransformInterceptor';
-import { VotingService } from '../data/bff/VotingService';
+import { LazyVotingService, type VotingCalls } from '../data/bff/LazyVotingService';
 import { DefaultAppCacheManager } from '../data/imagecache/DefaultAppCacheManager';
 import { FeatureConfig } from '../data/config/FeatureConfig';
 import { NotificationPermissionHelper } from '../data/config/NotificationPermissionHelper';
@@ -76,7 +76,7 @@ export class AppScope {
     readonly login: typeof RYXLogin,
     readonly loginRelay: RyxLoginRelay,
     readonly crmService: CrmService,
-    readonly votingService: VotingService,
+    readonly votingService: VotingCalls,
     readonly progressTrackerRepo: ProgressTrackerRepo,
     readonly notificationPermissionHelper: NotificationPermissionHelper,
     readonly liveProgressRepo: LiveProgressRepo,
@@ -178,7 +178,7 @@ export class AppScope {
 
     const votingClient = new HttpClient({ baseUrl: platform.urls.votingUrl, transport: platform.transport });
     votingClient.interceptors.push(modelTransform);
-    const votingService = new VotingService(votingClient);
+    const votingService = new LazyVotingService(votingClient);
     log('votingService instantiated');
 
     const loginRelay = new RyxLoginRelay(RYXLogin);

@@ -1,7 +1,7 @@
 import type { Analytics } from '../../data/analytics/Analytics';
 import type { Bff } from '../../data/bff/Bff';
 import type { CrmService } from '../../data/bff/CrmService';
-import type { VotingService } from '../../data/bff/VotingService';
+import type { VotingCalls } from '../../data/bff/LazyVotingService';
 import type { DefaultAppCacheManager } from '../../data/imagecache/DefaultAppCacheManager';
 import type { FeatureConfig } from '../../data/config/FeatureConfig';
 import type { NotificationPermissionHelper } from '../../data/config/NotificationPermissionHelper';
@@ -37,7 +37,7 @@ export interface AppServices {
   readonly analytics: Analytics;
   readonly bff: Bff;
   readonly crmService: CrmService;
-  readonly votingService: VotingService;
+  readonly votingService: VotingCalls;
   readonly consents: typeof RyxConsents;
   readonly login: typeof RYXLogin;
   readonly loginRelay: RyxLoginRelay;

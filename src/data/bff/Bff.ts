@@ -46,7 +46,7 @@ import type { SportTag } from './model/page/sportTags';
 import { TeaserData } from './model/page/teaserData';
 import { modelOptions } from './modelOptions';
 import { isPermittedDataUrl } from './permittedDataUrl';
-import { SportMatchEndpoints } from './SportMatchEndpoints';
+import { SPORT_OPERATIONS, type SportOperations } from './sportOperations';
 import type { SearchQueries } from './search/SearchQueries';
 import type { ModelDecoder } from './interceptors/ModelTransformInterceptor';
 
@@ -92,12 +92,31 @@ function modelOf<T>(data: T | null | undefined): T {
 const searchChunk = new ChunkLoader(() => import('./search/SearchQueries'));
 registerPreload(() => searchChunk.load().then(() => undefined), 'screen');
 
+// The sport operations have a chunk of their own: the first screen calls none of them.
+const sportChunk = new ChunkLoader(() => import('./BffSportEndpoints'));
+registerPreload(() => sportChunk.load().then(() => undefined), 'widget');
+
 // Stands for the converter's "no draw" in the decoded response, so that a body that held nothing to decode
 // (JSON null) cannot pass for a draw of an unsupported type.
 const NO_DRAW = Symbol('no draw');
 
+// The sport operations are the class's own, added to its prototype when it is defined.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Bff extends SportOperations {}
+
 /** The app's client of its backend: one operation per endpoint, each failure a `NetworkBffCallException`. */
-export class Bff extends SportMatchEndpoints {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Bff {
+  private sportEndpoints: SportOperations | null = null;
+
+  constructor(protected readonly deps: BffDeps) {}
+
+  /** The sport operations, once their chunk is there; a chunk that does not load fails like a call. */
+  private async sport(): Promise<SportOperations> {
+    const { BffSportEndpoints } = await this.guardedCall(() => sportChunk.load());
+    return (this.sportEndpoints ??= new BffSportEndpoints(this.deps, this));
+  }
+
   /** The backend's base address, under which it also serves the static pages that web views show. */
   get baseUrl(): string {
     return this.deps.client.baseUrl;
@@ -420,5 +439,19 @@ export class Bff extends SportMatchEndpoints {
         ),
       ),
     );
+  }
+
+  // Each sport operation waits for the chunk, then runs there.
+  static {
+    for (const operation of SPORT_OPERATIONS) {
+      Object.defineProperty(Bff.prototype, operation, {
+        configurable: true,
+        writable: true,
+        async value(this: Bff, ...args: never[]): Promise<unknown> {
+          const endpoints = await this.sport();
+          return (endpoints[operation] as (...args: never[]) => Promise<unknown>).apply(endpoints, args);
+        },
+      });
+    }
   }
 }

@@ -11,10 +11,18 @@ export function registerPreload(preload: () => Promise<void>, group: PreloadGrou
   preloads.get(group)?.add(preload);
 }
 
-/** Loads every registered chunk of the groups that is not loaded yet; a failure leaves it to load on demand. */
+/**
+ * Loads every registered chunk of the groups that is not loaded yet, and then the chunks that those chunks
+ * registered in turn; a failure leaves it to load on demand.
+ */
 export async function preloadRegistered(
   groups: readonly PreloadGroup[] = ['screen', 'widget'],
 ): Promise<void> {
-  const all = groups.flatMap((group) => [...(preloads.get(group) ?? [])]);
-  await Promise.all(all.map((preload) => preload().catch(() => undefined)));
+  const started = new Set<() => Promise<void>>();
+  for (;;) {
+    const next = groups.flatMap((group) => [...(preloads.get(group) ?? [])]).filter((p) => !started.has(p));
+    if (next.length === 0) return;
+    for (const preload of next) started.add(preload);
+    await Promise.all(next.map((preload) => preload().catch(() => undefined)));
+  }
 }

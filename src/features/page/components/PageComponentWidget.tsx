@@ -4,6 +4,7 @@ import type { AdBannerData } from '../../../data/bff/model/page/components/sport
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import { componentTheme } from '../../../data/bff/model/page/pageComponentOps';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
+import { lazyComponent } from '../../../lib/lazy/lazyComponent';
 import { lazyFamily } from '../../../lib/lazy/lazyFamily';
 import { firstContent } from '../../../platform/startup/FirstContent';
 import { AdBanner } from '../../../ui/components/ads/AdBanner';
@@ -13,9 +14,9 @@ import { ArticlesSection } from '../../../ui/components/section/ArticlesSection'
 import { Teaser } from '../../../ui/components/teaser/Teaser';
 import { LoadingBlock } from '../../../ui/general/LoadingBlock';
 import { articleListConfig, type ArticleListComponent } from './articleListConfig';
-import { assertNever } from './assertNever';
 import { ComponentDivider } from './ComponentDivider';
 import type { ComponentRowProps } from './families/ComponentRowProps';
+import { sportRowSkeleton } from './families/sportRowSkeleton';
 import { PageFavouriteTitle } from './PageFavouriteTitle';
 import { PendingComponent } from './PendingComponent';
 import { SubMenuComponent } from './SubMenuComponent';
@@ -36,6 +37,12 @@ type RowProps = ComponentRowProps<PageComponent['variant']>;
 
 // The teaser lists, banners and ads of a home page are in the entry; every other family is a chunk of its own,
 // loaded once the first screen is drawn (or first drawn after that), with a skeleton of its kind meanwhile.
+// The sport families are reached through a dispatcher of their own, in one more chunk, which keeps each
+// variant's skeleton while it loads.
+const SportRow = lazyComponent(
+  () => import('./families/SportComponentRow').then((module) => module.SportComponentRow),
+  { fallback: ({ component }) => sportRowSkeleton(component), after: firstContent.drawn },
+);
 const article = lazyFamily(
   () => import('./families/articleRows').then((module) => module.articleRows),
   () => <LoadingBlock type="textSmall" />,
@@ -56,20 +63,9 @@ const promo = lazyFamily(
   () => <LoadingBlock type="card" />,
   firstContent.drawn,
 );
-const medal = lazyFamily(
-  () => import('./families/medalRows').then((module) => module.medalRows),
-  () => <LoadingBlock type="card" />,
-  firstContent.drawn,
-);
 const newsletter = lazyFamily(
   () => import('./families/newsletterRows').then((module) => module.newsletterRows),
   () => <LoadingBlock type="card" />,
-  firstContent.drawn,
-);
-
-const sport = lazyFamily(
-  () => import('./families/sportRows').then((module) => module.sportRows),
-  () => <LoadingBlock type="matchCard" alignment="centerLeft" />,
   firstContent.drawn,
 );
 const eventSection = lazyFamily(
@@ -77,75 +73,6 @@ const eventSection = lazyFamily(
   () => <LoadingBlock type="card" />,
   firstContent.drawn,
 );
-const draw = lazyFamily(
-  () => import('./families/drawRows').then((module) => module.drawRows),
-  () => <LoadingBlock type="drawSelection" />,
-  firstContent.drawn,
-);
-const ranking = lazyFamily(
-  () => import('./families/rankingRows').then((module) => module.rankingRows),
-  () => <LoadingBlock type="rankingItem" alignment="centerLeft" />,
-  firstContent.drawn,
-);
-const player = lazyFamily(
-  () => import('./families/playerRows').then((module) => module.playerRows),
-  () => <LoadingBlock type="infoTable" />,
-  firstContent.drawn,
-);
-// While its chunk loads, the world ranking takes the height of its own skeleton.
-const worldRanking = lazyFamily(
-  () => import('./families/worldRankingRows').then((module) => module.worldRankingRows),
-  () => (
-    <div style={{ height: 500, overflow: 'hidden' }}>
-      <LoadingBlock type="rankingItem" alignment="centerLeft" />
-    </div>
-  ),
-  firstContent.drawn,
-);
-const olympic = lazyFamily(
-  () => import('./families/olympicRows').then((module) => module.olympicRows),
-  () => <LoadingBlock type="image" />,
-  firstContent.drawn,
-);
-// While its chunk loads, an inline timeline takes the height its own skeleton will have.
-const INLINE_TIMELINE_SKELETON_HEIGHT = 550;
-const timeline = lazyFamily(
-  () => import('./families/timelineRows').then((module) => module.timelineRows),
-  () => (
-    <div style={{ height: INLINE_TIMELINE_SKELETON_HEIGHT, overflow: 'hidden' }}>
-      <LoadingBlock type="timelineEmpty" />
-    </div>
-  ),
-  firstContent.drawn,
-);
-
-const matchday = lazyFamily(
-  () => import('./families/matchdayRows').then((module) => module.matchdayRows),
-  () => <LoadingBlock type="matchCard" alignment="centerLeft" />,
-  firstContent.drawn,
-);
-const MatchdaysRow = matchday('matchdays');
-const ScheduleRow = matchday('schedule');
-// While its chunk loads, a competition's races take the height of their own skeleton.
-const competitionMatches = lazyFamily(
-  () => import('./families/competitionRows').then((module) => module.competitionRows),
-  () => (
-    <div style={{ height: 250, overflow: 'hidden' }}>
-      <LoadingBlock type="stageItem" alignment="centerLeft" />
-    </div>
-  ),
-  firstContent.drawn,
-);
-const CompetitionRow = competitionMatches('competition');
-// While its chunk loads, a card of the cycling game keeps a dark card's room.
-const cyclingGame = lazyFamily(
-  () => import('./families/cyclingGameRows').then((module) => module.cyclingGameRows),
-  () => <div style={{ height: 300, margin: 8 }} />,
-  firstContent.drawn,
-);
-const CyclingManagerCountdownRow = cyclingGame('cyclingManagerCountdown');
-const CyclingManagerRankingRow = cyclingGame('cyclingManagerRanking');
-const CyclingManagerStatsRow = cyclingGame('cyclingManagerStats');
 const teaser = lazyFamily(
   () => import('./families/teaserRows').then((module) => module.teaserRows),
   () => <LoadingBlock type="card" />,
@@ -154,14 +81,12 @@ const teaser = lazyFamily(
 const AudioPlayerRow = teaser('audioPlayer');
 const LiveblogRow = teaser('liveblog');
 const NewsLetterTeaserRow = teaser('newsLetterTeaser');
-const UnknownVotingRow = teaser('unknownVoting');
 
 const ActionCardRow = promo('actionCard');
 const ArticleTitleRow = article('articleTitle');
 const AudioSectionRow = media('audioSection');
 const AutoPromoRow = promo('autoPromo');
 const CaptionRow = article('caption');
-const DrawRow = draw('draw');
 const EmbedRow = embed('embed');
 const ImageCarouselRow = article('imageCarousel');
 const InstagramRow = embed('instagram');
@@ -173,65 +98,27 @@ const MostRecentSectionRow = promo('mostRecentSection');
 const MultiliveRow = article('multilive');
 const NewsLetterSubscriptionRow = newsletter('newsLetterSubscription');
 const NutshellRow = article('nutshell');
-const OsMedalsCompactRow = medal('osMedalsCompact');
-const OsMedalsDetailsRow = medal('osMedalsDetails');
-const OsMatchRow = olympic('osMatch');
-const OsProgramRow = olympic('osProgram');
-const OsResultDetailsRow = olympic('osResultDetails');
-const OsResultsRow = olympic('osResults');
-const OsTodayRow = olympic('osToday');
 const ParagraphTitleRow = article('paragraphTitle');
 const PhotoRow = article('photo');
-const PlayerRow = player('player');
 const PlayerTeamSectionRow = article('playerTeamSection');
 const PodcastLinkRow = media('podcastLink');
 const PublicationDateRow = article('publicationDate');
 const QualifioRow = embed('qualifio');
 const QuoteRow = article('quote');
-const RankingRow = ranking('ranking');
 const RelatedArticlesRow = article('relatedArticles');
 const ReportErrorButtonRow = article('reportErrorButton');
 const ResponsiveImageRow = article('responsiveImage');
 const RyxplayTeaserRow = media('ryxplayTeaser');
-const ScoreboardRow = sport('scoreboard');
 const TableRow = article('table');
 const TagCloudRow = article('tagCloud');
 const TextRow = article('text');
 const TextAndImageRow = article('textAndImage');
 const ThreadsRow = embed('threads');
-const TimelineRow = timeline('timeline');
-const TimelinePreviewRow = timeline('timelinePreview');
-const TimelineTeaserRow = timeline('timelineTeaser');
 const EventSection2Row = eventSection('eventSection2');
 const TweetRow = embed('tweet');
 const VideoRow = media('video');
 const YoutubeRow = embed('youtube');
-const YearRankingRow = worldRanking('yearRanking');
-// A start list and an hour record share one chunk; while it loads, each keeps the room of its own skeleton.
-const cyclingDataRows = () => import('./families/cyclingDataRows').then((module) => module.cyclingDataRows);
-const CyclingStartListRow = lazyFamily(
-  cyclingDataRows,
-  () => <div style={{ height: 500 }} />,
-  firstContent.drawn,
-)('cyclingStartList');
-const WorldHourRecordRow = lazyFamily(
-  cyclingDataRows,
-  () => <LoadingBlock type="matchCard" alignment="centerLeft" />,
-  firstContent.drawn,
-)('worldHourRecordEvent');
 
-// While its chunk loads, a line-up or leader board takes the height of a leader board's skeleton.
-const sportWidget = lazyFamily(
-  () => import('./families/sportWidgetRows').then((module) => module.sportWidgetRows),
-  () => (
-    <div style={{ height: 400, overflow: 'hidden' }}>
-      <LoadingBlock type="rankingItem" alignment="centerLeft" />
-    </div>
-  ),
-  firstContent.drawn,
-);
-const LineupRow = sportWidget('lineup');
-const SoccerStatisticsRow = sportWidget('soccerStatistics');
 // The follow chip beside a section title takes no room until its chunk is there.
 const favourite = lazyFamily(
   () => import('./families/favouriteRows').then((module) => module.favouriteRows),
@@ -239,14 +126,6 @@ const favourite = lazyFamily(
   firstContent.drawn,
 );
 const FollowChip = favourite('followChip');
-// While its chunk loads, a vote game takes the height of the award vote's card.
-const voting = lazyFamily(
-  () => import('./families/votingRows').then((module) => module.votingRows),
-  () => <div style={{ height: 656 }} />,
-  firstContent.drawn,
-);
-const AwardVotingRow = voting('awardVoting');
-const TeamVotingRow = voting('teamVoting');
 const followButton: Parameters<typeof PageFavouriteTitle>[0]['followButton'] = (tag) => (
   <FollowChip sportTag={tag} />
 );
@@ -286,20 +165,8 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
       return <BottomScreenPadding />;
     case 'caption':
       return <CaptionRow component={component} {...place} />;
-    case 'competition':
-      return <CompetitionRow component={component} {...place} />;
-    case 'cyclingManagerCountdown':
-      return <CyclingManagerCountdownRow component={component} {...place} />;
-    case 'cyclingManagerRanking':
-      return <CyclingManagerRankingRow component={component} {...place} />;
-    case 'cyclingManagerStats':
-      return <CyclingManagerStatsRow component={component} {...place} />;
-    case 'cyclingStartList':
-      return <CyclingStartListRow component={component} {...place} />;
     case 'divider':
       return <ComponentDivider />;
-    case 'draw':
-      return <DrawRow component={component} {...place} />;
     case 'embed':
       return <EmbedRow component={component} {...place} />;
     case 'epg':
@@ -314,8 +181,6 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
       return <ImageCarouselRow component={component} {...place} />;
     case 'instagram':
       return <InstagramRow component={component} {...place} />;
-    case 'lineup':
-      return <LineupRow component={component} {...place} />;
     case 'links':
       return <LinksRow component={component} {...place} />;
     case 'liveDashboard':
@@ -326,8 +191,6 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
       return <LivestreamSectionRow component={component} {...place} />;
     case 'masterMedia':
       return <MasterMediaRow component={component} {...place} />;
-    case 'matchdays':
-      return <MatchdaysRow component={component} {...place} />;
     case 'mediaCarousel':
       return <MediaCarouselRow component={component} {...place} />;
     case 'mostRecent':
@@ -346,22 +209,8 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
       return <NewsLetterTeaserRow component={component} {...place} />;
     case 'nutshell':
       return <NutshellRow component={component} {...place} />;
-    case 'osMatch':
-      return <OsMatchRow component={component} {...place} />;
-    case 'osMedalsCompact':
-      return <OsMedalsCompactRow component={component} {...place} />;
-    case 'osMedalsDetails':
-      return <OsMedalsDetailsRow component={component} {...place} />;
     case 'osMedalsOverview':
       return null;
-    case 'osProgram':
-      return <OsProgramRow component={component} {...place} />;
-    case 'osResultDetails':
-      return <OsResultDetailsRow component={component} {...place} />;
-    case 'osResults':
-      return <OsResultsRow component={component} {...place} />;
-    case 'osToday':
-      return <OsTodayRow component={component} {...place} />;
     case 'padding':
       return <div style={{ height: 8 }} />;
     case 'paragraphTitle':
@@ -370,8 +219,6 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
       return null;
     case 'photo':
       return <PhotoRow component={component} {...place} />;
-    case 'player':
-      return <PlayerRow component={component} {...place} />;
     case 'playerTeamSection':
       return <PlayerTeamSectionRow component={component} {...place} />;
     case 'podcastLink':
@@ -386,8 +233,6 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
       return <QualifioRow component={component} {...place} />;
     case 'quote':
       return <QuoteRow component={component} {...place} />;
-    case 'ranking':
-      return <RankingRow component={component} {...place} />;
     case 'readMore':
       return section(component);
     case 'relatedArticles':
@@ -402,14 +247,8 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
       return section(component);
     case 'ryxplayTeaser':
       return <RyxplayTeaserRow component={component} {...place} />;
-    case 'schedule':
-      return <ScheduleRow component={component} {...place} />;
-    case 'scoreboard':
-      return <ScoreboardRow component={component} {...place} />;
     case 'section':
       return section(component);
-    case 'soccerStatistics':
-      return <SoccerStatisticsRow component={component} {...place} />;
     case 'subMenu':
       return <SubMenuComponent data={component} />;
     case 'table':
@@ -426,12 +265,6 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
       return <TextAndImageRow component={component} {...place} />;
     case 'threads':
       return <ThreadsRow component={component} {...place} />;
-    case 'timeline':
-      return <TimelineRow component={component} {...place} />;
-    case 'timelinePreview':
-      return <TimelinePreviewRow component={component} {...place} />;
-    case 'timelineTeaser':
-      return <TimelineTeaserRow component={component} {...place} />;
     case 'tweet':
       return <TweetRow component={component} {...place} />;
     case 'unknown':
@@ -444,18 +277,12 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
       return <VideoRow component={component} {...place} />;
     case 'videoSection':
       return section(component);
-    case 'voting':
-      if (component.type === 'unknown') return <UnknownVotingRow />;
-      if (component.type === 'droomElftal') return <TeamVotingRow component={component} {...place} />;
-      return <AwardVotingRow component={component} {...place} />;
-    case 'worldHourRecordEvent':
-      return <WorldHourRecordRow component={component} {...place} />;
-    case 'yearRanking':
-      return <YearRankingRow component={component} {...place} />;
     case 'youtube':
       return <YoutubeRow component={component} {...place} />;
     default:
-      return assertNever(component);
+      // Every variant left is a sport one: the compiler checks that this dispatcher and the sport one, which
+      // ends in `assertNever`, cover them all.
+      return <SportRow component={component} {...place} />;
   }
 }
 
