@@ -131,15 +131,19 @@ test.describe('the match screen keeps its match fresh while it is shown', () => 
   });
 
   test('keeps the last score when a refresh fails', async ({ page, standIn }) => {
-    await atMatchTime(page, standIn, 'soccer', '1001', HOUR);
+    const held = (await atMatchTime(page, standIn, 'soccer', '1001', HOUR)) as unknown as Record<
+      string,
+      unknown
+    >;
+    const score = `${String(held['homeScore'])} - ${String(held['awayScore'])}`;
     await openOverTabs(page, LIVE_MATCH_PAGE);
     const header = page.getByTestId('floating-container');
-    await expect(header).toContainText('0 - 0');
+    await expect(header).toContainText(score);
     await standIn.control('POST', '/__standin/faults', { path: MATCH_1001, status: 500 });
     const before = await requestsTo(standIn, MATCH_1001);
     await page.clock.runFor(10_000);
     await expect.poll(() => requestsTo(standIn, MATCH_1001)).toBeGreaterThanOrEqual(before + 2);
-    await expect(header).toContainText('0 - 0');
+    await expect(header).toContainText(score);
     await expect(page.getByRole('button', { name: 'herladen' })).toHaveCount(0);
   });
 

@@ -283,7 +283,8 @@ test.describe('the timeline teaser strip', () => {
   /** Starts both clocks a minute before the match's first story with a title, and names that story. */
   async function beforeNewStory(page: Page, standIn: StandIn): Promise<{ title: string; atMs: number }> {
     const start = await startOf(standIn, matchPath);
-    await standIn.control('POST', '/__standin/clock', { nowMs: start + 0.75 * HOUR, speed: 0 });
+    // After the final whistle the timeline holds every story of the match.
+    await standIn.control('POST', '/__standin/clock', { nowMs: start + 3 * HOUR, speed: 0 });
     const stories = recordsIn(await standIn.control('GET', eventsPath))
       .filter((event) => event.type === 'PLAIN' && typeof event.title === 'string')
       .sort((x, y) => Number(x.eventTime) - Number(y.eventTime));

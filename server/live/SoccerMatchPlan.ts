@@ -220,7 +220,8 @@ export class SoccerMatchPlan {
         });
       }
     }
-    if (random.chance(0.5)) {
+    // Every match has its near miss: a commentary story with a title, whatever the day draws.
+    {
       const side = sideFor();
       const at = moment(random.int(10, 80));
       const team = side === 'HOME' ? home : away;
