@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -149,6 +149,8 @@ describe('TimelineTeaserCard with a video playing', () => {
     await userEvent.click(screen.getByRole('button', { name: /kies om af te spelen/ }));
     const overlay = () => screen.getByRole('heading').parentElement!.parentElement!.parentElement!;
     const footerLayer = () => footer().parentElement!;
+    // The card follows the player once the layer has opened it, which a busy machine may take a while for.
+    await waitFor(() => expect(player.states.observed).toBe(true));
 
     act(() => player.states.next('pause'));
     expect([overlay().style.opacity, footerLayer().style.opacity]).toEqual(['0', '0']);
