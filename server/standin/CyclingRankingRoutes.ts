@@ -12,6 +12,7 @@ import type { StageResult } from './StageRaceEdition';
 import type { StandInContext } from './StandInContext';
 import type { WorldRankedRider } from './WorldRankingField';
 import { WOMEN_WORLD_RANKING_SIZE, WorldRankingField } from './WorldRankingField';
+import { slugOf } from './slugOf';
 
 type Json = Record<string, unknown>;
 
@@ -42,15 +43,6 @@ function hashOf(text: string): number {
   let hash = 7;
   for (const char of text) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) % 1_000_003;
   return hash;
-}
-
-/** The path word of a name: "Aurélien Collard" is "aurelien-collard". */
-function slugOf(name: string): string {
-  return name
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-');
 }
 
 function riderRow(rider: CyclingRider, index: number, extra: Json = {}): Json {

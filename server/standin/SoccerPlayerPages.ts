@@ -1,5 +1,6 @@
 import { SeededRandom } from '../live/SeededRandom';
 import type { CompetitionFixture, SoccerPlayerFixture, SoccerTeamFixture } from '../live/SportFixtures';
+import { slugOf } from './slugOf';
 
 type Json = Record<string, unknown>;
 type TeamLike = Pick<SoccerTeamFixture, 'id' | 'name' | 'shortName' | 'logoUrl' | 'teamUrl' | 'colour'>;
@@ -31,14 +32,6 @@ function teamJson(team: TeamLike, national = false): Json {
     colour: team.colour ?? null,
     isNationalTeam: national,
   };
-}
-
-function slugOf(name: string): string {
-  return name
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-');
 }
 
 function seasonLine(
