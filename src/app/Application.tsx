@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { DeeplinkNavigator } from '../features/deeplinks/DeeplinkNavigator';
 import type { DeeplinkScreens } from '../features/deeplinks/DeeplinkScreens';
+import { lazyFavouritesScreen } from '../features/favourites/tab/lazyFavouritesScreen';
 import { LaunchScreen } from '../features/launch/LaunchScreen';
 import { AemPageScreen } from '../features/page/screens/AemPageScreen';
 import { materialPageRoute } from '../lib/navigation/AppRoute';
@@ -8,7 +9,6 @@ import { mainRouteObserver } from '../lib/navigation/mainRouteObserver';
 import { Navigator } from '../lib/navigation/Navigator';
 import { NavigatorState } from '../lib/navigation/NavigatorState';
 import { RootNavigatorContext } from '../lib/navigation/RootNavigatorContext';
-import { PendingTabScreen } from '../ui/general/PendingTabScreen';
 import { installBrowserHistoryBack } from '../platform/back/browserHistoryBack';
 import { useAppLifecycle } from '../platform/lifecycle/AppLifecycleContext';
 import { SystemBack } from '../platform/back/SystemBack';
@@ -18,16 +18,21 @@ import {
   type ContentPageBuilder,
 } from '../ui/components/pagelinks/ContentPageBuilderContext';
 import { ModalSheetHost } from '../ui/general/ModalSheetHost';
+import { DataRefreshController } from '../ui/general/refresh/DataRefreshController';
 import { rootNavigator } from './rootNavigator';
 import { serviceHook } from './services/serviceHook';
 import { useRootNavigatorState } from './useRootNavigatorState';
 
 const useSyncManager = serviceHook('syncManager');
 
-// The favourites screen is not part of this build yet: its links open its frame.
-const pendingScreens: DeeplinkScreens = {
+const FavouritesScreen = lazyFavouritesScreen();
+
+// The screens a link opens.
+const deeplinkScreens: DeeplinkScreens = {
   pageScreen: (url, pushJobId) => <AemPageScreen url={url} pushJobId={pushJobId} />,
-  favouritesScreen: () => <PendingTabScreen title="mijn ovanta" />,
+  favouritesScreen: (migration) => (
+    <FavouritesScreen migration={migration} refreshController={new DataRefreshController()} />
+  ),
 };
 
 // Widgets open the content page of a link through this builder.
@@ -60,7 +65,7 @@ export function Application() {
     <SystemBackContext value={back}>
       <RootNavigatorContext value={root}>
         <ContentPageBuilderContext value={contentPage}>
-          <DeeplinkNavigator rootNavigator={rootNavigator} screens={pendingScreens}>
+          <DeeplinkNavigator rootNavigator={rootNavigator} screens={deeplinkScreens}>
             <ModalSheetHost>
               <Navigator state={root} />
             </ModalSheetHost>

@@ -1,6 +1,7 @@
 import type { DateTime } from './DateTime';
 
 const WEEKDAYS = ['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag'] as const;
+const SHORT_WEEKDAYS = ['ma', 'di', 'wo', 'do', 'vr', 'za', 'zo'] as const;
 const MONTHS = [
   'januari',
   'februari',
@@ -18,6 +19,7 @@ const MONTHS = [
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 const weekday = (date: DateTime) => WEEKDAYS[date.weekday - 1] ?? '';
+const shortWeekday = (date: DateTime) => SHORT_WEEKDAYS[date.weekday - 1] ?? '';
 const month = (date: DateTime) => MONTHS[date.month - 1] ?? '';
 
 /**
@@ -37,6 +39,13 @@ export const dutchDateFormats = {
   weekdayDayMonth: (date: DateTime): string => `${weekday(date)} ${date.day} ${month(date)}`,
   /** "EEEE d MMMM yyyy" */
   weekdayDayMonthYear: (date: DateTime): string => `${weekday(date)} ${date.day} ${month(date)} ${date.year}`,
+  /** "E d/M" */
+  shortWeekdayDay: (date: DateTime): string => `${shortWeekday(date)} ${date.day}/${date.month}`,
+  /** "E d/M/yyyy" */
+  shortWeekdayDayYear: (date: DateTime): string =>
+    `${shortWeekday(date)} ${date.day}/${date.month}/${date.year}`,
+  /** "EEE d MMMM" */
+  shortWeekdayDayMonth: (date: DateTime): string => `${shortWeekday(date)} ${date.day} ${month(date)}`,
   /** "EEEE d/M" */
   weekdayDay: (date: DateTime): string => `${weekday(date)} ${date.day}/${date.month}`,
 } as const;

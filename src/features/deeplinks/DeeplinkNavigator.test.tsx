@@ -3,8 +3,6 @@ import { createRef, type RefObject } from 'react';
 import { Subject } from 'rxjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { Analytics } from '../../data/analytics/Analytics';
-import type { SportTag } from '../../data/bff/model/page/sportTags';
-import type { AvailableTagsRepo } from '../../data/tags/AvailableTagsRepo';
 import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
 import { materialPageRoute } from '../../lib/navigation/AppRoute';
 import { FullRouteObserver } from '../../lib/navigation/FullRouteObserver';
@@ -27,10 +25,7 @@ const news: TabSpec = {
 const stack = (state: NavigatorState) =>
   state.routes.map((route) => deeplinkUriOf(route.settings) ?? route.settings.name ?? String(route.build()));
 
-function start(
-  search: string,
-  availableTags: () => Promise<readonly SportTag[]> = () => Promise.resolve([]),
-) {
+function start(search: string) {
   const later = new Subject<unknown>();
   const source = new DeeplinkSource(search, { receiveBroadcastStream: () => later });
   const root = new NavigatorState([materialPageRoute(() => null, { name: 'tabs' })]);
@@ -55,7 +50,6 @@ function start(
     {
       services: {
         analytics: { trackPushOpen } as unknown as Analytics,
-        availableTagsRepo: { availableTags } as unknown as AvailableTagsRepo,
       },
     },
   );
@@ -78,17 +72,13 @@ describe('DeeplinkNavigator', () => {
     await vi.waitFor(() => expect(stack(root)).toEqual(['tabs', '/nl/b/']));
   });
 
-  it('opens links one at a time in arrival order, a slow one included', async () => {
-    let answerTags!: (tags: readonly SportTag[]) => void;
-    const { later, root } = start('', () => new Promise((resolve) => (answerTags = resolve)));
+  it('opens links one at a time in arrival order', async () => {
+    const { later, root } = start('');
     await act(async () => {});
     act(() => {
       later.next('ovanta://my-ovanta?favouriteTeams=1');
       later.next('ovanta://article?url=/nl/a/');
     });
-    await act(async () => {});
-    expect(stack(root)).toEqual(['tabs']);
-    await act(async () => answerTags([]));
     await vi.waitFor(() => expect(stack(root)).toEqual(['tabs', 'favourites', '/nl/a/']));
   });
 

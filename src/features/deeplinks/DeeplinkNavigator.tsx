@@ -9,7 +9,6 @@ import type { DeeplinkScreens } from './DeeplinkScreens';
 import { onLink, type DeeplinkPlace } from './onLink';
 
 const useAnalytics = serviceHook('analytics');
-const useAvailableTagsRepo = serviceHook('availableTagsRepo');
 
 interface DeeplinkNavigatorProps {
   readonly children: ReactNode;
@@ -26,11 +25,10 @@ interface DeeplinkNavigatorProps {
 export function DeeplinkNavigator({ children, rootNavigator, screens, source }: DeeplinkNavigatorProps) {
   const controller = useMaybeTabbedRoutingController();
   const analytics = useAnalytics();
-  const availableTags = useAvailableTagsRepo();
   const [links] = useState(() => source ?? DeeplinkSource.fromPage());
-  const latest = useRef({ controller, analytics, availableTags, screens, rootNavigator });
+  const latest = useRef({ controller, analytics, screens, rootNavigator });
   useEffect(() => {
-    latest.current = { controller, analytics, availableTags, screens, rootNavigator };
+    latest.current = { controller, analytics, screens, rootNavigator };
   });
 
   useEffect(() => {

@@ -41,7 +41,6 @@ function setUp({ tabMounted = true, withController = true } = {}) {
     rootNavigator: () => root,
     screens: { pageScreen: () => 'page', favouritesScreen: () => 'favourites' },
     analytics: { trackPushOpen: () => {} },
-    availableTags: { availableTags: () => Promise.resolve([]) },
     websiteBases: ['https://www.ovanta.test/'],
   };
   return { tab, root, place };

@@ -1,37 +1,15 @@
 import type { FavouritesMigration } from '../../data/bff/model/page/favourites';
-import { SportTag } from '../../data/bff/model/page/sportTags';
 import { deeplinkUriOf } from './deeplinkUriOf';
 import { routeFor } from './routeFor';
 
 const WEBSITES = ['https://www.ovanta.test/'];
-const soccerTeam = (description: string) =>
-  SportTag.fromJson({
-    id: `team-${description}`,
-    title: description,
-    dataObjects: ['data/ploegen/voetbal'],
-    description,
-  });
-const cyclingTeam = SportTag.fromJson({
-  id: 'wieler',
-  title: 'Wielerploeg',
-  dataObjects: ['data/ploegen/wielrennen'],
-  description: '77',
-});
-const soccerCompetition = SportTag.fromJson({
-  id: 'jpl',
-  title: 'Jupiler',
-  dataObjects: ['data/competities/voetbal'],
-  description: 'c1',
-});
-
-function deps(availableTags: () => Promise<readonly SportTag[]> = () => Promise.resolve([])) {
+function deps() {
   return {
     screens: {
       pageScreen: vi.fn((url: string, job: string | null) => `page ${url} ${job}`),
       favouritesScreen: vi.fn((_migration: FavouritesMigration) => 'favourites'),
     },
     analytics: { trackPushOpen: vi.fn() },
-    availableTags: { availableTags: vi.fn(availableTags) },
     websiteBases: WEBSITES,
   };
 }
@@ -68,31 +46,18 @@ describe('routeFor: page links', () => {
 });
 
 describe('routeFor: the favourites link', () => {
-  it('hands over only the legacy ids of followable soccer teams and competitions', async () => {
-    const given = deps(() => Promise.resolve([soccerTeam('1001'), cyclingTeam, soccerCompetition]));
+  it("hands the link's legacy ids to the favourites screen, which resolves them", async () => {
+    const given = deps();
     const route = await routeFor(
-      'ovanta://my-ovanta?favouriteTeams=1001,77,9999&favouritePushTeams=1001,9999&favouriteCompetitions=c1,1001',
+      'ovanta://my-ovanta?favouriteTeams=1001,77&favouritePushTeams=1001&favouriteCompetitions=c1',
       given,
     );
     expect(route?.build()).toBe('favourites');
     expect(route && deeplinkUriOf(route.settings)).toBeNull();
     expect(given.screens.favouritesScreen.mock.lastCall?.[0].toJson()).toEqual({
-      teams: ['1001'],
+      teams: ['1001', '77'],
       pushTeams: ['1001'],
       competitions: ['c1'],
     });
-  });
-
-  it('opens the favourites screen with nothing to take over when the followable tags cannot be read', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const given = deps(() => Promise.reject(new Error('offline')));
-    const route = await routeFor('ovanta://my-ovanta?favouriteTeams=1001', given);
-    route?.build();
-    expect(given.screens.favouritesScreen.mock.lastCall?.[0].toJson()).toEqual({
-      teams: [],
-      pushTeams: [],
-      competitions: [],
-    });
-    vi.mocked(console.debug).mockRestore();
   });
 });

@@ -2,9 +2,9 @@ import { CyclingMatch } from '../../../data/bff/model/match/cyclingMatch';
 import type { SportMatch } from '../../../data/bff/model/match/matchVocabulary';
 import { SoccerMatch } from '../../../data/bff/model/match/soccerMatch';
 import { TennisMatch } from '../../../data/bff/model/match/tennisMatch';
-import { DateTime } from '../../../lib/DateTime';
-import { dutchDateFormats } from '../../../lib/dutchDateFormats';
-import { isSameDay } from '../../../lib/isSameDay';
+import type { DateTime } from '../../../lib/DateTime';
+import { dateOnly as calendarDateOnly, isToday } from '../../calendar/calendarDates';
+import { shortWeekdayDayMonthFormat } from '../../calendar/calendarDateFormats';
 import { distinctBy } from './distinctBy';
 
 /** A match that has a start time. */
@@ -12,30 +12,19 @@ type StartedMatch = SportMatch & { readonly startTime: DateTime };
 
 /** The matches of one calendar day, in the order they were given. */
 export interface MatchDay {
-  /** Local midnight of the day. */
+  /** Midnight of the day in Belgium. */
   readonly day: DateTime;
   readonly matches: readonly SportMatch[];
 }
 
-const SHORT_WEEKDAYS = ['ma', 'di', 'wo', 'do', 'vr', 'za', 'zo'] as const;
-
-/** Local midnight of the calendar day that `date` falls on, read on the device's clock. */
+/** Midnight of the calendar day in Belgium on which the instant `date` falls. */
 export function dateOnly(date: DateTime): DateTime {
-  const local = date.toLocal();
-  return DateTime.local(local.year, local.month, local.day);
-}
-
-/** Whether `date` falls on the same local calendar day as `now`. */
-export function isToday(date: DateTime, now: DateTime): boolean {
-  return isSameDay(date.toLocal(), now.toLocal());
+  return calendarDateOnly(date.toLocal());
 }
 
 /** "vandaag" for today, else "EEE d MMMM" in Dutch: "za 12 oktober". */
 export function dayLabel(day: DateTime, now: DateTime): string {
-  if (isToday(day, now)) return 'vandaag';
-  const local = day.toLocal();
-  // The long form "zaterdag 12 oktober" with its weekday shortened.
-  return dutchDateFormats.weekdayDayMonth(local).replace(/^\S+/, SHORT_WEEKDAYS[local.weekday - 1] ?? '');
+  return isToday(day, now) ? 'vandaag' : shortWeekdayDayMonthFormat.format(day.toLocal());
 }
 
 /** Ids are unique per sport only, so a match is known by its record kind and its id together. */

@@ -1,7 +1,13 @@
+import { lazyFavouritesScreen } from '../../favourites/tab/lazyFavouritesScreen';
 import { NewsScreen } from '../../news/NewsScreen';
 import { ProgrammesScreen } from '../../page/screens/programmes/ProgrammesScreen';
 import type { TabSpec } from '../../../lib/navigation/bottomTab';
+import { DataRefreshController } from '../../../ui/general/refresh/DataRefreshController';
 import { PendingTabScreen } from '../../../ui/general/PendingTabScreen';
+import { firstContent } from '../../../platform/startup/FirstContent';
+
+// Built with the other tabs at start, but not needed for the first screen: its chunk waits for it.
+const FavouritesScreen = lazyFavouritesScreen(firstContent.drawn);
 
 const ARTICLE_PLACEHOLDER = 'selecteer in de linker kolom een artikel om het hier te lezen';
 
@@ -15,7 +21,7 @@ export const newsTabSpec: TabSpec = {
 };
 
 export const favouritesTabSpec: TabSpec = {
-  builder: () => <PendingTabScreen title="mijn ovanta" />,
+  builder: () => <FavouritesScreen migration={null} refreshController={new DataRefreshController()} />,
   label: 'mijn ovanta',
   placeholderText: ARTICLE_PLACEHOLDER,
   supportsDualPane: true,

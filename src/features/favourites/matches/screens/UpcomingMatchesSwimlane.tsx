@@ -1,0 +1,12 @@
+import { lazyComponent } from '../../../../lib/lazy/lazyComponent';
+import { UpcomingMatchesLoading } from './UpcomingMatchesLoading';
+import type { UpcomingMatchesSwimlaneProps } from './UpcomingMatchesSwimlaneView';
+
+/**
+ * The section "volgende wedstrijden" of the personal news: the coming matches of the followed soccer teams
+ * and sports, one day per page. Its code is a chunk of its own; its skeleton stands while it loads.
+ */
+export const UpcomingMatchesSwimlane = lazyComponent<UpcomingMatchesSwimlaneProps>(
+  () => import('./UpcomingMatchesSwimlaneView').then((module) => module.UpcomingMatchesSwimlaneView),
+  { fallback: () => <UpcomingMatchesLoading /> },
+);

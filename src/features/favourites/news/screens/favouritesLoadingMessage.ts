@@ -1,0 +1,2 @@
+/** What the personal news page says while it is being put together. */
+export const FAVOURITES_LOADING_MESSAGE = 'we stellen je favorietenpagina samen';
