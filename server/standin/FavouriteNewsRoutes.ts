@@ -3,6 +3,7 @@ import type { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
 import { Decode } from './Decode';
+import { FavouriteTeaserDates } from './FavouriteTeaserDates';
 import type { FavouriteStore } from './FavouriteStore';
 import type { PageCatalog } from './PageCatalog';
 import type { StandInContext } from './StandInContext';
@@ -13,14 +14,17 @@ type Json = Record<string, unknown>;
 const NEWS_MAX_AGE_S = 10;
 const MATCHES_MAX_AGE_S = 5;
 const DEFAULT_SIZE = 100;
+const HEADLINES = 8;
 const DAYS_BACK = 1;
 const DAYS_AHEAD = 7;
 const CONCLUDED = new Set(['END', 'BYE', 'WALKOVER', 'SUSPENDED_INDEFINITELY', 'CANCELLED']);
 /** Sports whose followed sport tag brings all their matches (by the tag's sport icon). */
-const SPORT_OF_ICON: Readonly<Record<string, 'tennis' | 'cycling'>> = {
-  tennis: 'tennis',
-  wielrennen: 'cycling',
-  veldrijden: 'cycling',
+const SPORT_OF_ICON: Readonly<Record<string, { sport: string; genericType?: string }>> = {
+  tennis: { sport: 'tennis' },
+  wielrennen: { sport: 'cycling' },
+  veldrijden: { sport: 'cycling' },
+  hockey: { sport: 'generic', genericType: 'HOCKEY' },
+  'formule-1': { sport: 'generic', genericType: 'FORMULE1' },
 };
 
 /** The personal news feed and match list of the followed tags. */
@@ -50,21 +54,62 @@ export class FavouriteNewsRoutes {
   private overview(request: StandInRequest): Reply {
     return this.context.fixtureReply(
       request,
-      { main: this.teasersFor(request) },
+      { main: this.headlinesFor(request) },
       { maxAgeSeconds: NEWS_MAX_AGE_S },
     );
   }
 
+  /**
+   * The headlines: the tags take turns, each giving its newest teaser not yet taken, up to a handful, shown
+   * newest first. So every followed tag has headlines and keeps more teasers for its own lane.
+   */
+  private headlinesFor(request: StandInRequest): Json[] {
+    const teasers = this.datedTeasers(request);
+    const perTag = this.tagsOf(request).map((tag) =>
+      teasers.filter((teaser) => FavouriteNewsRoutes.isAbout(teaser, tag)),
+    );
+    const taken = new Set<unknown>();
+    const longest = Math.max(0, ...perTag.map((list) => list.length));
+    for (let turn = 0; turn < longest && taken.size < HEADLINES; turn += 1) {
+      for (const list of perTag) {
+        const next = list.filter((teaser) => !taken.has(teaser['id']))[0];
+        if (next && taken.size < HEADLINES) taken.add(next['id']);
+      }
+    }
+    return teasers.filter((teaser) => taken.has(teaser['id']));
+  }
+
   private teasersFor(request: StandInRequest): Json[] {
-    const tags = Decode.list(Decode.requiredQuery(request, 'tagIds')).flatMap((id) => {
+    const tags = this.tagsOf(request);
+    return this.datedTeasers(request).filter((teaser) =>
+      tags.some((tag) => FavouriteNewsRoutes.isAbout(teaser, tag)),
+    );
+  }
+
+  private tagsOf(request: StandInRequest): Json[] {
+    return Decode.list(Decode.requiredQuery(request, 'tagIds')).flatMap((id) => {
       const tag = this.favourites.knownTag(id);
       return tag ? [tag] : [];
     });
+  }
+
+  /**
+   * Every article of the catalogue once (pages show some under several teaser ids: same title, same address),
+   * dated from the clock, without videos unless asked for.
+   */
+  private datedTeasers(request: StandInRequest): Json[] {
     const withVideos = request.query.get('video') === 'true';
-    return this.catalog
-      .teasers()
-      .filter((teaser) => withVideos || teaser['videoTag'] !== true)
-      .filter((teaser) => tags.some((tag) => FavouriteNewsRoutes.isAbout(teaser, tag)));
+    const articles = new Set<string>();
+    const once = this.catalog.teasers().filter((teaser) => {
+      const address = Decode.text(teaser['url']) ?? Decode.text(Decode.record(teaser['urlModel'])?.['url']);
+      const article = JSON.stringify([teaser['title'], address ?? teaser['id']]);
+      if (articles.has(article)) return false;
+      articles.add(article);
+      return true;
+    });
+    return FavouriteTeaserDates.fromClock(once, this.context.clock.nowMs()).filter(
+      (teaser) => withVideos || teaser['videoTag'] !== true,
+    );
   }
 
   /** A teaser is about a tag when it names the tag, or belongs to the sport the tag stands for. */
@@ -98,14 +143,18 @@ export class FavouriteNewsRoutes {
           ),
         )
         .filter(keep);
-      const tag = this.favourites.availableTags().find((candidate) => candidate['description'] === teamId);
-      if (matches.length > 0) entries.push({ tagId: tag?.['id'] ?? teamId, sport: 'soccer', matches });
+      // A team's entry is named by the team's own id, as its tag's description holds it.
+      if (matches.length > 0) entries.push({ tagId: teamId, sport: 'soccer', matches });
     }
     for (const tagId of sportTagIds) {
-      const sport = SPORT_OF_ICON[Decode.text(this.favourites.knownTag(tagId)?.['sportIcon']) ?? ''];
-      if (!sport) continue;
-      const matches = days.flatMap((day) => Decode.records(day[sport])).filter(keep);
-      if (matches.length > 0) entries.push({ tagId, sport, matches });
+      const icon = Decode.text(this.favourites.knownTag(tagId)?.['sportIcon']) ?? '';
+      const kind = Object.hasOwn(SPORT_OF_ICON, icon) ? SPORT_OF_ICON[icon] : undefined;
+      if (!kind) continue;
+      const matches = days
+        .flatMap((day) => Decode.records(day[kind.sport]))
+        .filter((match) => kind.genericType === undefined || match['genericType'] === kind.genericType)
+        .filter(keep);
+      if (matches.length > 0) entries.push({ tagId, sport: kind.sport, matches });
     }
     return this.context.fixtureReply(request, entries, { maxAgeSeconds: MATCHES_MAX_AGE_S });
   }
