@@ -13,6 +13,7 @@ import { useTabScope, type TabScope } from '../../../lib/navigation/TabScope';
 import { ModalSheetHost } from '../../../ui/general/ModalSheetHost';
 import { DataRefreshController } from '../../../ui/general/refresh/DataRefreshController';
 import { StackRetainingTab } from '../../../ui/general/StackRetainingTab';
+import { testTab } from '../../page/screens/renderScreenInTab';
 import { FavouritesScreen } from './FavouritesScreen';
 
 vi.mock('../news/screens/FavouritesNewsPage', () => ({
@@ -22,14 +23,7 @@ vi.mock('../news/screens/FavouritesNewsPage', () => ({
 }));
 vi.mock('../onboarding/screens/onboardingRoutes', () => ({ tagPickerRoute: vi.fn() }));
 
-const tab = (label: string): TabSpec => ({
-  builder: () => null,
-  selectedIcon: '',
-  unselectedIcon: '',
-  label,
-  supportsDualPane: true,
-  placeholderText: '',
-});
+const tab = (label: string): TabSpec => ({ ...testTab(label), supportsDualPane: true });
 const favouritesTab = tab('mijn ovanta');
 const newsTab = tab('nieuws');
 

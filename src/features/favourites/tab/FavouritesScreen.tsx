@@ -4,14 +4,12 @@ import type { FavouritesMigration } from '../../../data/bff/model/page/favourite
 import { BlocProvider } from '../../../lib/bloc/BlocProvider';
 import { useBloc } from '../../../lib/bloc/useBloc';
 import { useBlocState } from '../../../lib/bloc/useBlocState';
-import { LoadingState } from '../../../ui/general/LoadingState';
 import { OvantaScaffold } from '../../../ui/general/OvantaScaffold';
 import type { DataRefreshController } from '../../../ui/general/refresh/DataRefreshController';
 import { PrimaryDataRefreshController } from '../../../ui/general/refresh/PrimaryDataRefreshController';
 import { RouteRefresh } from '../../../ui/general/refresh/RouteRefresh';
 import { lazyScreen } from '../../page/screens/lazyScreen';
-import { skeletonItems, type SkeletonItem } from '../../page/skeletons/skeletonItems';
-import { FAVOURITES_LOADING_MESSAGE } from '../news/screens/favouritesLoadingMessage';
+import { FavouritesNewsLoading } from '../news/screens/FavouritesNewsLoading';
 import { FavouritesBloc } from './FavouritesBloc';
 import { FavouritesMigratingPage } from './FavouritesMigratingPage';
 import { FavouritesMigrationRetry } from './FavouritesMigrationRetry';
@@ -28,20 +26,9 @@ const useAvailableTagsRepo = serviceHook('availableTagsRepo');
 const useSyncManager = serviceHook('syncManager');
 
 // The personal news is a chunk of its own; its loading view stands while the chunk loads.
-const NEWS_SKELETON: readonly SkeletonItem[] = [
-  { gap: 12 },
-  'favouriteTags',
-  { gap: 12 },
-  'title',
-  'teaserA2',
-  ...Array<SkeletonItem>(5).fill('teaserA1'),
-];
-const NewsLoading = () => (
-  <LoadingState message={FAVOURITES_LOADING_MESSAGE} blocks={skeletonItems(NEWS_SKELETON)} />
-);
 const FavouritesNewsPage = lazyScreen(
   () => import('../news/screens/FavouritesNewsPage').then((module) => module.FavouritesNewsPage),
-  NewsLoading,
+  FavouritesNewsLoading,
 );
 
 export interface FavouritesScreenProps {
@@ -66,7 +53,7 @@ function FavouritesPage({ state, shown }: { readonly state: FavouritesState; rea
       return shown ? (
         <FavouritesNewsPage didMigration={state.didMigration} />
       ) : (
-        <OvantaScaffold body={<NewsLoading />} />
+        <OvantaScaffold body={<FavouritesNewsLoading />} />
       );
   }
 }

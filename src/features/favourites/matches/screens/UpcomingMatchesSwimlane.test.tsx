@@ -5,6 +5,21 @@ import { renderInTab } from '../../../../ui/components/testing/renderInTab';
 import { runOnBrusselsClock } from '../matchFixtures';
 import { entry, game, matchServices, NOW, race } from './screenFixtures';
 import { UpcomingMatchesSwimlane } from './UpcomingMatchesSwimlane';
+import type * as View from './UpcomingMatchesSwimlaneView';
+
+// While a test says the app is offline, the swimlane's chunk cannot be had; offline at first, so that the
+// prefetch before the tests does not load it.
+const chunk = vi.hoisted(() => ({ offline: true }));
+vi.mock('./UpcomingMatchesSwimlaneView', async (importOriginal) => {
+  const actual = await importOriginal<typeof View>();
+  return {
+    ...actual,
+    get UpcomingMatchesSwimlaneView() {
+      if (chunk.offline) throw new Error('offline');
+      return actual.UpcomingMatchesSwimlaneView;
+    },
+  };
+});
 
 runOnBrusselsClock();
 
@@ -31,12 +46,25 @@ const dayHeadings = () =>
   screen.queryAllByRole('heading', { level: 3 }).map((heading) => heading.getAttribute('aria-label'));
 
 beforeEach(() => {
+  chunk.offline = false;
   vi.useFakeTimers({ now: NOW });
   Object.assign(window, { innerWidth: 390, innerHeight: 844 });
 });
 afterEach(() => vi.useRealTimers());
 
 describe('UpcomingMatchesSwimlane views', () => {
+  // The first test of the file, while the chunk has not been loaded yet.
+  it('offers "herladen" when its chunk cannot be loaded, and shows the matches once it can', async () => {
+    chunk.offline = true;
+    await show([entry('123', 'soccer', onDay('2024-10-12', 1, 1))]);
+    expect(screen.queryByTestId('upcoming-matches-loading')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('er is iets misgelopen');
+    chunk.offline = false;
+    fireEvent.click(screen.getByRole('button', { name: 'herladen' }));
+    await settle();
+    expect(dayHeadings()).toEqual(['vandaag, 1 wedstrijd']);
+  });
+
   it('holds the skeleton while the matches load, without texts', async () => {
     const { services } = matchServices({ current: [] });
     const pending = { bff: { getFavouriteMatches: () => new Promise(() => {}) } };

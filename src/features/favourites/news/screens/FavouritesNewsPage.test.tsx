@@ -29,11 +29,20 @@ vi.mock('../../../settings/favourites/favouriteSettingsRoute', () => ({
 }));
 const opened = vi.fn();
 vi.mock('../sport/useOpenFavouritesNewsPage', () => ({ useOpenFavouritesNewsPage: () => opened }));
-vi.mock('../swimlane/FavoriteNewsSwimlane', () => ({
-  FavoriteNewsSwimlane: ({ sportTag }: { readonly sportTag: SportTag }) => (
+// While a test says the app is offline, the lane's chunk cannot be had; offline at first, so that the
+// prefetch before the tests does not load it.
+const laneChunk = vi.hoisted(() => ({ offline: true }));
+vi.mock('../swimlane/FavoriteNewsSwimlane', () => {
+  const Lane = ({ sportTag }: { readonly sportTag: SportTag }) => (
     <div data-testid="news-lane">{`lane ${sportTag.id}`}</div>
-  ),
-}));
+  );
+  return {
+    get FavoriteNewsSwimlane() {
+      if (laneChunk.offline) throw new Error('offline');
+      return Lane;
+    },
+  };
+});
 const upcoming = vi.fn();
 vi.mock('../../matches/screens/UpcomingMatchesSwimlane', () => ({
   UpcomingMatchesSwimlane: (props: { soccerTeamIds: readonly string[]; sportTagIds: readonly string[] }) => {
@@ -134,6 +143,7 @@ const nameless = LoginCompleted.create({ tokens: LoginTokens.create(), userInfo:
 let visibility: ReturnType<typeof installIntersectionObserverShim>;
 
 beforeEach(() => {
+  laneChunk.offline = false;
   vi.useFakeTimers();
   visibility = installIntersectionObserverShim();
   stubClientSize({ width: 400, height: 5000 });
@@ -143,6 +153,23 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+});
+
+// The first test of the file, while the lane's chunk has not been loaded yet.
+describe('a lane whose code cannot be loaded', () => {
+  it('shows "er is iets misgelopen" in its place, and the lane once "herladen" loads it', async () => {
+    laneChunk.offline = true;
+    setUp({ followed: [clubBrugge] });
+    await flush();
+    const section = screen.getByRole('button', { name: 'overzicht' }).closest('section')!;
+    expect(within(section).getByRole('alert')).toHaveTextContent('er is iets misgelopen');
+
+    laneChunk.offline = false;
+    fireEvent.click(within(section).getByRole('button', { name: 'herladen' }));
+    await flush();
+    expect(within(section).getByTestId('news-lane')).toHaveTextContent('lane club-brugge');
+    expect(within(section).queryByRole('alert')).not.toBeInTheDocument();
+  });
 });
 
 describe('the welcome block', () => {
@@ -304,5 +331,26 @@ describe('the page on its tab', () => {
     await flush();
     expect(paths()).toEqual(['/mijnovanta/meest-recent', '/mijnovanta/meest-recent']);
     expect(loginRelay.getUserAndTokens).toHaveBeenCalledTimes(logins + 1);
+  });
+
+  it('asks the scores of the highlights every 5 s while shown, and the highlights when shown again', async () => {
+    const match = TeaserData.fromJson({
+      ...highlight('match', ago(1)).toJson(),
+      matchId: '7',
+      sport: 'soccer',
+    });
+    const { run, bff } = setUp({ overview: async () => [match] });
+    await flush();
+    const overviews = bff.getFavouritesOverview.mock.calls.length;
+    const scores = bff.getMatchesSummary.mock.calls.length;
+
+    await act(async () => vi.advanceTimersByTimeAsync(10_000));
+    expect(bff.getMatchesSummary).toHaveBeenCalledTimes(scores + 2);
+    expect(bff.getMatchesSummary).toHaveBeenLastCalledWith(expect.objectContaining({ soccer: [7] }));
+    expect(bff.getFavouritesOverview).toHaveBeenCalledTimes(overviews);
+
+    run.leaveAndReturn();
+    await flush();
+    expect(bff.getFavouritesOverview).toHaveBeenCalledTimes(overviews + 1);
   });
 });

@@ -7,8 +7,6 @@ import { useBlocState } from '../../../../lib/bloc/useBlocState';
 import { useTabbedRoutingController } from '../../../../lib/navigation/TabbedRouting';
 import { tabSpecEquals } from '../../../../lib/navigation/bottomTab';
 import { ErrorState } from '../../../../ui/general/ErrorState';
-import { LoadingBlock } from '../../../../ui/general/LoadingBlock';
-import { LoadingState } from '../../../../ui/general/LoadingState';
 import { OvantaAppBarTopLevelActions } from '../../../../ui/general/OvantaAppBarTopLevelActions';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
 import { useTopViewPadding } from '../../../../ui/general/OvantaScaffoldBarHeight';
@@ -20,24 +18,11 @@ import type { FavouritesNewsState } from '../FavouritesNewsState';
 import { FAVOURITE_APP_BAR_BOTTOM_HEIGHT, FavouriteAppBarBottom } from './FavouriteAppBarBottom';
 import { FavouritesHeader } from './FavouritesHeader';
 import { FavouritesNewsContent } from './FavouritesNewsContent';
+import { FavouritesNewsLoading } from './FavouritesNewsLoading';
 import styles from './FavouritesNewsWidget.module.css';
 import { favouritesExpandedHeight } from './favouritesExpandedHeight';
-import { FAVOURITES_LOADING_MESSAGE } from './favouritesLoadingMessage';
 
 const useAnalytics = serviceHook('analytics');
-
-const PAGE_SKELETON = [
-  <div key="gap-1" style={{ height: 12 }} />,
-  <LoadingBlock key="tags" type="favouriteTags" />,
-  <div key="gap-2" style={{ height: 12 }} />,
-  <LoadingBlock key="title" type="title" />,
-  <LoadingBlock key="a2" type="teaserA2" />,
-  ...[0, 1, 2, 3, 4].map((index) => <LoadingBlock key={`a1-${index}`} type="teaserA1" />),
-];
-
-function PageLoading() {
-  return <LoadingState message={FAVOURITES_LOADING_MESSAGE} blocks={PAGE_SKELETON} />;
-}
 
 interface DataPageProps {
   readonly state: Extract<FavouritesNewsState, { readonly variant: 'data' }>;
@@ -87,14 +72,14 @@ export function FavouritesNewsWidget({ pageContext, didMigration }: FavouritesNe
   const state = useBlocState(bloc);
   switch (state.variant) {
     case 'loading':
-      return <OvantaScaffold actions={OvantaAppBarTopLevelActions()} body={<PageLoading />} />;
+      return <OvantaScaffold actions={OvantaAppBarTopLevelActions()} body={<FavouritesNewsLoading />} />;
     case 'error':
       return (
         <OvantaScaffold
           actions={OvantaAppBarTopLevelActions()}
           body={
             state.contentError.isReloading ? (
-              <PageLoading />
+              <FavouritesNewsLoading />
             ) : (
               <div className={styles.centered}>
                 <ErrorState

@@ -8,9 +8,6 @@ import { TeaserDivider } from '../../../../ui/components/section/TeaserDivider';
 import { WindowedColumn } from '../../../../ui/components/section/WindowedColumn';
 import { Teaser } from '../../../../ui/components/teaser/Teaser';
 import { EmptyState } from '../../../../ui/general/EmptyState';
-import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
-import { teaserScoreboardsLoadContentEvent } from '../../../page/bloc/TeaserScoreboardsBloc';
-import { TEASER_SCORES_REFRESH_MS } from '../../../page/screens/PageWrapper';
 import { FavouriteSportNewsBloc } from '../FavouriteSportNewsBloc';
 import { FavouriteSportNewsLoadNews, FavouriteSportNewsMarkAsSeen } from '../FavouriteSportNewsEvent';
 import { favouriteSportNewsBottomAd, favouriteSportNewsTopAd } from './favouriteSportNewsAds';
@@ -69,51 +66,39 @@ export function FavouriteSportNewsList({ news, seenTeasers }: FavouriteSportNews
     [bloc],
   );
   return (
-    <FavouriteTeaserScores teasers={news}>
-      {(scores) => (
-        <RouteRefresh
-          intervalMs={TEASER_SCORES_REFRESH_MS}
-          emitsRefreshEvents
-          refreshOnFirstShow={false}
-          onRefresh={(periodic) => {
-            scores.add(teaserScoreboardsLoadContentEvent);
-            if (!periodic) bloc.add(FavouriteSportNewsLoadNews.create());
-          }}
-        >
-          <AdBanner data={favouriteSportNewsTopAd} />
-          {news.length === 0 ? (
-            <div className={styles.empty}>
-              <EmptyState message="er is voorlopig geen nieuws..." />
-            </div>
-          ) : (
-            <div role="list">
-              <WindowedColumn
-                count={news.length}
-                rowKey={(index) => `${index}:${news[index]?.id ?? ''}`}
-                estimateSize={(index) => (index === 0 ? ESTIMATED_A2_ROW : ESTIMATED_A1_ROW)}
-                renderRow={(index) => {
-                  const teaser = news[index];
-                  if (teaser === undefined) return null;
-                  return (
-                    <NewsRow
-                      teaser={teaser}
-                      large={index === 0}
-                      last={index === news.length - 1}
-                      watched={!seen.has(teaser.id)}
-                      onSeen={onSeen}
-                    />
-                  );
-                }}
-              />
-            </div>
-          )}
-          <div style={{ height: 8 }} />
-          <AdBanner data={favouriteSportNewsBottomAd} />
-          <AudioPlayerPadding followAudioPlayer>
-            <div style={{ height: 32 }} />
-          </AudioPlayerPadding>
-        </RouteRefresh>
+    <FavouriteTeaserScores teasers={news} onShownAgain={() => bloc.add(FavouriteSportNewsLoadNews.create())}>
+      <AdBanner data={favouriteSportNewsTopAd} />
+      {news.length === 0 ? (
+        <div className={styles.empty}>
+          <EmptyState message="er is voorlopig geen nieuws..." />
+        </div>
+      ) : (
+        <div role="list">
+          <WindowedColumn
+            count={news.length}
+            rowKey={(index) => `${index}:${news[index]?.id ?? ''}`}
+            estimateSize={(index) => (index === 0 ? ESTIMATED_A2_ROW : ESTIMATED_A1_ROW)}
+            renderRow={(index) => {
+              const teaser = news[index];
+              if (teaser === undefined) return null;
+              return (
+                <NewsRow
+                  teaser={teaser}
+                  large={index === 0}
+                  last={index === news.length - 1}
+                  watched={!seen.has(teaser.id)}
+                  onSeen={onSeen}
+                />
+              );
+            }}
+          />
+        </div>
       )}
+      <div style={{ height: 8 }} />
+      <AdBanner data={favouriteSportNewsBottomAd} />
+      <AudioPlayerPadding followAudioPlayer>
+        <div style={{ height: 32 }} />
+      </AudioPlayerPadding>
     </FavouriteTeaserScores>
   );
 }

@@ -1,37 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubClientSize } from '../../../../../test/observerShims';
-import { TeaserData } from '../../../../data/bff/model/page/teaserData';
+import { describe, expect, it, vi } from 'vitest';
+import type { TeaserData } from '../../../../data/bff/model/page/teaserData';
 import type { AdsPlatform, BannerAdRequest } from '../../../../platform/ads/AdsPlatform';
 import { AdsPlatformContext } from '../../../../platform/ads/AdsPlatformContext';
 import { installIntersectionObserverShim } from '../../../../ui/zyn/installIntersectionObserverShim';
 import { renderScreenInTab } from '../../../page/screens/renderScreenInTab';
 import { tag } from '../newsTestKit';
 import { FavouriteSportNewsScreen } from './FavouriteSportNewsScreen';
+import { flush, newsTeaser, teaserNewsBff, runWithFakeTimersInViewport } from './teaserNewsTestKit';
 
 const darts = tag('darts');
 
 const teaser = (id: string, fields: Record<string, unknown> = {}) =>
-  TeaserData.fromJson({
-    id,
-    title: `Titel ${id}`,
-    url: `https://www.ovanta.test/nl/${id}`,
-    videoTag: false,
-    tagId: 'pdc',
-    publicationDate: '2026-12-21T15:00:00Z',
-    ...fields,
-  });
+  newsTeaser(id, { tagId: 'pdc', publicationDate: '2026-12-21T15:00:00Z', ...fields });
 
 function setUp(answers: (() => Promise<TeaserData[]>)[], seenTeasers: string[] = []) {
   let call = 0;
-  const bff = {
-    getFavouriteTeasers: vi.fn(() => {
-      const answer = answers[Math.min(call, answers.length - 1)]!;
-      call += 1;
-      return answer();
-    }),
-    getMatchesSummary: vi.fn(() => Promise.reject(new Error('geen scores'))),
-  };
+  const bff = teaserNewsBff(() => {
+    const answer = answers[Math.min(call, answers.length - 1)]!;
+    call += 1;
+    return answer();
+  });
   const settings = { isDataSaver: false, adConsent: true, seenTeasers, addSeenTeaser: vi.fn() };
   const ads: BannerAdRequest[] = [];
   const platform: AdsPlatform = {
@@ -49,7 +38,6 @@ function setUp(answers: (() => Promise<TeaserData[]>)[], seenTeasers: string[] =
   return { bff, settings, ads, run };
 }
 
-const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
 const news = () => screen.getByRole('list');
 const titles = () =>
   within(news())
@@ -58,14 +46,7 @@ const titles = () =>
 const dividers = () => news().querySelectorAll('hr').length;
 const LOADING = 'we stellen je favorieten pagina samen voor DARTS';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  stubClientSize({ width: 400, height: 5000 });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+runWithFakeTimersInViewport({ width: 400, height: 5000 });
 
 describe('the sport news screen while it loads', () => {
   it('shows the tag as title and waits with the tag in the message, asking for 100 teasers of the tag', () => {

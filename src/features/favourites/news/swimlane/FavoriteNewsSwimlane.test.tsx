@@ -1,15 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { NEVER } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubClientSize } from '../../../../../test/observerShims';
+import { describe, expect, it, vi } from 'vitest';
 import { PageContext } from '../../../../data/bff/model/page/pageContext';
-import { TeaserData } from '../../../../data/bff/model/page/teaserData';
+import type { TeaserData } from '../../../../data/bff/model/page/teaserData';
 import { BlocProvider } from '../../../../lib/bloc/BlocProvider';
 import { LoginCanceled } from '../../../../packages/ryx_login/loginRecords';
 import { installIntersectionObserverShim } from '../../../../ui/zyn/installIntersectionObserverShim';
 import { renderScreenInTab } from '../../../page/screens/renderScreenInTab';
 import { FavouritesNewsBloc } from '../FavouritesNewsBloc';
 import { tag } from '../newsTestKit';
+import {
+  flush,
+  newsTeaser,
+  setVisibility,
+  teaserNewsBff,
+  runWithFakeTimersInViewport,
+} from '../sport/teaserNewsTestKit';
 import { FavoriteNewsSwimlane } from './FavoriteNewsSwimlane';
 import { swimlaneItemHeight } from './swimlaneItemHeight';
 
@@ -19,20 +25,10 @@ const DAY_MS = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.UTC(2026, 11, 21, 17) - days * DAY_MS).toISOString();
 
 const teaser = (id: string, fields: Record<string, unknown> = {}) =>
-  TeaserData.fromJson({
-    id,
-    title: `Titel ${id}`,
-    url: `https://www.ovanta.test/nl/${id}`,
-    videoTag: false,
-    publicationDate: daysAgo(30),
-    ...fields,
-  });
+  newsTeaser(id, { publicationDate: daysAgo(30), ...fields });
 
 function setUp({ answer }: { answer: () => Promise<TeaserData[]> }) {
-  const bff = {
-    getFavouriteTeasers: vi.fn(answer),
-    getMatchesSummary: vi.fn(() => Promise.reject(new Error('geen scores'))),
-  };
+  const bff = teaserNewsBff(answer);
   const addSeenTeaser = vi.fn();
   const page = new FavouritesNewsBloc(
     { availableTags: async () => [] },
@@ -60,12 +56,6 @@ function setUp({ answer }: { answer: () => Promise<TeaserData[]> }) {
   return { bff, addSeenTeaser, show };
 }
 
-function setVisibility(state: DocumentVisibilityState) {
-  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
-  act(() => void document.dispatchEvent(new Event('visibilitychange')));
-}
-
-const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
 const lane = () => screen.getByRole('list', { name: 'VOETBAL' });
 const titles = () =>
   within(lane())
@@ -73,14 +63,7 @@ const titles = () =>
     .map((title) => title.textContent);
 const items = () => within(lane()).queryAllByRole('listitem');
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  stubClientSize({ width: 3000, height: 800 });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+runWithFakeTimersInViewport({ width: 3000, height: 800 });
 
 describe('the teasers of the lane', () => {
   const seven = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((id) => teaser(id));

@@ -9,10 +9,7 @@ import { useBloc } from '../../../../lib/bloc/useBloc';
 import { useBlocState } from '../../../../lib/bloc/useBlocState';
 import { ErrorState } from '../../../../ui/general/ErrorState';
 import { LoadingBlock } from '../../../../ui/general/LoadingBlock';
-import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
 import { SimpleHorizontalListView } from '../../../../ui/general/SimpleHorizontalListView';
-import { teaserScoreboardsLoadContentEvent } from '../../../page/bloc/TeaserScoreboardsBloc';
-import { TEASER_SCORES_REFRESH_MS } from '../../../page/screens/PageWrapper';
 import { FavoriteNewsSwimlaneBloc } from '../FavoriteNewsSwimlaneBloc';
 import { FavoriteNewsSwimlaneLoad, FavoriteNewsSwimlaneRetryLoad } from '../FavoriteNewsSwimlaneEvent';
 import { FavouritesNewsBloc } from '../FavouritesNewsBloc';
@@ -82,26 +79,14 @@ function FavoriteNewsSwimlaneLane({ seenTeasers }: { readonly seenTeasers: reado
   }
 
   return (
-    <FavouriteTeaserScores teasers={news}>
-      {(scores) => (
-        <RouteRefresh
-          intervalMs={TEASER_SCORES_REFRESH_MS}
-          emitsRefreshEvents
-          refreshOnFirstShow={false}
-          onRefresh={(periodic) => {
-            scores.add(teaserScoreboardsLoadContentEvent);
-            if (!periodic) lane.add(FavoriteNewsSwimlaneLoad.create());
-          }}
-        >
-          <SimpleHorizontalListView
-            itemCount={count}
-            itemWidth={ITEM_WIDTH}
-            minimumItemHeight={swimlaneItemHeight()}
-            itemBuilder={item}
-            label={lane.sportTag.title}
-          />
-        </RouteRefresh>
-      )}
+    <FavouriteTeaserScores teasers={news} onShownAgain={() => lane.add(FavoriteNewsSwimlaneLoad.create())}>
+      <SimpleHorizontalListView
+        itemCount={count}
+        itemWidth={ITEM_WIDTH}
+        minimumItemHeight={swimlaneItemHeight()}
+        itemBuilder={item}
+        label={lane.sportTag.title}
+      />
     </FavouriteTeaserScores>
   );
 }
