@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppServices } from '../../app/services/AppServices';
 import { HeaderItem } from '../../data/bff/model/page/menu';
-import type { PageContent } from '../../data/bff/model/page/PageContent';
+import { PageContent } from '../../data/bff/model/page/PageContent';
 import { installIntersectionObserverShim } from '../../ui/zyn/installIntersectionObserverShim';
 import { DataRefreshController } from '../../ui/general/refresh/DataRefreshController';
 import { StackRetainingTab } from '../../ui/general/StackRetainingTab';
@@ -25,16 +25,19 @@ const newsTab: TabSpec = {
   supportsDualPane: false,
   placeholderText: '',
 };
-const item = HeaderItem.create({ name: 'voetbal', url: '/nl/voetbal/' });
-
-function setUp(page: PageContent | Error) {
+function setUp(page: PageContent | Error, url = '/nl/voetbal/') {
+  const item = HeaderItem.create({ name: 'voetbal', url });
   const visibility = installIntersectionObserverShim();
   const { deps, getPage } = fakeDeps([page]);
   const trackPage = vi.fn();
   const services = {
-    bff: { ...deps.bff, getMatchesSummary: vi.fn(() => Promise.resolve({})) },
+    bff: {
+      ...deps.bff,
+      getMatchesSummary: vi.fn(() => Promise.resolve({})),
+      baseUrl: 'https://api.ovanta.test/',
+    },
     availableTagsRepo: deps.availableTagsRepo,
-    settings: deps.settingsRepository,
+    settings: { ...deps.settingsRepository, collapsedCalendarLabels: [], adConsent: false },
     syncManager: {},
     menuRepository: deps.menuRepository,
     env: 'prod',
@@ -55,7 +58,7 @@ function setUp(page: PageContent | Error) {
     </TabbedRouting>,
     { services },
   );
-  const tab = () => document.querySelector('[data-news-tab="/nl/voetbal/"]')!;
+  const tab = () => document.querySelector(`[data-news-tab="${url}"]`)!;
   return { visibility, getPage, trackPage, tab };
 }
 
@@ -108,5 +111,61 @@ describe('NewsTab', () => {
     await flush();
     expect(screen.getByText('deze pagina kan niet worden geladen')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+/** A page of the given body, as the backend sends it. */
+const pageOf = (body: Record<string, unknown>[]) =>
+  PageContent.fromJson({ id: 3, type: 'ovanta/components/structure/page-general', title: 'Pagina', body });
+
+describe('NewsTab page kinds', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubEnv('TZ', 'Europe/Brussels');
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllEnvs();
+  });
+
+  const showPage = async (page: PageContent, url: string) => {
+    const { visibility, tab, trackPage } = setUp(page, url);
+    await flush();
+    visibility.show(tab(), 1);
+    await flush();
+    return { tab, trackPage };
+  };
+
+  it('shows a guide page as the guide list and records its page view', async () => {
+    const guide = pageOf([
+      {
+        ':type': 'ovanta/components/content/epg',
+        epg: [{ id: '1', label: 'Tennis', title: 'Finale', startDateTime: '2026-12-21T20:00:00+01:00' }],
+      },
+    ]);
+    const { trackPage } = await showPage(guide, '/nl/programmagids/');
+    expect(screen.getByRole('button', { name: 'Tennis, 1 programma' })).toBeInTheDocument();
+    expect(screen.getByText('Finale')).toBeInTheDocument();
+    expect(trackPage.mock.calls.map((call: unknown[]) => (call[0] as object).constructor.name)).toContain(
+      'HomeEpgPage',
+    );
+  });
+
+  it("shows an Olympic programme page as the games' programme", async () => {
+    const program = pageOf([
+      { ':type': 'ovanta/components/content/os-widget', type: 'scheduledayperday', event: 'os-2024' },
+    ]);
+    await showPage(program, '/nl/olympische-spelen/programma/');
+    expect(screen.getByTitle('programma').getAttribute('src')).toBe(
+      'https://api.ovanta.test/static/Gracenote-Os-Widget.html?widget_id=os-2024-scheduledayperday-nl_NL',
+    );
+  });
+
+  it('leaves the podcasts page quietly empty, without an error', async () => {
+    const { tab } = await showPage(pageOf([]), '/nl/podcasts/');
+    expect(screen.queryByText('deze pagina kan niet worden geladen')).toBeNull();
+    expect(screen.queryByText('er is iets misgelopen')).toBeNull();
+    expect(tab().textContent).toBe('');
   });
 });

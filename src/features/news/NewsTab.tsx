@@ -14,6 +14,8 @@ import { loadContentEvent } from '../page/bloc/AemPageScreenEvent';
 import { pageContextOfState, pagePath, type AemPageState } from '../page/bloc/AemPageState';
 import { lazyComponent } from '../../lib/lazy/lazyComponent';
 import { LoadingBlock } from '../../ui/general/LoadingBlock';
+import { BottomScreenPadding } from '../../ui/components/pageend/BottomScreenPadding';
+import { LazyEpgWidget } from '../tvguide/LazyEpgWidget';
 import { AemPageLoadingWidget } from '../page/skeletons/AemPageLoadingWidget';
 import { useAemPageBlocFactory } from '../page/screens/useAemPageBlocFactory';
 import styles from './NewsTab.module.css';
@@ -31,6 +33,11 @@ const OsMedalsOverview = lazyComponent(
       return <Overview medals={nationalMedals(rows) ?? []} />;
     };
   },
+  { fallback: () => <LoadingBlock type="card" /> },
+);
+
+const OsProgramWidget = lazyComponent(
+  () => import('../page/components/os/OsProgramWidget').then((module) => module.OsProgramWidget),
   { fallback: () => <LoadingBlock type="card" /> },
 );
 
@@ -58,12 +65,30 @@ const NewsTabStateView = memo(function NewsTabStateView({
           theme={state.theme}
         />
       );
+    case 'epgOverview':
+      return (
+        <LazyEpgWidget
+          pageContext={state.pageContext}
+          entries={state.entries}
+          topAd={state.topAd}
+          bottomAd={state.bottomAd}
+        />
+      );
     case 'osMedalsOverview':
       return <OsMedalsOverview rows={state.medals} />;
+    case 'osProgram':
+      return (
+        <BottomScreenPadding followAudioPlayer>
+          <OsProgramWidget event={state.program.event} />
+        </BottomScreenPadding>
+      );
+    case 'podcastOverview':
+      // The podcasts overview comes with the audio screens; until then the tab stays quietly empty.
+      return null;
     case 'error':
       return <NewsTabError contentError={state.contentError} path={state.path} />;
     default:
-      // Programme and guide pages are shown by the programmes screen, every other kind not in a news tab.
+      // Every other kind of page is not shown in a news tab.
       return <NewsTabError contentError={pageNotLoadableErrorResult} path={pagePath(state)} />;
   }
 });

@@ -43,6 +43,10 @@ const SportRow = lazyComponent(
   () => import('./families/SportComponentRow').then((module) => module.SportComponentRow),
   { fallback: ({ component }) => sportRowSkeleton(component), after: firstContent.drawn },
 );
+const EpgRow = lazyComponent(
+  () => import('../../tvguide/EpgComponent').then((module) => module.EpgComponent),
+  { fallback: () => <LoadingBlock type="epgCard" />, after: firstContent.drawn },
+);
 const article = lazyFamily(
   () => import('./families/articleRows').then((module) => module.articleRows),
   () => <LoadingBlock type="textSmall" />,
@@ -170,7 +174,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'embed':
       return <EmbedRow component={component} {...place} />;
     case 'epg':
-      return <PendingComponent />;
+      return <EpgRow component={component} pageContext={pageContext} />;
     case 'eventSection2':
       return <EventSection2Row component={component} {...place} />;
     case 'experienceFragment':

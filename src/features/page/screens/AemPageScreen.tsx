@@ -20,6 +20,7 @@ import { PageWrapper } from './PageWrapper';
 import { UnsupportedPageView } from './UnsupportedPageView';
 import { lazyScreen } from './lazyScreen';
 import { AemArticleLoading } from '../skeletons/AemArticleLoading';
+import { AemEpgLoading } from '../skeletons/AemEpgLoading';
 import { AemGeneralLoading } from '../skeletons/AemGeneralLoading';
 import { AemMatchLoading } from '../skeletons/AemMatchLoading';
 import { AemPlayerLoading } from '../skeletons/AemPlayerLoading';
@@ -78,6 +79,10 @@ const TeamScreen = lazyScreen(
 const PendingPodcastsAndGuideScreen = lazyScreen(
   () => import('./PendingPodcastsAndGuideScreen').then((module) => module.PendingPodcastsAndGuideScreen),
   () => <AemPodcastsLoading />,
+);
+const EpgScreen = lazyScreen(
+  () => import('../../tvguide/EpgScreen').then((module) => module.EpgScreen),
+  () => <AemEpgLoading />,
 );
 const VideoPageScreen = lazyScreen(
   () => import('./videopage/VideoPageScreen').then((module) => module.VideoPageScreen),
@@ -186,8 +191,9 @@ const AemPageStateView = memo(function AemPageStateView({
     case 'podcastOverview':
       return <PendingPodcastsAndGuideScreen pageContext={state.pageContext} components={state.banners} />;
     case 'podcastProgram':
-    case 'epgOverview':
       return <PendingPodcastsAndGuideScreen pageContext={state.pageContext} components={NONE} />;
+    case 'epgOverview':
+      return <EpgScreen pageContext={state.pageContext} entries={state.entries} />;
     case 'osMedalsOverview':
       return (
         <EventTheme theme={state.theme}>
