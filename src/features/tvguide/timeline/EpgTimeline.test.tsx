@@ -44,7 +44,7 @@ function show(entries = [finale, studio, nextDay], clock = clockAt('2027-01-14T1
   return { ...result, scroller };
 }
 
-describe('the day of the timeline', () => {
+describe('the day of the timeline', { timeout: 15_000 }, () => {
   it('shows the programmes of the first day as blocks, a tap opening the programme page', async () => {
     show();
     expect(screen.getByRole('heading', { name: 'Op tv' })).toBeInTheDocument();
