@@ -126,7 +126,8 @@ test.describe('event looks', () => {
         .getByRole('tablist')
         .filter({ has: page.getByRole('tab', { name: 'uitslagen' }) });
       const selected = olympicTabs.getByRole('tab', { selected: true });
-      await expect(selected).toHaveText('nieuws');
+      // A cold start straight into the heaviest page of the stand-in.
+      await expect(selected).toHaveText('nieuws', { timeout: 15_000 });
       await expect(page.getByText('Medaillespiegel').first()).toBeVisible();
       expect(await scopeVariable(selected, '--ovanta-primary')).toBe(event['--ovanta-primary']);
       expect(await scopeVariable(selected, '--ovanta-separator')).toBe(event['--ovanta-separator']);
