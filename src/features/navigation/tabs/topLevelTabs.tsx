@@ -1,13 +1,14 @@
+import { lazyCalendarScreen } from '../../calendar/screen/lazyCalendarScreen';
 import { lazyFavouritesScreen } from '../../favourites/tab/lazyFavouritesScreen';
 import { NewsScreen } from '../../news/NewsScreen';
 import { ProgrammesScreen } from '../../page/screens/programmes/ProgrammesScreen';
 import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import { DataRefreshController } from '../../../ui/general/refresh/DataRefreshController';
-import { PendingTabScreen } from '../../../ui/general/PendingTabScreen';
 import { firstContent } from '../../../platform/startup/FirstContent';
 
-// Built with the other tabs at start, but not needed for the first screen: its chunk waits for it.
+// Built with the other tabs at start, but not needed for the first screen: their chunks wait for it.
 const FavouritesScreen = lazyFavouritesScreen(firstContent.drawn);
+const CalendarScreen = lazyCalendarScreen(firstContent.drawn);
 
 const ARTICLE_PLACEHOLDER = 'selecteer in de linker kolom een artikel om het hier te lezen';
 
@@ -30,7 +31,7 @@ export const favouritesTabSpec: TabSpec = {
 };
 
 export const calendarTabSpec: TabSpec = {
-  builder: () => <PendingTabScreen title="wedstrijden" />,
+  builder: () => <CalendarScreen />,
   label: 'wedstrijden',
   placeholderText: 'selecteer in de linker kolom een wedstrijd om het hier te bekijken',
   supportsDualPane: true,

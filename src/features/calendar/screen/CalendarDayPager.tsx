@@ -1,0 +1,137 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { DateTime } from '../../../lib/DateTime';
+import { useListenable } from '../../../ui/components/controllers/useListenable';
+import type { TabController } from '../../../ui/components/segmentedtabs/TabController';
+import { PageShown, PageShownContext, usePageShown } from '../../../ui/general/refresh/PageShown';
+import { alivePageKeys } from './alivePageKeys';
+import styles from './CalendarDayPager.module.css';
+
+interface CalendarDayPagerProps {
+  readonly controller: TabController;
+  readonly days: readonly DateTime[];
+  readonly pagerRef: RefObject<HTMLDivElement | null>;
+  readonly page: (day: DateTime, index: number) => ReactNode;
+}
+
+/** The key of a day's page: the same day keeps its page when the strip moves on at midnight. */
+export function dayKey(day: DateTime): string {
+  return day.toIso8601String();
+}
+
+function useAlivePages(keys: readonly string[], index: number): ReadonlySet<string> {
+  const [alive, setAlive] = useState(() => ({ pages: alivePageKeys(new Set(), keys, index), keys, index }));
+  if (alive.keys === keys && alive.index === index) return alive.pages;
+  const next = { pages: alivePageKeys(alive.pages, keys, index), keys, index };
+  setAlive(next);
+  return next.pages;
+}
+
+/** One `PageShown` per built page, told after each render whether its page is the selected one. */
+function usePagesShown(alive: ReadonlySet<string>, selected: string | undefined) {
+  const parent = usePageShown();
+  const [holders] = useState(() => new Map<string, PageShown>());
+  useEffect(() => {
+    for (const [key, holder] of holders) {
+      if (alive.has(key)) holder.set(key === selected);
+      else holders.delete(key);
+    }
+  });
+  return (key: string): PageShown => {
+    let holder = holders.get(key);
+    if (!holder) {
+      holder = new PageShown(key === selected, parent);
+      holders.set(key, holder);
+    }
+    return holder;
+  };
+}
+
+/**
+ * The exact width of one page. The rounded `clientWidth` of a pane with a fractional width would drift by
+ * hundreds of pixels over hundreds of pages.
+ */
+function pageWidth(pager: HTMLElement): number {
+  return pager.getBoundingClientRect().width;
+}
+
+function alignPager(pager: HTMLElement | null, index: number, behavior: ScrollBehavior): void {
+  const width = pager ? pageWidth(pager) : 0;
+  if (!pager || width === 0) return;
+  const target = index * width;
+  if (Math.abs(pager.scrollLeft - target) > 1) pager.scrollTo({ left: target, behavior });
+}
+
+/** The height from the pager's top to the window's bottom, so that each day scrolls on its own. */
+function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const top = element.current?.getBoundingClientRect().top;
+      if (top !== undefined) setHeight(Math.max(0, window.innerHeight - top));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [element]);
+  return height;
+}
+
+/**
+ * The swipeable days of the calendar. Every day has a slot, but only the selected day and its neighbours are
+ * built, and a built day stays alive within two tabs of the selected one.
+ */
+export function CalendarDayPager({ controller, days, pagerRef, page }: CalendarDayPagerProps) {
+  useListenable(controller);
+  const index = controller.index;
+  const keys = useMemo(() => days.map(dayKey), [days]);
+  const alive = useAlivePages(keys, index);
+  const pageShown = usePagesShown(alive, keys[index]);
+  const height = useHeightToWindowBottom(pagerRef);
+  const shownStrip = useRef<readonly string[] | null>(null);
+
+  const shownIndex = useRef(index);
+  useLayoutEffect(() => {
+    shownIndex.current = index;
+    // After midnight the strip moves under the shown day: follow it without an animation.
+    const moved = shownStrip.current !== keys;
+    shownStrip.current = keys;
+    alignPager(pagerRef.current, index, moved ? 'instant' : 'smooth');
+  }, [index, keys, pagerRef]);
+
+  // A pager laid out while hidden (its tab not shown yet) or resized lands on its page once it has a size.
+  useEffect(() => {
+    const element = pagerRef.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => alignPager(element, shownIndex.current, 'instant'));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [pagerRef]);
+
+  const settle = () => {
+    const element = pagerRef.current;
+    const width = element ? pageWidth(element) : 0;
+    if (!element || width === 0) return;
+    const shown = Math.round(element.scrollLeft / width);
+    if (shown !== controller.index) controller.animateTo(shown);
+  };
+
+  return (
+    <div
+      ref={pagerRef}
+      className={styles.pager}
+      style={height === null ? undefined : { height }}
+      onScrollEnd={settle}
+    >
+      {keys.map((key, at) => {
+        const day = days[at];
+        return (
+          <div key={key} className={styles.page} data-day={key}>
+            {day !== undefined && alive.has(key) ? (
+              <PageShownContext.Provider value={pageShown(key)}>{page(day, at)}</PageShownContext.Provider>
+            ) : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

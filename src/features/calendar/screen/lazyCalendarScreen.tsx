@@ -1,0 +1,36 @@
+import { lazyComponent, type LazyComponent } from '../../../lib/lazy/lazyComponent';
+import { failedLoadErrorResult } from '../../../ui/general/ErrorResult';
+import { ErrorState } from '../../../ui/general/ErrorState';
+import { OvantaAppBar } from '../../../ui/general/OvantaAppBar';
+import { OvantaScaffold } from '../../../ui/general/OvantaScaffold';
+import styles from '../../page/screens/AemPageErrorView.module.css';
+import { CalendarPageLoading } from '../page/CalendarPageLoading';
+
+/**
+ * The calendar screen in a chunk of its own, with the calendar's skeleton while it loads and a retry when it
+ * cannot be loaded. Given `after`, the chunk is loaded only once that resolves.
+ */
+export function lazyCalendarScreen(after?: Promise<void>): LazyComponent<object> {
+  return lazyComponent(() => import('./CalendarScreen').then((module) => module.CalendarScreen), {
+    after,
+    preloadGroup: 'screen',
+    fallback: () => (
+      <OvantaScaffold
+        actions={OvantaAppBar.topLevelActions()}
+        collapsing={false}
+        body={<CalendarPageLoading />}
+      />
+    ),
+    failed: (retry) => (
+      <OvantaScaffold
+        actions={OvantaAppBar.topLevelActions()}
+        collapsing={false}
+        body={
+          <div className={styles.centered}>
+            <ErrorState error={failedLoadErrorResult} onRetry={retry} />
+          </div>
+        }
+      />
+    ),
+  });
+}
