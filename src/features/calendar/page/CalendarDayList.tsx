@@ -159,7 +159,7 @@ export function CalendarDayList({ day, state }: CalendarDayListProps) {
     section.kind === 'competitions' || section.kind === 'sports' ? [section.tracking] : [],
   );
   return (
-    <div ref={scroller} className={styles.scroller} data-testid="calendar-day-list">
+    <div ref={scroller} className={styles.scroller} data-testid="calendar-day-list" data-scroll-page="">
       <ZynParentListWidget trackImpressions lists={lists}>
         <div className={styles.list}>
           <AdBanner data={topAd} />
