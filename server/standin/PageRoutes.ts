@@ -4,6 +4,7 @@ import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
 import { guideAroundToday } from '../live/EpgGuideDays';
 import { Decode } from './Decode';
+import { withGuideWeek } from './EpgGuideWeek';
 import { withGameStageDays } from './GameStageDays';
 import type { PageCatalog } from './PageCatalog';
 import type { StandInContext } from './StandInContext';
@@ -32,12 +33,14 @@ export class PageRoutes {
     const path = Decode.requiredQuery(request, 'path');
     const page = this.catalog.page(path);
     if (page === undefined) throw new HttpError(404, 'no page at this path');
+    const nowMs = this.context.clock.nowMs();
     const body =
       path === HOME || path === HOME.slice(0, -1)
         ? this.withTopTeaser(page)
-        : path === GUIDE
-          ? guideAroundToday(page, this.context.clock.nowMs())
-          : withGameStageDays(page, this.context.clock.nowMs());
+        : withGuideWeek(
+            path === GUIDE ? guideAroundToday(page, nowMs) : withGameStageDays(page, nowMs),
+            nowMs,
+          );
     return this.context.fixtureReply(request, body, {
       maxAgeSeconds: path === MENU ? MENU_MAX_AGE_S : PAGE_MAX_AGE_S,
       etag: true,

@@ -43,3 +43,65 @@ describe('the match events route', () => {
     expect((await server.fetch(path)).status).toBe(404);
   });
 });
+
+describe('the matches of a day by date', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await TestServer.start();
+  });
+  afterAll(() => server.close());
+
+  const statusesOn = async (nowMs: number, date: string): Promise<string[]> => {
+    await server.control('POST', '/__standin/clock', { nowMs, speed: 0 });
+    const { status, body } = await server.json(
+      `/ovapp/1/match/date?date=${date}&size=500&highlightOnly=false`,
+    );
+    expect(status).toBe(200);
+    const lists = body as Record<string, unknown>;
+    return ['soccer', 'cycling', 'tennis', 'generic'].flatMap((sport) =>
+      objects(lists[sport]).map((match) => String(match['status'])),
+    );
+  };
+
+  // The autumn change: the wall clock shows 02:30 twice on this 25-hour day.
+  const DAY = '2027-10-31';
+  const FIRST_0230 = Date.UTC(2027, 9, 31, 0, 30);
+  const SECOND_0230 = Date.UTC(2027, 9, 31, 1, 30);
+
+  it.each([
+    ['just after midnight', Date.UTC(2027, 9, 30, 22, 5)],
+    ['at the first 02:30', FIRST_0230],
+    ['at the second 02:30', SECOND_0230],
+    ['in the afternoon', Date.UTC(2027, 9, 31, 14, 0)],
+    ['just before midnight', Date.UTC(2027, 9, 31, 22, 55)],
+  ])('has live matches on today %s', async (_moment, nowMs) => {
+    expect(await statusesOn(nowMs, DAY)).toContain('LIVE');
+  });
+
+  it('answers a week ahead with matches still to come and a week back with ended ones', async () => {
+    const ahead = await statusesOn(SECOND_0230, '2027-11-07');
+    const back = await statusesOn(SECOND_0230, '2027-10-24');
+    expect(ahead.length).toBeGreaterThan(0);
+    expect(ahead).not.toContain('LIVE');
+    expect(ahead).not.toContain('END');
+    expect(back.length).toBeGreaterThan(0);
+    expect(back.every((status) => status === 'END')).toBe(true);
+  });
+
+  it('links the matches that have a match page to it, and the others to their sport', async () => {
+    await server.control('POST', '/__standin/clock', { nowMs: SECOND_0230, speed: 0 });
+    const { body } = await server.json(`/ovapp/1/match/date?date=${DAY}&size=500&highlightOnly=false`);
+    const links = new Map(
+      objects((body as Record<string, unknown>)['soccer']).map((match) => [
+        match['matchId'],
+        match['externalUrl'],
+      ]),
+    );
+    expect([links.get(1001), links.get(1011), links.get(1022), links.get(1002)]).toEqual([
+      '/nl/matches/voetbal/kv-scheldeland-racing-kempen/',
+      '/nl/matches/voetbal/fc-zonien-sv-polderland/',
+      '/nl/matches/voetbal/sc-veluwezoom-fc-maasland/',
+      '/nl/voetbal/',
+    ]);
+  });
+});
