@@ -17,10 +17,26 @@ const MONTHS = [
   'december',
 ] as const;
 
+const SHORT_MONTHS = [
+  'jan.',
+  'feb.',
+  'mrt.',
+  'apr.',
+  'mei',
+  'jun.',
+  'jul.',
+  'aug.',
+  'sep.',
+  'okt.',
+  'nov.',
+  'dec.',
+] as const;
+
 const pad2 = (value: number) => String(value).padStart(2, '0');
 const weekday = (date: DateTime) => WEEKDAYS[date.weekday - 1] ?? '';
 const shortWeekday = (date: DateTime) => SHORT_WEEKDAYS[date.weekday - 1] ?? '';
 const month = (date: DateTime) => MONTHS[date.month - 1] ?? '';
+const shortMonth = (date: DateTime) => SHORT_MONTHS[date.month - 1] ?? '';
 
 /**
  * Fixed nl-BE date patterns, each read in the value's own zone: callers convert to local time first where the
@@ -46,6 +62,9 @@ export const dutchDateFormats = {
     `${shortWeekday(date)} ${date.day}/${date.month}/${date.year}`,
   /** "EEE d MMMM" */
   shortWeekdayDayMonth: (date: DateTime): string => `${shortWeekday(date)} ${date.day} ${month(date)}`,
+  /** "EE dd MMM" */
+  shortWeekdayPaddedDayShortMonth: (date: DateTime): string =>
+    `${shortWeekday(date)} ${pad2(date.day)} ${shortMonth(date)}`,
   /** "EEEE d/M" */
   weekdayDay: (date: DateTime): string => `${weekday(date)} ${date.day}/${date.month}`,
 } as const;

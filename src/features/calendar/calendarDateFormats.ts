@@ -33,3 +33,5 @@ export const labelAccessibilityDayYearFormat = dateFormat(
   'EEEE d MMMM yyyy',
   dutchDateFormats.weekdayDayMonthYear,
 );
+/** "ma 28 dec.": a day in the guide's day selector and date sheet. */
+export const dayAndDateFormat = dateFormat('EE dd MMM', dutchDateFormats.shortWeekdayPaddedDayShortMonth);

@@ -67,6 +67,12 @@ export function zoneFields(ms: number): CalendarFields {
   return fields(wall.year, wall.month, wall.day);
 }
 
+/** Hour and minute on the wall clock in Belgium at an instant. */
+export function zoneWallTime(ms: number): { readonly hour: number; readonly minute: number } {
+  const wall = DateTime.fromMillisecondsSinceEpoch(ms + zoneOffsetMs(ms), { isUtc: true });
+  return { hour: wall.hour, minute: wall.minute };
+}
+
 /**
  * The own calendar day of a date-time: a UTC value keeps its UTC fields, any other value is read as local
  * time, which for the calendar is the time in Belgium.

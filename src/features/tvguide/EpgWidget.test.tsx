@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppServices } from '../../app/services/AppServices';
 import { PageContext } from '../../data/bff/model/page/pageContext';
+import { PageStorageContext } from '../../lib/navigation/PageStorageContext';
 import type { TabSpec } from '../../lib/navigation/bottomTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
 import { StackRetainingTab } from '../../ui/general/StackRetainingTab';
@@ -108,5 +109,21 @@ describe('EpgWidget page views', () => {
     await act(() => Promise.resolve());
     expect(screen.getByText('Club - Genk')).toBeInTheDocument();
     expect(pageViews()).toEqual([]);
+  });
+});
+
+describe('EpgWidget scroll position', () => {
+  it('opens the page where it was left and keeps each new position under "epg"', () => {
+    const bucket = new Map<string, unknown>([['epg', 120]]);
+    renderInTab(
+      <PageStorageContext value={bucket}>
+        <EpgWidget pageContext={pageContext} entries={entries} />
+      </PageStorageContext>,
+    );
+    const page = document.querySelector<HTMLElement>('[data-scroll-page]');
+    expect(page?.scrollTop).toBe(120);
+    if (page) page.scrollTop = 300;
+    fireEvent.scroll(page as HTMLElement);
+    expect(bucket.get('epg')).toBe(300);
   });
 });

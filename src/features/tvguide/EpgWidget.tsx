@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { serviceHook } from '../../app/services/serviceHook';
 import { useClock } from '../../app/services/useClock';
 import { HomeEpgPage } from '../../data/analytics/pages/HomeEpgPage';
@@ -6,11 +6,11 @@ import type { EpgEntry } from '../../data/bff/model/media/epg';
 import type { AdBannerData } from '../../data/bff/model/page/components/sport/adBannerComponents';
 import type { PageContext } from '../../data/bff/model/page/pageContext';
 import { DateTime } from '../../lib/DateTime';
-import { usePageStorage } from '../../lib/navigation/PageStorageContext';
 import { AdBanner } from '../../ui/components/ads/AdBanner';
 import { BottomScreenPadding } from '../../ui/components/pageend/BottomScreenPadding';
 import { EmptyState } from '../../ui/general/EmptyState';
 import { RouteRefresh } from '../../ui/general/refresh/RouteRefresh';
+import { GeneralTabPage } from '../page/screens/general/GeneralTabPage';
 import { buildEpgDays } from './buildEpgDays';
 import { EpgCard } from './EpgCard';
 import { EpgDayHeader } from './EpgDayHeader';
@@ -30,25 +30,6 @@ interface EpgWidgetProps {
 }
 
 const STORAGE_KEY = 'epg';
-
-function StoredScroll({ children }: { readonly children: ReactNode }) {
-  const page = useRef<HTMLDivElement>(null);
-  const bucket = usePageStorage();
-  useLayoutEffect(() => {
-    const element = page.current;
-    if (!element || !bucket) return;
-    const stored = bucket.get(STORAGE_KEY);
-    if (typeof stored === 'number') element.scrollTop = stored;
-    const save = () => bucket.set(STORAGE_KEY, element.scrollTop);
-    element.addEventListener('scroll', save, { passive: true });
-    return () => element.removeEventListener('scroll', save);
-  }, [bucket]);
-  return (
-    <div ref={page} className={styles.page} data-scroll-page="">
-      <div className={styles.list}>{children}</div>
-    </div>
-  );
-}
 
 function PageDays({ days, now }: { readonly days: readonly EpgListDay[]; readonly now: DateTime }) {
   return days.map(({ day, sports }) => (
@@ -101,14 +82,16 @@ export function EpgWidget({
   else if (isComponent) content = <ComponentDays days={days} now={now} />;
   else {
     content = (
-      <StoredScroll>
-        {topAd && <AdBanner data={topAd} />}
-        <div style={{ height: 16 }} />
-        <PageDays days={days} now={now} />
-        <div style={{ height: 16 }} />
-        {bottomAd && <AdBanner data={bottomAd} />}
-        <BottomScreenPadding />
-      </StoredScroll>
+      <GeneralTabPage storageKey={STORAGE_KEY}>
+        <div className={styles.list}>
+          {topAd && <AdBanner data={topAd} />}
+          <div style={{ height: 16 }} />
+          <PageDays days={days} now={now} />
+          <div style={{ height: 16 }} />
+          {bottomAd && <AdBanner data={bottomAd} />}
+          <BottomScreenPadding />
+        </div>
+      </GeneralTabPage>
     );
   }
   if (isComponent) return content;

@@ -44,6 +44,9 @@ async function show() {
   return { ...view, clock, asked, timesAsked, trackPage, returnToTab };
 }
 
+// Every check builds the strip of 731 day tabs: it takes seconds, more on a busy machine.
+const SLOW = { timeout: 20_000 };
+
 const strip = () => screen.getByRole('tablist', { name: /geselecteerd/ });
 const selected = () => screen.getByRole('tab', { selected: true });
 const tab = (spoken: string) => screen.getByRole('tab', { name: spoken });
@@ -53,7 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('CalendarScreen day tabs', () => {
+describe('CalendarScreen day tabs', SLOW, () => {
   it('opens on today between the days of a year back and a year ahead', async () => {
     const { trackPage } = await show();
     expect(screen.getAllByRole('tab')).toHaveLength(731);
@@ -83,7 +86,7 @@ describe('CalendarScreen day tabs', () => {
   });
 });
 
-describe('CalendarScreen while its tab is not shown', () => {
+describe('CalendarScreen while its tab is not shown', SLOW, () => {
   it('asks for nothing and records no page view until the tab is opened', async () => {
     let routing: TabbedRoutingController | null = null;
     function Capture() {
@@ -118,7 +121,7 @@ describe('CalendarScreen while its tab is not shown', () => {
   });
 });
 
-describe('CalendarScreen keyboard', () => {
+describe('CalendarScreen keyboard', SLOW, () => {
   it('reaches the strip with one tab stop and moves through the days with the arrow keys', async () => {
     await show();
     const stops = screen.getAllByRole('tab').filter((element) => element.tabIndex === 0);
@@ -139,7 +142,7 @@ describe('CalendarScreen keyboard', () => {
   });
 });
 
-describe('CalendarScreen after midnight', () => {
+describe('CalendarScreen after midnight', SLOW, () => {
   it.each([
     ['today', 'vandaag', 'vandaag', 'vandaag13/10'],
     ['a later day', 'dinsdag 15 oktober', 'dinsdag 15 oktober', 'di15/10'],
@@ -167,7 +170,7 @@ describe('CalendarScreen after midnight', () => {
   });
 });
 
-describe('CalendarScreen bottom tab tapped again', () => {
+describe('CalendarScreen bottom tab tapped again', SLOW, () => {
   it('brings today back 150 ms later, and does nothing when today is shown', async () => {
     const view = await show();
     fireEvent.click(tab('dinsdag 15 oktober'));

@@ -1,28 +1,10 @@
 import type { DateTime } from '../../../lib/DateTime';
 import { calendarDaysBetween } from '../../calendar/calendarDates';
-import { calendarFields } from '../../calendar/calendarFields';
-
-const SHORT_WEEKDAYS = ['ma', 'di', 'wo', 'do', 'vr', 'za', 'zo'] as const;
-const SHORT_MONTHS = [
-  'jan.',
-  'feb.',
-  'mrt.',
-  'apr.',
-  'mei',
-  'jun.',
-  'jul.',
-  'aug.',
-  'sep.',
-  'okt.',
-  'nov.',
-  'dec.',
-] as const;
+import { dayAndDateFormat } from '../../calendar/calendarDateFormats';
 
 /** "EE dd MMM" of the date's calendar day: "ma 28 dec.". */
 export function dayAndDate(day: DateTime): string {
-  const { weekday, day: dayOfMonth, month } = calendarFields(day);
-  const date = String(dayOfMonth).padStart(2, '0');
-  return `${SHORT_WEEKDAYS[weekday - 1] ?? ''} ${date} ${SHORT_MONTHS[month - 1] ?? ''}`;
+  return dayAndDateFormat.format(day);
 }
 
 const RELATIVE: Readonly<Record<number, string>> = {
