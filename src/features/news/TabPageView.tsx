@@ -1,32 +1,15 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { TabController } from '../../ui/components/segmentedtabs/TabController';
 import { useListenable } from '../../ui/components/controllers/useListenable';
 import { PageShown, PageShownContext, usePageShown } from '../../ui/general/refresh/PageShown';
-import styles from './TabPageView.module.css';
+import styles from '../../ui/general/SwipePager.module.css';
+import { useHeightToWindowBottom } from '../../ui/general/useHeightToWindowBottom';
 
 interface TabPageViewProps {
   readonly controller: TabController;
   /** One page per tab, each with a key that keeps its state. */
   readonly pages: readonly { readonly key: string; readonly page: ReactNode }[];
   readonly pagerRef?: RefObject<HTMLDivElement | null>;
-}
-
-/**
- * The height from an element's top to the bottom of the window: each page scrolls on its own and keeps its
- * own scroll position, under a bar that stays.
- */
-function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number | null {
-  const [height, setHeight] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const measure = () => {
-      const top = element.current?.getBoundingClientRect().top;
-      if (top !== undefined) setHeight(Math.max(0, window.innerHeight - top));
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [element]);
-  return height;
 }
 
 /**

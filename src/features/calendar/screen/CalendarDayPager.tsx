@@ -4,7 +4,8 @@ import { useListenable } from '../../../ui/components/controllers/useListenable'
 import type { TabController } from '../../../ui/components/segmentedtabs/TabController';
 import { PageShown, PageShownContext, usePageShown } from '../../../ui/general/refresh/PageShown';
 import { alivePageKeys } from './alivePageKeys';
-import styles from './CalendarDayPager.module.css';
+import styles from '../../../ui/general/SwipePager.module.css';
+import { useHeightToWindowBottom } from '../../../ui/general/useHeightToWindowBottom';
 
 interface CalendarDayPagerProps {
   readonly controller: TabController;
@@ -59,21 +60,6 @@ function alignPager(pager: HTMLElement | null, index: number, behavior: ScrollBe
   if (!pager || width === 0) return;
   const target = index * width;
   if (Math.abs(pager.scrollLeft - target) > 1) pager.scrollTo({ left: target, behavior });
-}
-
-/** The height from the pager's top to the window's bottom, so that each day scrolls on its own. */
-function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number | null {
-  const [height, setHeight] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const measure = () => {
-      const top = element.current?.getBoundingClientRect().top;
-      if (top !== undefined) setHeight(Math.max(0, window.innerHeight - top));
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [element]);
-  return height;
 }
 
 /**
