@@ -1,9 +1,6 @@
-import { lazyComponent, type LazyComponent } from '../../../lib/lazy/lazyComponent';
-import { failedLoadErrorResult } from '../../../ui/general/ErrorResult';
-import { ErrorState } from '../../../ui/general/ErrorState';
+import type { LazyComponent } from '../../../lib/lazy/lazyComponent';
 import { LoadingState } from '../../../ui/general/LoadingState';
-import { OvantaScaffold } from '../../../ui/general/OvantaScaffold';
-import styles from '../../page/screens/AemPageErrorView.module.css';
+import { lazyScreen } from '../../page/screens/lazyScreen';
 import { skeletonItems } from '../../page/skeletons/skeletonItems';
 import { FAVOURITES_LOADING_MESSAGE } from '../news/screens/favouritesLoadingMessage';
 import type { FavouritesScreenProps } from './FavouritesScreen';
@@ -14,27 +11,11 @@ import { FAVOURITES_TAB_SKELETON } from './favouritesTabSkeleton';
  * it cannot be loaded. Given `after`, the chunk is loaded only once that resolves.
  */
 export function lazyFavouritesScreen(after?: Promise<void>): LazyComponent<FavouritesScreenProps> {
-  return lazyComponent(() => import('./FavouritesScreen').then((module) => module.FavouritesScreen), {
+  return lazyScreen(
+    () => import('./FavouritesScreen').then((module) => module.FavouritesScreen),
+    () => (
+      <LoadingState message={FAVOURITES_LOADING_MESSAGE} blocks={skeletonItems(FAVOURITES_TAB_SKELETON)} />
+    ),
     after,
-    preloadGroup: 'screen',
-    fallback: () => (
-      <OvantaScaffold
-        body={
-          <LoadingState
-            message={FAVOURITES_LOADING_MESSAGE}
-            blocks={skeletonItems(FAVOURITES_TAB_SKELETON)}
-          />
-        }
-      />
-    ),
-    failed: (retry) => (
-      <OvantaScaffold
-        body={
-          <div className={styles.centered}>
-            <ErrorState error={failedLoadErrorResult} onRetry={retry} />
-          </div>
-        }
-      />
-    ),
-  });
+  );
 }

@@ -7,13 +7,15 @@ import styles from './AemPageErrorView.module.css';
 
 /**
  * A page's screen in a chunk of its own: the page's skeleton while it loads, and the error view with a
- * retry when it cannot be loaded (offline, say).
+ * retry when it cannot be loaded (offline, say). Given `after`, the chunk is loaded only once that resolves.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   skeleton: () => ReactNode,
+  after?: Promise<void>,
 ): LazyComponent<P> {
   return lazyComponent(load, {
+    after,
     preloadGroup: 'screen',
     fallback: () => <OvantaScaffold body={skeleton()} />,
     failed: (retry) => (
