@@ -15,6 +15,12 @@ export interface HostEventSink {
 /** Starts one stream for a listener and returns what stops it. */
 export type HostEventStream = (args: unknown, sink: HostEventSink) => () => void;
 
+/**
+ * Draws one native view into the app's element: registers the view's own channels (named by its id) and
+ * returns what removes it again.
+ */
+export type HostViewFactory = (viewId: number, creationParams: unknown, element: HTMLElement) => () => void;
+
 /** The browser host's stand-in for one native plugin: registers its channels with the registry. */
 export interface HostPlugin {
   readonly name: string;

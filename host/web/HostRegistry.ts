@@ -1,7 +1,7 @@
 import { MissingPluginException } from '../../src/platform/channels/MissingPluginException';
 import { PlatformException } from '../../src/platform/channels/PlatformException';
 import { HostKnobs } from './HostKnobs';
-import type { HostEventSink, HostEventStream, HostMethods, HostPlugin } from './HostPlugin';
+import type { HostEventSink, HostEventStream, HostMethods, HostPlugin, HostViewFactory } from './HostPlugin';
 
 /** Serves the host's calls on one channel of the app (the app side of host-to-app calls). */
 export type AppCallHandler = (method: string, args: unknown) => Promise<unknown>;
@@ -15,6 +15,8 @@ export class HostRegistry {
   private readonly methodChannels = new Map<string, ReadonlyMap<string, (args: unknown) => unknown>>();
   private readonly eventChannels = new Map<string, HostEventStream>();
   private readonly appHandlers = new Map<string, AppCallHandler>();
+  private readonly viewFactories = new Map<string, HostViewFactory>();
+  private readonly views = new Map<number, () => void>();
 
   constructor(private readonly knobs: HostKnobs = HostKnobs.none()) {}
 
@@ -31,6 +33,31 @@ export class HostRegistry {
   addEventChannel(channel: string, stream: HostEventStream): void {
     if (this.eventChannels.has(channel)) throw new Error(`The browser host already streams ${channel}`);
     this.eventChannels.set(channel, stream);
+  }
+
+  addViewFactory(viewType: string, factory: HostViewFactory): void {
+    if (this.viewFactories.has(viewType)) throw new Error(`The browser host already draws ${viewType}`);
+    this.viewFactories.set(viewType, factory);
+  }
+
+  /** Drops a channel that a removed view served, so its name can serve again. */
+  removeChannel(channel: string): void {
+    this.methodChannels.delete(channel);
+    this.eventChannels.delete(channel);
+  }
+
+  /** Throws a MissingPluginException when no plugin draws the view type. */
+  createView(viewType: string, viewId: number, creationParams: unknown, element: HTMLElement): void {
+    const factory = this.viewFactories.get(viewType);
+    if (factory === undefined) throw MissingPluginException.forMethod(viewType, 'create');
+    if (this.views.has(viewId)) throw new Error(`The browser host already draws view ${viewId}`);
+    this.views.set(viewId, factory(viewId, creationParams, element));
+  }
+
+  disposeView(viewId: number): void {
+    const dispose = this.views.get(viewId);
+    this.views.delete(viewId);
+    dispose?.();
   }
 
   /** A call from the app; rejects with a PlatformException or a MissingPluginException. */

@@ -1,4 +1,5 @@
 import type { HostRegistry } from '../../../host/web/HostRegistry';
+import type { PlatformViews } from '../views/PlatformViews';
 import type { AppMethodHandler, ChannelTransport, EventCallbacks } from './ChannelTransport';
 import { MissingPluginException } from './MissingPluginException';
 import { PlatformException } from './PlatformException';
@@ -11,6 +12,19 @@ import { StandardMethodCodec } from './StandardMethodCodec';
  */
 export class BrowserHostTransport implements ChannelTransport {
   constructor(private readonly registry: HostRegistry) {}
+
+  /** The browser host's views, created with their parameters run through the codec like any message. */
+  readonly views: PlatformViews = {
+    create: async (viewType, viewId, creationParams, element) => {
+      this.registry.createView(
+        viewType,
+        viewId,
+        StandardMethodCodec.decode(creationParams, 'arguments'),
+        element,
+      );
+    },
+    dispose: (viewId) => this.registry.disposeView(viewId),
+  };
 
   async invoke(channel: string, method: string, args: EncodedValue): Promise<EncodedValue> {
     let result: unknown;

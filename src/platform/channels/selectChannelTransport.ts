@@ -2,6 +2,7 @@ import { awaitBridgePort } from './awaitBridgePort';
 import { BrowserHostTransport } from './BrowserHostTransport';
 import type { ChannelTransport } from './ChannelTransport';
 import { setChannelTransport } from './ChannelTransport';
+import { setPlatformViews } from '../views/PlatformViews';
 
 const HANDOVER_TIMEOUT_MS = 5000;
 const selections = new WeakMap<Window, Promise<ChannelTransport>>();
@@ -49,7 +50,9 @@ async function choose(win: Window, handoverTimeoutMs: number): Promise<ChannelTr
     transport = new AndroidBridgeTransport(port);
   } else {
     const { installBrowserHost } = await import('../../../host/web/installBrowserHost');
-    transport = new BrowserHostTransport(installBrowserHost(win));
+    const browserHost = new BrowserHostTransport(installBrowserHost(win));
+    setPlatformViews(browserHost.views);
+    transport = browserHost;
   }
   setChannelTransport(transport);
   return transport;

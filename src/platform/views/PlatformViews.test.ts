@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { HostRegistry } from '../../../host/web/HostRegistry';
+import { BrowserHostTransport } from '../channels/BrowserHostTransport';
+import { MissingPluginException } from '../channels/MissingPluginException';
+import { StandardMethodCodec } from '../channels/StandardMethodCodec';
+import { nextPlatformViewId } from './PlatformViews';
+
+describe('browser platform views', () => {
+  it('draws a view into the element with its decoded parameters, serves its channel and removes both', async () => {
+    const registry = new HostRegistry();
+    const drawn: unknown[] = [];
+    registry.addViewFactory('test/view', (viewId, params, element) => {
+      element.textContent = `view ${viewId}`;
+      drawn.push(params);
+      registry.addMethodChannel(`test/view_${viewId}`, { ping: () => 'pong' });
+      return () => {
+        element.textContent = '';
+        registry.removeChannel(`test/view_${viewId}`);
+      };
+    });
+    const transport = new BrowserHostTransport(registry);
+    const element = document.createElement('div');
+    const id = nextPlatformViewId();
+    await transport.views.create(
+      'test/view',
+      id,
+      StandardMethodCodec.encode({ url: 'a' }, 'arguments'),
+      element,
+    );
+    expect(element.textContent).toBe(`view ${id}`);
+    expect(drawn).toEqual([{ url: 'a' }]);
+    await expect(registry.invoke(`test/view_${id}`, 'ping', null)).resolves.toBe('pong');
+    transport.views.dispose(id);
+    expect(element.textContent).toBe('');
+    await expect(registry.invoke(`test/view_${id}`, 'ping', null)).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+  });
+
+  it('rejects a view type no plugin draws and gives every view its own id', async () => {
+    const transport = new BrowserHostTransport(new HostRegistry());
+    const element = document.createElement('div');
+    await expect(
+      transport.views.create('none', 1, StandardMethodCodec.encode(null, 'arguments'), element),
+    ).rejects.toBeInstanceOf(MissingPluginException);
+    expect(nextPlatformViewId()).not.toBe(nextPlatformViewId());
+  });
+});
