@@ -69,8 +69,9 @@ export class AppStateStore {
     return this.settings.watch(SettingsKey.recentSearches, () => this.recentSearches);
   }
 
-  /** Newest first; one already there moves to the front; at most twenty. */
+  /** Newest first; one already there moves to the front; at most twenty, stored as a list nobody can grow. */
   addRecentSearch(result: RecentSearchResult): void {
-    void this.settings.write(SettingsKey.recentSearches, withRecentSearch(this.recentSearches, result));
+    const list = Object.freeze(withRecentSearch(this.recentSearches, result));
+    void this.settings.write(SettingsKey.recentSearches, list);
   }
 }
