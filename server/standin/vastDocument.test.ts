@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { vastDocument } from './VastRoutes';
+import { vastDocument } from './vastDocument';
 
 describe('the VAST answer of the video ad tags', () => {
   it('is a VAST 4 inline linear ad with the elements a player needs', () => {
