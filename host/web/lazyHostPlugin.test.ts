@@ -48,3 +48,55 @@ describe('a host plugin loaded with its first call', () => {
     await expect(registry.invoke(CHANNEL, 'double', 2)).resolves.toBe(4);
   });
 });
+
+describe('an event channel of a host plugin loaded with its first listen', () => {
+  const EVENTS = 'ovanta.test/lazy_events';
+  const streaming: HostPlugin = {
+    name: 'streaming',
+    install(registry) {
+      registry.addEventChannel(EVENTS, (args, sink) => {
+        sink.success(`hello ${String(args)}`);
+        return () => sink.success('stopped');
+      });
+    },
+  };
+  const sink = () => ({ success: vi.fn(), error: vi.fn(), endOfStream: vi.fn() });
+
+  it('loads the module on the first listen and hands the stream over; the cancel reaches it', async () => {
+    const load = vi.fn(() => Promise.resolve(streaming));
+    const registry = new HostRegistry().install(lazyHostPlugin('lazy', {}, load, [EVENTS]));
+    expect(load).not.toHaveBeenCalled();
+
+    const events = sink();
+    const cancel = registry.listen(EVENTS, 'app', events);
+    await vi.waitFor(() => expect(events.success).toHaveBeenCalledWith('hello app'));
+    cancel();
+    expect(events.success).toHaveBeenLastCalledWith('stopped');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no stream for a listener that left while the module loaded', async () => {
+    const registry = new HostRegistry().install(
+      lazyHostPlugin('lazy', {}, () => Promise.resolve(streaming), [EVENTS]),
+    );
+    const events = sink();
+    registry.listen(EVENTS, 'app', events)();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events.success).not.toHaveBeenCalled();
+  });
+
+  it('ends the stream with the load failure and loads again for the next listener', async () => {
+    const load = vi
+      .fn<() => Promise<HostPlugin>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(streaming);
+    const registry = new HostRegistry().install(lazyHostPlugin('lazy', {}, load, [EVENTS]));
+    const failed = sink();
+    registry.listen(EVENTS, 1, failed);
+    await vi.waitFor(() => expect(failed.error).toHaveBeenCalledWith('error', 'offline', null));
+
+    const next = sink();
+    registry.listen(EVENTS, 2, next);
+    await vi.waitFor(() => expect(next.success).toHaveBeenCalledWith('hello 2'));
+  });
+});

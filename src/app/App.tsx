@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LazyAudioBlocProvider } from '../features/audio/LazyAudioBlocProvider';
 import { PodcastMiniPlayerProvider } from '../features/audio/PodcastMiniPlayerProvider';
 import { Monitoring } from '../features/monitoring/Monitoring';
 import { TabbedRouting } from '../lib/navigation/TabbedRouting';
@@ -18,7 +19,7 @@ interface AppProps {
 
 /**
  * The root: a restartable subtree around the container that builds and offers the run's services, the developer
- * overlays, the theme, the mini player and the tabbed routing around the application.
+ * overlays, the theme, the audio player and its mini player and the tabbed routing around the application.
  */
 export function App({ config, platform, home }: AppProps) {
   return (
@@ -26,13 +27,15 @@ export function App({ config, platform, home }: AppProps) {
       <AppContainer config={config} platform={platform}>
         <Monitoring>
           <OvantaAppTheme>
-            <PodcastMiniPlayerProvider>
-              <TabbedRouting>
-                <div data-testid="app-root" style={{ height: '100%' }}>
-                  {home ?? <Application />}
-                </div>
-              </TabbedRouting>
-            </PodcastMiniPlayerProvider>
+            <LazyAudioBlocProvider>
+              <PodcastMiniPlayerProvider>
+                <TabbedRouting>
+                  <div data-testid="app-root" style={{ height: '100%' }}>
+                    {home ?? <Application />}
+                  </div>
+                </TabbedRouting>
+              </PodcastMiniPlayerProvider>
+            </LazyAudioBlocProvider>
           </OvantaAppTheme>
         </Monitoring>
       </AppContainer>

@@ -6,6 +6,7 @@ import { BottomScreenPadding } from '../../ui/components/pageend/BottomScreenPad
 import type { AudioData } from '../../ui/components/podcast/AudioData';
 import { PlayIcon } from '../../ui/components/podcast/PlayIcon';
 import { AudioBlocProvider } from './AudioBlocProvider';
+import { AudioEvent } from './AudioEvent';
 import { FakeAudioBloc } from './FakeAudioBloc';
 
 const live: AudioData = {
@@ -33,7 +34,7 @@ describe('AudioBlocProvider', () => {
     );
     expect(screen.queryByTestId('audio-player-room')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'aflevering afspelen' }));
-    expect(bloc.events).toEqual([{ kind: 'playPause', audioData: live }]);
+    expect(bloc.events).toEqual([AudioEvent.playPause(live)]);
     bloc.emit({ playerState: 'playing', audioData: live });
     expect(screen.getByTestId('audio-player-room')).toBeInTheDocument();
     bloc.emit({ playerState: 'none', audioData: null });

@@ -3,7 +3,7 @@ import { distinctUntilChanged, map } from 'rxjs';
 import { AudioPlayerStateContext } from '../../ui/components/pageend/AudioPlayerStateContext';
 import { AudioPlayerContext, type AudioPlayer } from '../../ui/components/podcast/AudioPlayerContext';
 import { AudioBlocContext } from './AudioBlocContext';
-import { AudioEvent } from './AudioEvent';
+import { AudioPlay } from './AudioPlay';
 import { AudioPlayerSheetContext, type AudioPlayerSheetBuilder } from './AudioPlayerSheetContext';
 import type { AudioStateHolder } from './AudioStateHolder';
 
@@ -27,7 +27,7 @@ export function AudioBlocProvider({ bloc, playerSheet = null, children }: AudioB
     [bloc],
   );
   const player = useMemo<AudioPlayer>(
-    () => ({ playPause: (audio) => bloc.add(AudioEvent.playPause(audio)) }),
+    () => ({ playPause: (audio) => bloc.add(AudioPlay.create({ audioData: audio })) }),
     [bloc],
   );
   return (

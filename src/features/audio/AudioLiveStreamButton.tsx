@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { AppPlatformContext } from '../../app/AppPlatformContext';
 import { argbToCss } from '../../app/theme/argbToCss';
+import { defaultButtonShape } from '../../app/theme/baseStyles';
 import { Icon } from '../../app/theme/icons/Icon';
 import { IconAsset } from '../../app/theme/IconAsset';
 import { textStyleCss } from '../../app/theme/textStyleCss';
@@ -58,7 +59,10 @@ export function AudioLiveStreamButton({ stream, label }: AudioLiveStreamButtonPr
     <button
       type="button"
       className={styles.button}
-      style={{ backgroundColor: argbToCss(componentColours.black) }}
+      style={{
+        backgroundColor: argbToCss(componentColours.black),
+        borderRadius: defaultButtonShape.radius,
+      }}
       onClick={() => player.add(AudioEvent.playPause(liveRadioItem(stream, imageServer)))}
     >
       <Icon asset={playing ? PAUSE : HEADPHONES} color={YELLOW} width={18} height={18} />

@@ -1,21 +1,34 @@
-import type { AudioData } from '../../ui/components/podcast/AudioData';
-import type { AudioPlayerState } from '../../ui/components/pageend/AudioPlayerStateContext';
+import { bool, double, int } from '../../lib/records/codecs';
+import { defineEnum, type EnumOf } from '../../lib/records/defineEnum';
+import { defineRecord } from '../../lib/records/defineRecord';
+import type { RecordOf } from '../../lib/records/RecordTypes';
+import { audioDataCodec } from './audioDataCodec';
+
+/** What the player is doing, as the app sees it. */
+export const AudioPlayerState = defineEnum('AudioPlayerState', ['none', 'playing', 'paused']);
+export type AudioPlayerState = EnumOf<typeof AudioPlayerState>;
 
 /** What the app-wide audio player is doing, as every audio control of the app reads it. */
-export interface AudioState {
-  readonly playerState: AudioPlayerState;
+export const AudioState = defineRecord('AudioState', {
+  playerState: AudioPlayerState.codec.default('none'),
   /** The loaded item. */
-  readonly audioData: AudioData | null;
+  audioData: audioDataCodec.optional(),
   /** Playback position in seconds. */
-  readonly currentTime: number | null;
+  currentTime: double.optional(),
   /** Length of the item in seconds. */
-  readonly duration: number | null;
-}
+  duration: double.optional(),
+  /** Index of the playing track in the native playlist. */
+  playListIndex: int.optional(),
+  autoPlay: bool.default(true),
+  hasNextTrack: bool.default(false),
+  hasPrevTrack: bool.default(false),
+  isMuted: bool.default(false),
+  playbackSpeed: double.default(1.0),
+});
+export type AudioState = RecordOf<typeof AudioState>;
+
+/** What `copyWith` of a state takes. */
+export type AudioStateChange = Parameters<AudioState['copyWith']>[0];
 
 /** Nothing loaded. */
-export const initialAudioState: AudioState = Object.freeze({
-  playerState: 'none',
-  audioData: null,
-  currentTime: null,
-  duration: null,
-});
+export const initialAudioState: AudioState = AudioState.create();

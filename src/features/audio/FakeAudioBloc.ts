@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { AudioEvent } from './AudioEvent';
-import { initialAudioState, type AudioState } from './AudioState';
+import { initialAudioState, type AudioState, type AudioStateChange } from './AudioState';
 import type { AudioStateHolder } from './AudioStateHolder';
 
 /** A test's audio player: it records the events it gets, and the test sets its states. */
@@ -10,8 +10,8 @@ export class FakeAudioBloc implements AudioStateHolder {
   readonly stream: Observable<AudioState>;
   readonly events: AudioEvent[] = [];
 
-  constructor(initial: Partial<AudioState> = {}) {
-    this.states = new BehaviorSubject<AudioState>({ ...initialAudioState, ...initial });
+  constructor(initial: AudioStateChange = {}) {
+    this.states = new BehaviorSubject<AudioState>(initialAudioState.copyWith(initial));
     this.stream = this.states.asObservable();
   }
 
@@ -23,7 +23,7 @@ export class FakeAudioBloc implements AudioStateHolder {
     this.events.push(event);
   }
 
-  emit(change: Partial<AudioState>): void {
-    act(() => this.states.next({ ...this.states.value, ...change }));
+  emit(change: AudioStateChange): void {
+    act(() => this.states.next(this.states.value.copyWith(change)));
   }
 }

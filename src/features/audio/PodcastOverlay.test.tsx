@@ -7,6 +7,7 @@ import type { AudioData } from '../../ui/components/podcast/AudioData';
 import { ModalSheetHost } from '../../ui/general/ModalSheetHost';
 import { AudioBlocProvider } from './AudioBlocProvider';
 import { initialAudioState, type AudioState } from './AudioState';
+import { AudioEvent } from './AudioEvent';
 import { FakeAudioBloc } from './FakeAudioBloc';
 import { OverLayWidget } from '../../ui/general/OverLayWidget';
 import { PodcastMiniPlayerProvider } from './PodcastMiniPlayerProvider';
@@ -138,9 +139,9 @@ describe('PodcastOverlay buttons', () => {
     await user.click(screen.getByRole('button', { name: 'pauzeren' }));
     await user.click(screen.getByRole('button', { name: 'podcast afsluiten' }));
     expect(bloc.events).toEqual([
-      { kind: 'skipPrev', amount: 15 },
-      { kind: 'playPause', audioData: episode },
-      { kind: 'stop' },
+      AudioEvent.skipPrev(15.0),
+      AudioEvent.playPause(episode),
+      AudioEvent.stop(),
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { audioDataFromPodcast } from '../../data/audio/audioDataFromPodcast';
 import { audioPageToPodcast } from '../../data/bff/model/media/podcasts';
 import type { AudioPlayerData } from '../../data/bff/model/page/components/content/audioPlayers';
 import type { AudioData } from '../../ui/components/podcast/AudioData';
@@ -23,19 +24,7 @@ function podcastItem(data: AudioPlayerData): AudioData | null {
   } catch {
     return null;
   }
-  return {
-    mediaReference: podcast.publicReference,
-    title: podcast.podcastTitle,
-    metaTitle: podcast.title,
-    audioType: 'podcast',
-    image: podcast.image?.url ?? null,
-    publicationDate: podcast.publicationDate,
-    description: podcast.description,
-    season: podcast.podcastMetadata?.season ?? null,
-    episode: podcast.podcastMetadata?.episode ?? null,
-    podcastId: podcast.podcastId,
-    duration: podcast.duration,
-  };
+  return audioDataFromPodcast(podcast);
 }
 
 /**

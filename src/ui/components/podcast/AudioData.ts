@@ -6,7 +6,8 @@ export interface AudioData {
   readonly mediaReference: string;
   readonly title: string;
   readonly metaTitle: string | null;
-  readonly audioType: AudioType;
+  /** None when the native player's metadata names no known kind. */
+  readonly audioType: AudioType | null;
   readonly image: string | null;
   readonly publicationDate: string | null;
   readonly description: string | null;
