@@ -38,4 +38,18 @@ describe('the media files', () => {
       await server.close();
     }
   });
+
+  it("serves every video's manifest by its media reference, with the clip's segments", async () => {
+    const server = await TestServer.start();
+    try {
+      const manifest = await server.fetch('/media/video/pbs-pub-7d21c0%24vid-8c41d0e7.m3u8');
+      expect(manifest.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+      const lines = (await manifest.text()).split('\n');
+      expect(lines[0]).toBe('#EXTM3U');
+      expect(lines.filter((line) => line !== '' && !line.startsWith('#'))).toEqual(['/media/clip-0.mpegts']);
+      expect((await server.fetch('/media/video/vid-1.mp4')).status).toBe(404);
+    } finally {
+      await server.close();
+    }
+  });
 });

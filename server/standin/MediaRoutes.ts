@@ -14,13 +14,29 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
 const FILE_NAME = /^[a-z0-9-]+\.(mp3|mp4|m3u8|mpegts)$/;
 const RANGE = /^bytes=(\d*)-(\d*)$/;
 const MEDIA_MAX_AGE_S = 3600;
+/** A video's manifest by its media reference, percent-encoded as the browser host writes it. */
+const VIDEO_MANIFEST = /^[A-Za-z0-9._%-]+\.m3u8$/;
+const VIDEO_CLIP_MANIFEST = 'clip.m3u8';
 
 /** The stand-in's audio and video files (live radio, podcast episodes, video clips), with byte ranges. */
 export class MediaRoutes {
   constructor(private readonly mediaDir: string) {}
 
   register(router: Router): void {
-    router.get('/media/:file', (request) => this.file(request));
+    router
+      .get('/media/:file', (request) => this.file(request))
+      .get('/media/video/:manifest', (request) => this.videoManifest(request));
+  }
+
+  /** Every video of the stand-in plays its clip: the clip's HLS manifest, its segments under /media/. */
+  private async videoManifest(request: StandInRequest): Promise<Reply> {
+    if (!VIDEO_MANIFEST.test(request.params['manifest'] ?? '')) throw new HttpError(404, 'no such video');
+    const manifest = await readFile(join(this.mediaDir, VIDEO_CLIP_MANIFEST), 'utf8');
+    const body = manifest
+      .split('\n')
+      .map((line) => (line === '' || line.startsWith('#') ? line : `/media/${line}`))
+      .join('\n');
+    return new Reply(200, { 'content-type': MEDIA_TYPES['m3u8'] ?? '', 'cache-control': 'no-store' }, body);
   }
 
   private async file(request: StandInRequest): Promise<Reply> {

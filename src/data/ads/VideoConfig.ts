@@ -1,77 +1,114 @@
-import type { JsonObject, JsonValue } from '../../lib/records/JsonValue';
+import { defineCodec } from '../../lib/records/Codec';
+import type { Codec } from '../../lib/records/Codec';
+import { bool, double, int, map, text } from '../../lib/records/codecs';
+import { DecodeError } from '../../lib/records/DecodeError';
+import { defineEnum } from '../../lib/records/defineEnum';
+import type { EnumOf } from '../../lib/records/defineEnum';
+import { defineRecord } from '../../lib/records/defineRecord';
+import { defineVariant } from '../../lib/records/defineVariant';
+import type { RecordOf } from '../../lib/records/RecordTypes';
+import { MediaUri } from '../audio/player/MediaUri';
+import { MetaData } from '../audio/player/MetaData';
+import { ProgressConfig } from '../audio/player/ProgressConfig';
+import { RyxPlayerEnvironment } from '../audio/player/RyxPlayerEnvironment';
 
-export type Skin = 'ovanta';
-export type ChromecastSkin = 'ovanta';
-export type UiEnabled = 'enabled' | 'disabled';
-export type PlayerEnvironment = 'production' | 'staging';
-export type ChromecastStreamType = 'buffered';
+export const UiEnabled = defineEnum('UiEnabled', ['enabled', 'disabled']);
+export type UiEnabled = EnumOf<typeof UiEnabled>;
 
-export interface MediaUri {
-  readonly uri: string;
-}
+export const Skin = defineEnum('Skin', ['ovanta', 'ryxnews', 'ryxplay']);
+export type Skin = EnumOf<typeof Skin>;
 
-export interface UiConfiguration {
-  readonly skin: Skin;
-  readonly enabled: UiEnabled;
-  readonly allowFullscreen: boolean;
-  readonly showPipButton: boolean;
-  readonly showVideoTitleInline: boolean;
-  readonly showVideoTitleFullscreen: boolean;
-  /** Seconds. */
-  readonly seekForward: number;
-  readonly seekBackward: number;
-  readonly customChromecastModal: boolean;
-  readonly allowPortraitFullscreen: boolean;
-  readonly fullscreenOrientationCoupling: boolean;
-  readonly exitFullscreenOnEnd: boolean;
-}
+export const ChromecastSkin = defineEnum('ChromecastSkin', ['pimlo', 'ryxplay', 'ryxnews', 'ovanta']);
+export type ChromecastSkin = EnumOf<typeof ChromecastSkin>;
 
-export interface MetaData {
-  readonly title: string | null;
-  /** Schema URI → the context's data, in the order the player passes them on. */
-  readonly zynContexts: ReadonlyMap<string, JsonObject>;
-  readonly analyticsTitle: null;
-  readonly analyticsReference: null;
-  readonly channel: null;
-  readonly episodeId: null;
-  readonly subTitle: null;
-  readonly image: null;
-  readonly extras: null;
-}
+export const StreamType = defineEnum('StreamType', ['none', 'buffered', 'live']);
+export type StreamType = EnumOf<typeof StreamType>;
 
-export interface Ad {
-  readonly url: string;
-}
+/** The configuration carries its media URI as the bare URI text, not as an object. */
+const mediaUriText: Codec<MediaUri> = defineCodec<MediaUri>({
+  expected: 'a media URI text',
+  decode: (json) => MediaUri.create({ uri: text.decode(json) }),
+  encode: (value) => value.uri,
+  equals: (a, b) => a.equals(b),
+  hash: (value) => value.hashCode,
+  format: String,
+});
 
-export interface VideoPlaybackConfiguration {
-  readonly liveStreamProgramStartDateTime: string | null;
-  readonly maxResolution: number;
-}
+/** The viewer's token: written to the player as it is, never printed with the configuration. */
+const tokenText: Codec<string> = defineCodec<string>({
+  expected: 'a token text',
+  decode: (json) => text.decode(json),
+  encode: (value) => value,
+  format: () => '<hidden>',
+});
 
-export interface ChromecastConfiguration {
-  readonly startTime: number | null;
-  readonly streamType: ChromecastStreamType;
-  readonly senderInfo: null;
-  readonly skin: ChromecastSkin;
-}
+/** Values of the native player's own package that this app never sets: always written as null. */
+const unset: Codec<never> = defineCodec<never>({
+  expected: 'nothing',
+  decode: (json) => {
+    throw DecodeError.expected('null', json);
+  },
+  encode: () => null,
+  equals: () => true,
+  hash: () => 0,
+  format: () => 'null',
+});
 
-/** The native video player's configuration of one video (the "video" kind of the player's configurations). */
-export interface VideoConfig {
-  readonly runtimeType: 'video';
-  readonly mediaUri: MediaUri;
-  readonly uiConfiguration: UiConfiguration;
-  readonly clientCode: string | null;
-  readonly videoIdentityToken: string | null;
-  readonly userServicesIdentityToken: string | null;
-  readonly metaData: MetaData;
-  readonly context: Readonly<Record<string, JsonValue>>;
-  readonly environment: PlayerEnvironment;
-  readonly shouldLog: boolean;
-  readonly autoPlay: boolean;
-  readonly shouldReactToOtherPlayers: boolean;
-  readonly playerAuthentication: null;
-  readonly ad: Ad | null;
-  readonly playbackConfiguration: VideoPlaybackConfiguration;
-  readonly progressConfig: null;
-  readonly chromecastConfiguration: ChromecastConfiguration;
-}
+/** The player's controls and what they allow. */
+export const UiConfiguration = defineRecord('UiConfiguration', {
+  skin: Skin.codec,
+  enabled: UiEnabled.codec,
+  allowFullscreen: bool,
+  showPipButton: bool,
+  showVideoTitleInline: bool,
+  showVideoTitleFullscreen: bool,
+  seekForward: double,
+  seekBackward: double,
+  customChromecastModal: bool,
+  allowPortraitFullscreen: bool,
+  fullscreenOrientationCoupling: bool,
+  exitFullscreenOnEnd: bool,
+});
+export type UiConfiguration = RecordOf<typeof UiConfiguration>;
+
+/** How far the player may go in resolution, and where a live programme starts. */
+export const VideoPlaybackConfiguration = defineRecord('VideoPlaybackConfiguration', {
+  liveStreamProgramStartDateTime: text.optional(),
+  maxResolution: int,
+});
+export type VideoPlaybackConfiguration = RecordOf<typeof VideoPlaybackConfiguration>;
+
+export const ChromecastConfiguration = defineRecord('ChromecastConfiguration', {
+  startTime: double.optional(),
+  streamType: StreamType.codec,
+  senderInfo: unset.optional(),
+  skin: ChromecastSkin.codec,
+});
+export type ChromecastConfiguration = RecordOf<typeof ChromecastConfiguration>;
+
+/** A pre-roll: the ad tag the host built, where the player fetches the ad. */
+export const Ad = defineRecord('Ad', {
+  url: text,
+});
+export type Ad = RecordOf<typeof Ad>;
+
+/** What the native inline video player plays and how: the "video" kind of the players' configurations. */
+export const VideoConfig = defineVariant('VideoConfig', 'Configuration.video', {
+  mediaUri: mediaUriText,
+  uiConfiguration: UiConfiguration.codec,
+  clientCode: text.optional(),
+  videoIdentityToken: tokenText.optional(),
+  userServicesIdentityToken: text.optional(),
+  metaData: MetaData.codec,
+  context: map(text),
+  environment: RyxPlayerEnvironment.codec,
+  shouldLog: bool,
+  autoPlay: bool,
+  shouldReactToOtherPlayers: bool,
+  playerAuthentication: unset.optional(),
+  ad: Ad.codec.optional(),
+  playbackConfiguration: VideoPlaybackConfiguration.codec,
+  progressConfig: ProgressConfig.codec.optional(),
+  chromecastConfiguration: ChromecastConfiguration.codec,
+});
+export type VideoConfig = RecordOf<typeof VideoConfig>;

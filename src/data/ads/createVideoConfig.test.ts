@@ -40,7 +40,6 @@ let host: { __ovantaHost: Record<string, unknown> };
 let requests: unknown[];
 
 function setUp(login: () => Promise<LoginResult> = () => Promise.resolve(completed)) {
-  const log = vi.fn<(message: string) => void>();
   const relay = { getUserAndTokens: vi.fn(login) };
   const config = (
     video: {
@@ -64,9 +63,9 @@ function setUp(login: () => Promise<LoginResult> = () => Promise.resolve(complet
       video.kind ?? 'RYX',
       video.pageContext ?? page,
       video.showAds ?? true,
-      { adServer, log, ...options },
+      { adServer, ...options },
     );
-  return { config, relay, log };
+  return { config, relay };
 }
 
 const failAdTag = () => {
@@ -108,32 +107,92 @@ describe('createVideoConfig', () => {
         mrssId: '1234567',
       },
     ]);
-    expect(video.mediaUri.uri).toBe('ryxmediareference://pub-9$vid-3');
-    expect(video.videoIdentityToken).toBe('video-token');
-    expect(video.ad?.url).toMatch(/^https:\/\/ads\.ovanta\.test\/vast\?iu=/);
-    expect([...video.metaData.zynContexts]).toEqual([
-      [
-        CONTENT_MEDIA,
-        {
-          medianame: 'Doelpunt',
-          mediaid: 'vid-3',
-          publicationid: 'pub-9$vid-3',
-          medialength: 95,
-          mediatype: 'video',
-          mediasubtype: 'fragment',
-          streamtype: 'ondemand',
-          contentbrand: 'ovanta',
+    const json = video.toJson();
+    expect(String(json['ad'] && (json['ad'] as { url: string }).url)).toMatch(
+      /^https:\/\/ads\.ovanta\.test\/vast\?iu=/,
+    );
+    expect(JSON.stringify(json)).toBe(
+      JSON.stringify({
+        mediaUri: 'ryxmediareference://pub-9$vid-3',
+        uiConfiguration: {
+          skin: 'ovanta',
+          enabled: 'enabled',
+          allowFullscreen: true,
+          showPipButton: true,
+          showVideoTitleInline: false,
+          showVideoTitleFullscreen: true,
+          seekForward: 15,
+          seekBackward: 15,
+          customChromecastModal: false,
+          allowPortraitFullscreen: true,
+          fullscreenOrientationCoupling: true,
+          exitFullscreenOnEnd: true,
         },
-      ],
-      [PAGE, { pagename: 'voetbal', pagetitle: null }],
-    ]);
-    expect(video.uiConfiguration).toMatchObject({
-      enabled: 'enabled',
-      allowPortraitFullscreen: true,
-      fullscreenOrientationCoupling: true,
+        clientCode: null,
+        videoIdentityToken: 'video-token',
+        userServicesIdentityToken: null,
+        metaData: {
+          title: 'Doelpunt',
+          analyticsTitle: null,
+          analyticsReference: null,
+          channel: null,
+          episodeId: null,
+          subTitle: null,
+          image: null,
+          extras: null,
+          zynContexts: {
+            [CONTENT_MEDIA]: {
+              medianame: 'Doelpunt',
+              mediaid: 'vid-3',
+              publicationid: 'pub-9$vid-3',
+              medialength: 95,
+              mediatype: 'video',
+              mediasubtype: 'fragment',
+              streamtype: 'ondemand',
+              contentbrand: 'ovanta',
+            },
+            [PAGE]: { pagename: 'voetbal', pagetitle: null },
+          },
+        },
+        context: {},
+        environment: 'production',
+        shouldLog: false,
+        autoPlay: true,
+        shouldReactToOtherPlayers: false,
+        playerAuthentication: null,
+        ad: json['ad'],
+        playbackConfiguration: { liveStreamProgramStartDateTime: null, maxResolution: 540 },
+        progressConfig: null,
+        chromecastConfiguration: {
+          startTime: null,
+          streamType: 'buffered',
+          senderInfo: null,
+          skin: 'ovanta',
+        },
+        runtimeType: 'video',
+      }),
+    );
+  });
+
+  it("takes the caller's resolution and switched-off controls", async () => {
+    const { config } = setUp();
+    const video = await config({}, { maxResolution: 1920, uiEnabled: 'disabled' });
+    expect(video.toJson()).toMatchObject({
+      uiConfiguration: { enabled: 'disabled', allowPortraitFullscreen: false },
+      playbackConfiguration: { maxResolution: 1920 },
     });
-    expect(video.playbackConfiguration.maxResolution).toBe(540);
-    expect(video.environment).toBe('production');
+  });
+
+  it('gives equal configurations for equal inputs, printed as a video configuration without the token', async () => {
+    const { config } = setUp();
+    const [one, two] = await Promise.all([config(), config()]);
+    expect(one.equals(two)).toBe(true);
+    expect(one.hashCode).toBe(two.hashCode);
+    expect(one.toString()).toMatch(
+      /^Configuration\.video\(mediaUri: MediaUri\(uri: ryxmediareference:\/\/pub-9\$vid-3\), /,
+    );
+    expect(one.toString()).not.toContain('video-token');
+    expect(one.toString()).toContain('UiEnabled.enabled');
   });
 
   it.each<[string, ArticleVideoType, number | null, Record<string, unknown>]>([
@@ -142,9 +201,12 @@ describe('createVideoConfig', () => {
     ['a video of length 0', 'RYX', 0, { mediasubtype: 'fragment', streamtype: 'ondemand' }],
   ])('describes %s', async (_case, kind, duration, expected) => {
     const { config } = setUp();
-    const media = (await config({ kind, duration })).metaData.zynContexts.get(CONTENT_MEDIA);
-    expect(media).toMatchObject(expected);
-    if (!('medialength' in expected)) expect(media).not.toHaveProperty('medialength');
+    const media = (await config({ kind, duration })).toJson()['metaData'] as {
+      zynContexts: Record<string, object>;
+    };
+    const contentMedia = media.zynContexts[CONTENT_MEDIA];
+    expect(contentMedia).toMatchObject(expected);
+    if (!('medialength' in expected)) expect(contentMedia).not.toHaveProperty('medialength');
   });
 
   it('names a video without a publication id by its bare id', async () => {
@@ -152,7 +214,9 @@ describe('createVideoConfig', () => {
     const video = await config({ publicationId: null });
     expect(video.mediaUri.uri).toBe('ryxmediareference://vid-3');
     expect(requests).toEqual([expect.objectContaining({ videoId: 'vid-3' })]);
-    expect(video.metaData.zynContexts.get(CONTENT_MEDIA)).toMatchObject({ publicationid: 'vid-3' });
+    expect(Object.fromEntries(video.metaData.zynContexts?.get(CONTENT_MEDIA) ?? [])).toMatchObject({
+      publicationid: 'vid-3',
+    });
   });
 
   it('asks for the ad tag without showing ads, and carries no ad', async () => {
@@ -169,15 +233,15 @@ describe('createVideoConfig', () => {
       expect.objectContaining({ consent: null, adUnitId: '/11111111111,22222222222/ovanta' }),
     ]);
     expect(video.videoIdentityToken).toBeNull();
-    expect([...video.metaData.zynContexts.keys()]).toEqual([CONTENT_MEDIA]);
+    expect([...(video.metaData.zynContexts?.keys() ?? [])]).toEqual([CONTENT_MEDIA]);
   });
 
-  it('plays without an ad when the ad tag fails, and without a token when the login call fails', async () => {
-    failAdTag();
-    const { config, log } = setUp(() => Promise.reject(new Error('no host')));
-    const video = await config();
-    expect(video.ad).toBeNull();
-    expect(video.videoIdentityToken).toBeNull();
-    expect(log).toHaveBeenCalledTimes(2);
+  it.each<[string, () => Promise<LoginResult>, boolean]>([
+    ['the ad tag fails', () => Promise.resolve(completed), true],
+    ['the login call fails', () => Promise.reject(new Error('no host')), false],
+  ])('gives no configuration when %s, even without ads', async (_case, login, adTagFails) => {
+    if (adTagFails) failAdTag();
+    const { config } = setUp(login);
+    await expect(config({ showAds: false })).rejects.toThrow();
   });
 });

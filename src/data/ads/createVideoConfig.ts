@@ -1,8 +1,7 @@
 import type { AppConfig } from '../../app/AppConfig';
-import type { JsonObject } from '../../lib/records/JsonValue';
+import type { JsonObject, JsonValue } from '../../lib/records/JsonValue';
 import { loginTokens } from '../../packages/ryx_login/loginRecords';
 import { ContentMedia } from '../../packages/zyn/schemas/contentMedia';
-import { developerLog } from '../../platform/log/developerLog';
 import type { ArticleVideoType } from '../bff/model/page/pageEnums';
 import { zynPageContextData, type PageContext } from '../bff/model/page/pageContext';
 import type { RyxLoginRelay } from '../login/RyxLoginRelay';
@@ -10,14 +9,22 @@ import type { SettingsRepository } from '../settings/SettingsRepository';
 import { defaultAdServerSettings, type AdServerSettings } from './AdServerSettings';
 import { GoogleAdManagerAd } from './GoogleAdManagerAd';
 import { mediaReference } from './mediaReference';
-import type { UiEnabled, VideoConfig } from './VideoConfig';
+import {
+  Ad,
+  ChromecastConfiguration,
+  UiConfiguration,
+  VideoConfig,
+  VideoPlaybackConfiguration,
+} from './VideoConfig';
+import type { UiEnabled } from './VideoConfig';
+import { MediaUri } from '../audio/player/MediaUri';
+import { MetaData } from '../audio/player/MetaData';
 
 export interface VideoConfigOptions {
   readonly allowVerticalFullscreen?: boolean;
   readonly maxResolution?: number;
   readonly uiEnabled?: UiEnabled;
   readonly adServer?: AdServerSettings;
-  readonly log?: (message: string) => void;
 }
 
 /** The content-media context of the video, as the player sends it with its events. */
@@ -42,8 +49,9 @@ function contentMediaData(
 
 /**
  * The player's configuration of one video: the user's video token, the video's and the page's analytics
- * contexts, and a pre-roll when `showAds` is set. The ad tag is asked for either way. A failing login call
- * plays without a token and a failing ad tag without an ad: neither keeps the video from playing.
+ * contexts, and a pre-roll when `showAds` is set. The ad tag is asked for either way. It rejects when the login
+ * call or the ad tag fails: the caller then shows no player. Without a consent string the ad is asked for
+ * without consent.
  */
 export async function createVideoConfig(
   settings: Pick<SettingsRepository, 'tcString'>,
@@ -61,16 +69,8 @@ export async function createVideoConfig(
     maxResolution = 540,
     uiEnabled = 'enabled',
     adServer = defaultAdServerSettings,
-    log = developerLog,
   }: VideoConfigOptions = {},
 ): Promise<VideoConfig> {
-  let videoToken: string | null = null;
-  try {
-    videoToken = loginTokens(await loginRelay.getUserAndTokens(true))?.videoToken ?? null;
-  } catch (error) {
-    log(`createVideoConfig: no video token, the login call failed: ${String(error)}`);
-  }
-
   const reference = mediaReference(publicationId, videoId);
   const request = GoogleAdManagerAd.forVideo({
     pageContext,
@@ -78,23 +78,20 @@ export async function createVideoConfig(
     consent: settings.tcString ?? null,
     settings: adServer,
   });
-  let adTag: string | null = null;
-  try {
-    adTag = await request.build();
-  } catch (error) {
-    log(`createVideoConfig: no ad tag: ${String(error)}`);
-  }
+  const [login, adTag] = await Promise.all([loginRelay.getUserAndTokens(true), request.build()]);
 
-  const zynContexts = new Map<string, JsonObject>([
-    [ContentMedia.schema, contentMediaData(title, videoId, reference, duration, kind)],
+  const zynContexts = new Map<string, ReadonlyMap<string, JsonValue>>([
+    [
+      ContentMedia.schema,
+      new Map(Object.entries(contentMediaData(title, videoId, reference, duration, kind))),
+    ],
   ]);
   const page = zynPageContextData(pageContext.zynData);
-  if (page !== null) zynContexts.set(page.schema, Object.fromEntries(page.data));
+  if (page !== null) zynContexts.set(page.schema, page.data);
 
-  return {
-    runtimeType: 'video',
-    mediaUri: { uri: `ryxmediareference://${reference}` },
-    uiConfiguration: {
+  return VideoConfig.create({
+    mediaUri: MediaUri.create({ uri: `ryxmediareference://${reference}` }),
+    uiConfiguration: UiConfiguration.create({
       skin: 'ovanta',
       enabled: uiEnabled,
       allowFullscreen: true,
@@ -107,30 +104,16 @@ export async function createVideoConfig(
       allowPortraitFullscreen: allowVerticalFullscreen,
       fullscreenOrientationCoupling: allowVerticalFullscreen,
       exitFullscreenOnEnd: true,
-    },
-    clientCode: null,
-    videoIdentityToken: videoToken,
-    userServicesIdentityToken: null,
-    metaData: {
-      title,
-      zynContexts,
-      analyticsTitle: null,
-      analyticsReference: null,
-      channel: null,
-      episodeId: null,
-      subTitle: null,
-      image: null,
-      extras: null,
-    },
-    context: {},
+    }),
+    videoIdentityToken: loginTokens(login)?.videoToken ?? null,
+    metaData: MetaData.create({ title, zynContexts }),
+    context: new Map(),
     environment: 'production',
     shouldLog: false,
     autoPlay: true,
     shouldReactToOtherPlayers: false,
-    playerAuthentication: null,
-    ad: showAds && adTag !== null ? { url: adTag } : null,
-    playbackConfiguration: { liveStreamProgramStartDateTime: null, maxResolution },
-    progressConfig: null,
-    chromecastConfiguration: { startTime: null, streamType: 'buffered', senderInfo: null, skin: 'ovanta' },
-  };
+    ad: showAds && adTag !== null ? Ad.create({ url: adTag }) : null,
+    playbackConfiguration: VideoPlaybackConfiguration.create({ maxResolution }),
+    chromecastConfiguration: ChromecastConfiguration.create({ streamType: 'buffered', skin: 'ovanta' }),
+  });
 }

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import { browserVideoPlayerLayer } from './browserVideoPlayerLayer';
+import { platformVideoPlayerLayer } from './platformVideoPlayerLayer';
 import type { VideoPlayerLayer } from './VideoPlayerLayer';
 
-export const VideoPlayerLayerContext = createContext<VideoPlayerLayer>(browserVideoPlayerLayer);
+export const VideoPlayerLayerContext = createContext<VideoPlayerLayer>(platformVideoPlayerLayer);
 
 export function useVideoPlayerLayer(): VideoPlayerLayer {
   return useContext(VideoPlayerLayerContext);

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { AppServicesContext } from '../../app/services/AppServicesContext';
 import { argbToCss } from '../../app/theme/argbToCss';
 import type { PageContext } from '../../data/bff/model/page/pageContext';
 import type { ArticleVideoType } from '../../data/bff/model/page/pageEnums';
@@ -58,9 +59,11 @@ export function VideoBox(props: VideoBoxProps) {
   const [showPlayer, setShowPlayer] = useState(false);
   const [player, setPlayer] = useState<InlinePlayer | null>(null);
   const view = useRef<HTMLDivElement>(null);
+  // Read only when a video starts: the player's configuration needs the login and the consent.
+  const services = useContext(AppServicesContext);
   const request = useEffectEvent(() => {
     const { publicationId, videoId, title, duration, videoType, pageContext, showAds } = props;
-    return { publicationId, videoId, title, duration, videoType, pageContext, showAds };
+    return { publicationId, videoId, title, duration, videoType, pageContext, showAds, services };
   });
   const reportState = useEffectEvent((state: PlayerState) => props.onPlayerStateUpdate?.(state));
 

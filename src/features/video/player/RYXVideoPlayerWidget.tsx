@@ -1,0 +1,93 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { Subscription } from 'rxjs';
+import type { VideoConfig } from '../../../data/ads/VideoConfig';
+import type { PlayerEvent } from '../../../data/audio/player/PlayerEvent';
+import { INLINE_VIDEO_PLAYER_VIEW_TYPE } from '../../../packages/ryx_player_video/inlineVideoPlayerChannels';
+import { StandardMethodCodec } from '../../../platform/channels/StandardMethodCodec';
+import { developerLog } from '../../../platform/log/developerLog';
+import { getPlatformViews, nextPlatformViewId } from '../../../platform/views/PlatformViews';
+import { CircularProgress } from '../../../ui/general/CircularProgress';
+import { RYXVideoPlayerController } from './RYXVideoPlayerController';
+import styles from './RYXVideoPlayerWidget.module.css';
+
+interface RYXVideoPlayerWidgetProps {
+  readonly config: VideoConfig;
+  readonly onControllerCreated: (controller: RYXVideoPlayerController) => void;
+  /** The host could not draw the view (no such view type, or its error). */
+  readonly onCreateFailed?: (error: unknown) => void;
+}
+
+/**
+ * Whether the spinner shows after an event: on while the player loads or buffers, off for any other state and
+ * once an ad or an error shows; unchanged for other events.
+ */
+export function spinnerAfter(event: PlayerEvent, loading: boolean): boolean {
+  switch (event.variant) {
+    case 'stateUpdate':
+      return event.state === 'loading' || event.state === 'buffering';
+    case 'adStarted':
+    case 'adBreakStart':
+    case 'error':
+    case 'mediaError':
+      return false;
+    default:
+      return loading;
+  }
+}
+
+function AndroidRyxPlayer({ config, onControllerCreated, onCreateFailed }: RYXVideoPlayerWidgetProps) {
+  const [loading, setLoading] = useState(true);
+  const view = useRef<HTMLDivElement>(null);
+  const created = useEffectEvent((controller: RYXVideoPlayerController) => onControllerCreated(controller));
+  const failed = useEffectEvent((error: unknown) => onCreateFailed?.(error));
+  // An equal configuration given again keeps the view that plays it.
+  const configJson = JSON.stringify(config.toJson());
+
+  useEffect(() => {
+    const element = view.current;
+    if (element === null) return;
+    const views = getPlatformViews();
+    const viewId = nextPlatformViewId();
+    let mounted = true;
+    let events: Subscription | null = null;
+    const onPlayerEvent = (event: PlayerEvent) => {
+      if (!mounted) return;
+      setLoading((loading) => spinnerAfter(event, loading));
+      if (event.variant === 'stateUpdate' && event.state === 'closed') events?.unsubscribe();
+    };
+    const params = StandardMethodCodec.encode(JSON.parse(configJson), 'arguments');
+    views.create(INLINE_VIDEO_PLAYER_VIEW_TYPE, viewId, params, element).then(
+      () => {
+        if (!mounted) return;
+        const controller = new RYXVideoPlayerController(viewId);
+        events = controller.playerEvents.subscribe({ next: onPlayerEvent, error: () => {} });
+        created(controller);
+      },
+      (error: unknown) => {
+        developerLog(`[RYXVideoPlayerWidget] the host drew no player: ${String(error)}`);
+        if (mounted) failed(error);
+      },
+    );
+    return () => {
+      mounted = false;
+      events?.unsubscribe();
+      views.dispose(viewId);
+    };
+  }, [configJson]);
+
+  return (
+    <div className={styles.stack}>
+      <div ref={view} className={styles.view} />
+      {loading && (
+        <div className={styles.spinner} role="progressbar">
+          <CircularProgress />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The host's native video player as an embedded view, under a spinner while it loads or buffers. */
+export function RYXVideoPlayerWidget(props: RYXVideoPlayerWidgetProps) {
+  return <AndroidRyxPlayer {...props} />;
+}
