@@ -8,7 +8,7 @@ export interface AdServerSettings {
 
 export const defaultAdServerSettings: AdServerSettings = Object.freeze({
   networkCodes: Object.freeze(['22306128931', '22304934129'] as const),
-  mrssId: '7000000',
+  mrssId: '2644270',
 });
 
 /** "/<code>,<code>/ovanta": what every ad unit path of the product begins with. */
