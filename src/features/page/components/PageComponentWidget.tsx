@@ -13,6 +13,7 @@ import { BottomScreenPadding } from '../../../ui/components/pageend/BottomScreen
 import { ArticlesSection } from '../../../ui/components/section/ArticlesSection';
 import { Teaser } from '../../../ui/components/teaser/Teaser';
 import { LoadingBlock } from '../../../ui/general/LoadingBlock';
+import { videoReelRowSkeleton } from '../../video/reel/videoReelRowSkeleton';
 import { articleListConfig, type ArticleListComponent } from './articleListConfig';
 import { ComponentDivider } from './ComponentDivider';
 import type { ComponentRowProps } from './families/ComponentRowProps';
@@ -42,6 +43,10 @@ type RowProps = ComponentRowProps<PageComponent['variant']>;
 const SportRow = lazyComponent(
   () => import('./families/SportComponentRow').then((module) => module.SportComponentRow),
   { fallback: ({ component }) => sportRowSkeleton(component), after: firstContent.drawn },
+);
+const VideoReelRow = lazyComponent(
+  () => import('../../video/reel/VideoReelRow').then((module) => module.VideoReelRow),
+  { fallback: ({ component }) => videoReelRowSkeleton(component), after: firstContent.drawn },
 );
 const EpgRow = lazyComponent(
   () => import('../../tvguide/EpgComponent').then((module) => module.EpgComponent),
@@ -274,9 +279,9 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'unknown':
       return null;
     case 'verticalVideoCollection':
-      return <PendingComponent />;
+      return <VideoReelRow component={component} pageContext={pageContext} />;
     case 'verticalVideoPlaylist':
-      return <PendingComponent />;
+      return <VideoReelRow component={component} pageContext={pageContext} />;
     case 'video':
       return <VideoRow component={component} {...place} />;
     case 'videoSection':

@@ -1,0 +1,4 @@
+/** "3 video's" */
+export function videoCountLabel(count: number): string {
+  return `${count} video's`;
+}
