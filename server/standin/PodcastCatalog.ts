@@ -94,7 +94,7 @@ function episodeJson(programme: PodcastProgramme, episode: Episode): Json {
     podcastTitle: programme.title,
     title,
     podcastId: programme.id,
-    description: `<p>${programme.description}</p>`,
+    description: programme.description,
     publicationDate: new Date(episode.publishedMs).toISOString(),
     podcastMetadata: {
       episodeType: episode.number === 1 ? 'TRAILER' : 'FULL',

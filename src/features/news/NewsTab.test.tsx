@@ -30,9 +30,12 @@ function setUp(page: PageContent | Error, url = '/nl/voetbal/') {
   const visibility = installIntersectionObserverShim();
   const { deps, getPage } = fakeDeps([page]);
   const trackPage = vi.fn();
+  // The podcasts overview waits for its answer, so its skeleton stays.
+  const getPodcasts = vi.fn(() => new Promise<never>(() => {}));
   const services = {
     bff: {
       ...deps.bff,
+      getPodcasts,
       getMatchesSummary: vi.fn(() => Promise.resolve({})),
       baseUrl: 'https://api.ovanta.test/',
     },
@@ -59,7 +62,7 @@ function setUp(page: PageContent | Error, url = '/nl/voetbal/') {
     { services },
   );
   const tab = () => document.querySelector(`[data-news-tab="${url}"]`)!;
-  return { visibility, getPage, trackPage, tab };
+  return { visibility, getPage, trackPage, tab, getPodcasts };
 }
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -130,11 +133,11 @@ describe('NewsTab page kinds', () => {
   });
 
   const showPage = async (page: PageContent, url: string) => {
-    const { visibility, tab, trackPage } = setUp(page, url);
+    const { visibility, tab, trackPage, getPodcasts } = setUp(page, url);
     await flush();
     visibility.show(tab(), 1);
     await flush();
-    return { tab, trackPage };
+    return { tab, trackPage, getPodcasts };
   };
 
   it('shows a guide page as the guide list and records its page view', async () => {
@@ -162,10 +165,11 @@ describe('NewsTab page kinds', () => {
     );
   });
 
-  it('leaves the podcasts page quietly empty, without an error', async () => {
-    const { tab } = await showPage(pageOf([]), '/nl/podcasts/');
+  it('shows the podcasts page as the podcasts overview, which asks for the overview', async () => {
+    const { getPodcasts } = await showPage(pageOf([]), '/nl/podcasts/');
+    await flush();
     expect(screen.queryByText('deze pagina kan niet worden geladen')).toBeNull();
-    expect(screen.queryByText('er is iets misgelopen')).toBeNull();
-    expect(tab().textContent).toBe('');
+    expect(screen.getByText('we zijn de luister pagina aan het laden')).toBeInTheDocument();
+    expect(getPodcasts).toHaveBeenCalled();
   });
 });

@@ -16,6 +16,10 @@ import { lazyComponent } from '../../lib/lazy/lazyComponent';
 import { LoadingBlock } from '../../ui/general/LoadingBlock';
 import { BottomScreenPadding } from '../../ui/components/pageend/BottomScreenPadding';
 import { LazyEpgWidget } from '../tvguide/LazyEpgWidget';
+import {
+  LazyPodcastsOverview,
+  PODCASTS_OVERVIEW_STORAGE_KEY,
+} from '../podcasts/overview/LazyPodcastsOverview';
 import { AemPageLoadingWidget } from '../page/skeletons/AemPageLoadingWidget';
 import { useAemPageBlocFactory } from '../page/screens/useAemPageBlocFactory';
 import styles from './NewsTab.module.css';
@@ -83,8 +87,13 @@ const NewsTabStateView = memo(function NewsTabStateView({
         </BottomScreenPadding>
       );
     case 'podcastOverview':
-      // The podcasts overview comes with the audio screens; until then the tab stays quietly empty.
-      return null;
+      return (
+        <LazyPodcastsOverview
+          storageKey={PODCASTS_OVERVIEW_STORAGE_KEY}
+          pageContext={state.pageContext}
+          banners={state.banners}
+        />
+      );
     case 'error':
       return <NewsTabError contentError={state.contentError} path={state.path} />;
     default:

@@ -25,6 +25,7 @@ import { AemGeneralLoading } from '../skeletons/AemGeneralLoading';
 import { AemMatchLoading } from '../skeletons/AemMatchLoading';
 import { AemPlayerLoading } from '../skeletons/AemPlayerLoading';
 import { AemPodcastsLoading } from '../skeletons/AemPodcastsLoading';
+import { LazyProgramDetailScreen } from '../../podcasts/program/LazyProgramDetailScreen';
 import { PageTypeEstimation } from '../skeletons/PageTypeEstimation';
 
 // Each kind of screen is a chunk of its own; the page's skeleton stands while it loads.
@@ -76,8 +77,9 @@ const TeamScreen = lazyScreen(
   () => import('./team/TeamScreen').then((module) => module.TeamScreen),
   () => null,
 );
-const PendingPodcastsAndGuideScreen = lazyScreen(
-  () => import('./PendingPodcastsAndGuideScreen').then((module) => module.PendingPodcastsAndGuideScreen),
+const PodcastsOverviewScreen = lazyScreen(
+  () =>
+    import('../../podcasts/overview/PodcastsOverviewScreen').then((module) => module.PodcastsOverviewScreen),
   () => <AemPodcastsLoading />,
 );
 const EpgScreen = lazyScreen(
@@ -189,9 +191,9 @@ const AemPageStateView = memo(function AemPageStateView({
     case 'liveblog':
       return <LiveblogScreen data={state} />;
     case 'podcastOverview':
-      return <PendingPodcastsAndGuideScreen pageContext={state.pageContext} components={state.banners} />;
+      return <PodcastsOverviewScreen pageContext={state.pageContext} banners={state.banners} />;
     case 'podcastProgram':
-      return <PendingPodcastsAndGuideScreen pageContext={state.pageContext} components={NONE} />;
+      return <LazyProgramDetailScreen programId={state.podcastId} />;
     case 'epgOverview':
       return <EpgScreen pageContext={state.pageContext} entries={state.entries} />;
     case 'osMedalsOverview':
