@@ -3,6 +3,8 @@ import { DeeplinkNavigator } from '../features/deeplinks/DeeplinkNavigator';
 import type { DeeplinkScreens } from '../features/deeplinks/DeeplinkScreens';
 import { lazyFavouritesScreen } from '../features/favourites/tab/lazyFavouritesScreen';
 import { LaunchScreen } from '../features/launch/LaunchScreen';
+import { settingsRoute } from '../features/settings/screen/settingsRoute';
+import { podcastScreens } from '../features/podcasts/podcastScreens';
 import { AemPageScreen } from '../features/page/screens/AemPageScreen';
 import { materialPageRoute } from '../lib/navigation/AppRoute';
 import { mainRouteObserver } from '../lib/navigation/mainRouteObserver';
@@ -17,7 +19,9 @@ import {
   ContentPageBuilderContext,
   type ContentPageBuilder,
 } from '../ui/components/pagelinks/ContentPageBuilderContext';
+import { PodcastScreensContext } from '../ui/components/podcast/PodcastScreensContext';
 import { ModalSheetHost } from '../ui/general/ModalSheetHost';
+import { TopLevelScreensContext, type TopLevelScreens } from '../ui/general/TopLevelScreensContext';
 import { DataRefreshController } from '../ui/general/refresh/DataRefreshController';
 import { rootNavigator } from './rootNavigator';
 import { serviceHook } from './services/serviceHook';
@@ -34,6 +38,9 @@ const deeplinkScreens: DeeplinkScreens = {
     <FavouritesScreen migration={migration} refreshController={new DataRefreshController()} />
   ),
 };
+
+// The screens of the app bar's top-level actions.
+const topLevelScreens: TopLevelScreens = { settings: settingsRoute };
 
 // Widgets open the content page of a link through this builder.
 const contentPage: ContentPageBuilder = (url, { linkedFromTeaser = false, referrerContext = null }) => (
@@ -64,13 +71,17 @@ export function Application() {
   return (
     <SystemBackContext value={back}>
       <RootNavigatorContext value={root}>
-        <ContentPageBuilderContext value={contentPage}>
-          <DeeplinkNavigator rootNavigator={rootNavigator} screens={deeplinkScreens}>
-            <ModalSheetHost>
-              <Navigator state={root} />
-            </ModalSheetHost>
-          </DeeplinkNavigator>
-        </ContentPageBuilderContext>
+        <TopLevelScreensContext value={topLevelScreens}>
+          <ContentPageBuilderContext value={contentPage}>
+            <PodcastScreensContext value={podcastScreens}>
+              <DeeplinkNavigator rootNavigator={rootNavigator} screens={deeplinkScreens}>
+                <ModalSheetHost>
+                  <Navigator state={root} />
+                </ModalSheetHost>
+              </DeeplinkNavigator>
+            </PodcastScreensContext>
+          </ContentPageBuilderContext>
+        </TopLevelScreensContext>
       </RootNavigatorContext>
     </SystemBackContext>
   );

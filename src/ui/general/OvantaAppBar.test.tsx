@@ -7,6 +7,7 @@ import { Navigator } from '../../lib/navigation/Navigator';
 import { NavigatorState } from '../../lib/navigation/NavigatorState';
 import { RootNavigatorContext } from '../../lib/navigation/RootNavigatorContext';
 import { OvantaAppBar } from './OvantaAppBar';
+import { TopLevelScreensContext } from './TopLevelScreensContext';
 import { shareAddress, shareLink } from './OvantaAppBarShareButton';
 
 const BASE = websiteBaseUrl('prod');
@@ -105,5 +106,19 @@ describe('OvantaAppBar.topLevelActions', () => {
     expect(root.routes).toHaveLength(2);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Terug' })).toBeInTheDocument();
+  });
+
+  it('pushes the screen the app installed for an action', () => {
+    const root = new NavigatorState([materialPageRoute(() => <div>{OvantaAppBar.topLevelActions()}</div>)]);
+    renderWithProviders(
+      <TopLevelScreensContext value={{ settings: () => materialPageRoute(() => <p>de instellingen</p>) }}>
+        <RootNavigatorContext value={root}>
+          <Navigator state={root} />
+        </RootNavigatorContext>
+      </TopLevelScreensContext>,
+    );
+    act(() => screen.getByRole('link', { name: 'instellingen' }).click());
+    expect(root.routes).toHaveLength(2);
+    expect(screen.getByText('de instellingen')).toBeInTheDocument();
   });
 });

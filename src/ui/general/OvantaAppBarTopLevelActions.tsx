@@ -1,38 +1,39 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { AppIcons } from '../../app/theme/icons/AppIcons';
 import { materialPageRoute } from '../../lib/navigation/AppRoute';
 import { useRootNavigator } from '../../lib/navigation/RootNavigatorContext';
 import { PendingTabScreen } from './PendingTabScreen';
 import type { IconAsset } from '../../app/theme/IconAsset';
 import { TopLevelAppBarActionIcon } from './TopLevelAppBarActionIcon';
+import { TopLevelScreensContext, type TopLevelScreens } from './TopLevelScreensContext';
 
 interface RootScreenAction {
   readonly asset: IconAsset;
   readonly label: string;
-  /** The screen opened over the bottom tabs. */
-  readonly screen: () => ReactNode;
+  readonly screen: keyof TopLevelScreens;
 }
 
-// The settings and search screens are not part of this build yet: their frames stand in for them.
 const settings: RootScreenAction = {
   asset: AppIcons.icon.settings,
   label: 'instellingen',
-  screen: () => <PendingTabScreen title="instellingen" />,
+  screen: 'settings',
 };
 
-const search: RootScreenAction = {
-  asset: AppIcons.icon.search,
-  label: 'zoeken',
-  screen: () => <PendingTabScreen title="zoeken" />,
-};
+const search: RootScreenAction = { asset: AppIcons.icon.search, label: 'zoeken', screen: 'search' };
 
 function RootScreenActionIcon({ action }: { readonly action: RootScreenAction }) {
   const root = useRootNavigator();
+  const route = useContext(TopLevelScreensContext)[action.screen];
   return (
     <TopLevelAppBarActionIcon
       asset={action.asset}
       label={action.label}
-      onTap={() => root?.push(materialPageRoute(action.screen))}
+      onTap={() =>
+        root?.push(
+          // A screen the app has not installed stands as its titled frame.
+          route?.() ?? materialPageRoute(() => <PendingTabScreen title={action.label} />),
+        )
+      }
     />
   );
 }

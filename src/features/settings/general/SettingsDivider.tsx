@@ -1,0 +1,10 @@
+import { argbToCss } from '../../../app/theme/argbToCss';
+import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
+import styles from './settingsLists.module.css';
+
+/** The 1 px line between the rows of a settings card. */
+export function SettingsDivider() {
+  return (
+    <hr className={styles.divider} style={{ backgroundColor: argbToCss(useOvantaTheme().separatorColor) }} />
+  );
+}
