@@ -67,4 +67,9 @@ export const dutchDateFormats = {
     `${shortWeekday(date)} ${pad2(date.day)} ${shortMonth(date)}`,
   /** "EEEE d/M" */
   weekdayDay: (date: DateTime): string => `${weekday(date)} ${date.day}/${date.month}`,
+  /** "d MMM yyyy" with every "." removed: "3 jan 2024" */
+  dayShortMonthYear: (date: DateTime): string =>
+    `${date.day} ${shortMonth(date).replaceAll('.', '')} ${date.year}`,
+  /** "d MMMM yyyy" */
+  dayMonthYear: (date: DateTime): string => `${date.day} ${month(date)} ${date.year}`,
 } as const;

@@ -11,6 +11,7 @@ import { joinUrl } from '../../platform/http/joinUrl';
 import { componentColours } from '../../ui/components/componentColours';
 import type { AudioData } from '../../ui/components/podcast/AudioData';
 import styles from './AudioLiveStreamButton.module.css';
+import { audioItem } from './audioItem';
 import { useAudioBloc } from './AudioBlocContext';
 import { AudioEvent } from './AudioEvent';
 import type { AudioState } from './AudioState';
@@ -34,19 +35,13 @@ export function isPlayingStream(state: AudioState, stream: string): boolean {
 
 /** The item the button starts: always Radio Alfa, live. */
 export function liveRadioItem(stream: string, imageServer: string): AudioData {
-  return {
+  return audioItem({
     mediaReference: stream,
     title: 'Radio Alfa',
     metaTitle: 'live',
     audioType: 'live',
     image: joinUrl(imageServer, 'orig/livestream/radioalfa.png'),
-    publicationDate: null,
-    description: null,
-    season: null,
-    episode: null,
-    podcastId: null,
-    duration: null,
-  };
+  });
 }
 
 /** Starts a live radio stream in the app's audio player, or pauses and resumes it while it is the loaded one. */

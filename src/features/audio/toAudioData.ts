@@ -2,20 +2,11 @@ import { audioDataFromPodcast } from '../../data/audio/audioDataFromPodcast';
 import { audioPageToPodcast } from '../../data/bff/model/media/podcasts';
 import type { AudioPlayerData } from '../../data/bff/model/page/components/content/audioPlayers';
 import type { AudioData } from '../../ui/components/podcast/AudioData';
+import { audioItem } from './audioItem';
 import { DEFAULT_LIVE_RADIO_REFERENCE, LIVE_RADIO_TITLE } from './liveRadio';
 
 // An asset without a title of its own carries the product's name.
 const ASSET_TITLE = 'ovanta';
-
-const nothingElse = {
-  metaTitle: null,
-  image: null,
-  publicationDate: null,
-  description: null,
-  season: null,
-  episode: null,
-  podcastId: null,
-} as const;
 
 function podcastItem(data: AudioPlayerData): AudioData | null {
   let podcast;
@@ -41,8 +32,7 @@ export function toAudioData(
       return podcastItem(data);
     case 'asset':
       if (data.audioId === null) return null;
-      return {
-        ...nothingElse,
+      return audioItem({
         mediaReference: data.audioId,
         title: data.title ?? ASSET_TITLE,
         audioType: 'asset',
@@ -50,16 +40,15 @@ export function toAudioData(
         publicationDate: data.publicationDate,
         description: data.description,
         duration: data.duration,
-      };
+      });
     case 'live':
     case null:
-      return {
-        ...nothingElse,
+      return audioItem({
         mediaReference: data.stream ?? defaultLiveReference,
         title: LIVE_RADIO_TITLE,
         audioType: 'live',
         duration: data.duration,
-      };
+      });
     default:
       return null;
   }

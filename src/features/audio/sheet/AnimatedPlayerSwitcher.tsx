@@ -17,6 +17,7 @@ const LEAVING: Record<SwitchDirection, string> = {
 
 interface Shown {
   readonly mediaReference: string | null;
+  /** The playlist index when the item came in. */
   readonly playListIndex: number | null;
   /** Counts the item changes; it keys the children, so the leaving content keeps its own state. */
   readonly generation: number;
@@ -50,6 +51,8 @@ export function AnimatedPlayerSwitcher({
     direction: 'none',
     leaving: null,
   });
+  // The direction compares the indexes at the two item changes: the native player may report the playlist's
+  // move to the next track before that track's metadata, and that index change alone does not count.
   if (shown.mediaReference !== mediaReference) {
     setShown({
       mediaReference,
@@ -59,8 +62,6 @@ export function AnimatedPlayerSwitcher({
       content: children,
       leaving: shown.content,
     });
-  } else if (shown.playListIndex !== playListIndex) {
-    setShown({ ...shown, playListIndex });
   }
 
   const { generation, direction, leaving } = shown;

@@ -206,6 +206,20 @@ describe('the player of the sheet', () => {
       vi.useRealTimers();
     }
   });
+  it('slides the next track in from the right when the playlist moves on before the track itself arrives', () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc } = renderAroundPlayer(<AudioPlayerSheet podcastId={null} heroTag={null} />);
+      // as the player reports a move to the next track: first its place in the playlist, then its metadata
+      bloc.emit({ playListIndex: 3 });
+      bloc.emit({ audioData: kopgroepItem({ mediaReference: 'kopgroep-4', metaTitle: 'Aflevering 4' }) });
+      expect(
+        screen.getByText('Aflevering 4', { selector: 'h2' }).closest('[class*="child"]')?.className,
+      ).toContain('enterFromRight');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('the episodes below the player', () => {

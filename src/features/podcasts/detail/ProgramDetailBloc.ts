@@ -3,7 +3,7 @@ import type { PushGroup } from '../../../data/bff/model/page/pushGroups';
 import { pushGroupForTag } from '../../../data/bff/model/page/pushGroupOps';
 import type { SettingsRepository } from '../../../data/settings/SettingsRepository';
 import { Bloc, type Emit } from '../../../lib/bloc/Bloc';
-import { failedLoadErrorResult, retriedErrorResult } from '../../../ui/general/ErrorResult';
+import { errorAfterFailedLoad, errorOnRetry } from '../podcastLoadErrors';
 import {
   ProgramDetailLoadDetailsEvent,
   type ProgramDetailEvent,
@@ -18,18 +18,6 @@ import {
 
 export type ProgramDetailBackend = Pick<Bff, 'getAudioProgramDetail' | 'getPushGroups'>;
 export type ProgramDetailSettings = Pick<SettingsRepository, 'pushGroupIds' | 'setPushGroup'>;
-
-/** What a failed load leaves: shown data stays, a first load becomes the error with a retry. */
-function afterFailure(state: ProgramDetailState): ProgramDetailState {
-  switch (state.variant) {
-    case 'error':
-      return state.copyWith({ contentError: state.contentError.copyWith({ isReloading: false }) });
-    case 'loading':
-      return ProgramDetailError.create({ contentError: failedLoadErrorResult });
-    case 'data':
-      return state;
-  }
-}
 
 /**
  * One podcast programme with all its episodes and the push group of its tag, for the programme screen and the
@@ -62,7 +50,8 @@ export class ProgramDetailBloc extends Bloc<ProgramDetailEvent, ProgramDetailSta
       const pushGroup = detail.aemTagId === null ? null : await this.pushGroupOf(detail.aemTagId);
       emit(ProgramDetailData.create({ detail, pushGroup }));
     } catch {
-      emit(afterFailure(this.state));
+      const error = errorAfterFailedLoad(this.state, 'loading');
+      if (error !== null) emit(ProgramDetailError.create({ contentError: error }));
     }
   }
 
@@ -73,10 +62,8 @@ export class ProgramDetailBloc extends Bloc<ProgramDetailEvent, ProgramDetailSta
   }
 
   private retryLoad(emit: Emit<ProgramDetailState>): void {
-    const { state } = this;
-    if (state.variant === 'error')
-      emit(state.copyWith({ contentError: retriedErrorResult(state.contentError) }));
-    else if (state.variant === 'loading') emit(afterFailure(state));
+    const error = errorOnRetry(this.state, 'loading');
+    if (error !== null) emit(ProgramDetailError.create({ contentError: error }));
     this.add(ProgramDetailLoadDetailsEvent.create());
   }
 

@@ -2,7 +2,7 @@ import type { Bff } from '../../../data/bff/Bff';
 import type { AudioProgramDetail } from '../../../data/bff/model/media/audioPrograms';
 import type { Podcast } from '../../../data/bff/model/media/podcasts';
 import { Bloc, type Emit } from '../../../lib/bloc/Bloc';
-import { failedLoadErrorResult, retriedErrorResult } from '../../../ui/general/ErrorResult';
+import { errorAfterFailedLoad, errorOnRetry } from '../podcastLoadErrors';
 import { EpisodeDetailLoadEvent, type EpisodeDetailEvent } from './EpisodeDetailEvent';
 import {
   EpisodeDetailData,
@@ -47,24 +47,16 @@ export class EpisodeDetailBloc extends Bloc<EpisodeDetailEvent, EpisodeDetailSta
     try {
       program = await this.bff.getAudioProgramDetail(programId);
     } catch {
-      const current = this.state;
-      if (current.variant === 'error')
-        emit(current.copyWith({ contentError: current.contentError.copyWith({ isReloading: false }) }));
-      else if (current.variant === 'loadingProgram')
-        emit(EpisodeDetailError.create({ contentError: failedLoadErrorResult }));
-      else emit(current);
+      const error = errorAfterFailedLoad(this.state, 'loadingProgram');
+      if (error !== null) emit(EpisodeDetailError.create({ contentError: error }));
       return;
     }
     emit(EpisodeDetailData.create({ program }));
   }
 
   private retry(emit: Emit<EpisodeDetailState>): void {
-    const current = this.state;
-    if (current.variant === 'error')
-      emit(current.copyWith({ contentError: retriedErrorResult(current.contentError) }));
-    else if (current.variant === 'loadingProgram')
-      emit(EpisodeDetailError.create({ contentError: failedLoadErrorResult }));
-    else emit(current);
+    const error = errorOnRetry(this.state, 'loadingProgram');
+    if (error !== null) emit(EpisodeDetailError.create({ contentError: error }));
     this.add(EpisodeDetailLoadEvent.create());
   }
 }

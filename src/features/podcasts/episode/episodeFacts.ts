@@ -1,6 +1,7 @@
 import type { Podcast } from '../../../data/bff/model/media/podcasts';
 import { durationToSpokenText, shortDurationText } from '../../../ui/general/durationTexts';
-import { parsePublicationDate, podcastDateFormats } from '../podcastDateFormats';
+import { dutchDateFormats } from '../../../lib/dutchDateFormats';
+import { parsePublicationDate } from '../parsePublicationDate';
 
 /** One cell of the facts row: its heading in capitals, its value and how the value is spoken. */
 export interface EpisodeFact {
@@ -27,8 +28,8 @@ export function episodeFacts(podcast: Podcast): EpisodeFact[] {
   if (date !== null) {
     facts.push({
       heading: 'VERSCHENEN',
-      value: podcastDateFormats.dayShortMonthYear(date),
-      spoken: `verschenen op ${podcastDateFormats.dayMonthYear(date)}`,
+      value: dutchDateFormats.dayShortMonthYear(date),
+      spoken: `verschenen op ${dutchDateFormats.dayMonthYear(date)}`,
     });
   }
   return facts;

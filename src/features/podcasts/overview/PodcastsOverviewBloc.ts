@@ -1,7 +1,7 @@
 import type { Bff } from '../../../data/bff/Bff';
 import type { Podcasts } from '../../../data/bff/model/media/audioPrograms';
 import { Bloc, type Emit } from '../../../lib/bloc/Bloc';
-import { failedLoadErrorResult, retriedErrorResult } from '../../../ui/general/ErrorResult';
+import { errorAfterFailedLoad, errorOnRetry } from '../podcastLoadErrors';
 import { PodcastsOverviewLoadEvent, type PodcastsOverviewEvent } from './PodcastsOverviewEvent';
 import {
   PodcastsOverviewData,
@@ -48,27 +48,16 @@ export class PodcastsOverviewBloc extends Bloc<PodcastsOverviewEvent, PodcastsOv
     try {
       podcasts = await this.bff.getPodcasts();
     } catch {
-      const current = this.state;
-      if (current.variant === 'loading')
-        emit(PodcastsOverviewError.create({ contentError: failedLoadErrorResult }));
-      else if (current.variant === 'error')
-        emit(
-          PodcastsOverviewError.create({
-            contentError: current.contentError.copyWith({ isReloading: false }),
-          }),
-        );
+      const error = errorAfterFailedLoad(this.state, 'loading');
+      if (error !== null) emit(PodcastsOverviewError.create({ contentError: error }));
       return;
     }
     emit(PodcastsOverviewData.create({ podcasts: shownPodcasts(podcasts) }));
   }
 
   private retry(emit: Emit<PodcastsOverviewState>): void {
-    const current = this.state;
-    if (current.variant === 'error')
-      emit(PodcastsOverviewError.create({ contentError: retriedErrorResult(current.contentError) }));
-    else if (current.variant === 'loading')
-      emit(PodcastsOverviewError.create({ contentError: failedLoadErrorResult }));
-    else emit(current);
+    const error = errorOnRetry(this.state, 'loading');
+    if (error !== null) emit(PodcastsOverviewError.create({ contentError: error }));
     this.add(PodcastsOverviewLoadEvent.create());
   }
 }
