@@ -67,6 +67,10 @@ export const dutchDateFormats = {
     `${shortWeekday(date)} ${pad2(date.day)} ${shortMonth(date)}`,
   /** "EEEE d/M" */
   weekdayDay: (date: DateTime): string => `${weekday(date)} ${date.day}/${date.month}`,
+  /** "d MMM" with every "." removed: "3 jan" */
+  dayShortMonth: (date: DateTime): string => `${date.day} ${shortMonth(date).replaceAll('.', '')}`,
+  /** "d MMMM" */
+  dayMonth: (date: DateTime): string => `${date.day} ${month(date)}`,
   /** "d MMM yyyy" with every "." removed: "3 jan 2024" */
   dayShortMonthYear: (date: DateTime): string =>
     `${date.day} ${shortMonth(date).replaceAll('.', '')} ${date.year}`,

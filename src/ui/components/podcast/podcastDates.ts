@@ -1,17 +1,20 @@
-const short = new Intl.DateTimeFormat('nl-BE', { day: 'numeric', month: 'short' });
-const shortSpoken = new Intl.DateTimeFormat('nl-BE', { day: 'numeric', month: 'long' });
-const withYear = new Intl.DateTimeFormat('nl-BE', { day: 'numeric', month: 'short', year: 'numeric' });
-const withYearSpoken = new Intl.DateTimeFormat('nl-BE', { day: 'numeric', month: 'long', year: 'numeric' });
+import { DateTime } from '../../../lib/DateTime';
+import { dutchDateFormats as formats } from '../../../lib/dutchDateFormats';
 
-/** The shown and the spoken date of an episode; the year only when asked for and not this year. */
+/** The shown and the spoken date of an episode, in local time; the year only when asked for and not this year. */
 export function podcastDateTexts(
   date: Date,
   showYear: boolean,
   nowMs: number,
 ): { readonly shown: string; readonly spoken: string } {
-  const yeared = showYear && date.getFullYear() !== new Date(nowMs).getFullYear();
-  const shown = (yeared ? withYear : short).format(date).replaceAll('.', '');
-  return { shown, spoken: `gepubliceerd op ${(yeared ? withYearSpoken : shortSpoken).format(date)}` };
+  const local = DateTime.fromMillisecondsSinceEpoch(date.getTime());
+  if (showYear && date.getFullYear() !== new Date(nowMs).getFullYear()) {
+    return {
+      shown: formats.dayShortMonthYear(local),
+      spoken: `gepubliceerd op ${formats.dayMonthYear(local)}`,
+    };
+  }
+  return { shown: formats.dayShortMonth(local), spoken: `gepubliceerd op ${formats.dayMonth(local)}` };
 }
 
 /** A date text as a date, or none when it is not a valid date. */
