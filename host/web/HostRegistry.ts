@@ -1,3 +1,4 @@
+import { ChunkLoader } from '../../src/lib/lazy/ChunkLoader';
 import { MissingPluginException } from '../../src/platform/channels/MissingPluginException';
 import { PlatformException } from '../../src/platform/channels/PlatformException';
 import { HostKnobs } from './HostKnobs';
@@ -15,8 +16,9 @@ export class HostRegistry {
   private readonly methodChannels = new Map<string, ReadonlyMap<string, (args: unknown) => unknown>>();
   private readonly eventChannels = new Map<string, HostEventStream>();
   private readonly appHandlers = new Map<string, AppCallHandler>();
-  private readonly viewFactories = new Map<string, HostViewFactory>();
-  private readonly views = new Map<number, () => void>();
+  private readonly viewFactories = new Map<string, ChunkLoader<HostViewFactory>>();
+  /** The views drawn or being drawn, each with what removes it once it is drawn. */
+  private readonly views = new Map<number, { dispose: (() => void) | null }>();
 
   constructor(private readonly knobs: HostKnobs = HostKnobs.none()) {}
 
@@ -36,8 +38,16 @@ export class HostRegistry {
   }
 
   addViewFactory(viewType: string, factory: HostViewFactory): void {
+    this.addLazyViewFactory(viewType, () => Promise.resolve(factory));
+  }
+
+  /**
+   * A view type whose factory loads with the first view of it; a failed load fails that view's creation and is
+   * tried again with the next.
+   */
+  addLazyViewFactory(viewType: string, load: () => Promise<HostViewFactory>): void {
     if (this.viewFactories.has(viewType)) throw new Error(`The browser host already draws ${viewType}`);
-    this.viewFactories.set(viewType, factory);
+    this.viewFactories.set(viewType, new ChunkLoader(load));
   }
 
   /** Drops a channel that a removed view served, so its name can serve again. */
@@ -46,18 +56,34 @@ export class HostRegistry {
     this.eventChannels.delete(channel);
   }
 
-  /** Throws a MissingPluginException when no plugin draws the view type. */
-  createView(viewType: string, viewId: number, creationParams: unknown, element: HTMLElement): void {
+  /**
+   * Rejects with a MissingPluginException when no plugin draws the view type, or with the error of its
+   * factory. A view removed while its factory loads is never drawn.
+   */
+  async createView(
+    viewType: string,
+    viewId: number,
+    creationParams: unknown,
+    element: HTMLElement,
+  ): Promise<void> {
     const factory = this.viewFactories.get(viewType);
     if (factory === undefined) throw MissingPluginException.forMethod(viewType, 'create');
     if (this.views.has(viewId)) throw new Error(`The browser host already draws view ${viewId}`);
-    this.views.set(viewId, factory(viewId, creationParams, element));
+    const view: { dispose: (() => void) | null } = { dispose: null };
+    this.views.set(viewId, view);
+    try {
+      const draw = factory.value ?? (await factory.load());
+      if (this.views.get(viewId) === view) view.dispose = draw(viewId, creationParams, element);
+    } catch (error) {
+      if (this.views.get(viewId) === view) this.views.delete(viewId);
+      throw error;
+    }
   }
 
   disposeView(viewId: number): void {
-    const dispose = this.views.get(viewId);
+    const view = this.views.get(viewId);
     this.views.delete(viewId);
-    dispose?.();
+    view?.dispose?.();
   }
 
   /** A call from the app; rejects with a PlatformException or a MissingPluginException. */

@@ -19,75 +19,82 @@ import { deeplinkPlugin } from './plugins/DeeplinkPlugin';
 import { consentsPlugin } from './plugins/ConsentsPlugin';
 import { EchoTestPlugin } from './plugins/EchoTestPlugin';
 import { favouritesHookPlugin } from './plugins/FavouritesHookPlugin';
-import { imaPlayerPlugin } from './plugins/ima/imaPlayerPlugin';
 import { lazyIdentityService, loginPlugin } from './plugins/LoginPlugin';
 import { pushGatewayPlugin } from './plugins/PushGatewayPlugin';
-import { inlineVideoPlugin } from './plugins/video/inlineVideoPlugin';
+
+// The app's view types, written out so that the app's channel modules stay out of the start-up chunk.
+const INLINE_VIDEO_VIEW_TYPE = 'be.ryx.player/ryx_player.InlineVideoPlayer';
+const AD_VIDEO_VIEW_TYPE = 'com.qpz7310.ryx.and.app/ima_player';
 
 /** Builds the browser host with every plugin module, its knobs read from the page. */
 export function installBrowserHost(win: Window = window): HostRegistry {
   const hostStorage = new BoxStore();
   const knobs = HostKnobs.fromPage(win);
   const sheets = { knobs, document: win.document };
-  return (
-    new HostRegistry(knobs)
-      .install(EchoTestPlugin)
-      .install(analyticsDebuggerPlugin())
-      .install(pushGatewayPlugin(hostStorage))
-      .install(consentsPlugin({ ...sheets, boxes: hostStorage }))
-      .install(
-        loginPlugin(hostStorage, 'host_login', {
-          ...sheets,
-          identity: lazyIdentityService(new URL('/identity/', win.location.origin).href),
-          credentials: () => WebCryptoCredentialStore.open(),
-        }),
-      )
-      // Audience measurement starts after the first content; the network figures serve a developer monitor.
-      .install(
-        lazyHostPlugin('cim', { [CIM_CHANNEL]: ['init', 'trackPage'] }, () =>
-          import('./plugins/CimPlugin').then((module) => module.cimPlugin()),
-        ),
-      )
-      .install(appSettingsPlugin(new URL('/ads/vast', win.location.origin).href))
-      .install(deeplinkPlugin(win))
-      // The inline video player loads with the first video view.
-      .install(inlineVideoPlugin({ manifestBase: new URL('/media/video/', win.location.origin).href }))
-      .install(favouritesHookPlugin(win))
-      // The ad view's player and its VAST reader load with the first ad view.
-      .install(imaPlayerPlugin())
-      .install(
-        lazyHostPlugin('share', { [SHARE_CHANNEL]: ['shareFiles'] }, () =>
-          import('./plugins/SharePlugin').then((module) => module.sharePlugin(win)),
-        ),
-      )
-      // The audio player loads with the app's first call or listen to it.
-      .install(
-        lazyHostPlugin(
-          'audio',
-          { [AUDIO_PLAYER_CHANNEL]: AUDIO_PLAYER_METHODS, [AUDIO_TRACKING_CHANNEL]: AUDIO_TRACKING_METHODS },
-          () =>
-            import('./plugins/audio/browserAudioHost').then((module) =>
-              module.browserAudioHost(win, hostStorage),
+  const registry = new HostRegistry(knobs)
+    .install(EchoTestPlugin)
+    .install(analyticsDebuggerPlugin())
+    .install(pushGatewayPlugin(hostStorage))
+    .install(consentsPlugin({ ...sheets, boxes: hostStorage }))
+    .install(
+      loginPlugin(hostStorage, 'host_login', {
+        ...sheets,
+        identity: lazyIdentityService(new URL('/identity/', win.location.origin).href),
+        credentials: () => WebCryptoCredentialStore.open(),
+      }),
+    )
+    // Audience measurement starts after the first content; the network figures serve a developer monitor.
+    .install(
+      lazyHostPlugin('cim', { [CIM_CHANNEL]: ['init', 'trackPage'] }, () =>
+        import('./plugins/CimPlugin').then((module) => module.cimPlugin()),
+      ),
+    )
+    .install(appSettingsPlugin(new URL('/ads/vast', win.location.origin).href))
+    .install(deeplinkPlugin(win))
+    .install(favouritesHookPlugin(win))
+    .install(
+      lazyHostPlugin('share', { [SHARE_CHANNEL]: ['shareFiles'] }, () =>
+        import('./plugins/SharePlugin').then((module) => module.sharePlugin(win)),
+      ),
+    )
+    // The audio player loads with the app's first call or listen to it.
+    .install(
+      lazyHostPlugin(
+        'audio',
+        { [AUDIO_PLAYER_CHANNEL]: AUDIO_PLAYER_METHODS, [AUDIO_TRACKING_CHANNEL]: AUDIO_TRACKING_METHODS },
+        () =>
+          import('./plugins/audio/browserAudioHost').then((module) =>
+            module.browserAudioHost(win, hostStorage),
+          ),
+        [AUDIO_PLAYER_EVENTS_CHANNEL],
+      ),
+    )
+    .install(
+      lazyHostPlugin(
+        'network-usage',
+        {
+          [NETWORK_USAGE_CHANNEL]: ['isUsagePermission', 'grantUsagePermission', 'queryNetworkUsageStats'],
+        },
+        () =>
+          import('./plugins/NetworkUsagePlugin').then(({ networkUsagePlugin, resourceTimingReceivedBytes }) =>
+            networkUsagePlugin(
+              resourceTimingReceivedBytes(
+                typeof PerformanceObserver === 'undefined' ? undefined : PerformanceObserver,
+              ),
             ),
-          [AUDIO_PLAYER_EVENTS_CHANNEL],
-        ),
-      )
-      .install(
-        lazyHostPlugin(
-          'network-usage',
-          {
-            [NETWORK_USAGE_CHANNEL]: ['isUsagePermission', 'grantUsagePermission', 'queryNetworkUsageStats'],
-          },
-          () =>
-            import('./plugins/NetworkUsagePlugin').then(
-              ({ networkUsagePlugin, resourceTimingReceivedBytes }) =>
-                networkUsagePlugin(
-                  resourceTimingReceivedBytes(
-                    typeof PerformanceObserver === 'undefined' ? undefined : PerformanceObserver,
-                  ),
-                ),
-            ),
-        ),
-      )
+          ),
+      ),
+    );
+  // The video players load with their first view: the inline player (with hls.js or the VAST reader when a
+  // video needs them) and the ad player with its VAST reader.
+  const manifestBase = new URL('/media/video/', win.location.origin).href;
+  registry.addLazyViewFactory(INLINE_VIDEO_VIEW_TYPE, () =>
+    import('./plugins/video/inlineVideoViewFactory').then((module) =>
+      module.inlineVideoViewFactory(registry, { manifestBase }),
+    ),
   );
+  registry.addLazyViewFactory(AD_VIDEO_VIEW_TYPE, () =>
+    import('./plugins/ima/imaAdViewFactory').then((module) => module.imaAdViewFactory(registry)),
+  );
+  return registry;
 }

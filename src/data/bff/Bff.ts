@@ -13,23 +13,20 @@ import type { HttpClient, RequestOptions } from '../../platform/http/HttpClient'
 import { DATA_SOURCE_HEADER, FROM_CACHE } from '../../packages/model_cache/ModelCacheManager';
 import { calendarDate } from './calendarDate';
 import { decodeList } from './decodeList';
-import { flattenResultConfigs } from './flattenResultConfigs';
 import { flattenPage } from './flattenComponents';
 import { guardedCall } from './guardedCall';
-import { CyclingProfileData } from './model/competition/cyclingProfileData';
-import { ResultConfig } from './model/competition/resultConfig';
-import { DrawResults } from './model/match/drawResults';
-import { DrawResultsConverter } from './model/match/drawResultsConverter';
+import type { CyclingProfileData } from './model/competition/cyclingProfileData';
+import type { ResultConfig } from './model/competition/resultConfig';
+import type { DrawResults } from './model/match/drawResults';
 import { Matches, MatchesSummary } from './model/match/matchCollections';
 import type { MatchEvent } from './model/match/events/MatchEvent';
 import { MatchEventConverter } from './model/match/events/MatchEventConverter';
 import { UnknownMatchEvent } from './model/match/events/UnknownMatchEvent';
-import { AudioProgramDetail, Podcasts } from './model/media/audioPrograms';
+import type { AudioProgramDetail, Podcasts } from './model/media/audioPrograms';
 import { LivestreamEpgData } from './model/media/epg';
 import { Live } from './model/media/live';
 import type { ResultComponentData } from './model/page/components/sport/competitionComponents';
 import { HeaderPage, type Header } from './model/page/menu';
-import { FavouriteMatchesConverter } from './model/match/favouriteMatchesConverter';
 import {
   type FavouriteMatches,
   FavoriteTags,
@@ -95,6 +92,9 @@ registerPreload(() => searchChunk.load().then(() => undefined), 'screen');
 // The sport operations have a chunk of their own: the first screen calls none of them.
 const sportChunk = new ChunkLoader(() => import('./BffSportEndpoints'));
 registerPreload(() => sportChunk.load().then(() => undefined), 'widget');
+
+// The decoders of answers that the first screen never asks for (result configurations, draws, stage profiles,
+// favourite matches, podcasts) load with their first request; a failed load fails the call as the network would.
 
 // Stands for the converter's "no draw" in the decoded response, so that a body that held nothing to decode
 // (JSON null) cannot pass for a draw of an unsupported type.
@@ -313,7 +313,10 @@ export class Bff {
   }
 
   /** The phase links of a results component: by its phase ids, else its team, else its configuration id. */
-  getResultConfig(component: ResultComponentData): Promise<ResultConfig[]> {
+  async getResultConfig(component: ResultComponentData): Promise<ResultConfig[]> {
+    const [{ ResultConfig }, { flattenResultConfigs }] = await this.guardedCall(() =>
+      Promise.all([import('./model/competition/resultConfig'), import('./flattenResultConfigs')]),
+    );
     const { sport } = component;
     const phaseIds = component.phaseIdsString?.split(',').map((id) => id.trim());
     const [path, query] =
@@ -345,6 +348,9 @@ export class Bff {
    * fetched only over https, and an address that is not permitted fails like a failed call, unsent.
    */
   async getDrawResults(url: string): Promise<DrawResults | null> {
+    const [{ DrawResults }, { DrawResultsConverter }] = await this.guardedCall(() =>
+      Promise.all([import('./model/match/drawResults'), import('./model/match/drawResultsConverter')]),
+    );
     const response = await this.guardedCall(() =>
       this.getDataFile(url, (json) => DrawResultsConverter.fromJson(json) ?? NO_DRAW),
     );
@@ -356,6 +362,9 @@ export class Bff {
 
   /** The height profile at a stage's profile URL. Only the request is guarded, as for draws. */
   async getCyclingProfile(url: string): Promise<CyclingProfileData> {
+    const { CyclingProfileData } = await this.guardedCall(
+      () => import('./model/competition/cyclingProfileData'),
+    );
     const response = await this.guardedCall(() =>
       this.getDataFile(url, (json) => CyclingProfileData.fromJson(json)),
     );
@@ -364,11 +373,14 @@ export class Bff {
     return profile;
   }
 
-  getFavouriteMatches(
+  async getFavouriteMatches(
     soccerTeamIds: readonly string[],
     sportTagIds: readonly string[],
     includePlayed = false,
   ): Promise<FavouriteMatches[]> {
+    const { FavouriteMatchesConverter } = await this.guardedCall(
+      () => import('./model/match/favouriteMatchesConverter'),
+    );
     return this.getModel(
       'ovapp/1/match/favorites-matches',
       (body) => this.decodeList(body, (json) => FavouriteMatchesConverter.fromJson(json)),
@@ -392,13 +404,15 @@ export class Bff {
   }
 
   /** One podcast programme with all its episodes. The id is sent as one path segment. */
-  getAudioProgramDetail(id: string): Promise<AudioProgramDetail> {
+  async getAudioProgramDetail(id: string): Promise<AudioProgramDetail> {
+    const { AudioProgramDetail } = await this.guardedCall(() => import('./model/media/audioPrograms'));
     return this.getModel(`ovapp/1/audio/detail/${encodeURIComponent(id)}`, (json) =>
       AudioProgramDetail.fromJson(json),
     );
   }
 
-  getPodcasts(): Promise<Podcasts> {
+  async getPodcasts(): Promise<Podcasts> {
+    const { Podcasts } = await this.guardedCall(() => import('./model/media/audioPrograms'));
     return this.getModel('ovapp/1/audio/overview', (json) => Podcasts.fromJson(json));
   }
 

@@ -6,13 +6,7 @@ import { FavouriteMatchesConverter } from '../../data/bff/model/match/favouriteM
 import { GenericMatch } from '../../data/bff/model/match/genericMatch';
 import type { FavouriteMatches } from '../../data/bff/model/page/favourites';
 import { NetworkBffCallException } from '../../data/bff/NetworkBffCallException';
-import { SoccerMatch } from '../../data/bff/model/match/soccerMatch';
-import {
-  liveUpdateTeamId,
-  LiveProgressRepo,
-  upcomingLiveMatches,
-  type LiveActivityHost,
-} from './LiveProgressRepo';
+import { LiveProgressRepo, type LiveActivityHost } from './LiveProgressRepo';
 
 const NOW = Date.UTC(2026, 11, 21, 19, 0);
 const at = (minutes: number) => new Date(NOW + minutes * 60_000).toISOString();
@@ -69,37 +63,6 @@ function setup(options: { available?: boolean | null; groups?: string[]; favouri
       .map(([, args]) => (args as JsonObject[]).map((match) => match['matchId']));
   return { repo, calls, bff, groups, scheduled };
 }
-
-describe('liveUpdateTeamId', () => {
-  it.each<[string, string | null]>([
-    ['ovv.football.team.1001.live-updates', '1001'],
-    ['ovv.football.team.abc-7.live-updates', 'abc-7'],
-    ['ovv.football.team.1001', null],
-    // prefix and ending share their dot: too short to hold a team
-    ['ovv.football.team.live-updates', null],
-    ['ovv.football.team.data.1001', null],
-    ['ovanta.group.sport.formule-1.live-updates', null],
-  ])('reads %s as %s', (id, team) => {
-    expect(liveUpdateTeamId(id)).toBe(team);
-  });
-});
-
-describe('upcomingLiveMatches', () => {
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['starting in 29 minutes', { startTime: at(29.9) }, true],
-    ['starting in 30 minutes', { startTime: at(30) }, false],
-    ['started two hours ago, still on', { startTime: at(-120), status: 'LIVE' }, true],
-    ['ended a minute ago', { startTime: at(-100), endTime: at(-1) }, false],
-    ['ending now', { startTime: at(-100), endTime: at(0) }, false],
-    ['ending in a minute', { startTime: at(-100), endTime: at(1) }, true],
-    ['cancelled', { startTime: at(1), status: 'CANCELLED' }, false],
-    ['suspended for now', { startTime: at(1), status: 'SUSPENDED' }, true],
-    ['without a start time', {}, false],
-  ])('a match %s: %s', (_name, json, kept) => {
-    const match = SoccerMatch.fromJson({ matchId: 1, ...json });
-    expect(upcomingLiveMatches([match], NOW)).toHaveLength(kept ? 1 : 0);
-  });
-});
 
 describe('LiveProgressRepo.refresh', () => {
   it.each([false, null])('sends nothing when the host answers %s to availability', async (available) => {

@@ -16,7 +16,7 @@ export class BrowserHostTransport implements ChannelTransport {
   /** The browser host's views, created with their parameters run through the codec like any message. */
   readonly views: PlatformViews = {
     create: async (viewType, viewId, creationParams, element) => {
-      this.registry.createView(
+      await this.registry.createView(
         viewType,
         viewId,
         StandardMethodCodec.decode(creationParams, 'arguments'),

@@ -4,7 +4,7 @@ import { vastDocument } from '../../../../server/standin/vastDocument';
 import { MissingPluginException } from '../../../../src/platform/channels/MissingPluginException';
 import { HostRegistry } from '../../HostRegistry';
 import type { FetchLike } from '../vast/loadVastAd';
-import { imaPlayerPlugin } from './imaPlayerPlugin';
+import { imaAdViewFactory } from './imaAdViewFactory';
 
 const VIEW = 'com.qpz7310.ryx.and.app/ima_player';
 const TAG = 'http://127.0.0.1:8080/ads/vast?sz=360x640';
@@ -18,13 +18,14 @@ function serving(body: string): FetchLike {
 }
 
 /** Builds the view with a video the test drives, and listens to the view's events. */
-function adView(fetchImpl: FetchLike, params: unknown = { url: TAG }, viewId = 7) {
+async function adView(fetchImpl: FetchLike, params: unknown = { url: TAG }, viewId = 7) {
   const registry = new HostRegistry();
   const pings: string[] = [];
   let time = 0;
   let video: HTMLVideoElement | null = null;
-  registry.install(
-    imaPlayerPlugin({
+  registry.addViewFactory(
+    VIEW,
+    imaAdViewFactory(registry, {
       fetchImpl,
       ping: (url) => pings.push(url),
       createVideo: (document) => {
@@ -39,7 +40,7 @@ function adView(fetchImpl: FetchLike, params: unknown = { url: TAG }, viewId = 7
     }),
   );
   const element = document.createElement('div');
-  registry.createView(VIEW, viewId, params, element);
+  await registry.createView(VIEW, viewId, params, element);
   const states: unknown[] = [];
   const errors: unknown[] = [];
   const listen = () =>
@@ -73,7 +74,7 @@ afterEach(() => {
 
 describe('the advertising view', () => {
   it('plays the ad muted in the element and reports its length and position in milliseconds', async () => {
-    const view = adView(serving(STANDIN_VAST));
+    const view = await adView(serving(STANDIN_VAST));
     view.listen();
     const video = await view.video();
     expect(view.element.contains(video)).toBe(true);
@@ -97,7 +98,7 @@ describe('the advertising view', () => {
   });
 
   it('stops and removes the video on "dispose", and its channels with the view', async () => {
-    const view = adView(serving(STANDIN_VAST));
+    const view = await adView(serving(STANDIN_VAST));
     view.listen();
     const video = await view.video();
     fireEvent(video, new Event('playing'));
@@ -123,7 +124,7 @@ describe('an advertising view whose ad cannot play', () => {
   ])(
     'reports %s as a state with an error, also to a listener that comes later',
     async (_, fetchImpl, params) => {
-      const view = adView(fetchImpl, params);
+      const view = await adView(fetchImpl, params);
       view.listen();
       await vi.waitFor(() => expect(view.states).toHaveLength(1));
       expect(view.states[0]).toEqual({ duration: 0, position: 0, error: expect.stringMatching(/\S/) });

@@ -8,8 +8,8 @@ import { MissingPluginException } from '../../../../src/platform/channels/Missin
 import { HostRegistry } from '../../HostRegistry';
 import type { VastAd } from '../vast/VastAd';
 import type { VastAdEnd, VastAdEvents } from '../vast/playVastAd';
-import { inlineVideoPlugin } from './inlineVideoPlugin';
-import { InlineVideoView, type VastPlayer } from './InlineVideoView';
+import type { VastPlayer } from './InlineVideoView';
+import { inlineVideoViewFactory } from './inlineVideoViewFactory';
 
 const MANIFESTS = 'http://standin.test/media/video/';
 const config = (extra: Record<string, unknown> = {}) => ({
@@ -57,13 +57,15 @@ function fakeVast(load: () => Promise<VastAd> = () => Promise.resolve(ad)) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const play = vi.fn(() => Promise.resolve());
 
-function draw(params: unknown, vast?: VastPlayer, viewId = 1) {
-  const registry = new HostRegistry().install(
-    inlineVideoPlugin({ manifestBase: MANIFESTS, vast }, () => Promise.resolve(InlineVideoView)),
+async function draw(params: unknown, vast?: VastPlayer, viewId = 1) {
+  const registry = new HostRegistry();
+  registry.addViewFactory(
+    INLINE_VIDEO_PLAYER_VIEW_TYPE,
+    inlineVideoViewFactory(registry, { manifestBase: MANIFESTS, vast }),
   );
   const element = document.createElement('div');
   document.body.append(element);
-  registry.createView(INLINE_VIDEO_PLAYER_VIEW_TYPE, viewId, params, element);
+  await registry.createView(INLINE_VIDEO_PLAYER_VIEW_TYPE, viewId, params, element);
   const events: Record<string, unknown>[] = [];
   registry.listen(inlineVideoPlayerEventChannel(viewId), null, {
     success: (event) => events.push(event as Record<string, unknown>),
@@ -98,7 +100,7 @@ afterEach(() => {
 
 describe('the inline video view', () => {
   it("plays the video's manifest and reports the media element as player events", async () => {
-    const view = draw(config());
+    const view = await draw(config());
     const video = await view.video();
     expect(video.src).toBe('http://standin.test/media/video/pub%24vid.m3u8');
     expect(video.controls).toBe(true);
@@ -128,7 +130,7 @@ describe('the inline video view', () => {
   });
 
   it('keeps its controls off when the configuration switches them off, and waits for "play" without autoplay', async () => {
-    const view = draw(config({ uiConfiguration: { enabled: 'disabled' }, autoPlay: false }));
+    const view = await draw(config({ uiConfiguration: { enabled: 'disabled' }, autoPlay: false }));
     const video = await view.video();
     expect(video.controls).toBe(false);
     expect(play).not.toHaveBeenCalled();
@@ -137,19 +139,19 @@ describe('the inline video view', () => {
   });
 
   it('reports a media error for an address it cannot play and for a failing element', async () => {
-    const unknown = draw(config({ mediaUri: 'https://elsewhere.test/a.mp4' }));
+    const unknown = await draw(config({ mediaUri: 'https://elsewhere.test/a.mp4' }));
     await unknown.video();
     expect(unknown.events).toEqual([
       { state: 'loading', runtimeType: 'stateUpdate' },
       { errorMessage: 'The video has no playable address', runtimeType: 'mediaError' },
     ]);
-    const failing = draw(config(), undefined, 2);
+    const failing = await draw(config(), undefined, 2);
     (await failing.video()).dispatchEvent(new Event('error'));
     expect(failing.events[1]).toEqual({ errorMessage: 'The video cannot play', runtimeType: 'mediaError' });
   });
 
   it('reports picture-in-picture and full screen, each change once', async () => {
-    const view = draw(config());
+    const view = await draw(config());
     const video = await view.video();
     Object.defineProperty(document, 'pictureInPictureElement', { value: video, configurable: true });
     video.dispatchEvent(new Event('enterpictureinpicture'));
@@ -170,7 +172,7 @@ describe('the inline video view', () => {
 
 describe('the inline video view closing', () => {
   it('stops on "close", reports "closed" and nothing after it', async () => {
-    const view = draw(config());
+    const view = await draw(config());
     const video = await view.video();
     await view.call('close');
     video.dispatchEvent(new Event('playing'));
@@ -181,7 +183,7 @@ describe('the inline video view closing', () => {
   });
 
   it("removes the video and the view's channels when the view goes", async () => {
-    const view = draw(config());
+    const view = await draw(config());
     await view.video();
     view.registry.disposeView(1);
     await settle();
@@ -193,7 +195,7 @@ describe('the inline video view closing', () => {
 describe('the inline video pre-roll', () => {
   it('plays the ad first, reporting the break around it, then the video', async () => {
     const { vast, start, finish } = fakeVast();
-    const view = draw(config({ ad: { url: 'http://standin.test/ads/vast?iu=x' } }), vast);
+    const view = await draw(config({ ad: { url: 'http://standin.test/ads/vast?iu=x' } }), vast);
     const video = await view.video();
     expect(vast.load).toHaveBeenCalledWith('http://standin.test/ads/vast?iu=x');
     start();
@@ -229,7 +231,7 @@ describe('the inline video pre-roll', () => {
       ['adBreakStart', 'adBreakEnd', 'loading'],
     ],
   ])('plays the video after %s', async (_case, makeVast, kinds) => {
-    const view = draw(config({ ad: { url: 'http://standin.test/ads/vast' } }), makeVast().vast);
+    const view = await draw(config({ ad: { url: 'http://standin.test/ads/vast' } }), makeVast().vast);
     const video = await view.video();
     await settle();
     expect(view.kinds()).toEqual(kinds);
@@ -238,7 +240,7 @@ describe('the inline video pre-roll', () => {
 
   it('stops the ad on "close" without playing the video', async () => {
     const { vast } = fakeVast();
-    const view = draw(config({ ad: { url: 'http://standin.test/ads/vast' } }), vast);
+    const view = await draw(config({ ad: { url: 'http://standin.test/ads/vast' } }), vast);
     await view.video();
     await view.call('close');
     const signal = vi.mocked(vast.play).mock.calls[0]?.[2].signal;
