@@ -3,6 +3,7 @@ import { DeeplinkNavigator } from '../features/deeplinks/DeeplinkNavigator';
 import type { DeeplinkScreens } from '../features/deeplinks/DeeplinkScreens';
 import { lazyFavouritesScreen } from '../features/favourites/tab/lazyFavouritesScreen';
 import { LaunchScreen } from '../features/launch/LaunchScreen';
+import { searchRoute } from '../features/search/screen/searchRoute';
 import { settingsRoute } from '../features/settings/screen/settingsRoute';
 import { podcastScreens } from '../features/podcasts/podcastScreens';
 import { AemPageScreen } from '../features/page/screens/AemPageScreen';
@@ -40,7 +41,7 @@ const deeplinkScreens: DeeplinkScreens = {
 };
 
 // The screens of the app bar's top-level actions.
-const topLevelScreens: TopLevelScreens = { settings: settingsRoute };
+const topLevelScreens: TopLevelScreens = { settings: settingsRoute, search: searchRoute };
 
 // Widgets open the content page of a link through this builder.
 const contentPage: ContentPageBuilder = (url, { linkedFromTeaser = false, referrerContext = null }) => (

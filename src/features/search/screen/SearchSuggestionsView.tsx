@@ -1,0 +1,52 @@
+import type { TextEditingController } from '../../../ui/components/searchbox/TextEditingController';
+import { SearchesCardSliver } from '../cards/SearchesCardSliver';
+import { MostSearchedSkeleton } from './MostSearchedSkeleton';
+import styles from './SearchScreen.module.css';
+import { blurFocusedField } from './blurFocusedField';
+
+interface SearchSuggestionsViewProps {
+  /** Labels of the recent searches, newest first. */
+  readonly recentSearches: readonly string[];
+  readonly mostSearched: readonly string[];
+  readonly controller: TextEditingController;
+}
+
+const RECENT_STEP = 5;
+
+/** What the search offers before a search is shown: the recent and the most searched terms. */
+export function SearchSuggestionsView({
+  recentSearches,
+  mostSearched,
+  controller,
+}: SearchSuggestionsViewProps) {
+  return (
+    <div className={styles.view} onTouchMove={blurFocusedField}>
+      <div style={{ height: 12 }} />
+      {recentSearches.length > 0 && (
+        <>
+          <SearchesCardSliver
+            title="recent gezocht"
+            items={recentSearches}
+            controller={controller}
+            step={RECENT_STEP}
+            expandable
+          />
+          <div style={{ height: 20 }} />
+        </>
+      )}
+      {mostSearched.length === 0 ? (
+        <MostSearchedSkeleton key="skeleton" />
+      ) : (
+        <div key="most-searched" className={styles.fadeIn} style={{ paddingTop: 12 }}>
+          <SearchesCardSliver
+            title="meest gezocht"
+            items={mostSearched}
+            controller={controller}
+            expandable={false}
+          />
+        </div>
+      )}
+      <div style={{ height: 32 }} />
+    </div>
+  );
+}
