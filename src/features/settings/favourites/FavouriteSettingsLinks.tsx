@@ -5,19 +5,15 @@ import { IconAsset } from '../../../app/theme/IconAsset';
 import { textStyleCss } from '../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 import { serviceHook } from '../../../app/services/serviceHook';
-import { materialPageRoute } from '../../../lib/navigation/AppRoute';
 import { useRootNavigator } from '../../../lib/navigation/RootNavigatorContext';
 import { developerLog } from '../../../platform/log/developerLog';
-import { PendingTabScreen } from '../../../ui/general/PendingTabScreen';
+import { notificationSettingsRoute } from '../notifications/notificationSettingsRoute';
 import styles from './FavouriteSettingsScreen.module.css';
 
 const useLoginRelay = serviceHook('loginRelay');
 
 const NOTIFICATIONS = IconAsset.svg('assets/vector/icon/notifications.svg');
 const DEVICES = IconAsset.svg('assets/vector/icon/devices.svg');
-
-// The notification settings are not part of this build yet: their frame stands in for them.
-const notificationSettingsScreen = () => <PendingTabScreen title="meldingen" />;
 
 function Divider() {
   const theme = useOvantaTheme();
@@ -61,7 +57,7 @@ export function FavouriteSettingsLinks() {
         <p className={styles.paragraph}>
           <InlineLink
             label="Beheer de pushmeldingen voor je favorieten"
-            onTap={() => root?.push(materialPageRoute(notificationSettingsScreen))}
+            onTap={() => root?.push(notificationSettingsRoute())}
           />
         </p>
       </div>

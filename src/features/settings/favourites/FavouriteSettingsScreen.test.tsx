@@ -8,6 +8,7 @@ import type { NavigatorState } from '../../../lib/navigation/NavigatorState';
 import { RootNavigatorContext } from '../../../lib/navigation/RootNavigatorContext';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { tagPickerRoute } from '../../favourites/onboarding/screens/onboardingRoutes';
+import { renderOnRoot } from '../screen/settingsTestKit';
 import { FavouriteSettingsScreen } from './FavouriteSettingsScreen';
 import {
   COMPETITION,
@@ -146,14 +147,18 @@ describe('FavouriteSettingsScreen navigation', () => {
   });
 
   it('opens the notification settings over the tabs', async () => {
-    const { root } = render([]);
+    const { root, services } = render([]);
     fireEvent.click(
       await screen.findByRole('button', { name: 'Beheer de pushmeldingen voor je favorieten' }),
     );
     const pushed = root.push.mock.calls[0]?.[0] as AppRoute;
     expect(pushed.transition).toEqual({ kind: 'material' });
-    renderWithProviders(<>{pushed.build()}</>);
-    expect(screen.getByText('meldingen')).toBeInTheDocument();
+    const permissions = { isGranted: () => new Promise<boolean>(() => {}) };
+    renderOnRoot(() => pushed.build(), {
+      ...services,
+      notificationPermissionHelper: permissions,
+    } as unknown as Partial<AppServices>);
+    expect(await screen.findByRole('heading', { name: 'meldingen' })).toBeInTheDocument();
   });
 
   it('starts the log-in from its paragraph', async () => {
