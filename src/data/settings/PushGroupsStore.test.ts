@@ -41,4 +41,11 @@ describe('PushGroupsStore following', () => {
     expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(store.wasNotificationAuthorizationRequested).toBe(asks);
   });
+
+  it('asks once when two groups are switched on at the same moment', async () => {
+    const { store, request } = await openStore('denied');
+    await Promise.all([store.set('breaking', true), store.set('voetbal', true)]);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(store.ids).toEqual(['breaking', 'voetbal']);
+  });
 });

@@ -73,7 +73,17 @@ export class PushGroupsStore {
     return registered.size === expected.size && [...expected].every((id) => registered.has(id));
   }
 
-  private async askPermissionOnce(): Promise<void> {
+  // Two switches turned on in quick succession share one question.
+  private pendingAsk: Promise<void> | null = null;
+
+  private askPermissionOnce(): Promise<void> {
+    this.pendingAsk ??= this.askPermission().finally(() => {
+      this.pendingAsk = null;
+    });
+    return this.pendingAsk;
+  }
+
+  private async askPermission(): Promise<void> {
     if (this.wasNotificationAuthorizationRequested) return;
     if (await this.permissions.isGranted()) return;
     this.permissions.requestNotificationPermission().catch(() => {});
