@@ -39,7 +39,7 @@ export class GoogleAdManagerAd {
   /** The request for a video of a page: the page's ad unit and article, the product's video feed. */
   static forVideo(options: {
     readonly pageContext: PageContext;
-    readonly videoId: string;
+    readonly videoId: string | null;
     readonly consent: string | null;
     readonly size?: string | null;
     readonly settings?: AdServerSettings;

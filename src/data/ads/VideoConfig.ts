@@ -1,13 +1,12 @@
 import { defineCodec } from '../../lib/records/Codec';
 import type { Codec } from '../../lib/records/Codec';
 import { bool, double, int, map, text } from '../../lib/records/codecs';
-import { DecodeError } from '../../lib/records/DecodeError';
 import { defineEnum } from '../../lib/records/defineEnum';
 import type { EnumOf } from '../../lib/records/defineEnum';
 import { defineRecord } from '../../lib/records/defineRecord';
 import { defineVariant } from '../../lib/records/defineVariant';
 import type { RecordOf } from '../../lib/records/RecordTypes';
-import { MediaUri } from '../audio/player/MediaUri';
+import { alwaysNull, mediaUriText } from '../audio/player/configurationCodecs';
 import { MetaData } from '../audio/player/MetaData';
 import { ProgressConfig } from '../audio/player/ProgressConfig';
 import { RyxPlayerEnvironment } from '../audio/player/RyxPlayerEnvironment';
@@ -24,34 +23,12 @@ export type ChromecastSkin = EnumOf<typeof ChromecastSkin>;
 export const StreamType = defineEnum('StreamType', ['none', 'buffered', 'live']);
 export type StreamType = EnumOf<typeof StreamType>;
 
-/** The configuration carries its media URI as the bare URI text, not as an object. */
-const mediaUriText: Codec<MediaUri> = defineCodec<MediaUri>({
-  expected: 'a media URI text',
-  decode: (json) => MediaUri.create({ uri: text.decode(json) }),
-  encode: (value) => value.uri,
-  equals: (a, b) => a.equals(b),
-  hash: (value) => value.hashCode,
-  format: String,
-});
-
 /** The viewer's token: written to the player as it is, never printed with the configuration. */
 const tokenText: Codec<string> = defineCodec<string>({
   expected: 'a token text',
   decode: (json) => text.decode(json),
   encode: (value) => value,
   format: () => '<hidden>',
-});
-
-/** Values of the native player's own package that this app never sets: always written as null. */
-const unset: Codec<never> = defineCodec<never>({
-  expected: 'nothing',
-  decode: (json) => {
-    throw DecodeError.expected('null', json);
-  },
-  encode: () => null,
-  equals: () => true,
-  hash: () => 0,
-  format: () => 'null',
 });
 
 /** The player's controls and what they allow. */
@@ -81,7 +58,7 @@ export type VideoPlaybackConfiguration = RecordOf<typeof VideoPlaybackConfigurat
 export const ChromecastConfiguration = defineRecord('ChromecastConfiguration', {
   startTime: double.optional(),
   streamType: StreamType.codec,
-  senderInfo: unset.optional(),
+  senderInfo: alwaysNull.optional(),
   skin: ChromecastSkin.codec,
 });
 export type ChromecastConfiguration = RecordOf<typeof ChromecastConfiguration>;
@@ -105,7 +82,7 @@ export const VideoConfig = defineVariant('VideoConfig', 'Configuration.video', {
   shouldLog: bool,
   autoPlay: bool,
   shouldReactToOtherPlayers: bool,
-  playerAuthentication: unset.optional(),
+  playerAuthentication: alwaysNull.optional(),
   ad: Ad.codec.optional(),
   playbackConfiguration: VideoPlaybackConfiguration.codec,
   progressConfig: ProgressConfig.codec.optional(),

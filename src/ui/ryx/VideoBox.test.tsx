@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -12,6 +13,10 @@ import type {
   VideoPlayerLayer,
 } from '../../platform/player/VideoPlayerLayer';
 import type { PlayerState } from '../../packages/ryx_player_core/PlayerState';
+import type { TabSpec } from '../../lib/navigation/bottomTab';
+import { TabbedRouting, useTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
+import { usePushPage } from '../../lib/navigation/usePushPage';
+import { StackRetainingTab } from '../general/StackRetainingTab';
 import { VideoPlayerLayerContext } from '../../platform/player/VideoPlayerLayerContext';
 import { ImageProfileSelector } from './ImageProfileSelector';
 import { VideoBox } from './VideoBox';
@@ -137,6 +142,56 @@ describe('VideoBox playing', () => {
     act(() => modes.next(mode));
     unmount();
     expect(player.close).not.toHaveBeenCalled();
+  });
+});
+
+describe('VideoBox when its page is left', () => {
+  const tab: TabSpec = {
+    builder: () => null,
+    selectedIcon: '',
+    unselectedIcon: '',
+    label: 'nieuws',
+    supportsDualPane: false,
+    placeholderText: '',
+  };
+
+  function ArticlePage() {
+    const routing = useTabbedRoutingController();
+    const push = usePushPage();
+    useEffect(() => routing.currentTab.add(tab), [routing]);
+    return (
+      <>
+        <VideoBox {...base} />
+        <button type="button" onClick={() => push(() => <p>ander artikel</p>)}>
+          ander artikel
+        </button>
+      </>
+    );
+  }
+
+  it.each(['inline', 'pip'] as const)('stops a player shown %s and shows the poster again', async (mode) => {
+    const { player, modes } = fakePlayer();
+    const open = vi.fn(() => Promise.resolve(player));
+    renderWithProviders(
+      <VideoPlayerLayerContext.Provider value={{ open }}>
+        <TabbedRouting>
+          <StackRetainingTab tab={tab} child={<ArticlePage />} />
+        </TabbedRouting>
+      </VideoPlayerLayerContext.Provider>,
+      { services: { settings } },
+    );
+    await userEvent.click(screen.getByRole('button', { name: /kies om af te spelen/ }));
+    await act(async () => {});
+    act(() => modes.next(mode));
+    expect(player.close).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'ander artikel' }));
+    await act(async () => {});
+    expect(player.close).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByRole('button', { name: 'Video: Doelpunt, kies om af te spelen', hidden: true }),
+    ).toBeInTheDocument();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
 

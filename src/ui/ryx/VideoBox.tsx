@@ -8,6 +8,9 @@ import { developerLog } from '../../platform/log/developerLog';
 import type { InlinePlayer, PlayerPresentationMode } from '../../platform/player/VideoPlayerLayer';
 import type { PlayerState } from '../../packages/ryx_player_core/PlayerState';
 import { useVideoPlayerLayer } from '../../platform/player/VideoPlayerLayerContext';
+import { useRouteScope } from '../../lib/navigation/RouteContext';
+import { useMaybeTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
+import { RouteRefresh } from '../general/refresh/RouteRefresh';
 import { profiledImageUrl } from './profiledImageUrl';
 import { ryxColours } from './ryxColours';
 import { useAvailableWidth } from './useAvailableWidth';
@@ -59,6 +62,11 @@ export function VideoBox(props: VideoBoxProps) {
   const [showPlayer, setShowPlayer] = useState(false);
   const [player, setPlayer] = useState<InlinePlayer | null>(null);
   const view = useRef<HTMLDivElement>(null);
+  // Set when the page is left: the player stops then even in picture-in-picture or full screen.
+  const stopping = useRef(false);
+  const routeScope = useRouteScope();
+  const routing = useMaybeTabbedRoutingController();
+  const inNavigator = routeScope !== null && routing !== null;
   // Read only when a video starts: the player's configuration needs the login and the consent.
   const services = useContext(AppServicesContext);
   const request = useEffectEvent(() => {
@@ -97,12 +105,22 @@ export function VideoBox(props: VideoBoxProps) {
     const modes = player.presentationModes.subscribe((next) => (mode = next));
     const states = player.states.subscribe((state) => reportState(state));
     return () => {
-      if (mode === 'pip' || mode === 'fullscreen') return;
+      const stopped = stopping.current;
+      stopping.current = false;
+      if (!stopped && (mode === 'pip' || mode === 'fullscreen')) return;
       modes.unsubscribe();
       states.unsubscribe();
       player.close().catch(() => {});
     };
   }, [player]);
+
+  // Another page over this one, another tab: the poster returns, and a tap plays again.
+  const onPageLeft = (byLifecycle: boolean) => {
+    if (byLifecycle || !showPlayer) return;
+    stopping.current = player !== null;
+    setPlayer(null);
+    setShowPlayer(false);
+  };
 
   let body;
   if (props.isUnavailable) {
@@ -137,7 +155,7 @@ export function VideoBox(props: VideoBoxProps) {
   }
   return (
     <div ref={ref} className={styles.column}>
-      {body}
+      {inNavigator ? <RouteRefresh onRefreshStop={onPageLeft}>{body}</RouteRefresh> : body}
       {VideoPlayerThemeConfig.is(themeConfig) && (
         <>
           <div className={styles.gap} />

@@ -1,7 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
-import { StandardMethodCodec } from '../../../platform/channels/StandardMethodCodec';
-import { developerLog } from '../../../platform/log/developerLog';
-import { getPlatformViews, nextPlatformViewId } from '../../../platform/views/PlatformViews';
+import { usePlatformView } from '../usePlatformView';
 import { IMA_PLAYER_VIEW_TYPE } from './imaPlayerChannels';
 import { ImaPlayerController } from './ImaRyxPlayerController';
 import styles from './ImaRyxPlayer.module.css';
@@ -13,37 +10,13 @@ interface ImaRyxPlayerProps {
 }
 
 function AndroidImaPlayer({ url, onControllerCreated }: ImaRyxPlayerProps) {
-  const view = useRef<HTMLDivElement>(null);
-  const created = useEffectEvent((controller: ImaPlayerController) => onControllerCreated(controller));
-
-  useEffect(() => {
-    const element = view.current;
-    if (element === null) return;
-    const views = getPlatformViews();
-    const viewId = nextPlatformViewId();
-    let mounted = true;
-    let controller: ImaPlayerController | null = null;
-    views
-      .create(IMA_PLAYER_VIEW_TYPE, viewId, StandardMethodCodec.encode({ url }, 'arguments'), element)
-      .then(
-        () => {
-          // A view that reports its creation after the widget went away is removed without a word to it.
-          if (!mounted) {
-            views.dispose(viewId);
-            return;
-          }
-          controller = new ImaPlayerController(viewId);
-          created(controller);
-        },
-        (error: unknown) => developerLog(`[ImaRyxPlayer] the host drew no ad view: ${String(error)}`),
-      );
-    return () => {
-      mounted = false;
-      controller?.dispose();
-      controller = null;
-      views.dispose(viewId);
-    };
-  }, [url]);
+  const view = usePlatformView(IMA_PLAYER_VIEW_TYPE, JSON.stringify({ url }), {
+    onCreated: (viewId) => {
+      const controller = new ImaPlayerController(viewId);
+      onControllerCreated(controller);
+      return () => controller.dispose();
+    },
+  });
 
   return <div ref={view} className={styles.view} />;
 }

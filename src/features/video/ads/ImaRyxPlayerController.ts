@@ -1,16 +1,8 @@
-import { filter, Observable, share } from 'rxjs';
-import { EventChannel } from '../../../platform/channels/EventChannel';
+import type { Observable } from 'rxjs';
 import { MethodChannel } from '../../../platform/channels/MethodChannel';
+import { viewEventStream, type ViewEventErrorSink } from '../viewEventStream';
 import { imaPlayerEventsChannel, imaPlayerMethodsChannel } from './imaPlayerChannels';
 import { ImaPlayerState } from './ImaPlayerState';
-
-/** Where a state that cannot be decoded goes; the stream goes on after it. */
-export type ImaStateErrorSink = (error: unknown) => void;
-
-function reportUncaught(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
-}
 
 /**
  * The controller of one native ad view: the view's duration, position and error reports come in on its own
@@ -23,26 +15,14 @@ export class ImaPlayerController {
 
   constructor(
     readonly viewId: number,
-    onStateError: ImaStateErrorSink = reportUncaught,
+    onStateError?: ViewEventErrorSink,
   ) {
     this.channel = new MethodChannel(imaPlayerMethodsChannel(viewId));
-    const raw = new EventChannel(imaPlayerEventsChannel(viewId)).receiveBroadcastStream();
-    this.states = new Observable<ImaPlayerState>((subscriber) =>
-      raw.pipe(filter((json) => json !== null)).subscribe({
-        next: (json) => {
-          let state: ImaPlayerState;
-          try {
-            state = ImaPlayerState.fromJson(json);
-          } catch (error) {
-            onStateError(error);
-            return;
-          }
-          subscriber.next(state);
-        },
-        error: (error: unknown) => subscriber.error(error),
-        complete: () => subscriber.complete(),
-      }),
-    ).pipe(share());
+    this.states = viewEventStream(
+      imaPlayerEventsChannel(viewId),
+      (json) => ImaPlayerState.fromJson(json),
+      onStateError,
+    );
   }
 
   /** Tells the view it goes away; does not wait for the answer, and a failure there is not reported. */

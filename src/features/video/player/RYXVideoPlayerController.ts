@@ -1,20 +1,12 @@
-import { BehaviorSubject, filter, ignoreElements, merge, Observable, share } from 'rxjs';
+import { BehaviorSubject, ignoreElements, merge, type Observable } from 'rxjs';
 import { PlayerEvent } from '../../../data/audio/player/PlayerEvent';
 import type { PlayerState } from '../../../packages/ryx_player_core/PlayerState';
 import {
   inlineVideoPlayerEventChannel,
   inlineVideoPlayerMethodChannel,
 } from '../../../packages/ryx_player_video/inlineVideoPlayerChannels';
-import { EventChannel } from '../../../platform/channels/EventChannel';
 import { MethodChannel } from '../../../platform/channels/MethodChannel';
-
-/** Where an event that cannot be decoded goes; the stream goes on after it. */
-export type PlayerEventErrorSink = (error: unknown) => void;
-
-function reportUncaught(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
-}
+import { viewEventStream, type ViewEventErrorSink } from '../viewEventStream';
 
 /**
  * The controller of one native inline video view: its calls go out on the view's own method channel and its
@@ -28,27 +20,17 @@ export class RYXVideoPlayerController {
 
   constructor(
     readonly viewId: number,
-    onEventError: PlayerEventErrorSink = reportUncaught,
+    onEventError?: ViewEventErrorSink,
   ) {
     this.videoChannel = new MethodChannel(inlineVideoPlayerMethodChannel(viewId));
-    const raw = new EventChannel(inlineVideoPlayerEventChannel(viewId)).receiveBroadcastStream();
-    this.playerEvents = new Observable<PlayerEvent>((subscriber) =>
-      raw.pipe(filter((json) => json !== null)).subscribe({
-        next: (json) => {
-          let event: PlayerEvent;
-          try {
-            event = PlayerEvent.fromJson(json);
-          } catch (error) {
-            onEventError(error);
-            return;
-          }
-          if (event.variant === 'stateUpdate') this.state.next(event.state);
-          subscriber.next(event);
-        },
-        error: (error: unknown) => subscriber.error(error),
-        complete: () => subscriber.complete(),
-      }),
-    ).pipe(share());
+    this.playerEvents = viewEventStream(
+      inlineVideoPlayerEventChannel(viewId),
+      (json) => PlayerEvent.fromJson(json),
+      onEventError,
+      (event) => {
+        if (event.variant === 'stateUpdate') this.state.next(event.state);
+      },
+    );
   }
 
   /** The latest state first (`none` before the first state event), then each new one; keeps the events open. */

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { MediaUri } from '../../../data/audio/player/MediaUri';
 import { MetaData } from '../../../data/audio/player/MetaData';
@@ -10,6 +10,7 @@ import {
   VideoPlaybackConfiguration,
 } from '../../../data/ads/VideoConfig';
 import type { PlayerEvent } from '../../../data/audio/player/PlayerEvent';
+import { getPlatformViews, setPlatformViews } from '../../../platform/views/PlatformViews';
 import { fakeVideoHost, stateEvent, type FakeVideoHost, type FakeView } from './fakeVideoHost';
 import type { RYXVideoPlayerController } from './RYXVideoPlayerController';
 import { RYXVideoPlayerWidget } from './RYXVideoPlayerWidget';
@@ -89,6 +90,28 @@ describe('RYXVideoPlayerWidget view', () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     first.unmount();
     expect([a.disposed, b.disposed]).toEqual([true, false]);
+  });
+});
+
+describe('RYXVideoPlayerWidget gone before its view exists', () => {
+  it('removes the view the host draws afterwards, and hands over no controller', async () => {
+    const views = getPlatformViews();
+    let reportCreated: () => void = () => {};
+    setPlatformViews({
+      create: async (...args) => {
+        await new Promise<void>((resolve) => (reportCreated = resolve));
+        await views.create(...args);
+      },
+      dispose: (viewId) => views.dispose(viewId),
+    });
+    const onControllerCreated = vi.fn();
+    const { unmount } = renderWithProviders(
+      <RYXVideoPlayerWidget config={config('a')} onControllerCreated={onControllerCreated} />,
+    );
+    unmount();
+    await act(async () => reportCreated());
+    expect(host.last().disposed).toBe(true);
+    expect(onControllerCreated).not.toHaveBeenCalled();
   });
 });
 

@@ -1,12 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Subscription } from 'rxjs';
 import type { VideoConfig } from '../../../data/ads/VideoConfig';
 import type { PlayerEvent } from '../../../data/audio/player/PlayerEvent';
 import { INLINE_VIDEO_PLAYER_VIEW_TYPE } from '../../../packages/ryx_player_video/inlineVideoPlayerChannels';
-import { StandardMethodCodec } from '../../../platform/channels/StandardMethodCodec';
-import { developerLog } from '../../../platform/log/developerLog';
-import { getPlatformViews, nextPlatformViewId } from '../../../platform/views/PlatformViews';
 import { CircularProgress } from '../../../ui/general/CircularProgress';
+import { usePlatformView } from '../usePlatformView';
 import { RYXVideoPlayerController } from './RYXVideoPlayerController';
 import styles from './RYXVideoPlayerWidget.module.css';
 
@@ -37,43 +35,23 @@ export function spinnerAfter(event: PlayerEvent, loading: boolean): boolean {
 
 function AndroidRyxPlayer({ config, onControllerCreated, onCreateFailed }: RYXVideoPlayerWidgetProps) {
   const [loading, setLoading] = useState(true);
-  const view = useRef<HTMLDivElement>(null);
-  const created = useEffectEvent((controller: RYXVideoPlayerController) => onControllerCreated(controller));
-  const failed = useEffectEvent((error: unknown) => onCreateFailed?.(error));
   // An equal configuration given again keeps the view that plays it.
-  const configJson = JSON.stringify(config.toJson());
-
-  useEffect(() => {
-    const element = view.current;
-    if (element === null) return;
-    const views = getPlatformViews();
-    const viewId = nextPlatformViewId();
-    let mounted = true;
-    let events: Subscription | null = null;
-    const onPlayerEvent = (event: PlayerEvent) => {
-      if (!mounted) return;
-      setLoading((loading) => spinnerAfter(event, loading));
-      if (event.variant === 'stateUpdate' && event.state === 'closed') events?.unsubscribe();
-    };
-    const params = StandardMethodCodec.encode(JSON.parse(configJson), 'arguments');
-    views.create(INLINE_VIDEO_PLAYER_VIEW_TYPE, viewId, params, element).then(
-      () => {
-        if (!mounted) return;
-        const controller = new RYXVideoPlayerController(viewId);
-        events = controller.playerEvents.subscribe({ next: onPlayerEvent, error: () => {} });
-        created(controller);
-      },
-      (error: unknown) => {
-        developerLog(`[RYXVideoPlayerWidget] the host drew no player: ${String(error)}`);
-        if (mounted) failed(error);
-      },
-    );
-    return () => {
-      mounted = false;
-      events?.unsubscribe();
-      views.dispose(viewId);
-    };
-  }, [configJson]);
+  const view = usePlatformView(INLINE_VIDEO_PLAYER_VIEW_TYPE, JSON.stringify(config.toJson()), {
+    onCreated: (viewId) => {
+      const controller = new RYXVideoPlayerController(viewId);
+      let events: Subscription | null = null;
+      events = controller.playerEvents.subscribe({
+        next: (event) => {
+          setLoading((loading) => spinnerAfter(event, loading));
+          if (event.variant === 'stateUpdate' && event.state === 'closed') events?.unsubscribe();
+        },
+        error: () => {},
+      });
+      onControllerCreated(controller);
+      return () => events?.unsubscribe();
+    },
+    onFailed: onCreateFailed,
+  });
 
   return (
     <div className={styles.stack}>

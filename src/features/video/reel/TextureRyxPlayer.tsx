@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Subscription } from 'rxjs';
 import type { VideoConfig } from '../../../data/ads/VideoConfig';
 import { LegacyRyxPlayerController } from './LegacyRyxPlayerController';
 import type { ReelVideoController } from './ReelMedia';
+import { useOwnedSubscription } from './useOwnedSubscription';
 import { useReelMedia } from './useReelMedia';
 import styles from './VideoReel.module.css';
 
@@ -19,12 +19,11 @@ export function TextureRyxPlayer({ config, onControllerCreated }: TextureRyxPlay
   const { VideoPlayer } = useReelMedia();
   const [visible, setVisible] = useState(false);
   const controller = useRef<ReelVideoController | null>(null);
-  const subscription = useRef<Subscription | null>(null);
+  // Declared before the effect that closes the player: the events end first.
+  const ownSubscription = useOwnedSubscription();
 
   useEffect(
     () => () => {
-      subscription.current?.unsubscribe();
-      subscription.current = null;
       const player = controller.current;
       controller.current = null;
       if (player !== null) player.close().catch(() => undefined);
@@ -34,16 +33,17 @@ export function TextureRyxPlayer({ config, onControllerCreated }: TextureRyxPlay
 
   const handOver = (created: ReelVideoController) => {
     controller.current = created;
-    subscription.current?.unsubscribe();
-    subscription.current = created.playerEvents.subscribe({
-      next: (event) => {
-        const playing =
-          (event.variant === 'stateUpdate' && event.state === 'play') ||
-          (event.variant === 'timeUpdate' && event.currentTime > 0);
-        if (playing) setVisible(true);
-      },
-      error: () => undefined,
-    });
+    ownSubscription(
+      created.playerEvents.subscribe({
+        next: (event) => {
+          const playing =
+            (event.variant === 'stateUpdate' && event.state === 'play') ||
+            (event.variant === 'timeUpdate' && event.currentTime > 0);
+          if (playing) setVisible(true);
+        },
+        error: () => undefined,
+      }),
+    );
     onControllerCreated(new LegacyRyxPlayerController(created));
   };
 

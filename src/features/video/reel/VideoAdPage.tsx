@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useLatest } from './useLatest';
-import type { Subscription } from 'rxjs';
+import { useRef } from 'react';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import { adIsOver } from './adIsOver';
 import type { ReelAdController } from './ReelMedia';
+import { useLatest } from './useLatest';
+import { useLoadedWhileShown } from './useLoadedWhileShown';
+import { useOwnedSubscription } from './useOwnedSubscription';
 import { useReelMedia } from './useReelMedia';
 import styles from './VideoReel.module.css';
 
@@ -21,47 +22,22 @@ interface VideoAdPageProps {
  */
 export function VideoAdPage({ size, pageContext, videoId, onFinished }: VideoAdPageProps) {
   const media = useReelMedia();
-  const [url, setUrl] = useState<string | null>(null);
+  const url = useLoadedWhileShown(() => media.adTag(pageContext, videoId));
   const finished = useRef(false);
-  const subscription = useRef<Subscription | null>(null);
-  const requestAd = useEffectEvent(() => media.adTag(pageContext, videoId));
+  const ownSubscription = useOwnedSubscription();
   const finish = useLatest(onFinished);
 
-  useEffect(() => {
-    let shown = true;
-    requestAd().then(
-      (tag) => {
-        if (shown && tag !== null) setUrl(tag);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  useEffect(
-    () => () => {
-      try {
-        subscription.current?.unsubscribe();
-      } catch {
-        // Ending a subscription that is already gone is no reason to keep the page.
-      }
-      subscription.current = null;
-    },
-    [],
-  );
-
   const onControllerCreated = (controller: ReelAdController) => {
-    subscription.current?.unsubscribe();
-    subscription.current = controller.states.subscribe({
-      next: (state) => {
-        if (finished.current || !adIsOver(state)) return;
-        finished.current = true;
-        finish.current();
-      },
-      error: () => undefined,
-    });
+    ownSubscription(
+      controller.states.subscribe({
+        next: (state) => {
+          if (finished.current || !adIsOver(state)) return;
+          finished.current = true;
+          finish.current();
+        },
+        error: () => undefined,
+      }),
+    );
   };
 
   const { AdPlayer } = media;

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import type { Subscription } from 'rxjs';
+import { useRef, useState } from 'react';
 import type { PlayerEvent } from '../../../data/audio/player/PlayerEvent';
-import type { VideoConfig } from '../../../data/ads/VideoConfig';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import type { VideoData } from '../../../data/bff/model/page/videoData';
 import type { LegacyRyxPlayerController } from './LegacyRyxPlayerController';
 import { TextureRyxPlayer } from './TextureRyxPlayer';
 import { useLatest } from './useLatest';
+import { useLoadedWhileShown } from './useLoadedWhileShown';
+import { useOwnedSubscription } from './useOwnedSubscription';
 import { useReelMedia } from './useReelMedia';
 import { VideoPlaceHolderImage } from './VideoPlaceHolderImage';
 import { VideoPlayButton } from './VideoPlayButton';
@@ -28,39 +28,13 @@ interface VideoPageProps {
  */
 export function VideoPage({ video, pageContext, size, onEnded, onProgress }: VideoPageProps) {
   const media = useReelMedia();
-  const [config, setConfig] = useState<VideoConfig | null>(null);
+  const config = useLoadedWhileShown(() => media.videoConfig(video, pageContext));
   const [hasPlayed, setHasPlayed] = useState(false);
   const [isPaused, setIsPaused] = useState(false);
   const [controller, setController] = useState<LegacyRyxPlayerController | null>(null);
-  const subscription = useRef<Subscription | null>(null);
+  const ownSubscription = useOwnedSubscription();
   const played = useRef(false);
   const callbacks = useLatest({ onEnded, onProgress });
-  const request = useLatest(() => media.videoConfig(video, pageContext));
-
-  useEffect(() => {
-    let shown = true;
-    request.current().then(
-      (built) => {
-        if (shown) setConfig(built);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [request]);
-
-  useEffect(
-    () => () => {
-      try {
-        subscription.current?.unsubscribe();
-      } catch {
-        // A subscription that cannot be ended is gone with the page anyway.
-      }
-      subscription.current = null;
-    },
-    [],
-  );
 
   const handlePlayerEvent = (event: PlayerEvent) => {
     if (event.variant === 'timeUpdate') {
@@ -78,8 +52,7 @@ export function VideoPage({ video, pageContext, size, onEnded, onProgress }: Vid
 
   const onControllerCreated = (created: LegacyRyxPlayerController) => {
     setController(created);
-    subscription.current?.unsubscribe();
-    subscription.current = created.events.subscribe({ next: handlePlayerEvent, error: () => undefined });
+    ownSubscription(created.events.subscribe({ next: handlePlayerEvent, error: () => undefined }));
   };
 
   const onTap = () => {

@@ -1,6 +1,5 @@
 import { useContext, useMemo } from 'react';
 import { serviceHook } from '../../../app/services/serviceHook';
-import { adUnitPrefix, defaultAdServerSettings } from '../../../data/ads/AdServerSettings';
 import { createVideoConfig } from '../../../data/ads/createVideoConfig';
 import { GoogleAdManagerAd } from '../../../data/ads/GoogleAdManagerAd';
 import { appReelPlayers } from './appReelPlayers';
@@ -40,15 +39,7 @@ export function useReelMedia(): ReelMedia {
         adTag: async (pageContext, videoId) => {
           const consent = settings.tcString;
           if (consent == null) throw new Error('no consent string yet');
-          const ad = new GoogleAdManagerAd({
-            adUnitId: `${adUnitPrefix(defaultAdServerSettings)}${pageContext.adUnitId ?? ''}`,
-            size: AD_SIZE,
-            consent,
-            articleId: String(pageContext.id),
-            videoId,
-            mrssId: defaultAdServerSettings.mrssId,
-          });
-          return ad.build();
+          return GoogleAdManagerAd.forVideo({ pageContext, videoId, consent, size: AD_SIZE }).build();
         },
       },
     [given, settings, appConfig, loginRelay],
