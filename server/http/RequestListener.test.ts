@@ -100,7 +100,12 @@ describe('the request log', () => {
     const server = await TestServer.start();
     try {
       await server.fetch('/ovs/1/favorite/list?x=1&b=2', {
-        headers: { authorization: 'Bearer s3cret', cookie: 'authorizer_access=k00kie', 'x-etag-header': '1' },
+        headers: {
+          authorization: 'Bearer s3cret',
+          cookie: 'authorizer_access=k00kie',
+          'x-authorizer-access': 'k00kie',
+          'x-etag-header': '1',
+        },
       });
       await server.fetch('/ovapp/1/match/live?date=2026-12-21');
       const { body } = await server.json('/__standin/requests');
@@ -118,6 +123,7 @@ describe('the request log', () => {
           headers: expect.objectContaining({
             authorization: 'present',
             cookie: 'present',
+            'x-authorizer-access': 'present',
             'x-etag-header': '1',
           }),
         }),

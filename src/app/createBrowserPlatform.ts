@@ -19,6 +19,12 @@ function textValues(json: unknown): Record<string, string> {
   );
 }
 
+/** The Android host defines its marker object before the page's scripts run. */
+function hasAndroidHost(win: Window): boolean {
+  const marker: unknown = Reflect.get(win, 'OvantaAndroidHost');
+  return typeof marker === 'object' && marker !== null;
+}
+
 /** The platform of a run in a browser or WebView: IndexedDB, fetch, WebCrypto, the page's clocks. */
 export function createBrowserPlatform(urls: RuntimeConfig): AppPlatform {
   const crashReporter = new CrashReporter();
@@ -28,7 +34,8 @@ export function createBrowserPlatform(urls: RuntimeConfig): AppPlatform {
     boxes: new BoxStore((error, context) => crashReporter.recordError(`${context}: ${String(error)}`)),
     openCredentials: () => WebCryptoCredentialStore.open(),
     openDiskStore: () => IndexedDbResponseStore.open(Date.now(), (error) => crashReporter.recordError(error)),
-    transport: axiosTransport(),
+    // Inside the Android host the authorizer cookie keeps its cookie form.
+    transport: axiosTransport(undefined, { authorizerHeader: !hasAndroidHost(window) }),
     remoteValues: async (signal) => {
       const response = await fetch(urls.remoteConfigUrl, { signal, cache: 'no-store' });
       if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);

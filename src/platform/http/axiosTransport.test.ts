@@ -72,3 +72,27 @@ describe('axiosTransport answer size', () => {
     expect(await outcomeOf(send(request))).toBe(`200 with ${10 * MB} characters`);
   });
 });
+
+describe('axiosTransport authorizer header', () => {
+  /** Sends one request with the given headers and returns the headers that went out. */
+  async function sentHeaders(headers: Record<string, string>, authorizerHeader?: boolean): Promise<Headers> {
+    let sent = new Headers();
+    const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      sent = new Request(input, init).headers;
+      return Promise.resolve(new Response('{}', { status: 200 }));
+    };
+    const send = axiosTransport(axios.create({ adapter: 'fetch', env: { fetch } }), { authorizerHeader });
+    await send({ ...request, headers: HttpHeaders.fromRecord(headers) });
+    return sent;
+  }
+
+  it.each<[string, Record<string, string>, boolean | undefined, string | null]>([
+    ['the authorizer cookie', { Cookie: 'authorizer_access=abc' }, undefined, 'abc'],
+    ['it among other cookies', { Cookie: 'other=1; authorizer_access=a=b' }, undefined, 'a=b'],
+    ['another cookie only', { Cookie: 'authorizer_accessx=abc' }, undefined, null],
+    ['no cookie', {}, undefined, null],
+    ['the cookie, inside the Android host', { Cookie: 'authorizer_access=abc' }, false, null],
+  ])('for %s sends X-Authorizer-Access %s', async (_case, headers, option, expected) => {
+    expect((await sentHeaders(headers, option)).get('x-authorizer-access')).toBe(expected);
+  });
+});

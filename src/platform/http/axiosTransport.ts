@@ -1,4 +1,5 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { withAuthorizerHeader } from './authorizerHeader';
 import { HttpHeaders } from './HttpHeaders';
 import type { HttpRequest } from './HttpRequest';
 import { TransportFailure, type HttpTransport } from './HttpTransport';
@@ -17,20 +18,28 @@ function failureOf(error: unknown): TransportFailure {
   return new TransportFailure('connectionError', error instanceof Error ? error.message : String(error));
 }
 
+export interface AxiosTransportOptions {
+  /**
+   * Whether the authorizer cookie also travels in the app's own header, for a page whose Cookie header the
+   * browser drops; off inside the Android host, which keeps the cookie form.
+   */
+  readonly authorizerHeader?: boolean;
+}
+
 /** Sends requests through axios; every status reaches the caller, the body as text. */
 export function axiosTransport(
   // The fetch adapter drops the headers a browser refuses (Cookie, User-Agent, ...) without a console error,
   // and "no-store" keeps the browser's own HTTP cache from adding a second, uncontrolled layer.
   instance: AxiosInstance = axios.create({ adapter: 'fetch', fetchOptions: { cache: 'no-store' } }),
+  { authorizerHeader = true }: AxiosTransportOptions = {},
 ): HttpTransport {
   return async (request: HttpRequest) => {
+    const headers = authorizerHeader ? withAuthorizerHeader(request.headers) : request.headers;
     try {
       const response = await instance.request<string>({
         url: request.url,
         method: request.method,
-        headers: Object.fromEntries(
-          request.headers.entries().map(([name, values]) => [name, values.join(', ')]),
-        ),
+        headers: Object.fromEntries(headers.entries().map(([name, values]) => [name, values.join(', ')])),
         data: request.body,
         responseType: 'text',
         maxContentLength: MAX_ANSWER_BYTES,

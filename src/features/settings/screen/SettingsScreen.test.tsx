@@ -22,6 +22,8 @@ function show(login: LoginResult = canceledLogin, version = '4.12.0') {
     settings: { isDarkMode: null, isDataSaver: false, watchFavTags: () => NEVER },
     bff: { getPushGroups: () => new Promise(() => {}) },
     availableTagsRepo: { availableTags: () => new Promise(() => {}) },
+    notificationPermissionHelper: { isGranted: () => new Promise(() => {}) },
+    pushGateway: {},
     syncManager: {},
     clock: { now: () => now },
   } as unknown as Partial<AppServices>;

@@ -11,7 +11,6 @@ import { developerLog } from '../../../platform/log/developerLog';
 import { LinkButton } from '../../../ui/components/links/LinkButton';
 import { SettingsCard } from '../../../ui/components/settings/SettingsCard';
 import { SettingsItemCard } from '../../../ui/components/settings/SettingsItemCard';
-import { PendingTabScreen } from '../../../ui/general/PendingTabScreen';
 import { RouteRefresh } from '../../../ui/general/refresh/RouteRefresh';
 import { TripleTapDetector } from '../../../ui/general/TripleTapDetector';
 import { favouriteSettingsRoute } from '../favourites/favouriteSettingsRoute';
@@ -19,7 +18,9 @@ import { GeneralSettingsScreen } from '../general/GeneralSettingsScreen';
 import { SettingsDivider } from '../general/SettingsDivider';
 import { SettingsVersionLine } from '../general/SettingsVersionLine';
 import { InfoSettingsScreen } from '../information/InfoSettingsScreen';
+import { notificationSettingsRoute } from '../notifications/notificationSettingsRoute';
 import { ProfileInfoScreen } from '../profile/ProfileInfoScreen';
+import { technicalDetailsRoute } from '../technical/technicalDetailsRoute';
 import { SettingsBloc } from './SettingsBloc';
 import {
   SettingsLoad,
@@ -42,9 +43,6 @@ export function settingsGreeting(state: Pick<SettingsState, 'loggedIn' | 'userNa
   return state.loggedIn === true ? `welkom ${state.userName ?? ''},` : 'welkom,';
 }
 
-// The notification settings and the technical details are not part of this build yet: their frames stand in.
-const pending = (title: string) => materialPageRoute(() => <PendingTabScreen title={title} />);
-
 function useOpenRow(): (target: SettingsRowTarget) => void {
   const root = useRootNavigator();
   const consents = useConsents();
@@ -58,7 +56,7 @@ function useOpenRow(): (target: SettingsRowTarget) => void {
         root?.push(materialPageRoute(() => <ProfileInfoScreen />));
         return;
       case 'notifications':
-        root?.push(pending('meldingen'));
+        root?.push(notificationSettingsRoute());
         return;
       case 'general':
         root?.push(materialPageRoute(() => <GeneralSettingsScreen />));
@@ -119,7 +117,7 @@ function SettingsList() {
       <div className={styles.links}>
         <LoginLink loggedIn={state.loggedIn} />
         {state.showDebugTogglesLink && (
-          <LinkButton label="technische details" onTap={() => root?.push(pending('technische details'))} />
+          <LinkButton label="technische details" onTap={() => root?.push(technicalDetailsRoute())} />
         )}
       </div>
       <TripleTapDetector onTripleTap={() => bloc.add(SettingsShowDebugToggles.create())}>
