@@ -43,30 +43,6 @@ function readMatches(method: string, args: unknown): object[] {
   return args;
 }
 
-type AdRequestKey = 'adUnitId' | 'size' | 'consent' | 'articleId' | 'videoId' | 'mrssId';
-type AdRequest = Readonly<Record<AdRequestKey, string | null>>;
-
-function readAdRequest(args: unknown): AdRequest {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) {
-    throw new PlatformException('bad-arguments', '"buildGoogleAdManagerAd" needs a map of texts');
-  }
-  const text = (key: AdRequestKey): string | null => {
-    const value: unknown = Reflect.get(args, key);
-    if (value === null || value === undefined) return null;
-    if (typeof value !== 'string')
-      throw new PlatformException('bad-arguments', `"${key}" must be a text or null`);
-    return value;
-  };
-  return {
-    adUnitId: text('adUnitId'),
-    size: text('size'),
-    consent: text('consent'),
-    articleId: text('articleId'),
-    videoId: text('videoId'),
-    mrssId: text('mrssId'),
-  };
-}
-
 /**
  * The browser's side of the app's own settings channel. Its ad tags point at the given ad server address, with
  * the request's fields as query parameters; a request without an ad unit gets no tag. A browser has no live
@@ -104,21 +80,9 @@ export function appSettingsPlugin(
         scheduleSoccerLiveActivities: schedule('scheduleSoccerLiveActivities'),
         scheduleCyclingLiveActivities: schedule('scheduleCyclingLiveActivities'),
         scheduleFormula1LiveActivity: schedule('scheduleFormula1LiveActivity'),
-        buildGoogleAdManagerAd: (args) => {
-          const request = readAdRequest(args);
-          if (request.adUnitId === null) return null;
-          const tag = new URL(adServerUrl);
-          const params: [string, string | null][] = [
-            ['iu', request.adUnitId],
-            ['sz', request.size],
-            ['gdpr_consent', request.consent],
-            ['article', request.articleId],
-            ['vid', request.videoId],
-            ['cmsid', request.mrssId],
-          ];
-          for (const [name, value] of params) if (value !== null) tag.searchParams.set(name, value);
-          return tag.href;
-        },
+        // The ad tags serve the video players only: their code loads with the first.
+        buildGoogleAdManagerAd: async (args) =>
+          (await import('./googleAdManagerAdTag')).googleAdManagerAdTag(adServerUrl, args),
       });
     },
   };

@@ -295,6 +295,42 @@ describe('Bff match lists', () => {
   });
 });
 
+describe('Bff answers that hold match events', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const goal = { eventId: 'e1', type: 'PLAIN', text: '<p>Doelpunt.</p>' };
+
+  // A fresh module graph: the events' converter is loaded by nothing but the answer that needs it.
+  const freshSetup = async () => {
+    vi.resetModules();
+    const fresh = await import('./bffFixture');
+    return fresh.bffFixture({ cookie: null, fallbackBody: '{}' });
+  };
+
+  it.each<[string, (bff: Bff) => Promise<readonly { readonly events: readonly unknown[] | null }[]>]>([
+    [
+      'a summary',
+      async (bff) =>
+        (await bff.getMatchesSummary({ soccer: [1], cycling: [], tennis: [], generic: [] })).soccer ?? [],
+    ],
+    [
+      'the matches of a day',
+      async (bff) => (await bff.getMatchesByDate(new Date(2026, 11, 21))).soccer ?? [],
+    ],
+  ])('%s reads the events of its matches', async (_name, call) => {
+    const { bff, answers } = await freshSetup();
+    answers.push({ body: JSON.stringify({ soccer: [{ matchId: 1, events: [goal] }] }) });
+    const [match] = await call(bff);
+    expect(match?.events).toHaveLength(1);
+  });
+
+  it('reads a timeline on a fresh start', async () => {
+    const { bff, answers } = await freshSetup();
+    answers.push({ body: JSON.stringify([goal]) });
+    const events = await bff.getMatchEvents('soccer', '1');
+    expect(events.map((event) => ('eventId' in event ? event.eventId : null))).toEqual(['e1']);
+  });
+});
+
 describe('Bff draw results and stage profiles', () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const dataFiles = import.meta.glob<string>('../../../server/fixtures/{draws,stage-profiles}/*.json', {

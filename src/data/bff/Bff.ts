@@ -20,7 +20,7 @@ import type { ResultConfig } from './model/competition/resultConfig';
 import type { DrawResults } from './model/match/drawResults';
 import { Matches, MatchesSummary } from './model/match/matchCollections';
 import type { MatchEvent } from './model/match/events/MatchEvent';
-import { MatchEventConverter } from './model/match/events/MatchEventConverter';
+import { matchEventDecoders } from './model/match/events/matchEventDecoders';
 import { UnknownMatchEvent } from './model/match/events/UnknownMatchEvent';
 import type { AudioProgramDetail, Podcasts } from './model/media/audioPrograms';
 import { LivestreamEpgData } from './model/media/epg';
@@ -85,16 +85,28 @@ function modelOf<T>(data: T | null | undefined): T {
   return data;
 }
 
+/** A decoder that first waits for the match events' converter when the body holds events. */
+const withMatchEvents =
+  <T>(decode: (json: unknown) => T): ModelDecoder<T> =>
+  async (json) => {
+    await matchEventDecoders.readyFor(json);
+    return decode(json);
+  };
+
 // Search has a chunk of its own, loaded with the other screens ahead of a tap.
 const searchChunk = new ChunkLoader(() => import('./search/SearchQueries'));
 registerPreload(() => searchChunk.load().then(() => undefined), 'screen');
 
-// The sport operations have a chunk of their own: the first screen calls none of them.
-const sportChunk = new ChunkLoader(() => import('./BffSportEndpoints'));
+// The sport operations have a chunk of their own: the first screen calls none of them. Their answers hold
+// match events, so the events' converter comes with them.
+const sportChunk = new ChunkLoader(() =>
+  Promise.all([import('./BffSportEndpoints'), matchEventDecoders.load()]).then(([module]) => module),
+);
 registerPreload(() => sportChunk.load().then(() => undefined), 'widget');
 
 // The decoders of answers that the first screen never asks for (result configurations, draws, stage profiles,
-// favourite matches, podcasts) load with their first request; a failed load fails the call as the network would.
+// favourite matches, podcasts, match events) load with their first request; a failed load fails the call as the
+// network would. Pages and match lists hold match events seldom: their converter loads with the first that does.
 
 // Stands for the converter's "no draw" in the decoded response, so that a body that held nothing to decode
 // (JSON null) cannot pass for a draw of an unsupported type.
@@ -174,7 +186,10 @@ export class Bff {
     return this.guardedCall(async () => {
       const response = await this.deps.client.get<PageContent>(
         'ovapp/1/pages',
-        this.modelOptions((json) => PageContent.fromJson(json), { query: { path }, headers }),
+        this.modelOptions(
+          withMatchEvents((json) => PageContent.fromJson(json)),
+          { query: { path }, headers },
+        ),
       );
       return flattenPage(modelOf(response.data), path);
     });
@@ -378,8 +393,8 @@ export class Bff {
     sportTagIds: readonly string[],
     includePlayed = false,
   ): Promise<FavouriteMatches[]> {
-    const { FavouriteMatchesConverter } = await this.guardedCall(
-      () => import('./model/match/favouriteMatchesConverter'),
+    const [{ FavouriteMatchesConverter }] = await this.guardedCall(() =>
+      Promise.all([import('./model/match/favouriteMatchesConverter'), matchEventDecoders.load()]),
     );
     return this.getModel(
       'ovapp/1/match/favorites-matches',
@@ -418,9 +433,13 @@ export class Bff {
 
   /** The matches of one calendar day. */
   getMatchesByDate(date: Date): Promise<Matches> {
-    return this.getModel('ovapp/1/match/date', (json) => Matches.fromJson(json), {
-      query: { date: calendarDate(date), size: '500', highlightOnly: 'false' },
-    });
+    return this.getModel(
+      'ovapp/1/match/date',
+      withMatchEvents((json) => Matches.fromJson(json)),
+      {
+        query: { date: calendarDate(date), size: '500', highlightOnly: 'false' },
+      },
+    );
   }
 
   /** The current state of the given matches, per sport. */
@@ -430,14 +449,18 @@ export class Bff {
     readonly tennis: readonly number[];
     readonly generic: readonly number[];
   }): Promise<MatchesSummary> {
-    return this.getModel('ovapp/1/match/summary', (json) => MatchesSummary.fromJson(json), {
-      query: {
-        soccerMatchIds: ids.soccer.join(','),
-        cyclingMatchIds: ids.cycling.join(','),
-        tennisMatchIds: ids.tennis.join(','),
-        genericMatchIds: ids.generic.join(','),
+    return this.getModel(
+      'ovapp/1/match/summary',
+      withMatchEvents((json) => MatchesSummary.fromJson(json)),
+      {
+        query: {
+          soccerMatchIds: ids.soccer.join(','),
+          cyclingMatchIds: ids.cycling.join(','),
+          tennisMatchIds: ids.tennis.join(','),
+          genericMatchIds: ids.generic.join(','),
+        },
       },
-    });
+    );
   }
 
   /**
@@ -445,14 +468,18 @@ export class Bff {
    * sport and the id come from content, so each is sent as one path segment.
    */
   getMatchEvents(sport: string, matchId: string): Promise<readonly MatchEvent[]> {
+    // The converter loads alongside the request; the decoder waits for it.
+    const converter = matchEventDecoders.load();
+    converter.catch(() => {});
     const path = `ovapp/1/match/${encodeURIComponent(sport)}/${encodeURIComponent(matchId)}/events/filtered`;
-    return this.getModel(path, (body) =>
-      Object.freeze(
-        this.decodeList(body, (json) => MatchEventConverter.fromJson({ ...json })).filter(
+    return this.getModel(path, async (body) => {
+      await converter;
+      return Object.freeze(
+        this.decodeList(body, (json) => matchEventDecoders.convert({ ...json })).filter(
           (event) => !UnknownMatchEvent.is(event),
         ),
-      ),
-    );
+      );
+    });
   }
 
   // Each sport operation waits for the chunk, then runs there.

@@ -4,6 +4,7 @@ import { pageComponentsFromTitleAndText } from '../../page/components/content/pa
 import type { PageComponent } from '../../page/PageComponent';
 import * as race from './ComponentTimeLineEvent';
 import { CompoundMatchEvent } from './CompoundMatchEvent';
+import { matchEventDecoders } from './matchEventDecoders';
 import { EDITORIAL_KINDS, fallbackParts } from './editorialParts';
 import * as manual from './ManualMatchEvent';
 import type { MatchEvent } from './MatchEvent';
@@ -233,3 +234,5 @@ export const MatchEventConverter = Object.freeze({
    */
   addTimelineInfo,
 });
+
+matchEventDecoders.install((map) => MatchEventConverter.fromJson(map));

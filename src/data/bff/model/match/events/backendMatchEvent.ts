@@ -3,18 +3,19 @@ import type { Codec } from '../../../../../lib/records/Codec';
 import { DecodeError } from '../../../../../lib/records/DecodeError';
 import { isJsonObject } from '../../../../../lib/records/JsonValue';
 import type { MatchEvent } from './MatchEvent';
-import { MatchEventConverter } from './MatchEventConverter';
+import { matchEventDecoders } from './matchEventDecoders';
 
 /**
  * An element of a match record's "events": read from the backend's flat form by the converter (from a copy,
  * since the converter writes into the map it is given), written in the event's own JSON form. An element
- * that is no object, or whose "eventId" is no text, fails the record.
+ * that is no object, or whose "eventId" is no text, fails the record; so does an element read before the
+ * converter's module is there (`matchEventDecoders.readyFor` waits for it).
  */
 export const backendMatchEvent: Codec<MatchEvent> = defineCodec<MatchEvent>({
   expected: 'an object (MatchEvent)',
   decode: (json) => {
     if (!isJsonObject(json)) throw DecodeError.expected('an object', json);
-    return MatchEventConverter.fromJson({ ...json });
+    return matchEventDecoders.convert({ ...json });
   },
   encode: (event) => event.toJson(),
   equals: (a, b) => a.equals(b),
