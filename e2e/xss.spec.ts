@@ -1,4 +1,4 @@
-import type { Frame, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   ARTICLE_PATH,
   ARTICLE_TITLE,
@@ -13,108 +13,13 @@ import {
 import vectors from './data/xssVectors.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { openByLink } from './appSteps';
-
-interface Watch {
-  readonly dialogs: string[];
-  readonly opened: string[];
-}
-
-const SCRIPT_SCHEMES =
-  /^(?:javascript|vbscript|livescript|data:(?:text\/html|application\/xhtml|image\/svg))/i;
-
-/**
- * Every frame records what the vectors try: setting `__xss` and calling the dialogs (which still open, so
- * the dialog listener sees them too).
- */
-function installMarker() {
-  const hits: string[] = [];
-  Object.defineProperty(window, '__xssHits', { value: hits });
-  Object.defineProperty(window, '__xss', {
-    get: () => undefined,
-    set: (value: unknown) => {
-      hits.push(`__xss=${String(value)}`);
-    },
-  });
-  for (const name of ['alert', 'confirm', 'prompt'] as const) {
-    const original = window[name].bind(window);
-    Object.defineProperty(window, name, {
-      value: (message?: string) => {
-        hits.push(`${name}(${String(message)})`);
-        return original(message);
-      },
-    });
-  }
-}
+import { expectNothingRan, watchForScripts, type Watch } from './xssChecks';
 
 async function open(page: Page, path: string) {
   await openByLink(page, path);
   await expect(page.getByRole('heading', { name: startTitle(path), exact: true })).toBeVisible({
     timeout: 15_000,
   });
-}
-
-/** What the vectors managed in one frame: marker hits, and for a frame of the app's origin its unsafe markup. */
-function inspectFrame(frame: Frame, appOrigin: string): Promise<{ hits: string[]; unsafe: string[] }> {
-  return frame.evaluate(
-    ({ origin, schemes }) => {
-      const hitsValue: unknown = Reflect.get(window, '__xssHits');
-      const hits = Array.isArray(hitsValue) ? hitsValue.map(String) : ['no marker in this frame'];
-      if (location.origin !== origin) return { hits, unsafe: [] };
-      const pattern = new RegExp(schemes, 'i');
-      const urlAttributes = new Set([
-        'href',
-        'src',
-        'action',
-        'formaction',
-        'xlink:href',
-        'data',
-        'background',
-        'poster',
-      ]);
-      const unsafe: string[] = [];
-      for (const element of Array.from(document.querySelectorAll('*'))) {
-        for (const { name, value } of Array.from(element.attributes)) {
-          // Browsers drop controls and blanks from a URL before they read its scheme.
-          const squeezed = Array.from(value)
-            .filter((char) => char > ' ' && char !== '\u007f')
-            .join('');
-          if (name.startsWith('on')) unsafe.push(`<${element.localName} ${name}>`);
-          else if (urlAttributes.has(name) && pattern.test(squeezed))
-            unsafe.push(`<${element.localName} ${name}="${value}">`);
-          else if (name === 'style' && /javascript:|expression\(/i.test(squeezed))
-            unsafe.push(`<${element.localName} style="${value}">`);
-          // The app's own icons are masks with url(); the backend's text may load nothing.
-          else if (
-            name === 'style' &&
-            /url\(/i.test(squeezed) &&
-            element.closest('[data-html-text]') !== null
-          ) {
-            unsafe.push(`<${element.localName} style="${value}"> in article text`);
-          }
-        }
-        if (element.localName === 'script' && /__xss|alert|xss\.example/.test(element.outerHTML))
-          unsafe.push('<script>');
-        if (['iframe', 'object', 'embed', 'form', 'base', 'meta', 'link'].includes(element.localName)) {
-          const inApp = element.closest('[data-html-text]') !== null;
-          if (inApp) unsafe.push(`<${element.localName}> in article text`);
-        }
-      }
-      return { hits, unsafe };
-    },
-    { origin: appOrigin, schemes: SCRIPT_SCHEMES.source },
-  );
-}
-
-async function expectNothingRan(page: Page, watch: Watch) {
-  const origin = new URL(page.url()).origin;
-  for (const frame of page.frames()) {
-    const { hits, unsafe } = await inspectFrame(frame, origin);
-    expect(hits, `script ran in ${frame.url()}`).toEqual([]);
-    expect(unsafe, `unsafe markup in ${frame.url()}`).toEqual([]);
-  }
-  expect(watch.dialogs).toEqual([]);
-  expect(watch.opened.filter((url) => SCRIPT_SCHEMES.test(url.trim()))).toEqual([]);
-  expect(new URL(page.url()).origin).toBe(origin);
 }
 
 /**
@@ -169,14 +74,7 @@ test.describe('hostile content from the backend runs nothing', () => {
   let watch: Watch;
 
   test.beforeEach(async ({ page, context }) => {
-    watch = { dialogs: [], opened: [] };
-    await page.addInitScript(installMarker);
-    page.on('dialog', (dialog) => {
-      watch.dialogs.push(`${dialog.type()}: ${dialog.message()}`);
-      void dialog.dismiss();
-    });
-    context.on('page', (opened) => watch.opened.push(opened.url()));
-    await context.route('https://**', (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    watch = await watchForScripts(page, context);
     await page.route(
       (url) => url.pathname.endsWith('/ovapp/1/pages') && xssPages.has(url.searchParams.get('path') ?? ''),
       (route) => {
