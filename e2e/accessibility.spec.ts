@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { openByLink, skipWelcome } from './appSteps';
+import { LATER_JOURNEYS, type Control } from './support/accessibleScreens';
 
 const CONSENTS = 'be.ryx.consents/ryx_consents';
 const ARTICLE = '/nl/2026/12/21/sporting-leie-legt-vic-joossens-vast-tot-2030/';
@@ -20,7 +21,7 @@ interface Screen {
   /** Opens the screen and waits until it has settled. */
   open(page: Page, standIn: StandIn): Promise<void>;
   /** Controls that must be there with exactly these accessible names. */
-  readonly controls: ReadonlyArray<{ readonly role: 'button' | 'link' | 'tab'; readonly name: string }>;
+  readonly controls: readonly Control[];
 }
 
 const SCREENS: readonly Screen[] = [
@@ -53,6 +54,10 @@ const SCREENS: readonly Screen[] = [
       await skipWelcome(page);
       await bottomTabs(page).nth(1).click();
       await expect(page.getByRole('link', { name: 'zoeken' }).first()).toBeVisible();
+      // Until its teasers are drawn the pager holds only a skeleton, with nothing to focus.
+      await expect(page.getByRole('heading', { name: /^hoofdpunten/ }).first()).toBeVisible({
+        timeout: 15_000,
+      });
       await page.waitForLoadState('networkidle');
     },
     controls: [{ role: 'tab', name: 'nieuws' }],
@@ -118,10 +123,13 @@ const SCREENS: readonly Screen[] = [
 ];
 
 /** Serious and critical findings fail the test; the milder ones are written to its annotations. */
-async function axeFindings(page: Page, info: TestInfo) {
-  const result = await new AxeBuilder({ page })
+async function axeFindings(page: Page, info: TestInfo, scope?: string) {
+  const builder = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+    // What an outside service draws inside its embed frame is its own; the frame's name is checked in its unit.
+    .exclude('iframe[title="ingesloten bericht"]')
+    .options({ resultTypes: ['violations'] });
+  const result = await (scope === undefined ? builder : builder.include(scope)).analyze();
   const failing: Array<{ rule: string; impact: string | null | undefined; nodes: string[] }> = [];
   for (const violation of result.violations) {
     // The first check's message names what was measured, such as the two colours of a contrast finding.
@@ -154,13 +162,127 @@ for (const scheme of ['light', 'dark'] as const) {
         standIn,
       }, info) => {
         await screen.open(page, standIn);
-        for (const control of screen.controls) {
-          await expect(
-            page.getByRole(control.role, { name: control.name, exact: true }).first(),
-          ).toBeVisible();
-        }
+        await expectControls(page, screen.controls);
         expect(await axeFindings(page, info)).toEqual([]);
       });
     }
   });
 }
+
+async function expectControls(page: Page, controls: readonly Control[]): Promise<void> {
+  for (const control of controls) {
+    await expect(
+      page.getByRole(control.role, { name: control.name, exact: typeof control.name === 'string' }).first(),
+    ).toBeVisible();
+  }
+}
+
+/** The look the app is drawn in, which follows the system's scheme while shown. */
+const drawnScheme = (page: Page) => page.locator('[data-theme]').first().getAttribute('data-theme');
+
+test.describe('accessibility in light and dark mode on one page', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  for (const journey of LATER_JOURNEYS) {
+    test(`the ${journey.name} have no serious finding and name their controls as designed`, async ({
+      page,
+      standIn,
+    }, info) => {
+      const fixmes = journey.views.flatMap((view) => view.fixme?.(info.project.name) ?? []);
+      test.fixme(fixmes.length > 0, fixmes.join('; '));
+      await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
+      let scheme: 'light' | 'dark' = 'light';
+      const findings: Record<string, Awaited<ReturnType<typeof axeFindings>>> = {};
+      for (const view of journey.views) {
+        await view.show(page, standIn);
+        // Both looks on one load: the app follows the system's scheme while shown.
+        const order: readonly ('light' | 'dark')[] =
+          scheme === 'light' ? ['light', 'dark'] : ['dark', 'light'];
+        for (const next of order) {
+          scheme = next;
+          await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+          await expect.poll(() => drawnScheme(page)).toBe(scheme);
+          await expectControls(page, view.controls);
+          const found = await axeFindings(page, info, view.scope);
+          if (found.length > 0) findings[`${view.name} in ${scheme}`] = found;
+        }
+      }
+      expect(findings).toEqual({});
+    });
+  }
+});
+
+/** Presses Tab until `target` has the focus; fails after `limit` presses. */
+async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
+  for (let press = 0; press < limit; press++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
+  }
+  throw new Error(`${String(target)} not reached in ${limit} presses of Tab`);
+}
+
+const focused = (page: Page) => page.locator('*:focus');
+
+test.describe('the keyboard reaches', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('the match screen’s tabs: Tab moves along them and Enter shows the one it is on', async ({ page }) => {
+    await skipWelcome(page);
+    await openByLink(page, '/nl/matches/voetbal/kv-scheldeland-racing-kempen/');
+    const tabs = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'samenvatting', exact: true }) })
+      .getByRole('tab');
+    await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
+    await tabTo(page, tabs.first());
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).toHaveText('fase per fase');
+    await tabTo(page, tabs.filter({ hasText: 'opstelling' }), 5);
+    await page.keyboard.press('Enter');
+    await expect(tabs.filter({ hasText: 'opstelling' })).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Space');
+    await expect(focused(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.filter({ hasText: 'opstelling' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('the calendar’s day tabs: Tab lands on the chosen day, the arrow keys move to the next and back', async ({
+    page,
+  }) => {
+    await skipWelcome(page);
+    await page.getByRole('tab', { name: /^wedstrijden(, \d+ live)?$/ }).click();
+    const today = page.getByRole('tab', { name: 'vandaag', exact: true });
+    await expect(today).toBeVisible({ timeout: 15_000 });
+    const id = await today.getAttribute('id');
+    const index = Number(/(\d+)$/.exec(id ?? '')?.[1]);
+    await tabTo(page, today);
+    await page.keyboard.press('ArrowRight');
+    const tomorrow = page.locator(`#calendar-day-${index + 1}`);
+    await expect(tomorrow).toBeFocused();
+    await expect(tomorrow).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await expect(today).toBeFocused();
+    await expect(today).toHaveAttribute('aria-selected', 'true');
+    // The other days are left out of the Tab order: one Tab leaves the strip.
+    await page.keyboard.press('Tab');
+    await expect(page.locator('[id^="calendar-day-"]:focus')).toHaveCount(0);
+  });
+
+  test('the guide’s timeline: Tab lands on it, the arrow keys scroll it and Tab goes on to its programmes', async ({
+    page,
+  }) => {
+    await skipWelcome(page);
+    await openByLink(page, '/nl/tv-gids/');
+    const timeline = page.getByRole('region', { name: 'programmagids' });
+    await expect(timeline).toBeVisible({ timeout: 15_000 });
+    await tabTo(page, timeline);
+    const scrolled = () => timeline.evaluate((element) => element.scrollLeft);
+    const before = await scrolled();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(scrolled).toBeGreaterThan(before);
+    await page.keyboard.press('Tab');
+    const block = timeline.locator('button:focus');
+    await expect(block).toHaveAccessibleName(/^(met Belgen )?van \d\d[:.]\d\d tot \d\d[:.]\d\d, /);
+    await expect(block).toBeInViewport();
+  });
+});

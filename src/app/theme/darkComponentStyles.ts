@@ -79,7 +79,7 @@ export const darkComponentStyles = {
     nameTextStyle: forma(16, 500, 1.4, c.paleGrey),
     teamTextStyle: forma(12, 400, undefined, c.paleGrey),
     headerBackgroundColor: withOpacity(c.grey, 0.8),
-    headerTextStyle: ginger(19, 400, undefined, withOpacity(c.grey, 0.8)),
+    headerTextStyle: ginger(19, 400, undefined, c.grey),
   },
   matchListStyle: {
     rowColor: withOpacity(c.grey, 0.08),

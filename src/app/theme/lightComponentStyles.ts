@@ -80,7 +80,7 @@ export const lightComponentStyles = {
     nameTextStyle: forma(16, 500, 1.4, c.black),
     teamTextStyle: forma(12, 400, undefined, c.black),
     headerBackgroundColor: c.fill,
-    headerTextStyle: ginger(19, 400, undefined, c.silver),
+    headerTextStyle: ginger(19, 400, undefined, c.secondaryGrey),
   },
   matchListStyle: {
     rowColor: withOpacity(c.grey, 0.08),

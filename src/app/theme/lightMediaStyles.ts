@@ -32,7 +32,8 @@ export const lightMediaStyles = {
     secondaryBackgroundColor: c.paleGrey,
     dividerColor: c.silver,
     titleStyle: forma(14, 400, 1.25, c.nearBlack),
-    subtitleStyle: forma(14, 500, 1.25, c.secondaryGrey),
+    // The sheet's pale fill needs the darker grey for 4.5:1.
+    subtitleStyle: forma(14, 500, 1.25, c.secondaryGreyOnPale),
     progressTrackColor: withOpacity(c.grey, 0.4),
     iconColor: c.nearBlack,
     secondaryIconColor: c.secondaryGrey,

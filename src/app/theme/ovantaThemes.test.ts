@@ -14,6 +14,18 @@ describe('the main light and dark slot values', () => {
     ['paragraph text colour', (t) => t.paragraphRegular.color, 0xff000000, 0xffebedee],
     ['subtle caption colour', (t) => t.captionSubtle.color, 0xff667178, 0xff9fa8ad],
     [
+      'starting grid section header (4.5:1)',
+      (t) => t.lineupStyle.headerTextStyle.color,
+      0xff667178,
+      0xff7f8b92,
+    ],
+    [
+      'audio sheet times (4.5:1 on its pale fill)',
+      (t) => t.podcastPlayerStyle.subtitleStyle.color,
+      0xff636d74,
+      0xff9fa8ad,
+    ],
+    [
       'bottom bar unselected label',
       (t) => t.bottomTabBarStyle.unselectedTextStyle.color,
       0xff667178,

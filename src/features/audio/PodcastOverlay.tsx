@@ -82,7 +82,7 @@ export function PodcastOverlay({ applyBottomSafeArea }: PodcastOverlayProps) {
   const openPlayer = () => {
     if (item === null || showModalSheet === null || playerSheet === null) return;
     const heroTag = item.image === null ? null : `${item.mediaReference}${item.image}`;
-    void showModalSheet(() => playerSheet(item.podcastId, heroTag));
+    void showModalSheet(() => playerSheet(item.podcastId, heroTag), { label: 'afspeelscherm' });
   };
 
   return (

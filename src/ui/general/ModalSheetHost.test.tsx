@@ -25,7 +25,7 @@ function CloseLink() {
   );
 }
 
-function open(): Promise<string | undefined> {
+function open(label?: string): Promise<string | undefined> {
   renderWithProviders(
     <ModalSheetHost>
       <Opener />
@@ -33,14 +33,17 @@ function open(): Promise<string | undefined> {
   );
   let result!: Promise<string | undefined>;
   act(() => {
-    result = show!<string>((close) => (
-      <div>
-        <button type="button" onClick={() => close('vandaag')}>
-          vandaag
-        </button>
-        <CloseLink />
-      </div>
-    ));
+    result = show!<string>(
+      (close) => (
+        <div>
+          <button type="button" onClick={() => close('vandaag')}>
+            vandaag
+          </button>
+          <CloseLink />
+        </div>
+      ),
+      { label },
+    );
   });
   return result;
 }
@@ -67,6 +70,11 @@ describe('ModalSheetHost', () => {
     dismiss();
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('names the dialog with the label it is opened with', () => {
+    void open('afspeelscherm');
+    expect(screen.getByRole('dialog', { name: 'afspeelscherm' })).toBeInTheDocument();
   });
 
   it('fails to offer sheets outside a host', () => {

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss } from '../../app/theme/argbToCss';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
-import { ModalSheetContext, type ModalSheetBuilder, type ShowModalSheet } from './ModalSheetContext';
+import {
+  ModalSheetContext,
+  type ModalSheetBuilder,
+  type ModalSheetOptions,
+  type ShowModalSheet,
+} from './ModalSheetContext';
 import styles from './ModalSheetHost.module.css';
 import { NavigatorPopContext } from './NavigatorPopContext';
 
@@ -14,6 +19,7 @@ interface OpenSheet {
   readonly id: number;
   readonly content: ReactNode;
   readonly dismiss: () => void;
+  readonly label?: string;
 }
 
 function Sheet({ sheet }: { readonly sheet: OpenSheet }) {
@@ -40,6 +46,7 @@ function Sheet({ sheet }: { readonly sheet: OpenSheet }) {
         ref={surface}
         role="dialog"
         aria-modal="true"
+        aria-label={sheet.label}
         tabIndex={-1}
         className={styles.sheet}
         style={{ backgroundColor: argbToCss(theme.bottomSheetBackgroundColor), boxShadow: SHEET_SHADOW }}
@@ -54,20 +61,23 @@ function Sheet({ sheet }: { readonly sheet: OpenSheet }) {
 export function ModalSheetHost({ children }: { readonly children: ReactNode }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const nextId = useRef(0);
-  const show = useCallback<ShowModalSheet>(<T,>(builder: ModalSheetBuilder<T>) => {
-    return new Promise<T | undefined>((resolve) => {
-      const id = nextId.current++;
-      let done = false;
-      const close = (value?: T) => {
-        if (done) return;
-        done = true;
-        setSheets((open) => open.filter((sheet) => sheet.id !== id));
-        resolve(value);
-      };
-      const content = builder(close);
-      setSheets((open) => [...open, { id, content, dismiss: () => close() }]);
-    });
-  }, []);
+  const show = useCallback<ShowModalSheet>(
+    <T,>(builder: ModalSheetBuilder<T>, options?: ModalSheetOptions) => {
+      return new Promise<T | undefined>((resolve) => {
+        const id = nextId.current++;
+        let done = false;
+        const close = (value?: T) => {
+          if (done) return;
+          done = true;
+          setSheets((open) => open.filter((sheet) => sheet.id !== id));
+          resolve(value);
+        };
+        const content = builder(close);
+        setSheets((open) => [...open, { id, content, dismiss: () => close(), label: options?.label }]);
+      });
+    },
+    [],
+  );
   return (
     <ModalSheetContext.Provider value={show}>
       {children}

@@ -91,6 +91,7 @@ describe('EmbedBox', () => {
     expect(policy).not.toContain('embed.test');
     expect(doc.body.textContent).toContain('post');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(frame).toHaveAccessibleName('ingesloten bericht');
   });
 
   it('keeps one document across renders, so the frame does not reload', () => {

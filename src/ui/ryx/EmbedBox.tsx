@@ -66,6 +66,7 @@ export function EmbedBox({
         initialHeight={embedInitialHeight(width, height)}
         navigationDelegate={delegate}
         framePolicy={policy}
+        title="ingesloten bericht"
       />
     </div>
   );

@@ -63,6 +63,8 @@ export function CarouselSwiper({ images, maxWidth }: CarouselSwiperProps) {
       <div
         ref={lane}
         className={styles.lane}
+        // Focusable, so the arrow keys scroll a lane of pictures that hold nothing to focus.
+        tabIndex={0}
         style={{ height: boxHeight, paddingLeft: 0.2 * maxWidth, paddingRight: 0.2 * maxWidth }}
       >
         {images.map((image, i) => (

@@ -49,6 +49,8 @@ export function F1Lineup({ entries, embedded }: F1LineupProps) {
       data-testid="f1-lineup"
       data-embedded={embedded}
       style={embedded ? undefined : { overflowY: 'auto', height: '100%' }}
+      // Scrolling on its own, it takes the focus so the arrow keys scroll it.
+      tabIndex={embedded ? undefined : 0}
     >
       {embedded && <ParagraphTitle title="Startgrid" />}
       <div style={{ marginTop: 12 }}>

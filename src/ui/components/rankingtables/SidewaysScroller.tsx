@@ -29,7 +29,8 @@ export function SidewaysScroller({ storageKey, children }: SidewaysScrollerProps
   }, [storage, storageKey]);
   return (
     <div className={styles.sideways}>
-      <div ref={scroller} className={styles.sidewaysScroll} data-testid="sideways-scroll">
+      {/* Focusable, so the arrow keys scroll a table whose cells hold nothing to focus. */}
+      <div ref={scroller} className={styles.sidewaysScroll} data-testid="sideways-scroll" tabIndex={0}>
         {children}
       </div>
       <div className={styles.sidewaysShadow}>

@@ -17,4 +17,13 @@ describe('TextRadioSetting', () => {
     fireEvent.click(dark);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('dark');
   });
+
+  it('keeps the drawn radio out of focus, so the row is the only control', () => {
+    renderWithProviders(
+      <TextRadioSetting label="lichte modus" value="light" groupValue="dark" onChanged={() => {}} />,
+    );
+    const row = screen.getByRole('radio', { name: 'lichte modus' });
+    const focusable = [...row.querySelectorAll('input, button, [tabindex]')];
+    expect(focusable.filter((element) => element.closest('[inert]') === null)).toEqual([]);
+  });
 });

@@ -30,6 +30,8 @@ export function TextRadioSetting<T>({ label, value, groupValue, onChanged }: Tex
       <input
         type="radio"
         aria-hidden="true"
+        // Only a picture of the row's state: inert keeps it out of focus inside the row's own control.
+        inert
         tabIndex={-1}
         readOnly
         checked={checked}

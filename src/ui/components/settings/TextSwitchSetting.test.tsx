@@ -30,4 +30,11 @@ describe('TextSwitchSetting', () => {
     fireEvent.click(screen.getByTestId('ovanta-switch'));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(true);
   });
+
+  it('keeps the drawn switch out of focus, so the row is the only control', () => {
+    renderWithProviders(<TextSwitchSetting title="live updates" value={false} onChanged={() => {}} />);
+    const row = screen.getByRole('switch', { name: 'live updates' });
+    const focusable = [...row.querySelectorAll('input, button, [tabindex]')];
+    expect(focusable.filter((element) => element.closest('[inert]') === null)).toEqual([]);
+  });
 });

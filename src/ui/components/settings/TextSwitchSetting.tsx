@@ -40,7 +40,8 @@ export function TextSwitchSetting({ title, value, icon, subtitle, onChanged }: T
           <span style={{ ...textStyleCss(text.secondary), marginTop: 4 }}>{subtitle}</span>
         )}
       </span>
-      <span aria-hidden="true" className={styles.noTouch}>
+      {/* Only a picture of the row's state: inert keeps it out of focus inside the row's own control. */}
+      <span aria-hidden="true" inert className={styles.noTouch}>
         <OvantaSwitch value={value} onChanged={ignore} />
       </span>
     </button>
