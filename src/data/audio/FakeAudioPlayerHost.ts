@@ -42,6 +42,17 @@ export class FakeAudioPlayerHost implements ChannelTransport {
     for (const callbacks of this.listeners.get(channel) ?? []) callbacks.event(event);
   }
 
+  /** Ends every stream of a channel with an error, as a host that cannot serve it does. */
+  fail(channel: string, error: PlatformException): void {
+    for (const callbacks of [...(this.listeners.get(channel) ?? [])]) callbacks.error(error);
+    this.listeners.delete(channel);
+  }
+
+  /** How many listen to a channel now. */
+  listening(channel: string): number {
+    return this.listeners.get(channel)?.size ?? 0;
+  }
+
   async invoke(channel: string, method: string, args: EncodedValue): Promise<EncodedValue> {
     this.sent.push({ channel, method, args });
     const answer = this.answers.get(method) ?? null;

@@ -199,6 +199,23 @@ describe('AudioBloc native states', () => {
   });
 });
 
+describe('AudioBloc when the native events fail', () => {
+  it('throws nothing and listens again at the next control, so later states arrive', async () => {
+    const thrown = vi.fn();
+    window.addEventListener('error', thrown);
+    const { bloc, play, native } = await start();
+    host.fail(AUDIO_PLAYER_EVENTS_CHANNEL, new PlatformException('error', 'Failed to fetch the player'));
+    await settle();
+    expect(host.listening(AUDIO_PLAYER_EVENTS_CHANNEL)).toBe(0);
+    await play(episode());
+    expect(host.listening(AUDIO_PLAYER_EVENTS_CHANNEL)).toBe(1);
+    await native(stateEvent('play'));
+    expect(bloc.state.playerState).toBe('playing');
+    window.removeEventListener('error', thrown);
+    expect(thrown).not.toHaveBeenCalled();
+  });
+});
+
 describe('AudioBloc native reports', () => {
   it('shows times, mute and the playlist flags, a negative index as 0', async () => {
     const { bloc, native } = await start();

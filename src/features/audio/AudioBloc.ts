@@ -6,7 +6,9 @@ import type { RyxPlayerEnvironment } from '../../data/audio/player/RyxPlayerEnvi
 import type { RyxAudioPlayerController } from '../../data/audio/RyxAudioPlayerController';
 import type { PlaylistRepository } from '../../data/podcasts/PlaylistRepository';
 import type { ProgressTrackerRepo } from '../../data/tracker/ProgressTrackerRepo';
+import { retry, Subject } from 'rxjs';
 import { Bloc, type Emit } from '../../lib/bloc/Bloc';
+import { developerLog } from '../../platform/log/developerLog';
 import type { PlayerState } from '../../packages/ryx_player_core/PlayerState';
 import type { AudioData } from '../../ui/components/podcast/AudioData';
 import type { AudioEvent } from './AudioEvent';
@@ -77,17 +79,30 @@ export function audioEventOf(event: PlayerEvent): AudioEvent | null {
 export class AudioBloc extends Bloc<AudioEvent, AudioState> implements AudioStateHolder {
   private streamImage: Promise<string> | null = null;
   private playlistPending = false;
+  /** Wakes a native event stream that failed (the host's player could not be reached, e.g. offline). */
+  private readonly relisten = new Subject<void>();
 
   constructor(private readonly services: AudioBlocServices) {
     super(initialAudioState);
     this.detached(this.restoreFromPlayer());
-    this.listen(services.controller.playerEvents, (event) => {
+    const events = services.controller.playerEvents.pipe(
+      retry({
+        delay: (error: unknown) => {
+          developerLog(
+            `[AudioBloc] the player's events stopped, listening again at the next control: ${String(error)}`,
+          );
+          return this.relisten;
+        },
+      }),
+    );
+    this.listen(events, (event) => {
       const added = audioEventOf(event);
       if (added !== null) this.add(added);
     });
   }
 
   protected async onEvent(event: AudioEvent, emit: Emit<AudioState>): Promise<void> {
+    this.relisten.next();
     const { controller } = this.services;
     switch (event.variant) {
       case 'playPause':

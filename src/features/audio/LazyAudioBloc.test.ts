@@ -54,7 +54,7 @@ describe('LazyAudioBloc', () => {
     lazy.add(AudioEvent.unMute());
     await settle();
     expect(holder.events).toEqual([AudioEvent.unMute()]);
-    expect(logged).toHaveBeenCalledWith(new Error('offline'));
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it('closes the player it loaded, and one that arrives after it was closed', async () => {

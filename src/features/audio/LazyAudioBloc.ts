@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { reportUncaught } from '../../platform/log/reportUncaught';
+import { developerLog } from '../../platform/log/developerLog';
 import type { AudioEvent } from './AudioEvent';
 import { initialAudioState } from './AudioState';
 import type { AudioStateHolder } from './AudioStateHolder';
@@ -12,8 +12,8 @@ export interface LoadedAudioStateHolder extends AudioStateHolder {
 /**
  * Stands in for the app-wide audio player until its code is loaded: it shows the initial state, starts the
  * load at the first event (or when asked), passes the waiting events on in their order once the player is
- * there, and from then on relays its states. A load that fails drops the waiting events; the next event tries
- * again.
+ * there, and from then on relays its states. A load that fails (offline) drops the waiting events and is no error;
+ * the next event tries again.
  */
 export class LazyAudioBloc implements AudioStateHolder {
   private readonly states = new BehaviorSubject(initialAudioState);
@@ -51,7 +51,8 @@ export class LazyAudioBloc implements AudioStateHolder {
       (error: unknown) => {
         this.loading = null;
         this.waiting = [];
-        reportUncaught(error);
+        // Offline, a chunk cannot load: nothing is broken, the next play tries again.
+        developerLog(`[LazyAudioBloc] the audio player did not load: ${String(error)}`);
       },
     );
     return this.loading;
