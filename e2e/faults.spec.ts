@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   ENDPOINTS,
@@ -22,6 +22,14 @@ import {
   type Endpoint,
   type Run,
 } from './faultCases';
+import {
+  REDUCED_KNOBS,
+  SCREEN_ENDPOINTS,
+  forgetAnswers,
+  retryOf,
+  selectTab,
+  type ScreenEndpoint,
+} from './screenFaultCases';
 
 /** The error view with its retry, over the bottom bar. */
 async function expectErrorView(page: Page) {
@@ -175,5 +183,85 @@ for (const [endpoint, runCase] of CASES) {
         expect(errors.unexpected()).toEqual([]);
       });
     }
+  });
+}
+
+/** A retry in view; a tab page beside the shown one is out of reach and may keep its own error. */
+async function retryInView(page: Page): Promise<Locator | null> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const retry of await retryOf(page).all()) {
+    const box = await retry.boundingBox();
+    if (box !== null && box.x >= 0 && box.x < width) return retry;
+  }
+  return null;
+}
+
+/** Taps a retry in view; false when there is none. */
+async function clickShownRetry(page: Page): Promise<boolean> {
+  const retry = await retryInView(page);
+  await retry?.click();
+  return retry !== null;
+}
+
+/**
+ * From the home page to the screen while its call fails: the screen ends in its error view with a retry that
+ * brings it once the fault is gone, or shows its data (from the cache) straight away; never a skeleton or a
+ * blank screen for good.
+ */
+async function screenCell(run: Run, screen: ScreenEndpoint) {
+  const { page } = run;
+  const openFromHome = async () => {
+    await page.goto('/');
+    await passWelcome(page);
+  };
+  await openFromHome();
+  await forgetAnswers(page);
+  let met = 0;
+  const count = (request: Request) => {
+    if (screen.matches(new URL(request.url()))) met += 1;
+  };
+  page.on('request', count);
+  await arm(run);
+  await screen.open(page);
+  await selectTab(page, screen);
+  const failed = screen.failedView ? retryOf(page).or(screen.failedView(page)) : retryOf(page);
+  await expect(failed.or(screen.shown(page)).first()).toBeVisible({ timeout: 15_000 });
+  page.off('request', count);
+  if (!run.knob.offline) expect(met, 'the call went out').toBeGreaterThan(0);
+  await lift(run);
+  if (await retryOf(page).first().isVisible()) {
+    // Each part in its own error view has its own retry.
+    for (let tries = 0; tries < 3 && (await clickShownRetry(page)); tries += 1) {
+      await page.waitForTimeout(500);
+    }
+    await selectTab(page, screen);
+  } else if (screen.failedView && (await screen.failedView(page).isVisible())) {
+    await openFromHome();
+    await screen.open(page);
+    await selectTab(page, screen);
+  }
+  await expect(screen.shown(page)).toBeVisible({ timeout: 15_000 });
+  expect(await retryInView(page), 'an error view left in view').toBeNull();
+}
+
+for (const screen of SCREEN_ENDPOINTS) {
+  const knobs = KNOBS.filter((knob) => screen.allKnobs || REDUCED_KNOBS.has(knob.name));
+  test(`when ${screen.name} fails, with ${knobs.map((knob) => knob.name).join(', ')}`, async ({
+    page,
+    standIn,
+    viewport,
+  }) => {
+    test.skip((viewport?.width ?? 0) >= 1000, 'phone only');
+    test.fixme(screen.fixme !== undefined, screen.fixme);
+    test.setTimeout(30_000 * knobs.length);
+    const errors = watchErrors(page);
+    await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
+    await page.clock.install({ time: LIVE_MOMENT_MS });
+    for (const knob of knobs) {
+      await test.step(knob.name, () =>
+        screenCell({ page, standIn, knob, endpoint: { ...screen, dueAfterMs: 0 } }, screen),
+      );
+    }
+    expect(errors.unexpected()).toEqual([]);
   });
 }

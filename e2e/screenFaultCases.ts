@@ -1,0 +1,189 @@
+import type { Locator, Page } from '@playwright/test';
+import { sendLink } from './appSteps';
+import { expect } from './fixtures';
+
+/** A screen built on the news pages, and the one backend call of it that a case breaks. */
+export interface ScreenEndpoint {
+  readonly name: string;
+  /** The fault's path: a prefix, or a glob matched against the path with its query. */
+  readonly faultPath: string;
+  readonly matches: (url: URL) => boolean;
+  /** Goes from the running app to the screen, as a user does. */
+  readonly open: (page: Page) => Promise<void>;
+  /** The screen's tab that shows the call's part, opened after the screen and after its retry. */
+  readonly tab?: string;
+  /** What the screen shows once the call has answered. */
+  readonly shown: (page: Page) => Locator;
+  /** What the screen shows in place of the call's part when that part has no error view of its own. */
+  readonly failedView?: (page: Page) => Locator;
+  /** A fault the screen has today, with a one-line reason: the case is kept but not run. */
+  readonly fixme?: string;
+  /** Runs every knob rather than the reduced set. */
+  readonly allKnobs?: true;
+}
+
+/** The knobs a screen runs when it does not run them all: an error status, a body it cannot read, no network. */
+export const REDUCED_KNOBS = new Set(['500', 'a body that is not JSON', 'no network']);
+
+const SOCCER_MATCH = '/nl/matches/voetbal/kv-scheldeland-racing-kempen/';
+const COMPETITION = '/nl/voetbal/eerste-klasse-pro/';
+const TEAM = '/nl/tag/voetbal/ploegen/kv-scheldeland/';
+const CYCLING_ARTICLE = '/nl/2026/12/21/ronde-van-de-kempen-live-gevolgd/';
+
+const exactPath = (path: string) => (url: URL) => url.pathname === path;
+const startsWith = (path: string) => (url: URL) => url.pathname.startsWith(path);
+
+/** Opens the screen's tab, once the screen shows its tabs (or its error view in their place). */
+export async function selectTab(page: Page, screen: ScreenEndpoint): Promise<void> {
+  if (screen.tab === undefined) return;
+  const tab = page.getByRole('tab', { name: screen.tab, exact: true });
+  await expect(tab.or(retryOf(page)).first()).toBeVisible({ timeout: 15_000 });
+  if (await tab.isVisible()) await tab.click();
+}
+
+/** Hands the screen's link to the running app. */
+const linked = (path: string) => (page: Page) => sendLink(page, path);
+
+const programmesTab = (tab: string) => async (page: Page) => {
+  await page.getByRole('tab', { name: 'programma’s' }).click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+};
+
+/** Empties the app's disk cache, so that the next call meets its fault rather than an earlier answer. */
+export const forgetAnswers = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('ovanta-http-cache');
+        request.onerror = () => reject(request.error ?? new Error('open failed'));
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('responses')) {
+            db.close();
+            resolve();
+            return;
+          }
+          const clear = db.transaction('responses', 'readwrite').objectStore('responses').clear();
+          clear.onsuccess = () => {
+            db.close();
+            resolve();
+          };
+          clear.onerror = () => reject(clear.error ?? new Error('clear failed'));
+        };
+      }),
+  );
+
+/** The retry a screen offers in its error view, or a part of the screen in its own error view. */
+export const retryOf = (page: Page) =>
+  page.getByRole('button', { name: /^(herladen|opnieuw proberen)$/ }).filter({ visible: true });
+
+export const SCREEN_ENDPOINTS: readonly ScreenEndpoint[] = [
+  {
+    name: 'a soccer match',
+    faultPath: '/ovapp/1/match/soccer/1001',
+    matches: exactPath('/ovapp/1/match/soccer/1001'),
+    open: linked(SOCCER_MATCH),
+    shown: (page) => page.getByRole('tab', { name: 'opstelling', exact: true }),
+    allKnobs: true,
+  },
+  {
+    name: 'a draw',
+    faultPath: '/ovapp/1/draw/',
+    matches: startsWith('/ovapp/1/draw/'),
+    open: linked(SOCCER_MATCH),
+    tab: 'Beker van België: loting van de groepsfase',
+    fixme: 'after a failed draw the match screen loses its draw tab and its retries do not bring it back',
+    shown: (page) =>
+      page.getByRole('heading', { name: 'Resultaat loting' }).filter({ visible: true }).first(),
+  },
+  {
+    name: 'the matchdays of a competition',
+    faultPath: '/ovapp/1/matchdays/soccer/competition/2001',
+    matches: exactPath('/ovapp/1/matchdays/soccer/competition/2001'),
+    open: linked(COMPETITION),
+    tab: 'wedstrijden',
+    shown: (page) => page.getByText(/^speeldag \d+$/).first(),
+  },
+  {
+    name: 'the ranking of a competition',
+    faultPath: '/ovapp/1/ranking/soccer/competition/2001',
+    matches: exactPath('/ovapp/1/ranking/soccer/competition/2001'),
+    open: linked(COMPETITION),
+    tab: 'klassement',
+    shown: (page) => page.getByText('PTN', { exact: true }).first(),
+    // The phases stand without their tables: a competition may have none yet.
+    failedView: (page) => page.getByText('er is (nog) geen klassement', { exact: true }),
+  },
+  {
+    name: 'the phases of a competition',
+    faultPath: '/ovapp/1/phases/soccer/competition/2001',
+    matches: exactPath('/ovapp/1/phases/soccer/competition/2001'),
+    open: linked(COMPETITION),
+    tab: 'klassement',
+    shown: (page) => page.getByText('PTN', { exact: true }).first(),
+  },
+  {
+    name: 'the matches of a team',
+    faultPath: '/ovapp/1/team/soccer/1001/matches',
+    matches: exactPath('/ovapp/1/team/soccer/1001/matches'),
+    open: linked(TEAM),
+    tab: 'wedstrijden',
+    shown: (page) => page.getByRole('tab', { name: 'afgelopen' }),
+    allKnobs: true,
+  },
+  {
+    name: 'the players of a team',
+    faultPath: '/ovapp/1/team/soccer/1001/players',
+    matches: exactPath('/ovapp/1/team/soccer/1001/players'),
+    open: linked(TEAM),
+    tab: 'spelers',
+    shown: (page) => page.getByText('Yannick Stevens').first(),
+  },
+  {
+    name: 'a player',
+    faultPath: '/ovapp/1/player/soccer/100109',
+    matches: exactPath('/ovapp/1/player/soccer/100109'),
+    open: linked('/nl/tag/voetbal/spelers/yannick-stevens/'),
+    shown: (page) => page.getByRole('heading', { level: 2, name: 'Yannick Stevens', exact: true }),
+  },
+  {
+    name: 'a stage profile',
+    faultPath: '/ovapp/1/cycling/profile/2001',
+    matches: exactPath('/ovapp/1/cycling/profile/2001'),
+    open: linked(CYCLING_ARTICLE),
+    shown: (page) => page.locator('[data-testid$="-stage-profile"]').first(),
+  },
+  {
+    name: 'the podcast overview',
+    faultPath: '/ovapp/1/audio/overview',
+    matches: exactPath('/ovapp/1/audio/overview'),
+    open: programmesTab('luister'),
+    shown: (page) => page.getByRole('heading', { name: 'recente afleveringen' }),
+    allKnobs: true,
+  },
+  {
+    name: 'a podcast programme',
+    faultPath: '/ovapp/1/audio/detail/',
+    matches: startsWith('/ovapp/1/audio/detail/'),
+    open: linked('/nl/ovanta-podcast/de-kopgroep/'),
+    shown: (page) => page.getByRole('heading', { name: 'wielrennen: De Kopgroep' }),
+  },
+  {
+    name: 'the search',
+    faultPath: '/search',
+    matches: (url) => url.pathname === '/search' || url.pathname === '/search/search',
+    open: (page) => page.getByRole('link', { name: 'zoeken' }).filter({ visible: true }).first().click(),
+    shown: (page) => page.getByRole('heading', { name: 'meest gezocht' }),
+    fixme: 'a failed call of the most searched terms leaves their skeleton for good',
+  },
+  {
+    name: 'the favourites to pick',
+    faultPath: '/ovs/1/favorite/list-available-tags',
+    matches: exactPath('/ovs/1/favorite/list-available-tags'),
+    open: async (page) => {
+      await page.getByRole('navigation').getByRole('tab', { name: 'mijn ovanta' }).click();
+      await page.getByRole('button', { name: 'favorieten toevoegen' }).click();
+    },
+    shown: (page) => page.getByRole('tab', { name: 'ploegen' }),
+  },
+];
