@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+// The match events of the records below are read by the converter's chunk, loaded here up front.
+import '../../../../data/bff/model/match/events/MatchEventConverter';
 import { TennisMatch } from '../../../../data/bff/model/match/tennisMatch';
 import { LiveblogData } from '../../../../data/bff/model/page/components/content/liveComponents';
 import { renderInTab } from '../../../../ui/components/testing/renderInTab';

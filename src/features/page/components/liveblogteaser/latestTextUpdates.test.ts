@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchEvent } from '../../../../data/bff/model/match/events/MatchEvent';
+// The match events of the records below are read by the converter's chunk, loaded here up front.
+import '../../../../data/bff/model/match/events/MatchEventConverter';
 import { TennisMatch } from '../../../../data/bff/model/match/tennisMatch';
 import { latestTextUpdates } from './latestTextUpdates';
 
