@@ -84,7 +84,10 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> implements AudioStat
 
   constructor(private readonly services: AudioBlocServices) {
     super(initialAudioState);
-    this.detached(this.restoreFromPlayer());
+    // A player the host cannot reach at start (its code not loaded offline) holds nothing to adopt.
+    this.restoreFromPlayer().catch((error: unknown) =>
+      developerLog(`[AudioBloc] nothing restored from the player: ${String(error)}`),
+    );
     const events = services.controller.playerEvents.pipe(
       retry({
         delay: (error: unknown) => {
