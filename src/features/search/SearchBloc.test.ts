@@ -18,6 +18,7 @@ import {
 import {
   FilterChangedEvent,
   LoadMoreEvent,
+  OnLoadMostSearchedEvent,
   SearchQueryUpdatedEvent,
   SearchResultSelectedEvent,
   SearchScreenInitEvent,
@@ -297,11 +298,30 @@ describe('SearchBloc load more', () => {
 });
 
 describe('SearchBloc most searched terms', () => {
-  it('stay empty when their request fails', async () => {
-    const { bloc, backend, lines } = await searchBlocFixture();
+  it('are marked failed when their request fails, and come once asked for again', async () => {
+    const { bloc, backend } = await searchBlocFixture();
+    const failed = () => bloc.state.variant === 'suggestions' && bloc.state.mostSearchedFailed;
     backend.fail(MOST_SEARCHED);
     await settle();
-    expect([lines(), bloc.state.mostSearched]).toEqual([['suggestions []'], []]);
+    expect([bloc.state.mostSearched, failed()]).toEqual([[], true]);
+
+    bloc.add(OnLoadMostSearchedEvent.create());
+    await settle();
+    expect([backend.calls, failed()]).toEqual([[MOST_SEARCHED, MOST_SEARCHED], false]);
+    backend.answer(MOST_SEARCHED, ['club brugge']);
+    await settle();
+    expect([bloc.state.mostSearched, failed()]).toEqual([['club brugge'], false]);
+  });
+
+  it('stay marked failed through a search and back to the suggestions', async () => {
+    const { bloc, backend } = await searchBlocFixture();
+    backend.fail(MOST_SEARCHED);
+    await settle();
+    await type(bloc, 'club');
+    backend.answer(suggestionsOf('club'), searchAnswer({ teams: teams(1) }));
+    await settle();
+    await type(bloc, '');
+    expect(bloc.state.variant === 'suggestions' && bloc.state.mostSearchedFailed).toBe(true);
   });
 
   it('travel unchanged through loading, results and the next suggestions', async () => {

@@ -56,9 +56,9 @@ const searchErrorResult = (query: string): ErrorResult =>
 
 /**
  * The search screen's state: typed queries are searched after 600 ms of quiet, only the newest one still
- * counting; the recent searches follow the settings store; the most searched terms load once; the chosen
- * filter stays for later queries and a section pages on by ten. Events other than typed queries are handled
- * at once, beside each other.
+ * counting; the recent searches follow the settings store; the most searched terms load at start and again
+ * on request after a failure; the chosen filter stays for later queries and a section pages on by ten. Events
+ * other than typed queries are handled at once, beside each other.
  */
 export class SearchBloc extends Bloc<SearchScreenEvent, SearchState> {
   private readonly queries = new Subject<{
@@ -70,6 +70,8 @@ export class SearchBloc extends Bloc<SearchScreenEvent, SearchState> {
   private filter: ResultsFilter = 'ALL';
   /** Counts the searches and short queries that replaced what was shown. */
   private replacements = 0;
+  /** The last request for the most searched terms failed; the suggestions offer to ask again. */
+  private mostSearchedFailed = false;
 
   constructor(
     private readonly analytics: SearchAnalytics,
@@ -167,6 +169,7 @@ export class SearchBloc extends Bloc<SearchScreenEvent, SearchState> {
           recentSearchResults: this.settings.recentSearches,
           mostSearched: this.state.mostSearched,
           isLoading: false,
+          mostSearchedFailed: this.mostSearchedFailed,
         }),
       );
       return;
@@ -211,13 +214,23 @@ export class SearchBloc extends Bloc<SearchScreenEvent, SearchState> {
     this.analytics.trackSearch(query, new SearchPage(), preSuggestionQuery, searchResultCount(data.meta));
   }
 
+  /** Asks for the most searched terms, at start and again when the suggestions' retry asks for them. */
   private async loadMostSearched(emit: Emitter): Promise<void> {
+    this.setMostSearchedFailed(false, emit);
+    let mostSearched: readonly string[];
     try {
-      const mostSearched = await this.bff.getMostSearched();
-      emit(withSearchState(this.state, { mostSearched }));
+      mostSearched = await this.bff.getMostSearched();
     } catch {
-      // The suggestions keep their skeleton; nothing else depends on these terms.
+      this.setMostSearchedFailed(true, emit);
+      return;
     }
+    emit(withSearchState(this.state, { mostSearched }));
+  }
+
+  private setMostSearchedFailed(failed: boolean, emit: Emitter): void {
+    this.mostSearchedFailed = failed;
+    const shown = this.state;
+    if (shown.variant === 'suggestions') emit(shown.copyWith({ mostSearchedFailed: failed }));
   }
 
   private async loadMore(sectionFilter: ResultsFilter, emit: Emitter): Promise<void> {

@@ -7,11 +7,15 @@ import type { RecordOf } from '../../lib/records/RecordTypes';
 import { ErrorResult } from '../../ui/general/ErrorResult';
 import { ResultsFilter } from './ResultsFilter';
 
-/** No search shown: the recent searches (newest first) and the most searched terms. */
+/**
+ * No search shown: the recent searches (newest first) and the most searched terms; `mostSearchedFailed` while
+ * the last request for those terms failed and none is on its way.
+ */
 export const SearchSuggestions = defineVariant('SearchSuggestions', 'SearchState.suggestions', {
   recentSearchResults: list(RecentSearchResult),
   mostSearched: list(text),
   isLoading: bool,
+  mostSearchedFailed: bool.default(false),
 });
 export type SearchSuggestions = RecordOf<typeof SearchSuggestions>;
 

@@ -66,12 +66,23 @@ describe('SearchScreen suggestions', () => {
     expect(analytics.trackPage).toHaveBeenCalledWith(expect.any(SearchPage));
   });
 
-  it('starts with the skeleton right away without recent searches, and keeps it when the terms fail', async () => {
-    const { fail } = await showSearch();
+  it('starts with the skeleton right away without recent searches, and offers a retry when the terms fail', async () => {
+    const { fail, calls, answerNow } = await showSearch();
     expect(screen.queryByRole('region', { name: 'recent gezocht' })).toBeNull();
+    expect(screen.getByTestId('most-searched-skeleton')).toBeInTheDocument();
     fail(MOST_SEARCHED);
     await wait(0);
+    expect(screen.queryByTestId('most-searched-skeleton')).toBeNull();
+    const error = screen.getByRole('alert');
+    expect(error).toHaveTextContent('er is iets misgelopen');
+
+    fireEvent.click(within(error).getByRole('button', { name: 'herladen' }));
+    await wait(0);
+    expect(calls).toEqual([MOST_SEARCHED, MOST_SEARCHED]);
     expect(screen.getByTestId('most-searched-skeleton')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await answerNow(MOST_SEARCHED, ['tour de france']);
+    expect(rowLabels('meest gezocht')).toEqual(['tour de france']);
   });
 
   it('searches a tapped recent search once, after writing it into the box and moving it to the top', async () => {

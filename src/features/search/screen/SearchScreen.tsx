@@ -11,7 +11,11 @@ import { OvantaScaffold } from '../../../ui/general/OvantaScaffold';
 import { RouteRefresh } from '../../../ui/general/refresh/RouteRefresh';
 import { SearchResultsList } from '../results/SearchResultsList';
 import { SearchBloc } from '../SearchBloc';
-import { SearchQueryUpdatedEvent, SearchScreenInitEvent } from '../SearchScreenEvent';
+import {
+  OnLoadMostSearchedEvent,
+  SearchQueryUpdatedEvent,
+  SearchScreenInitEvent,
+} from '../SearchScreenEvent';
 import { blurFocusedField } from './blurFocusedField';
 import { SearchSuggestionsView } from './SearchSuggestionsView';
 
@@ -31,6 +35,8 @@ function SearchBody({ controller }: { readonly controller: TextEditingController
         <SearchSuggestionsView
           recentSearches={state.recentSearchResults.map((recent) => recent.label)}
           mostSearched={state.mostSearched}
+          mostSearchedFailed={state.mostSearchedFailed}
+          onRetryMostSearched={() => bloc.add(OnLoadMostSearchedEvent.create())}
           controller={controller}
         />
       );

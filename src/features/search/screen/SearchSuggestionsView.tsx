@@ -1,4 +1,6 @@
 import type { TextEditingController } from '../../../ui/components/searchbox/TextEditingController';
+import { failedLoadErrorResult } from '../../../ui/general/ErrorResult';
+import { ErrorState } from '../../../ui/general/ErrorState';
 import { SearchesCardSliver } from '../cards/SearchesCardSliver';
 import { MostSearchedSkeleton } from './MostSearchedSkeleton';
 import styles from './SearchScreen.module.css';
@@ -8,6 +10,9 @@ interface SearchSuggestionsViewProps {
   /** Labels of the recent searches, newest first. */
   readonly recentSearches: readonly string[];
   readonly mostSearched: readonly string[];
+  /** The most searched terms could not be loaded: their place offers to ask again. */
+  readonly mostSearchedFailed: boolean;
+  readonly onRetryMostSearched: () => void;
   readonly controller: TextEditingController;
 }
 
@@ -17,6 +22,8 @@ const RECENT_STEP = 5;
 export function SearchSuggestionsView({
   recentSearches,
   mostSearched,
+  mostSearchedFailed,
+  onRetryMostSearched,
   controller,
 }: SearchSuggestionsViewProps) {
   return (
@@ -34,9 +41,7 @@ export function SearchSuggestionsView({
           <div style={{ height: 20 }} />
         </>
       )}
-      {mostSearched.length === 0 ? (
-        <MostSearchedSkeleton key="skeleton" />
-      ) : (
+      {mostSearched.length > 0 ? (
         <div key="most-searched" className={styles.fadeIn} style={{ paddingTop: 12 }}>
           <SearchesCardSliver
             title="meest gezocht"
@@ -45,6 +50,12 @@ export function SearchSuggestionsView({
             expandable={false}
           />
         </div>
+      ) : mostSearchedFailed ? (
+        <div key="most-searched-error" className={styles.fadeIn}>
+          <ErrorState error={failedLoadErrorResult} onRetry={onRetryMostSearched} />
+        </div>
+      ) : (
+        <MostSearchedSkeleton key="skeleton" />
       )}
       <div style={{ height: 32 }} />
     </div>
