@@ -12,6 +12,10 @@ interface DrawnLabel {
   readonly lines: ReadonlyArray<{ readonly left: number; readonly right: number; readonly top: number }>;
   /** The label cuts its text off sideways instead of wrapping it. */
   readonly clippedSideways: boolean;
+  /** The words of the label that are drawn broken over two lines. */
+  readonly brokenWords: readonly string[];
+  /** The label's drawn font size in pixels. */
+  readonly fontSize: number;
 }
 
 /**
@@ -36,11 +40,22 @@ function drawnLabels(page: Page): Promise<DrawnLabel[]> {
             .filter((box) => box.width > 0)
             .map((box) => ({ left: box.left, right: box.right, top: box.top }));
         });
+        const brokenWords = texts.flatMap((node) =>
+          Array.from((node.textContent ?? '').matchAll(/\S+/g)).flatMap((word) => {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const tops = new Set(Array.from(range.getClientRects()).map((box) => Math.round(box.top)));
+            return tops.size > 1 ? [word[0]] : [];
+          }),
+        );
         const label = texts[0]?.parentElement;
         return {
           text: texts.map((node) => node.textContent).join(''),
           lines,
           clippedSideways: label ? label.scrollWidth > label.clientWidth : false,
+          brokenWords,
+          fontSize: label ? Number.parseFloat(getComputedStyle(label).fontSize) : 0,
         };
       }),
     );
@@ -83,6 +98,30 @@ test.describe('bottom bar labels', () => {
         const right = Math.max(...label.lines.map((line) => line.right));
         const left = Math.min(...next.lines.map((line) => line.left));
         expect(left - right, `between "${label.text}" and "${next.text}"`).toBeGreaterThanOrEqual(4);
+      }
+    });
+  }
+
+  const phones = [
+    { width: 390, scheme: 'light' },
+    { width: 390, scheme: 'dark' },
+    { width: 360, scheme: 'light' },
+  ] as const;
+  for (const { width, scheme } of phones) {
+    test(`break no word at ${width} wide in ${scheme} mode: a label too wide for its widest word is drawn smaller`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openTabs(page, width, 1);
+      await page.evaluate(() => document.fonts.ready);
+      const labels = await drawnLabels(page);
+      expect(labels.filter((label) => label.brokenWords.length > 0)).toEqual([]);
+      const size = (text: string) => labels.find((label) => label.text === text)?.fontSize;
+      // Short labels keep the bar's size; the long single words step down, by at most a quarter.
+      expect([size('nieuws'), size('mijn ovanta')]).toEqual([12, 12]);
+      for (const text of ['wedstrijden', 'programma’s']) {
+        expect(size(text)).toBeLessThan(12);
+        expect(size(text)).toBeGreaterThanOrEqual(9);
       }
     });
   }

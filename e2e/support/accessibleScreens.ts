@@ -173,6 +173,22 @@ export const LATER_JOURNEYS: readonly Journey[] = [
     ],
   },
   {
+    name: 'newsletter teaser texts over their graphics',
+    views: [
+      {
+        name: 'newsletter teaser',
+        show: fresh(async (page) => {
+          const teaser = page.getByTestId('newsletter-teaser').first();
+          await teaser.evaluate((card) => card.scrollIntoView({ block: 'center' }));
+          await expect(teaser.getByRole('heading', { name: 'De Ovanta-nieuwsbrief' })).toBeInViewport();
+          await settled(page);
+        }),
+        scope: '[data-testid="newsletter-teaser"]',
+        controls: [{ role: 'button', name: 'schrijf je nu in' }],
+      },
+    ],
+  },
+  {
     name: 'mijn ovanta',
     views: [
       {

@@ -136,6 +136,17 @@ describe('secondary text in the light look', () => {
   });
 });
 
+describe('the highlight tag ("OPVALLEND")', () => {
+  it.each([
+    ['main light', L.highlightTagStyle],
+    ['main dark', ovantaDarkThemeExtension.highlightTagStyle],
+    ['event light', os2024LightThemeExtension.highlightTagStyle],
+    ['event dark', os2024DarkThemeExtension.highlightTagStyle],
+  ])('reads at 4.5:1 or more on its own fill in the %s look', (_look, tag) => {
+    expect(contrast(tag.textStyle?.color ?? 0, tag.backgroundColor ?? 0)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 describe('OvantaTheme.copyWith', () => {
   it('given only the icon set gives a new look with every slot the same', () => {
     const copy = OvantaTheme.copyWith(L, L.icons);

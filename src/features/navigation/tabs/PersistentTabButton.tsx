@@ -5,6 +5,7 @@ import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import { PersistentTabIcon } from './PersistentTabIcon';
 import styles from './PersistentTabButton.module.css';
 import { TabLiveIndicator } from './TabLiveIndicator';
+import { LABEL_FIT_PROPERTY, useWholeWordFit } from './useWholeWordFit';
 
 interface PersistentTabButtonProps {
   readonly tab: TabSpec;
@@ -22,6 +23,8 @@ export function tabSpokenLabel(tab: TabSpec): string {
 /** One button of the bottom bar: icon, live pill and label. */
 export function PersistentTabButton({ tab, index, tabCount, selected, onTap }: PersistentTabButtonProps) {
   const style = useOvantaTheme().bottomTabBarStyle;
+  const labelRef = useWholeWordFit();
+  const labelCss = textStyleCss(selected ? style.selectedTextStyle : style.unselectedTextStyle);
   const label = tab.indicationLabel ?? '';
   // The pill bounces in when a label first appears; a later change of its text keeps it at full size.
   const [entrance, setEntrance] = useState(0);
@@ -53,8 +56,15 @@ export function PersistentTabButton({ tab, index, tabCount, selected, onTap }: P
       </span>
       <span className={styles.gap} />
       <span
+        ref={labelRef}
         className={styles.label}
-        style={textStyleCss(selected ? style.selectedTextStyle : style.unselectedTextStyle)}
+        style={{
+          ...labelCss,
+          fontSize:
+            labelCss.fontSize === undefined
+              ? undefined
+              : `calc(${labelCss.fontSize} * var(${LABEL_FIT_PROPERTY}, 1))`,
+        }}
       >
         {tab.label}
       </span>

@@ -3,9 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { stubClientSize } from '../../../../../test/observerShims';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import type { ThemeMode } from '../../../../app/theme/OvantaThemeData';
+import { ovantaPalette } from '../../../../app/theme/ovantaPalette';
+import { ovantaDarkTheme } from '../../../../app/theme/ovantaThemes';
+import { composite, contrastRatio } from '../../../../app/theme/tintBehindText';
 import { NewsLetterTeaserData } from '../../../../data/bff/model/page/components/content/newsletters';
 import { renderInTab } from '../../../../ui/components/testing/renderInTab';
-import { NewsletterTeaser } from './NewsletterTeaser';
+import { NewsletterTeaser, newsletterGraphicPaint } from './NewsletterTeaser';
 
 const data = NewsLetterTeaserData.fromJson({
   title: 'De Ovanta-nieuwsbrief',
@@ -48,5 +51,20 @@ describe('NewsletterTeaser button', () => {
     renderInTab(<NewsletterTeaser data={data} />);
     fireEvent.click(screen.getByRole('button', { name: 'schrijf je nu in' }));
     expect(await screen.findByText('pagina /nl/nieuwsbrief/')).toBeInTheDocument();
+  });
+});
+
+describe('NewsletterTeaser graphics', () => {
+  it.each([
+    ['the main looks', ovantaPalette.accent],
+    ['the event looks', ovantaPalette.gold],
+  ])('in %s are painted so that the title and the description read at 4.5:1 over them', (_look, primary) => {
+    const paint = newsletterGraphicPaint(primary);
+    expect(paint & 0xffffff).toBe(primary & 0xffffff);
+    const behind = composite(paint, ovantaPalette.charcoal);
+    const { displayMedium, bodySmall } = ovantaDarkTheme.textTheme;
+    for (const text of [displayMedium.color, bodySmall.color]) {
+      expect(contrastRatio(text ?? 0, behind)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

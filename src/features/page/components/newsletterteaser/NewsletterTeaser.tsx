@@ -5,6 +5,8 @@ import { IconAsset } from '../../../../app/theme/IconAsset';
 import { ovantaPalette } from '../../../../app/theme/ovantaPalette';
 import { ovantaDarkTheme } from '../../../../app/theme/ovantaThemes';
 import { textStyleCss } from '../../../../app/theme/textStyleCss';
+import type { Argb } from '../../../../app/theme/themeRecords';
+import { tintBehindText } from '../../../../app/theme/tintBehindText';
 import { useThemeData } from '../../../../app/theme/useThemeData';
 import type { NewsLetterTeaserData } from '../../../../data/bff/model/page/components/content/newsletters';
 import { AnimatedSize } from '../../../../ui/components/animation/AnimatedSize';
@@ -44,6 +46,18 @@ function NewsletterImage({ width, height }: { readonly width?: number; readonly 
   );
 }
 
+/**
+ * The paint of the graphics in the primary colour: the title and the description pass over them, so as strong
+ * as both still read on it where it lies on the card colour, the lightest part of the background.
+ */
+export function newsletterGraphicPaint(primaryColor: Argb): Argb {
+  const { displayMedium, bodySmall } = ovantaDarkTheme.textTheme;
+  const paints = [displayMedium.color, bodySmall.color]
+    .filter((text) => text !== undefined)
+    .map((text) => tintBehindText(primaryColor, text, CARD));
+  return paints.reduce((weakest, paint) => (paint >>> 24 < weakest >>> 24 ? paint : weakest), primaryColor);
+}
+
 function Graphic({ name, place }: { readonly name: string; readonly place: 'left' | 'right' }) {
   const { primaryColor } = useThemeData();
   const vertical = name.startsWith('vertical');
@@ -51,7 +65,7 @@ function Graphic({ name, place }: { readonly name: string; readonly place: 'left
     <span className={styles.graphic} style={{ [place]: 0, top: vertical ? 0 : -10 }}>
       <Icon
         asset={IconAsset.image(`${GRAPHICS}${name}.webp`)}
-        color={primaryColor}
+        color={newsletterGraphicPaint(primaryColor)}
         width={vertical ? 240 : undefined}
         height={vertical ? undefined : 230}
       />

@@ -1,0 +1,68 @@
+import { useCallback, useRef } from 'react';
+
+/** The custom property a label's font size is multiplied by. */
+export const LABEL_FIT_PROPERTY = '--tab-label-fit';
+
+/** Below three quarters of its size a label stops shrinking; a word still too wide then breaks. */
+export const SMALLEST_FIT = 0.75;
+
+/**
+ * The factor, in hundredths and rounded down, that shrinks a text whose widest word is `widestWord` wide to
+ * `available`: 1 when it fits already, never below `smallest`.
+ */
+export function wholeWordFit(widestWord: number, available: number, smallest = SMALLEST_FIT): number {
+  if (!(widestWord > available) || available <= 0) return 1;
+  return Math.max(smallest, Math.floor((available / widestWord) * 100) / 100);
+}
+
+/** The width of the widest blank-separated word of `text`, as `measure` gives it. */
+export function widestWordWidth(text: string, measure: (word: string) => number): number {
+  return Math.max(0, ...text.split(/\s+/).filter(Boolean).map(measure));
+}
+
+function currentFit(label: HTMLElement): number {
+  const fit = Number.parseFloat(label.style.getPropertyValue(LABEL_FIT_PROPERTY));
+  return Number.isFinite(fit) && fit > 0 ? fit : 1;
+}
+
+/** Sets the label's fit so that its widest word fits its width at its own face. */
+function fitLabel(label: HTMLElement, context: CanvasRenderingContext2D): void {
+  const style = getComputedStyle(label);
+  const drawnSize = Number.parseFloat(style.fontSize);
+  const available =
+    label.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+  if (!(drawnSize > 0)) return;
+  const size = drawnSize / currentFit(label);
+  context.font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
+  context.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+  const fit = wholeWordFit(
+    widestWordWidth(label.textContent ?? '', (word) => context.measureText(word).width),
+    available,
+  );
+  if (fit !== currentFit(label)) label.style.setProperty(LABEL_FIT_PROPERTY, String(fit));
+}
+
+/**
+ * A ref for a short label that shrinks its text, by at most a quarter, until its widest word fits its width,
+ * so that it wraps between words only. Measured again when the label is resized (a new width, another text
+ * size) and when a web font has loaded.
+ */
+export function useWholeWordFit(): (label: HTMLElement | null) => void {
+  const stop = useRef<(() => void) | null>(null);
+  return useCallback((label: HTMLElement | null) => {
+    stop.current?.();
+    stop.current = null;
+    if (!label || typeof globalThis.ResizeObserver !== 'function') return;
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return;
+    const refit = () => fitLabel(label, context);
+    const observer = new globalThis.ResizeObserver(refit);
+    observer.observe(label);
+    const fonts = 'fonts' in document ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', refit);
+    stop.current = () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', refit);
+    };
+  }, []);
+}
