@@ -190,7 +190,8 @@ for (const [endpoint, runCase] of CASES) {
 async function retryInView(page: Page): Promise<Locator | null> {
   const width = page.viewportSize()?.width ?? 0;
   for (const retry of await retryOf(page).all()) {
-    const box = await retry.boundingBox();
+    // A retry may go while it is looked at, when its part loads again on its own.
+    const box = await retry.boundingBox({ timeout: 1_000 }).catch(() => null);
     if (box !== null && box.x >= 0 && box.x < width) return retry;
   }
   return null;

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { sendLink } from './appSteps';
 import { expect } from './fixtures';
+import {
+  gameJoinInvitation,
+  gameStanding,
+  linkedAndAsked,
+  livestreamCards,
+  openFavouriteMatches,
+  openGameRanking,
+  openTimelineTeaser,
+} from './support/screenFaultSteps';
 
 /** A screen built on the news pages, and the one backend call of it that a case breaks. */
 export interface ScreenEndpoint {
@@ -92,7 +101,6 @@ export const SCREEN_ENDPOINTS: readonly ScreenEndpoint[] = [
     matches: startsWith('/ovapp/1/draw/'),
     open: linked(SOCCER_MATCH),
     tab: 'Beker van België: loting van de groepsfase',
-    fixme: 'after a failed draw the match screen loses its draw tab and its retries do not bring it back',
     shown: (page) =>
       page.getByRole('heading', { name: 'Resultaat loting' }).filter({ visible: true }).first(),
   },
@@ -174,7 +182,6 @@ export const SCREEN_ENDPOINTS: readonly ScreenEndpoint[] = [
     matches: (url) => url.pathname === '/search' || url.pathname === '/search/search',
     open: (page) => page.getByRole('link', { name: 'zoeken' }).filter({ visible: true }).first().click(),
     shown: (page) => page.getByRole('heading', { name: 'meest gezocht' }),
-    fixme: 'a failed call of the most searched terms leaves their skeleton for good',
   },
   {
     name: 'the favourites to pick',
@@ -185,5 +192,93 @@ export const SCREEN_ENDPOINTS: readonly ScreenEndpoint[] = [
       await page.getByRole('button', { name: 'favorieten toevoegen' }).click();
     },
     shown: (page) => page.getByRole('tab', { name: 'ploegen' }),
+  },
+  {
+    name: 'the events of a timeline teaser',
+    faultPath: '/ovapp/1/match/generic/4001/events/filtered',
+    matches: exactPath('/ovapp/1/match/generic/4001/events/filtered'),
+    open: openTimelineTeaser,
+    // The race has no story yet at this moment: the strip holds only its link to the live blog.
+    shown: (page) =>
+      page
+        .getByTestId('timeline-teaser')
+        .getByRole('button', { name: 'naar liveblog' })
+        .filter({ visible: true }),
+  },
+  {
+    name: 'the guide of the livestreams',
+    faultPath: '/ovapp/1/epg/livestream-info',
+    matches: exactPath('/ovapp/1/epg/livestream-info'),
+    open: linkedAndAsked('/nl/live/', exactPath('/ovapp/1/epg/livestream-info')),
+    // A card with its programme; without the guide every stream keeps its card, without a programme.
+    shown: (page) =>
+      livestreamCards(page)
+        .filter({ has: page.getByRole('separator') })
+        .first(),
+    failedView: (page) =>
+      livestreamCards(page)
+        .filter({ hasNot: page.getByRole('separator') })
+        .first(),
+  },
+  {
+    name: 'a team vote',
+    faultPath: '/voting-api/publication/droom-elftal',
+    matches: exactPath('/voting-api/publication/droom-elftal'),
+    open: linked('/nl/droom-elftal/'),
+    shown: (page) => page.getByText('Stel je ideale team samen!', { exact: true }),
+  },
+  {
+    name: 'the favourite matches',
+    faultPath: '/ovapp/1/match/favorites-matches',
+    matches: exactPath('/ovapp/1/match/favorites-matches'),
+    open: openFavouriteMatches,
+    shown: (page) => page.getByRole('heading', { name: 'volgende wedstrijden' }),
+  },
+  {
+    name: 'the ranking of the cycling game',
+    faultPath: '/ovs/1/cycling-manager/rankings',
+    matches: exactPath('/ovs/1/cycling-manager/rankings'),
+    open: openGameRanking,
+    shown: gameStanding,
+    // A failed ranking reads as no team in the edition: the invitation to join, until the page shows again.
+    failedView: gameJoinInvitation,
+  },
+  {
+    name: 'a cycling match',
+    faultPath: '/ovapp/1/match/cycling/2001',
+    matches: exactPath('/ovapp/1/match/cycling/2001'),
+    open: linked('/nl/matches/wielrennen/ronde-van-de-kempen/'),
+    shown: (page) => page.getByRole('tab', { name: 'tussentijden', exact: true }),
+  },
+  {
+    name: 'a tennis match',
+    faultPath: '/ovapp/1/match/tennis/3001',
+    matches: exactPath('/ovapp/1/match/tennis/3001'),
+    open: linked('/nl/matches/tennis/verhaegen-kovalenko/'),
+    shown: (page) => page.getByRole('tab', { name: /^Wereldranglijst vrouwen/ }),
+  },
+  {
+    name: 'a motor race',
+    faultPath: '/ovapp/1/match/generic/4001',
+    matches: exactPath('/ovapp/1/match/generic/4001'),
+    // The home page's scoreboard of the race asks for it too.
+    open: linkedAndAsked(
+      '/nl/matches/formule-1/grote-prijs-van-de-ardennen/',
+      exactPath('/ovapp/1/match/generic/4001'),
+      { staleAfterMs: 6_000 },
+    ),
+    shown: (page) => page.getByRole('tab', { name: 'startgrid', exact: true }),
+  },
+  {
+    name: 'the matches of a calendar day',
+    // Today at the suite's moment; the days beside it, loaded along, keep their matches.
+    faultPath: '/ovapp/1/match/date?date=2026-12-21*',
+    matches: (url) => url.pathname === '/ovapp/1/match/date' && url.searchParams.get('date') === '2026-12-21',
+    open: (page) =>
+      page
+        .getByRole('navigation')
+        .getByRole('tab', { name: /^wedstrijden/ })
+        .click(),
+    shown: (page) => page.getByText('nu live', { exact: true }),
   },
 ];
