@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { GeneralTableStyle } from '../../../../../app/theme/styleRecords';
 import { useOvantaTheme } from '../../../../../app/theme/useOvantaTheme';
@@ -86,35 +85,83 @@ function useScrollPlace(list: RefObject<HTMLDivElement | null>): ScrollPlace | u
   return place;
 }
 
-/** Builds the rows near the viewport, anew only when another block of them comes into view. */
+interface RowRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The rows to build for where the page's scrolling stands, read at every scroll; it changes (and the table
+ * builds again) only when another block comes into view. Null until first read.
+ */
+function useShownRows(place: ScrollPlace | undefined, count: number, height: number): RowRange | null {
+  const [shown, setShown] = useState<RowRange | null>(null);
+  const scroller = place?.scroller ?? null;
+  const margin = place?.margin ?? 0;
+  useLayoutEffect(() => {
+    if (scroller === null) return;
+    const read = () => {
+      const top = scroller.scrollTop - margin;
+      const first = Math.min(count - 1, Math.max(0, Math.floor(top / height)));
+      const last = Math.min(count - 1, Math.max(first, Math.floor((top + scroller.clientHeight) / height)));
+      const next = rowBlock(first, last, count);
+      setShown((known) => (known?.start === next.start && known.end === next.end ? known : next));
+    };
+    read();
+    scroller.addEventListener('scroll', read, { passive: true });
+    return () => scroller.removeEventListener('scroll', read);
+  }, [scroller, margin, count, height]);
+  return shown;
+}
+
+/** The first row of each block from `start` to `end`. */
+function blockStarts(start: number, end: number): number[] {
+  const starts: number[] = [];
+  for (let first = start; first < end; first += ROWS_PER_BLOCK) starts.push(first);
+  return starts;
+}
+
+/**
+ * Builds the rows near the viewport, anew only when another block of them comes into view. Each block is
+ * laid out and painted on its own, so a block coming into view leaves the others as they were drawn.
+ */
 function WindowedRows<T>(props: Omit<RowsProps<T>, 'start' | 'end'>) {
   const { rows } = props;
   const list = useRef<HTMLDivElement>(null);
   const place = useScrollPlace(list);
   // Read once: the text size changes only with a new page.
   const [height] = useState(rowHeight);
-  const windowed = rows.length > ROWS_PER_BLOCK * 4 && place?.scroller != null;
-  // The virtualiser's functions read its live state; this component is not memoised by the compiler.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
-    count: windowed ? rows.length : 0,
-    getScrollElement: () => place?.scroller ?? null,
-    estimateSize: () => height,
-    overscan: 0,
-    scrollMargin: place?.margin ?? 0,
-  });
-  const shown = virtualizer.getVirtualItems();
-  const { start, end } = windowed
-    ? rowBlock(shown[0]?.index ?? 0, shown.at(-1)?.index ?? 0, rows.length)
-    : { start: 0, end: rows.length };
-  return (
-    <div
-      ref={list}
-      style={windowed ? { position: 'relative', height: rows.length * height, overflowAnchor: 'none' } : {}}
-    >
-      <div style={windowed ? { position: 'absolute', left: 0, right: 0, top: start * height } : {}}>
-        <Rows {...props} start={start} end={end} />
+  // Until the scrolling is found (the first render) only the first rows are built, not the whole table.
+  const windowed = rows.length > ROWS_PER_BLOCK * 4 && place?.scroller !== null;
+  const shown = useShownRows(windowed ? place : undefined, rows.length, height);
+  if (!windowed) {
+    return (
+      <div ref={list}>
+        <Rows {...props} start={0} end={rows.length} />
       </div>
+    );
+  }
+  const { start, end } = shown ?? rowBlock(0, 0, rows.length);
+  return (
+    <div ref={list} style={{ position: 'relative', height: rows.length * height, overflowAnchor: 'none' }}>
+      {blockStarts(start, Math.min(end, rows.length)).map((first) => {
+        const last = Math.min(end, rows.length, first + ROWS_PER_BLOCK);
+        return (
+          <div
+            key={first}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: first * height,
+              height: (last - first) * height,
+              contain: 'strict',
+            }}
+          >
+            <Rows {...props} start={first} end={last} />
+          </div>
+        );
+      })}
     </div>
   );
 }
