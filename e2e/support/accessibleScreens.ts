@@ -189,6 +189,22 @@ export const LATER_JOURNEYS: readonly Journey[] = [
     ],
   },
   {
+    name: 'ranking tables on the page with every component',
+    views: [
+      {
+        name: 'ranking table',
+        show: fresh(async (page) => {
+          await linkedPage('/nl/alle-componenten/', 'Alle componenten')(page);
+          const table = page.getByRole('group', { name: 'datatabel' }).first();
+          await table.evaluate((card) => card.scrollIntoView({ block: 'center' }));
+          await expect(table.getByRole('cell', { name: 'KV Scheldeland' })).toBeInViewport();
+        }),
+        scope: '[role="group"][aria-label="datatabel"]',
+        controls: [{ role: 'group', name: 'datatabel' }],
+      },
+    ],
+  },
+  {
     name: 'mijn ovanta',
     views: [
       {

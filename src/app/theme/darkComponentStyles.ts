@@ -21,8 +21,8 @@ import { forma, ginger } from './textStyles';
 const htmlCells = {
   htmlHeaderCellStyle: { color: c.white, backgroundColor: c.black, padding: insetsAll(8) },
   htmlCellStyle: {
-    backgroundColor: c.lightestFill,
-    borderBottom: { color: c.paleGrey, width: 1 },
+    backgroundColor: c.nearBlack,
+    borderBottom: { color: c.charcoal, width: 1 },
     padding: insetsAll(8),
   },
 } as const;

@@ -46,6 +46,15 @@ describe('the main light and dark slot values', () => {
     ['timeline pill fill', (t) => t.timelineInfoPillStyle.backgroundColor, 0xff83ff00, 0xff83ff00],
     ['striped table rows', (t) => t.generalTableStyle.alternateRowColor, 0xfff7f8f8, 0x147f8b92],
     [
+      'article table rows: fill and bottom border',
+      (t) => [
+        t.generalTableStyle.htmlCellStyle.backgroundColor,
+        t.generalTableStyle.htmlCellStyle.borderBottom,
+      ],
+      [0xfff7f8f8, { color: 0xffebedee, width: 1 }],
+      [0xff282828, { color: 0xff3c3c3c, width: 1 }],
+    ],
+    [
       'guide highlighted border',
       (t) => t.epgTimelineStyle.highlightedBlockBorder,
       { color: 0xff76e600, width: 2 },
@@ -144,6 +153,22 @@ describe('the highlight tag ("OPVALLEND")', () => {
     ['event dark', os2024DarkThemeExtension.highlightTagStyle],
   ])('reads at 4.5:1 or more on its own fill in the %s look', (_look, tag) => {
     expect(contrast(tag.textStyle?.color ?? 0, tag.backgroundColor ?? 0)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the cells of article tables', () => {
+  it.each([
+    ['main light', L],
+    ['main dark', D],
+    ['event light', os2024LightThemeExtension],
+    ['event dark', os2024DarkThemeExtension],
+  ])('read at 4.5:1 or more on their own fills in the %s look', (_look, theme) => {
+    const table = theme.generalTableStyle;
+    const header = table.htmlHeaderCellStyle;
+    const row = table.htmlCellStyle.backgroundColor ?? 0;
+    expect(contrast(header.color ?? 0, header.backgroundColor ?? 0)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(table.cellTextStyle.color ?? 0, row)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(table.linkTextStyle.color ?? 0, row)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -89,7 +89,7 @@ describe('htmlTextMarkup links', () => {
 });
 
 describe('htmlTextMarkup tables', () => {
-  it('puts every table in a card named "datatabel" with a sideways scroller', () => {
+  it('puts every table in a card named "datatabel" with a sideways scroller the keyboard reaches', () => {
     const root = mount(
       '<p>voor</p><table><tr><th>Ploeg</th></tr></table><table><tr><td>Club</td></tr></table>',
     );
@@ -97,6 +97,7 @@ describe('htmlTextMarkup tables', () => {
     expect(cards).toHaveLength(2);
     expect(cards[0]?.className).toBe('card');
     expect(cards[0]?.firstElementChild?.className).toBe('scroller');
+    expect(cards[0]?.firstElementChild).toHaveAttribute('tabindex', '0');
     expect(cards[0]?.firstElementChild?.firstElementChild?.tagName).toBe('TABLE');
     expect(cards[1]).toHaveTextContent('Club');
     expect(root.querySelector('p')?.closest('[role=group]')).toBeNull();

@@ -18,6 +18,8 @@ export function htmlTextMarkup(html: string, classes: TableClasses): string {
     card.setAttribute('aria-label', 'datatabel');
     const scroller = document.createElement('div');
     scroller.className = classes.scroller;
+    // Focusable, so the arrow keys scroll a table whose cells hold nothing to focus.
+    scroller.tabIndex = 0;
     table.replaceWith(card);
     card.append(scroller);
     scroller.append(table);
