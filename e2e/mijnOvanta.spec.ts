@@ -226,13 +226,12 @@ test.describe('mijn ovanta for a new user', () => {
     await expect(sheet).toBeHidden();
 
     // The page asked who is logged in when the onboarding closed, before the login; the browser's login sheet
-    // is no pause of the app, so the page asks again when it is shown again.
-    await expect(page.getByRole('heading', { name: 'hoofdpunten' })).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('navigation').getByRole('tab').first().click();
-    await favouritesTab(page).click();
+    // does not pause the app, yet the greeting names the user at once, on the same tab.
     await expect(
       page.getByText(`dag ${STAND_IN_TEST_USER.userInfo.givenName},`, { exact: true }),
-    ).toBeVisible();
+    ).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('welkom,', { exact: true })).toHaveCount(0);
+    await expect(favouritesTab(page)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText(FIRST_VISIT, { exact: true })).toBeVisible();
     await expectFollowed(
       page,

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SportTag } from '../../../data/bff/model/page/sportTags';
 import {
@@ -15,7 +15,7 @@ import {
   FavouritesNewsMarkAsSeen,
   FavouritesNewsRetryLoadEvent,
 } from './FavouritesNewsPageEvent';
-import { FavouritesNewsData, FavouritesNewsError } from './FavouritesNewsState';
+import { FavouritesNewsData, FavouritesNewsError, type FavouritesNewsState } from './FavouritesNewsState';
 import { pendingCalls, recordStates, settle, tag, teaser } from './newsTestKit';
 
 const player = tag('speler', ['data/spelers/voetbal']);
@@ -32,7 +32,7 @@ const lotte: LoginResult = LoginCompleted.create({
   userInfo: LoginUserInfo.create({ givenName: 'Lotte' }),
 });
 
-function services(followed: SportTag[], options: { introSeen?: boolean } = {}) {
+function services(followed: SportTag[], options: { introSeen?: boolean; relayed?: LoginResult | null } = {}) {
   const stored = { introSeen: options.introSeen ?? true };
   const favourites = new BehaviorSubject(followed);
   const settings = {
@@ -47,8 +47,14 @@ function services(followed: SportTag[], options: { introSeen?: boolean } = {}) {
     addSeenTeaser: vi.fn(),
   };
   const tags = { availableTags: vi.fn(async (): Promise<readonly SportTag[]> => followable) };
-  const login = { getUserAndTokens: vi.fn(async (_refresh?: boolean): Promise<LoginResult> => lotte) };
-  return { settings, tags, login, favourites };
+  // What the login relay reports to its listeners, replaying the latest.
+  const relay = new ReplaySubject<LoginResult | null>(1);
+  if (options.relayed !== undefined) relay.next(options.relayed);
+  const login = {
+    getUserAndTokens: vi.fn(async (_refresh?: boolean): Promise<LoginResult> => lotte),
+    loginResult: relay.asObservable(),
+  };
+  return { settings, tags, login, favourites, relay };
 }
 
 const create = (s: ReturnType<typeof services>) => new FavouritesNewsBloc(s.tags, s.settings, s.login);
@@ -159,6 +165,51 @@ describe('FavouritesNewsBloc login', () => {
     expect(bloc.state.variant === 'data' && [ids(bloc.state.favTags), bloc.state.loggedIn]).toEqual([
       ['club-brugge'],
       true,
+    ]);
+  });
+});
+
+describe('FavouritesNewsBloc following the login', () => {
+  const greeting = (state: FavouritesNewsState) =>
+    state.variant === 'data' ? [state.loggedIn, state.userName] : null;
+  const jan: LoginResult = LoginCompleted.create({
+    tokens: LoginTokens.create({ accessToken: 'token-jan' }),
+    userInfo: LoginUserInfo.create({ givenName: 'Jan' }),
+  });
+
+  it('takes over a login and a logout the relay reports while the page is open, without asking again', async () => {
+    const s = services([team]);
+    s.login.getUserAndTokens.mockResolvedValue(LoginCanceled.create());
+    const bloc = create(s);
+    await settle();
+    s.relay.next(LoginCanceled.create());
+    await settle();
+    expect(greeting(bloc.state)).toEqual([false, null]);
+
+    s.relay.next(jan);
+    await settle();
+    expect(greeting(bloc.state)).toEqual([true, 'Jan']);
+    const states = recordStates(bloc.stream);
+    // A refresh of the tokens greets alike: no new state.
+    s.relay.next(jan.copyWith({ tokens: LoginTokens.create({ accessToken: 'token-jan-2' }) }));
+    await settle();
+    expect(states).toHaveLength(1);
+
+    s.relay.next(null);
+    await settle();
+    expect(greeting(bloc.state)).toEqual([false, null]);
+    expect(s.login.getUserAndTokens).toHaveBeenCalledTimes(1);
+    expect(s.tags.availableTags).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the answer of its own login query over an older result the relay replays at creation', async () => {
+    const s = services([team], { relayed: LoginCanceled.create() });
+    const bloc = create(s);
+    const states = recordStates(bloc.stream);
+    await settle();
+    expect(states.map(greeting).filter((g) => g !== null)).toEqual([
+      [null, null],
+      [true, 'Lotte'],
     ]);
   });
 });

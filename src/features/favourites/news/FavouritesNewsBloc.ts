@@ -1,11 +1,16 @@
+import { distinctUntilChanged } from 'rxjs';
 import type { SettingsRepository } from '../../../data/settings/SettingsRepository';
 import type { AvailableTagsRepo } from '../../../data/tags/AvailableTagsRepo';
 import type { RyxLoginRelay } from '../../../data/login/RyxLoginRelay';
 import { Bloc, type Emit } from '../../../lib/bloc/Bloc';
-import { givenName, hasTokens } from '../../../packages/ryx_login/loginRecords';
+import { givenName, hasTokens, type LoginResult } from '../../../packages/ryx_login/loginRecords';
 import { failedLoadErrorResult, retriedErrorResult } from '../../../ui/general/ErrorResult';
 import { favouriteTagLists } from './favouriteTagLists';
-import { FavouritesNewsLoadLogin, type FavouritesNewsPageEvent } from './FavouritesNewsPageEvent';
+import {
+  FavouritesNewsLoadLogin,
+  FavouritesNewsLoginChanged,
+  type FavouritesNewsPageEvent,
+} from './FavouritesNewsPageEvent';
 import {
   FavouritesNewsData,
   FavouritesNewsError,
@@ -18,7 +23,11 @@ export type FavouritesNewsSettings = Pick<
   SettingsRepository,
   'myOvantaIntroSeen' | 'setMyOvantaIntroSeen' | 'favTags' | 'watchFavTags' | 'addSeenTeaser'
 >;
-export type FavouritesNewsLogin = Pick<RyxLoginRelay, 'getUserAndTokens'>;
+export type FavouritesNewsLogin = Pick<RyxLoginRelay, 'getUserAndTokens' | 'loginResult'>;
+
+/** Whether two login results greet the reader alike. */
+const sameGreeting = (a: LoginResult | null, b: LoginResult | null) =>
+  hasTokens(a) === hasTokens(b) && givenName(a) === givenName(b);
 
 /**
  * The followed tags of the personal news page, the login of its reader and the one-time intro. Events are
@@ -41,6 +50,14 @@ export class FavouritesNewsBloc extends Bloc<FavouritesNewsPageEvent, Favourites
     this.listen(settings.watchFavTags(), () =>
       this.add(FavouritesNewsLoadLogin.create({ refreshLogin: false })),
     );
+    // A login sheet of the browser host neither pauses nor resumes the app, so no reload on resume follows a
+    // login there: the greeting follows the relay's results. The result it replays at once may be older than
+    // the page's own login query, and is left out.
+    let replaying = true;
+    this.listen(login.loginResult.pipe(distinctUntilChanged(sameGreeting)), (result) => {
+      if (!replaying) this.add(FavouritesNewsLoginChanged.create({ login: result }));
+    });
+    replaying = false;
   }
 
   protected async onEvent(event: FavouritesNewsPageEvent, emit: Emit<FavouritesNewsState>): Promise<void> {
@@ -52,6 +69,8 @@ export class FavouritesNewsBloc extends Bloc<FavouritesNewsPageEvent, Favourites
         return;
       case 'retryLoad':
         return this.retryLoad(emit);
+      case 'loginChanged':
+        return this.takeLogin(event.login, emit);
     }
   }
 
@@ -86,7 +105,10 @@ export class FavouritesNewsBloc extends Bloc<FavouritesNewsPageEvent, Favourites
 
   /** A failing login query is not caught: the event ends there and the login stays unknown. */
   private async loginStep(emit: Emit<FavouritesNewsState>): Promise<void> {
-    const result = await this.login.getUserAndTokens(false);
+    this.takeLogin(await this.login.getUserAndTokens(false), emit);
+  }
+
+  private takeLogin(result: LoginResult | null, emit: Emit<FavouritesNewsState>): void {
     this.loggedIn = hasTokens(result);
     this.userName = givenName(result);
     const current = this.state;

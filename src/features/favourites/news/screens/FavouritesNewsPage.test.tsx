@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubClientSize } from '../../../../../test/observerShims';
 import { TEST_NOW_MS } from '../../../../../test/renderWithProviders';
@@ -105,7 +105,10 @@ function setUp({
     settings,
     bff,
     availableTagsRepo: { availableTags: async () => [clubBrugge, wielrennen, proLeague, evenepoel] },
-    loginRelay: { getUserAndTokens: vi.fn(async () => login) },
+    loginRelay: {
+      getUserAndTokens: vi.fn(async () => login),
+      loginResult: new Subject<LoginResult | null>(),
+    },
     env: 'prod',
     analytics: {
       trackPage: vi.fn(),
@@ -193,6 +196,22 @@ describe('the welcome block', () => {
       expect(shown).toEqual(lines);
     },
   );
+
+  it('greets by name as soon as a login completes over the page, which is not shown again for it', async () => {
+    const { loginRelay } = setUp({ introSeen: false });
+    await flush();
+    expect(screen.getByText('welkom,')).toBeInTheDocument();
+    const asked = loginRelay.getUserAndTokens.mock.calls.length;
+
+    act(() => loginRelay.loginResult.next(jan));
+    await flush();
+    expect(screen.getByText('dag Jan,')).toBeInTheDocument();
+    expect(screen.queryByText('welkom,')).not.toBeInTheDocument();
+    act(() => loginRelay.loginResult.next(null));
+    await flush();
+    expect(screen.getByText('welkom,')).toBeInTheDocument();
+    expect(loginRelay.getUserAndTokens).toHaveBeenCalledTimes(asked);
+  });
 });
 
 describe('the highlights', () => {

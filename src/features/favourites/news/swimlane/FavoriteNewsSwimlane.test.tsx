@@ -39,7 +39,7 @@ function setUp({ answer }: { answer: () => Promise<TeaserData[]> }) {
       watchFavTags: () => NEVER,
       addSeenTeaser,
     },
-    { getUserAndTokens: async () => LoginCanceled.create() },
+    { getUserAndTokens: async () => LoginCanceled.create(), loginResult: NEVER },
   );
   const show = (excluded: string[] | null, seen: string[] | null = []) =>
     renderScreenInTab(
