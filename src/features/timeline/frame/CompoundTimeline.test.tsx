@@ -13,6 +13,7 @@ import { prepareEvents } from '../soccer/prepareEvents';
 import { PageContext } from '../../../data/bff/model/page/pageContext';
 import { FilterDropdownController } from '../../../ui/components/filterdropdown/FilterDropdownController';
 import { CompoundTimeline } from './CompoundTimeline';
+import type { TimelineRowBuilder } from './TimelineRowBuilder';
 
 const drawn = vi.hoisted(() => ({ rows: [] as string[] }));
 vi.mock('../cards/MatchEventCard', () => ({
@@ -172,5 +173,50 @@ describe('CompoundTimeline filter', () => {
     fireEvent.scroll(screen.getByTestId('compound-timeline'));
     act(() => filter.select(1));
     expect(screen.getByText('fase x')).toBeTruthy();
+  });
+});
+
+/** jsdom lays nothing out: the page says it is 800 high, and every row stays at its estimated height. */
+function givenHeight(element: HTMLElement | null) {
+  if (element !== null) Object.defineProperty(element, 'clientHeight', { configurable: true, value: 800 });
+}
+
+describe('CompoundTimeline in a long page', () => {
+  it('builds a leading row once, though it leaves the window and comes back, and draws no kept card again', () => {
+    const heading = vi.fn<TimelineRowBuilder>(() => <p>liveblog kop</p>);
+    const builders = [heading];
+    const events = Array.from({ length: 100 }, (_, index) => event(`e${index}`));
+    renderWithProviders(
+      <div data-testid="pagina" ref={givenHeight} style={{ overflowY: 'auto' }}>
+        <CompoundTimeline
+          pageContext={pageContext}
+          sport="SOCCER"
+          layout="vertical"
+          header={[]}
+          events={events}
+          footer={[]}
+          embedded={false}
+          leadingBuilders={builders}
+        />
+      </div>,
+    );
+    const page = screen.getByTestId('pagina');
+    const scrollTo = (top: number) =>
+      act(() => {
+        page.scrollTop = top;
+        fireEvent.scroll(page);
+      });
+    const card = screen.getByText('fase e2');
+    drawn.rows.length = 0;
+
+    scrollTo(240);
+    expect(screen.getByText('fase e2')).toBe(card);
+    expect(drawn.rows).toEqual([]);
+
+    scrollTo(60 * 120);
+    expect(screen.queryByText('liveblog kop')).toBeNull();
+    scrollTo(0);
+    expect(screen.getByText('liveblog kop')).toBeTruthy();
+    expect(heading).toHaveBeenCalledTimes(1);
   });
 });

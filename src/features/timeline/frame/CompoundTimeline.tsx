@@ -26,6 +26,7 @@ import {
 } from './compoundTimelineState';
 import { TimelineEventRow } from './TimelineEventRow';
 import { TimelineRow } from './TimelineRow';
+import { useRowContents } from './useRowContents';
 import type { TimelineRowBuilder } from './TimelineRowBuilder';
 
 interface CompoundTimelineProps {
@@ -54,6 +55,8 @@ const HIGHLIGHTS = 1;
 const SCROLL_REST_MS = 150;
 /** The height of a row until it has been drawn. */
 const ESTIMATED_ROW_HEIGHT = 120;
+/** A long list builds its rows eight at a time (about a screen of event cards). */
+const ROW_BLOCK = 8;
 
 function useSelectedFilter(controller: FilterDropdownController | undefined): number {
   const subscribe = useCallback(
@@ -172,25 +175,32 @@ export function CompoundTimeline({
   const trailingFrom = footerFrom + counts.footer;
   const watched = embedded ? 0 : topRowCount(counts);
 
+  // A row's content is built once per builder and per event, so that a change of the drawn range (every
+  // few rows of a scroll) draws only the rows that come in, not every row in view again.
+  const builtRow = useRowContents<TimelineRowBuilder>([]);
+  const eventContent = useRowContents<MatchEvent>([sport, pageContext, layout, match]);
+  const built = (builder: TimelineRowBuilder | undefined): ReactNode =>
+    builder === undefined ? undefined : builtRow(builder, builder);
+  const eventRow = (event: MatchEvent): ReactNode =>
+    eventContent(event, () => (
+      <TimelineEventRow
+        event={event}
+        sportType={sport}
+        pageContext={pageContext}
+        layout={layout}
+        match={match}
+      />
+    ));
+
   const buildRow = (index: number): ReactNode => {
-    if (index < counts.leading) return leadingBuilders[index]?.();
+    if (index < counts.leading) return built(leadingBuilders[index]);
     if (index < eventsFrom) return header[index - counts.leading];
     if (index < footerFrom) {
       const event = shown[index - eventsFrom];
-      return (
-        event !== undefined && (
-          <TimelineEventRow
-            event={event}
-            sportType={sport}
-            pageContext={pageContext}
-            layout={layout}
-            match={match}
-          />
-        )
-      );
+      return event !== undefined && eventRow(event);
     }
     if (index < trailingFrom) return footer[index - footerFrom];
-    return trailingBuilders[index - trailingFrom]?.();
+    return built(trailingBuilders[index - trailingFrom]);
   };
 
   return (
@@ -203,6 +213,7 @@ export function CompoundTimeline({
         count={keys.length}
         rowKey={(index) => keys[index] ?? String(index)}
         estimateSize={() => ESTIMATED_ROW_HEIGHT}
+        blockSize={ROW_BLOCK}
         renderRow={(index) => {
           const rowKey = keys[index] ?? String(index);
           return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 
 interface TimelineRowProps {
   readonly rowKey: string;
@@ -10,8 +10,16 @@ interface TimelineRowProps {
 
 const THRESHOLDS = [0, 0.1];
 
-/** One row of a timeline's list; the rows at the top report whether they are in view. */
-export function TimelineRow({ rowKey, watch, onVisibility, children }: TimelineRowProps) {
+/**
+ * One row of a timeline's list; the rows at the top report whether they are in view. Drawn again only when
+ * its props change, not each time the list draws the rows around it.
+ */
+export const TimelineRow = memo(function TimelineRow({
+  rowKey,
+  watch,
+  onVisibility,
+  children,
+}: TimelineRowProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
@@ -40,4 +48,4 @@ export function TimelineRow({ rowKey, watch, onVisibility, children }: TimelineR
       {children}
     </div>
   );
-}
+});

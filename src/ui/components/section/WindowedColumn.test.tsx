@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ListItemKeepAliveContext } from '../../general/ListItemKeepAliveContext';
-import { WINDOWED_FROM, WindowedColumn } from './WindowedColumn';
+import { blockRange, WINDOWED_FROM, WindowedColumn } from './WindowedColumn';
 
 const VIEWPORT = 800;
 const ROW = 100;
@@ -14,21 +14,22 @@ function givenHeight(element: HTMLElement | null) {
     Object.defineProperty(element, 'clientHeight', { configurable: true, value: VIEWPORT });
 }
 
-function Column({ count }: { readonly count: number }) {
+function Column({ count, blockSize }: { readonly count: number; readonly blockSize?: number }) {
   return (
     <WindowedColumn
       count={count}
       rowKey={(index) => `rij-${index}`}
       estimateSize={() => ROW}
       renderRow={(index) => <button type="button">{`rij ${index + 1}`}</button>}
+      blockSize={blockSize}
     />
   );
 }
 
-function showInPage(count: number) {
+function showInPage(count: number, blockSize?: number) {
   renderWithProviders(
     <div data-testid="pagina" ref={givenHeight} style={{ overflowY: 'auto' }}>
-      <Column count={count} />
+      <Column count={count} blockSize={blockSize} />
     </div>,
   );
   const page = screen.getByTestId('pagina');
@@ -75,6 +76,24 @@ describe('WindowedColumn', () => {
     expect(rows()).toContain('rij 501');
   });
 
+  it('with blocks builds the rows a whole block at a time, and nothing new while the block stays', () => {
+    const page = showInPage(1_000, 8);
+    const numbered = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => `rij ${from + i}`);
+    // Rows 1 to 12 on screen and beyond it, widened to the blocks of rows 1-8 and 9-16.
+    expect(rows()).toEqual(numbered(1, 16));
+    const kept = screen.getByRole('button', { name: 'rij 3' });
+
+    page.scrollTo(3 * ROW);
+    expect(rows()).toEqual(numbered(1, 16));
+    expect(screen.getByRole('button', { name: 'rij 3' })).toBe(kept);
+
+    page.scrollTo(10 * ROW);
+    expect(rows()).toEqual(numbered(1, 24));
+    page.scrollTo(500 * ROW);
+    expect(rows()).toEqual(numbered(497, 512));
+  });
+
   it('draws a long list whole where only the document scrolls', () => {
     renderWithProviders(<Column count={1_000} />);
     expect(rows()).toHaveLength(1_000);
@@ -104,6 +123,18 @@ function show(keys: readonly string[]) {
     </div>
   );
 }
+
+describe('blockRange', () => {
+  it.each([
+    ['the start of the list', { startIndex: 0, endIndex: 7, overscan: 4, count: 100 }, [0, 15]],
+    ['a range inside one block', { startIndex: 9, endIndex: 10, overscan: 1, count: 100 }, [8, 15]],
+    ['a range across blocks', { startIndex: 14, endIndex: 20, overscan: 2, count: 100 }, [8, 23]],
+    ['the end of the list', { startIndex: 95, endIndex: 99, overscan: 4, count: 100 }, [88, 99]],
+  ])('widens %s to whole blocks of 8', (_, range, [first, last]) => {
+    const indexes = blockRange(range, 8);
+    expect([indexes[0], indexes.at(-1), indexes.length]).toEqual([first, last, last! - first! + 1]);
+  });
+});
 
 describe('WindowedColumn rows that ask to be kept', () => {
   it('keeps a block that asks for it, with its state, while the reader scrolls far away and back', () => {

@@ -5,7 +5,16 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { offsetInScroller, scrollParentOf } from './scrollParentOf';
 import { ListItemKeepAliveContext } from '../../general/ListItemKeepAliveContext';
 
@@ -18,10 +27,25 @@ interface WindowedColumnProps {
   readonly rowKey: (index: number) => string;
   readonly estimateSize: (index: number) => number;
   readonly renderRow: (index: number) => ReactNode;
+  /**
+   * Builds the rows in blocks of this many (aligned to multiples of it) around the viewport and its
+   * overscan, so that a scroll builds and drops rows only when it reaches another block, not at every row.
+   */
+  readonly blockSize?: number;
 }
 
 /** Rows built beyond each edge of the viewport. */
 const OVERSCAN = 4;
+
+/** The rows of `range` and its overscan, widened to whole blocks of `size`. */
+export function blockRange(range: Range, size: number): number[] {
+  const first = Math.floor(Math.max(0, range.startIndex - range.overscan) / size) * size;
+  const last = Math.min(
+    range.count - 1,
+    (Math.floor((range.endIndex + range.overscan) / size) + 1) * size - 1,
+  );
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, index) => first + index);
+}
 
 function AllRows({ count, rowKey, renderRow }: WindowedColumnProps) {
   return Array.from({ length: count }, (_, index) => (
@@ -58,7 +82,7 @@ export function WindowedColumn(props: WindowedColumnProps) {
 }
 
 function WindowedRows(props: WindowedColumnProps) {
-  const { count, rowKey, estimateSize, renderRow } = props;
+  const { count, rowKey, estimateSize, renderRow, blockSize } = props;
   const list = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<ScrollPlace | undefined>();
   const [kept, setKept] = useState<ReadonlySet<string>>(new Set());
@@ -92,11 +116,11 @@ function WindowedRows(props: WindowedColumnProps) {
   }, [kept, focused, count, rowKey]);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
+      const indexes = blockSize === undefined ? defaultRangeExtractor(range) : blockRange(range, blockSize);
       const extra = extraIndexes.filter((index) => !indexes.includes(index));
       return extra.length === 0 ? indexes : [...indexes, ...extra].sort((a, b) => a - b);
     },
-    [extraIndexes],
+    [extraIndexes, blockSize],
   );
   const keepAlive = useCallback((key: string, wanted: boolean) => {
     setKept((current) => {
@@ -120,6 +144,8 @@ function WindowedRows(props: WindowedColumnProps) {
     scrollMargin: margin,
     rangeExtractor,
     measureElement: measureRow,
+    // Where the browser tells when a scroll ends, no timer is set again at every scroll event.
+    useScrollendEvent: true,
   });
   if (place?.scroller === null) return <AllRows {...props} />;
   return (
@@ -135,28 +161,59 @@ function WindowedRows(props: WindowedColumnProps) {
       }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <KeptRow key={row.key} rowKey={String(row.key)} onKeepAlive={keepAlive}>
-          <div
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            data-key={String(row.key)}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              transform: `translateY(${row.start - margin}px)`,
-            }}
-          >
-            {renderRow(row.index)}
-          </div>
-        </KeptRow>
+        <PlacedRow
+          key={row.key}
+          index={row.index}
+          rowKey={String(row.key)}
+          top={row.start - margin}
+          measure={virtualizer.measureElement}
+          onKeepAlive={keepAlive}
+          renderRow={renderRow}
+        />
       ))}
     </div>
   );
 }
+
+interface PlacedRowProps {
+  readonly index: number;
+  readonly rowKey: string;
+  readonly top: number;
+  readonly measure: (element: Element | null) => void;
+  readonly onKeepAlive: (key: string, wanted: boolean) => void;
+  readonly renderRow: (index: number) => ReactNode;
+}
+
+/** A built row at its place; drawn again only when it moves or its list's rows change, not at every scroll. */
+const PlacedRow = memo(function PlacedRow({
+  index,
+  rowKey,
+  top,
+  measure,
+  onKeepAlive,
+  renderRow,
+}: PlacedRowProps) {
+  return (
+    <KeptRow rowKey={rowKey} onKeepAlive={onKeepAlive}>
+      <div
+        ref={measure}
+        data-index={index}
+        data-key={rowKey}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          transform: `translateY(${top}px)`,
+        }}
+      >
+        {renderRow(index)}
+      </div>
+    </KeptRow>
+  );
+});
 
 function KeptRow({
   rowKey,
