@@ -45,24 +45,19 @@ test.describe('a page reloads when the page over it closes', () => {
   });
 
   for (const road of [
-    // Now and then the page started by a deep link reloads only part of itself on the return (the page or
-    // the team's matches stay unasked): an open fault, left out here until it is found.
     {
       name: 'a deep link that starts the app',
       open: (page: Page) => openByLink(page, TEAM_PAGE),
-      openFault: true,
     },
     {
       name: 'a link from the host on the news tab',
       open: (page: Page) => sendLink(page, TEAM_PAGE),
-      openFault: false,
     },
   ]) {
     test(`the team page opened by ${road.name} opens a match and reloads on "Terug"`, async ({
       page,
       standIn,
     }) => {
-      test.fixme(road.openFault, 'the return reloads the deep-linked page only in part now and then');
       test.setTimeout(60_000);
       await road.open(page);
       const players = page.getByRole('tab', { name: 'spelers', exact: true });

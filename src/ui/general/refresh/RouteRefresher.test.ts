@@ -226,3 +226,46 @@ describe('RouteRefresher on a pager page', () => {
     expect(calls.filter((call) => call.startsWith('refresh'))).toEqual([]);
   });
 });
+
+describe('RouteRefresher on a page that a launch link opened over the tabs', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reloads and ticks on its return when it was shown before the tabs published their first tab', () => {
+    vi.useFakeTimers();
+    const routing = new TabbedRoutingController();
+    const root = new NavigatorState([materialPageRoute(() => null, { name: '/' })], [mainRouteObserver]);
+    root.push(page());
+    const scope: RouteScope = { route: root.top!, navigator: root };
+    const calls: string[] = [];
+    const refresher = new RouteRefresher(
+      {
+        intervalMs: 10_000,
+        onRefresh: (periodic) => calls.push(`refresh ${periodic}`),
+        onRefreshStop: (byLifecycle) => calls.push(`stop ${byLifecycle}`),
+      },
+      {
+        routing,
+        own: scope,
+        host: scope,
+        tabOfScope: null,
+        refreshController: null,
+        lifecycle: new FakeLifecycle(),
+        clock: fixedClock(0),
+      },
+    );
+    refresher.attach();
+    try {
+      routing.currentTab.add(news);
+      vi.advanceTimersByTime(10_000);
+      expect(calls).toEqual(['refresh true']);
+
+      root.push(page());
+      calls.length = 0;
+      root.pop();
+      vi.advanceTimersByTime(10_000);
+      expect(calls).toEqual(['refresh false', 'refresh true']);
+    } finally {
+      refresher.detach();
+    }
+  });
+});

@@ -152,13 +152,25 @@ export class RouteRefresher implements RouteAware {
 
   private onTabSwitch(current: TabSpec): void {
     if (!this.attached) return;
-    if (this.tab && tabSpecEquals(current, this.tab) && this.isTopRoute() && this.isOnScreen()) {
+    if (this.tab === null) return this.adoptFirstTab(current);
+    if (tabSpecEquals(current, this.tab) && this.isTopRoute() && this.isOnScreen()) {
       this.record('ROUTE_SWITCH');
       this.options.onRefresh?.(false);
       this.start(false);
     } else {
       this.stop(false);
     }
+  }
+
+  /**
+   * A page over the tabs takes the tab it was shown over. A page shown before the tabs published their first
+   * tab, as one a launch link opens, takes that first tab, and becomes active as its first show would have made it.
+   */
+  private adoptFirstTab(current: TabSpec): void {
+    this.tab = current;
+    if (!this.firstShowHandled || !this.isActive()) return;
+    this.record('ROUTE_SWITCH');
+    this.start(false);
   }
 
   private onLifecycle(state: AppLifecycleState): void {
