@@ -1,12 +1,20 @@
+import type { GuideScrollFigures } from './measureGuideScroll';
 import type { LongPageFigures } from './measureLongPage';
 import type { PollingFigures } from './measurePolling';
 import type { ScrollFigures } from './measureScroll';
+import type { SoakFigures, SoakSample } from './measureSoak';
 import type { StageProfileFigures } from './measureStageProfile';
 import type { StartFigures } from './measureStart';
 import type { TimelineRefreshFigures, TimelineScrollFigures } from './measureTimeline';
+import type { WorldRankingScrollFigures } from './measureWorldRankingScroll';
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 const perMinute = (count: number, windowMs: number) => (count * 60_000) / windowMs;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
+const change = (from: number, to: number) => {
+  const percent = ((to - from) / from) * 100;
+  return `${percent < 0 ? '-' : '+'}${Math.abs(percent).toFixed(1)} %`;
+};
 
 /** The printed line of each figure. */
 export class FigureLines {
@@ -25,8 +33,8 @@ export class FigureLines {
 
   static scroll(figures: ScrollFigures, teasers: number, cpuThrottling: number): string {
     return (
-      `scroll: p95 frame ${figures.p95FrameMs.toFixed(1)} ms (${figures.frames} frames, ` +
-      `${Math.round(figures.scrolledPx)} px scrolled on a ${teasers}-teaser page, ` +
+      `frames: p95 ${figures.p95FrameMs.toFixed(1)} ms scrolling a ${teasers}-teaser page (${figures.frames} frames, ` +
+      `${Math.round(figures.scrolledPx)} px scrolled, ` +
       `${figures.polls} poll requests landing, ${cpuThrottling}x CPU throttling; target ≤ 16.7 ms)`
     );
   }
@@ -66,10 +74,27 @@ export class FigureLines {
 
   static timelineScroll(figures: TimelineScrollFigures, cpuThrottling: number): string {
     return (
-      `timeline scroll: p95 frame ${figures.p95FrameMs.toFixed(1)} ms (${figures.frames} frames, ` +
-      `${Math.round(figures.scrolledPx)} px scrolled through a live blog timeline of ` +
-      `${figures.events.toLocaleString('en-GB')} events, ${figures.polls} poll requests landing, ` +
+      `frames: p95 ${figures.p95FrameMs.toFixed(1)} ms scrolling a live blog timeline of ` +
+      `${figures.events.toLocaleString('en-GB')} events (${figures.frames} frames, ` +
+      `${Math.round(figures.scrolledPx)} px scrolled, ${figures.polls} poll requests landing, ` +
       `${cpuThrottling}x CPU throttling; target ≤ 16.7 ms)`
+    );
+  }
+
+  static worldRankingScroll(figures: WorldRankingScrollFigures, cpuThrottling: number): string {
+    return (
+      `frames: p95 ${figures.p95FrameMs.toFixed(1)} ms scrolling a ranking of ${figures.rows} riders ` +
+      `(${figures.frames} frames, ${Math.round(figures.scrolledPx)} px scrolled down and up the women's world ` +
+      `ranking, ${figures.turns} turns at its ends, ${cpuThrottling}x CPU throttling; target ≤ 16.7 ms)`
+    );
+  }
+
+  static guideScroll(figures: GuideScrollFigures, cpuThrottling: number): string {
+    return (
+      `frames: p95 ${figures.p95FrameMs.toFixed(1)} ms scrolling the TV guide's timeline ` +
+      `(${figures.frames} frames, ${Math.round(figures.scrolledPx)} px scrolled sideways through today's ` +
+      `${figures.dayPx.toLocaleString('en-GB')} px of ${figures.channels} channel lanes, ${figures.turns} turns ` +
+      `at the day's ends, ${cpuThrottling}x CPU throttling; target ≤ 16.7 ms)`
     );
   }
 
@@ -94,5 +119,49 @@ export class FigureLines {
       `live race's chart of ${figures.points.toLocaleString('en-GB')} points, ${cpuThrottling}x CPU throttling; ` +
       `target ≤ 16.7 ms)`
     );
+  }
+
+  static soak(figures: SoakFigures): string[] {
+    const { start, end } = figures;
+    const at = (sample: SoakSample) => `min ${(sample.atMs / 60_000).toFixed(1)}`;
+    const run = `${(figures.durationMs / 60_000).toFixed(0)} min, stand-in clock at ${figures.speed}x`;
+    const line = (
+      name: string,
+      read: (sample: SoakSample) => number,
+      shown: (value: number) => string,
+      target: string,
+      more = '',
+    ) =>
+      `soak: ${name} ${shown(read(start))} at ${at(start)}, ${shown(read(end))} at ${at(end)} ` +
+      `(${change(read(start), read(end))}; ${run}${more}; ${target})`;
+    const count = (value: number) => value.toFixed(0);
+    const errors = figures.pageErrors.length;
+    return [
+      line(
+        'heap used after GC',
+        (sample) => sample.heapUsedBytes,
+        mb,
+        'target ≤ +10 %',
+        `; home, a live match, the calendar and the guide's timeline in turn in one page, ${figures.rounds} rounds, ` +
+          `the clock moved back ${figures.rewinds} times to keep a match live, ${figures.reloads} reloads, ` +
+          `${errors} page ${errors === 1 ? 'error' : 'errors'}`,
+      ),
+      line('DOM nodes', (sample) => sample.nodes, count, 'target ≤ +10 %'),
+      line('event listeners', (sample) => sample.listeners, count, 'target ≤ +10 %'),
+      line(
+        'frames per second',
+        (sample) => sample.framesPerSecond,
+        (value) => value.toFixed(1),
+        'target ≥ -10 %',
+      ),
+      line(
+        'requests per minute',
+        (sample) => sample.requestsPerMinute,
+        count,
+        'target: flat',
+        `; ${count(start.dataRequestsPerMinute)} and ${count(end.dataRequestsPerMinute)} of them for the ` +
+          `backend's data`,
+      ),
+    ];
   }
 }

@@ -93,12 +93,3 @@ export async function measureWorldRankingScroll(
   await page.close();
   return { ...frames, rows, turns };
 }
-
-/** The figure's line of `npm run bench`. */
-export function worldRankingScrollLine(figures: WorldRankingScrollFigures, cpuThrottling: number): string {
-  return (
-    `world ranking scroll: p95 frame ${figures.p95FrameMs.toFixed(1)} ms (${figures.frames} frames, ` +
-    `${Math.round(figures.scrolledPx)} px scrolled down and up a table of ${figures.rows} riders, ` +
-    `${figures.turns} turns at its ends, ${cpuThrottling}x CPU throttling; target ≤ 16.7 ms)`
-  );
-}

@@ -13,14 +13,16 @@ import { FigureLines } from './FigureLines';
 import { fuzzLine } from './fuzzLine';
 import { median } from './median';
 import { PHONE } from './phone';
+import { measureGuideScroll } from './measureGuideScroll';
 import { measureLongPage } from './measureLongPage';
 import { measurePolling } from './measurePolling';
 import { measureScroll } from './measureScroll';
+import { measureSoak } from './measureSoak';
 import { measureStart, type StartFigures } from './measureStart';
 import { measureStaticPaint, writeStaticPage } from './measureStaticPaint';
 import { measureStageProfile } from './measureStageProfile';
 import { measureTimelineRefresh, measureTimelineScroll } from './measureTimeline';
-import { measureWorldRankingScroll, worldRankingScrollLine } from './measureWorldRankingScroll';
+import { measureWorldRankingScroll } from './measureWorldRankingScroll';
 import { standInControl } from './standInControl';
 import { TeaserFixtures } from './TeaserFixtures';
 
@@ -40,8 +42,8 @@ const TIMELINE_EVENTS = 2_000;
 const TIMELINE_REFRESH_MS = 15_000;
 const STAGE_PROFILE_MS = 21_000;
 const WORLD_RANKING_ROWS = 500;
-// Unthrottled: at 4x no scrolling list of the app holds 60 frames a second on the bench machine's software raster.
-const WORLD_RANKING_CPU_THROTTLING = 1;
+const SOAK_SPEED = 20;
+const SOAK_MINUTES = 30;
 
 function build(outDir: string): void {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
@@ -155,9 +157,39 @@ async function worldRankingLine(browser: Browser, url: string): Promise<string> 
     const figures = await measureWorldRankingScroll(context, {
       rows: WORLD_RANKING_ROWS,
       durationMs: SCROLL_MS,
-      cpuThrottling: WORLD_RANKING_CPU_THROTTLING,
+      cpuThrottling: CPU_THROTTLING,
     });
-    return worldRankingScrollLine(figures, WORLD_RANKING_CPU_THROTTLING);
+    return FigureLines.worldRankingScroll(figures, CPU_THROTTLING);
+  } finally {
+    await context.close();
+  }
+}
+
+async function guideLine(browser: Browser, url: string): Promise<string> {
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  try {
+    const figures = await measureGuideScroll(context, {
+      durationMs: SCROLL_MS,
+      cpuThrottling: CPU_THROTTLING,
+    });
+    return FigureLines.guideScroll(figures, CPU_THROTTLING);
+  } finally {
+    await context.close();
+  }
+}
+
+async function soakLines(browser: Browser, url: string): Promise<string[]> {
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  try {
+    const figures = await measureSoak(context, {
+      control: standInControl(url),
+      speed: SOAK_SPEED,
+      durationMs: SOAK_MINUTES * 60_000,
+      baselineMs: 5 * 60_000,
+      sampleEveryMs: 60_000,
+      dwellMs: 4_000,
+    });
+    return FigureLines.soak(figures);
   } finally {
     await context.close();
   }
@@ -193,6 +225,8 @@ try {
     for (const line of await timelineLines(browser, news.url)) console.log(line);
     console.log(await stageProfileLine(browser, news.url));
     console.log(await worldRankingLine(browser, news.url));
+    console.log(await guideLine(browser, news.url));
+    for (const line of await soakLines(browser, news.url)) console.log(line);
   } finally {
     await browser.close();
   }

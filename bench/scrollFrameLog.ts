@@ -15,7 +15,7 @@ export interface ScrollFrameFigures {
   /** The 95th percentile of the time between two frames while scrolling. */
   readonly p95FrameMs: number;
   readonly frames: number;
-  /** How far the scrolled element moved, up and down together. */
+  /** How far the scrolled element moved, up, down and sideways together. */
   readonly scrolledPx: number;
 }
 
@@ -25,6 +25,7 @@ function logFrames(selector: string): void {
   const deltas: number[] = [];
   let scrolledPx = 0;
   let lastTop = list?.scrollTop ?? 0;
+  let lastLeft = list?.scrollLeft ?? 0;
   let last = -1;
   let running = true;
   const frame = (time: number) => {
@@ -32,8 +33,10 @@ function logFrames(selector: string): void {
     if (last >= 0) deltas.push(time - last);
     last = time;
     const top = list?.scrollTop ?? 0;
-    scrolledPx += Math.abs(top - lastTop);
+    const left = list?.scrollLeft ?? 0;
+    scrolledPx += Math.abs(top - lastTop) + Math.abs(left - lastLeft);
     lastTop = top;
+    lastLeft = left;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
