@@ -70,7 +70,7 @@ export function NewsTabContent({
           >
             <TeaserLiveProvider scores={scores}>
               <EventTheme theme={theme}>
-                <TrackedComponentList components={news} pageContext={pageContext} />
+                <TrackedComponentList components={news} pageContext={pageContext} skipFarComponents />
               </EventTheme>
             </TeaserLiveProvider>
           </RouteRefresh>

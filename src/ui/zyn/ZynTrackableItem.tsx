@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { SkippedFarContext } from '../general/SkippedFarContext';
 import { observeVisibility } from './observeVisibility';
 import { ZynTapContext } from './ZynTapContext';
 
@@ -34,6 +35,7 @@ function visibleFraction(entry: IntersectionObserverEntry): number {
 /**
  * One tracked list element or banner: reports taps from below it, and, when it tracks impressions, its first
  * view of at least three quarters. Give it a `key` of the element's identity so a new element starts unseen.
+ * While the browser skips it for being far from the viewport it cannot be seen, and is not watched.
  */
 export function ZynTrackableItem({ onTap, onImpression, trackImpressions, children }: Props) {
   const element = useRef<HTMLDivElement>(null);
@@ -41,17 +43,18 @@ export function ZynTrackableItem({ onTap, onImpression, trackImpressions, childr
   useEffect(() => {
     latest.current = { onTap, onImpression };
   });
+  const skipped = useContext(SkippedFarContext);
 
   useEffect(() => {
     const target = element.current;
-    if (!trackImpressions || target === null) return;
+    if (!trackImpressions || skipped || target === null) return;
     let impressed = false;
     return observeVisibility(target, THRESHOLDS, (entry) => {
       const next = nextImpression(impressed, visibleFraction(entry));
       impressed = next.impressed;
       if (next.report) latest.current.onImpression();
     });
-  }, [trackImpressions]);
+  }, [trackImpressions, skipped]);
 
   const tap = useCallback(() => latest.current.onTap(), []);
   return (

@@ -11,6 +11,8 @@ import { TrackedComponentList } from './TrackedComponentList';
 const sections = (answer: readonly (readonly string[])[]) =>
   answer.map((titles, n) =>
     SectionData.fromJson({
+      ':type': 'ovanta/components/content/section',
+      path: `/content/ovanta/nl/jcr:content/par/section_${n}`,
       hasSpotlight: true,
       hideCategoryLabels: false,
       teasers: titles.map((title, i) => ({
@@ -22,7 +24,7 @@ const sections = (answer: readonly (readonly string[])[]) =>
     }),
   );
 
-function showAnswers(first: readonly (readonly string[])[]) {
+function showAnswers(first: readonly (readonly string[])[], skipFarComponents = false) {
   let answer: (next: readonly (readonly string[])[]) => void = () => {};
   function Page() {
     const [shown, setShown] = useState(first);
@@ -31,13 +33,14 @@ function showAnswers(first: readonly (readonly string[])[]) {
       <TrackedComponentList
         components={sections(shown)}
         pageContext={PageContext.create({ id: 1, path: '/nl/', title: 'home' })}
+        skipFarComponents={skipFarComponents}
       />
     );
   }
   // A teaser asks the clock once each time it is drawn.
   const now = vi.fn(() => TEST_NOW_MS);
-  renderZynPage(<Page />, { clock: { now }, env: 'prod' });
-  return { now, answer: (next: readonly (readonly string[])[]) => act(() => answer(next)) };
+  const page = renderZynPage(<Page />, { clock: { now }, env: 'prod' });
+  return { ...page, now, answer: (next: readonly (readonly string[])[]) => act(() => answer(next)) };
 }
 
 describe('TrackedComponentList on a new answer of the page', () => {
@@ -61,5 +64,35 @@ describe('TrackedComponentList on a new answer of the page', () => {
     ]);
     expect(now).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['A', 'B', 'C', 'D2']);
+  });
+});
+
+describe('TrackedComponentList with far components skipped', () => {
+  const itemOf = (title: string) => {
+    const item = screen.getByRole('button', { name: title }).parentElement;
+    if (!item) throw new Error(`no item around ${title}`);
+    return item;
+  };
+  const skip = (title: string, skipped: boolean) => {
+    const component = itemOf(title).closest('[class*="skipped"]');
+    if (!component) throw new Error(`no skipped component around ${title}`);
+    const event = Object.assign(new Event('contentvisibilityautostatechange'), { skipped });
+    act(() => component.dispatchEvent(event));
+  };
+
+  it('watches the impressions of a component only while the browser draws it', () => {
+    const { visibility, events } = showAnswers([['A', 'B'], ['C']], true);
+    expect(['A', 'B', 'C'].map((title) => visibility.isObserved(itemOf(title)))).toEqual([true, true, true]);
+
+    skip('A', true);
+    expect(['A', 'B', 'C'].map((title) => visibility.isObserved(itemOf(title)))).toEqual([
+      false,
+      false,
+      true,
+    ]);
+
+    skip('A', false);
+    visibility.show(itemOf('B'), 0.9);
+    expect(events.filter((event) => event.event === 'list_impression')).toHaveLength(1);
   });
 });

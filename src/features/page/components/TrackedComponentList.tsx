@@ -1,8 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import { zynBannerDataOf, zynListDataOf } from '../../../data/bff/model/page/zynTracking';
 import { sameProps } from '../../../lib/records/sameProps';
+import { SkippedFarContext } from '../../../ui/general/SkippedFarContext';
 import { withZynTracking } from '../../../ui/zyn/withZynTracking';
 import { ZynParentListWidget } from '../../../ui/zyn/ZynParentListWidget';
 import { PageComponentWidget } from './PageComponentWidget';
@@ -11,6 +12,8 @@ import styles from './TrackedComponentList.module.css';
 interface TrackedComponentListProps {
   readonly components: readonly PageComponent[];
   readonly pageContext: PageContext;
+  /** The browser skips the layout and painting of the components far from the viewport. */
+  readonly skipFarComponents?: boolean;
 }
 
 interface TrackedComponentProps {
@@ -26,19 +29,56 @@ const TrackedComponent = memo(function TrackedComponent({ component, pageContext
 }, sameProps);
 
 /**
- * A page's components one under the other, each in the tracker that fits it, as the page's tracked lists.
- * The browser skips the layout and painting of components far from the viewport.
+ * A component the browser skips while it is far from the viewport. Its last drawn height is also its stated
+ * size, so it keeps that height while skipped, even where the browser forgot it (a page covered by another).
+ * While skipped, its content is told so through `SkippedFarContext`.
  */
-export function TrackedComponentList({ components, pageContext }: TrackedComponentListProps) {
+function SkippedWhenFar({ children }: { readonly children: ReactNode }) {
+  const element = useRef<HTMLDivElement>(null);
+  const [skipped, setSkipped] = useState(false);
+  useEffect(() => {
+    const target = element.current;
+    if (target === null) return;
+    const onStateChange = (event: Event) => {
+      if (event.target === target) setSkipped(Reflect.get(event, 'skipped') === true);
+    };
+    target.addEventListener('contentvisibilityautostatechange', onStateChange);
+    if (typeof ResizeObserver !== 'function') {
+      return () => target.removeEventListener('contentvisibilityautostatechange', onStateChange);
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize[0]?.blockSize ?? 0;
+      if (height > 0) target.style.containIntrinsicBlockSize = `auto ${height}px`;
+    });
+    observer.observe(target);
+    return () => {
+      target.removeEventListener('contentvisibilityautostatechange', onStateChange);
+      observer.disconnect();
+    };
+  }, []);
+  return (
+    <div ref={element} className={styles.skipped}>
+      <SkippedFarContext value={skipped}>{children}</SkippedFarContext>
+    </div>
+  );
+}
+
+/** A page's components one under the other, each in the tracker that fits it, as the page's tracked lists. */
+export function TrackedComponentList({
+  components,
+  pageContext,
+  skipFarComponents = false,
+}: TrackedComponentListProps) {
   const lists = useMemo(() => zynListDataOf(components), [components]);
   const banners = useMemo(() => zynBannerDataOf(components), [components]);
+  const Item = skipFarComponents ? SkippedWhenFar : 'div';
   return (
     <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
       <div className={styles.list}>
         {components.map((component, index) => (
-          <div key={index}>
+          <Item key={index}>
             <TrackedComponent component={component} pageContext={pageContext} />
-          </div>
+          </Item>
         ))}
       </div>
     </ZynParentListWidget>
