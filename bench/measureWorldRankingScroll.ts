@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { benchPage, openNews } from './benchPage';
-import { startScrollFrameLog, stopScrollFrameLog, type ScrollFrameFigures } from './scrollFrameLog';
+import { scrollBackAndForth, type BackAndForthFigures } from './scrollBackAndForth';
 
 /** The sport page whose tab shows the stand-in's women's world ranking of 500 riders. */
 const WOMEN_PAGE = '/nl/wielrennen/vrouwen/';
@@ -13,11 +13,9 @@ const GESTURE_PX = 1_500;
 const GESTURE_SPEED = 2_400;
 const SETTLE_MS = 1_000;
 
-export interface WorldRankingScrollFigures extends ScrollFrameFigures {
+export interface WorldRankingScrollFigures extends BackAndForthFigures {
   /** Rows of the riders' table. */
   readonly rows: number;
-  /** Times the scrolling reached the end of the table and turned. */
-  readonly turns: number;
 }
 
 /** The rank of the table's last row, read at its end once the rows there are drawn; a row's text starts with it. */
@@ -56,40 +54,15 @@ export async function measureWorldRankingScroll(
   // The tab loads its ranking again once shown; the scrolling starts when that has settled.
   await page.waitForTimeout(SETTLE_MS);
   const view = page.locator(SCROLLER);
-  const box = await view.boundingBox();
-  if (!box) throw new Error('the world ranking is not shown');
-  const atEnd = (down: boolean) =>
-    view.evaluate(
-      (element, wantEnd) =>
-        wantEnd
-          ? element.scrollTop + element.clientHeight >= element.scrollHeight - 1
-          : element.scrollTop <= 0,
-      down,
-    );
-
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
-  await startScrollFrameLog(page, SCROLLER);
-  const end = Date.now() + options.durationMs;
-  let down = true;
-  let turns = 0;
-  while (Date.now() < end) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: GESTURE_PX * (down ? -1 : 1),
-      speed: GESTURE_SPEED,
-      gestureSourceType: 'mouse',
-    });
-    if (await atEnd(down)) {
-      down = !down;
-      turns += 1;
-    }
-  }
-  const frames = await stopScrollFrameLog(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.detach();
+  const figures = await scrollBackAndForth(context, page, view, {
+    selector: SCROLLER,
+    axis: 'y',
+    gesturePx: GESTURE_PX,
+    gestureSpeed: GESTURE_SPEED,
+    durationMs: options.durationMs,
+    cpuThrottling: options.cpuThrottling,
+  });
   const rows = await lastRank(page, view);
   await page.close();
-  return { ...frames, rows, turns };
+  return { ...figures, rows };
 }
