@@ -93,7 +93,9 @@ test.describe('the races of a competition', () => {
     await openByLink(page, STAGE_RACE_PAGE);
     await expect(page.getByText('er is iets misgelopen')).toBeVisible({ timeout: 15_000 });
     await standIn.control('DELETE', '/__standin/faults');
-    await page.getByRole('button', { name: 'herladen' }).click();
+    const retry = page.getByRole('button', { name: 'herladen' });
+    // The screen's own refresh may bring the races back before the tap lands: then the retry is gone.
+    await retry.click({ timeout: 5_000 }).catch(() => expect(retry).toBeHidden());
     await expect(stageRow(page, 4)).toBeVisible();
   });
 
