@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { SportTag } from '../bff/model/page/sportTags';
+import type { AudioData } from '../../ui/components/podcast/AudioData';
 import { BoxStore } from '../../platform/storage/BoxStore';
 import { InMemoryCredentialStore } from '../../platform/storage/CredentialStore';
 import { SettingsRepository } from './SettingsRepository';
@@ -93,5 +94,36 @@ describe('SettingsRepository across a restart', () => {
     expect(reopened.isFirstRun).toBe(true);
     expect(reopened.authorizerCookie).toBeNull();
     expect(reopened.actionCardStateStorage.isDone('PUSHGROUP', null)).toBe(true);
+  });
+});
+
+describe('SettingsRepository and stored audio items', () => {
+  const episode: AudioData = {
+    mediaReference: 'pod-de-kopgroep-0051',
+    title: 'De Kopgroep',
+    metaTitle: 'Koers in de modder',
+    audioType: 'podcast',
+    image: null,
+    publicationDate: '2026-12-19T06:00:00+01:00',
+    description: null,
+    season: '4',
+    episode: '51',
+    podcastId: 'de-kopgroep',
+    duration: 2874,
+  };
+
+  it('lets a box of its store keep an audio item in its stored form, without programme id and length', async () => {
+    const { boxes } = await openRepository();
+    await boxes.deleteBoxFromDisk('audio_items');
+    await (await boxes.openBox('audio_items')).put('last', episode);
+    await boxes.closeAll();
+
+    const restarted = new BoxStore();
+    await reopen(restarted);
+    expect((await restarted.openBox('audio_items')).get('last')).toEqual({
+      ...episode,
+      podcastId: null,
+      duration: null,
+    });
   });
 });

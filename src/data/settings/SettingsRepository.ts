@@ -4,6 +4,7 @@ import { persistNativeSettings } from '../../platform/appsettings/AppSettingsCha
 import type { PackageInfo } from '../../platform/packageinfo/PackageInfo';
 import type { BoxStore } from '../../platform/storage/BoxStore';
 import type { CredentialStore } from '../../platform/storage/CredentialStore';
+import { audioDataBoxAdapter } from '../audio/audioDataBoxAdapter';
 import type { RecentSearchResult } from '../bff/model/page/recentSearches';
 import type { SportTag } from '../bff/model/page/sportTags';
 import type { NotificationPermissionHelper } from '../config/NotificationPermissionHelper';
@@ -78,6 +79,7 @@ export class SettingsRepository {
   static async open(deps: SettingsRepositoryDeps): Promise<SettingsRepository> {
     deps.boxes.registerAdapter(sportTagBoxAdapter);
     deps.boxes.registerAdapter(recentSearchBoxAdapter);
+    deps.boxes.registerAdapter(audioDataBoxAdapter);
     const [settings, actionCards, updateTeasers] = await Promise.all([
       deps.boxes.openBox(USER_SETTINGS_BOX),
       deps.boxes.openBox(ACTION_CARD_SETTINGS_BOX),
