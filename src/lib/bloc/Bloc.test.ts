@@ -137,3 +137,40 @@ describe('Bloc', () => {
     expect(bloc.state.x).toBe(4);
   });
 });
+
+class WaitingBloc extends Bloc<number, string> {
+  readonly settled: string[] = [];
+
+  constructor() {
+    super('idle');
+  }
+
+  protected override async onEvent(delayMs: number): Promise<void> {
+    await this.delay(delayMs);
+    this.settled.push(this.isClosed ? 'closed' : 'waited');
+  }
+}
+
+describe('a delay inside a handler', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('settles when its time is up', async () => {
+    const bloc = new WaitingBloc();
+    bloc.add(400);
+    await vi.advanceTimersByTimeAsync(399);
+    expect(bloc.settled).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.settled).toEqual(['waited']);
+  });
+
+  it('settles at once when the bloc closes during the wait, leaving no timer', async () => {
+    const bloc = new WaitingBloc();
+    bloc.add(400);
+    await vi.advanceTimersByTimeAsync(100);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.settled).toEqual(['closed']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

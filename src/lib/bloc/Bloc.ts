@@ -17,6 +17,7 @@ export abstract class Bloc<Event, State> {
   private readonly subscriptions = new Set<Subscription>();
   private readonly timeouts = new Set<TimerHandle>();
   private readonly intervals = new Set<TimerHandle>();
+  private readonly pendingDelays = new Set<() => void>();
 
   readonly stream: Observable<State>;
 
@@ -51,6 +52,8 @@ export abstract class Bloc<Event, State> {
     this.timeouts.clear();
     for (const handle of this.intervals) clearInterval(handle);
     this.intervals.clear();
+    for (const settle of this.pendingDelays) settle();
+    this.pendingDelays.clear();
     this.onClose();
     this.states.complete();
     return Promise.resolve();
@@ -87,6 +90,21 @@ export abstract class Bloc<Event, State> {
     }, delayMs);
     this.timeouts.add(handle);
     return handle;
+  }
+
+  /**
+   * Waits inside a handler: settles when the time is up, or at once when the bloc closes (or has closed), so
+   * that no handler is left hanging on a timer that `close()` cleared. Check `isClosed` after it.
+   */
+  protected delay(delayMs: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const settle = () => {
+        this.pendingDelays.delete(settle);
+        resolve();
+      };
+      this.pendingDelays.add(settle);
+      if (this.startTimeout(settle, delayMs) === undefined) settle();
+    });
   }
 
   /** A periodic timer owned by the bloc. */

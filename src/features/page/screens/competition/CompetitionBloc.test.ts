@@ -302,6 +302,23 @@ describe('the retry of a part', () => {
 });
 
 describe('a closed CompetitionBloc', () => {
+  it('settles a part retry that waits while it closes, and asks nothing more', async () => {
+    const { backend, requests } = competitionBackend({ getSoccerCompetitionMatchdays: offline });
+    const bloc = new CompetitionBloc(backend, '2001');
+    await flush();
+    const handled = vi.spyOn(bloc as unknown as { onEvent: () => Promise<void> }, 'onEvent');
+    requests.length = 0;
+    bloc.add(ReloadCompetitionMatchesEvent.create({ competitionId: '2001' }));
+    const settled = vi.fn();
+    void handled.mock.results[0]?.value.then(settled);
+    await vi.advanceTimersByTimeAsync(100);
+    await bloc.close();
+    await flush();
+    expect(settled).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(requests).toEqual([]);
+  });
+
   it('drops the answers that arrive after it closed', async () => {
     const header = deferred<typeof league>();
     const bloc = new CompetitionBloc(

@@ -193,8 +193,8 @@ export class CompetitionBloc extends Bloc<CompetitionScreenEvent, CompetitionScr
       const error = state[part];
       emit(error === null ? state : state.copyWith({ [part]: retriedErrorResult(error) }));
     }
-    await new Promise<void>((resolve) => this.startTimeout(resolve, PART_RELOAD_DELAY_MS));
-    void fetch();
+    await this.delay(PART_RELOAD_DELAY_MS);
+    if (!this.isClosed) void fetch();
   }
 
   private merged(

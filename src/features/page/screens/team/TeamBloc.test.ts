@@ -202,6 +202,22 @@ describe("a part's retry", () => {
     expect(squad(teamData(bloc.state))).toEqual(['KEEPER: Aerts']);
   });
 
+  it('settles when the holder closes during its wait, and asks nothing more', async () => {
+    const bff = fakeBff({ getSoccerTeamPlayers: offline });
+    const bloc = new TeamBloc('1001', 'soccer', bff);
+    await vi.runAllTimersAsync();
+    const handled = vi.spyOn(bloc as unknown as { onEvent: () => Promise<void> }, 'onEvent');
+    bloc.add(TeamReloadPlayers.create({ teamId: '1001', sport: 'soccer' }));
+    const settled = vi.fn();
+    void handled.mock.results[0]?.value.then(settled);
+    await vi.advanceTimersByTimeAsync(100);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(TEAM_PART_RETRY_DELAY_MS);
+    expect(requests(bff)).toBe(4);
+  });
+
   it('holds back later events while it waits', async () => {
     const bff = fakeBff({ getSoccerTeamMatches: offline });
     const bloc = new TeamBloc('1001', 'soccer', bff);

@@ -167,10 +167,8 @@ export class TeamBloc extends Bloc<TeamScreenEvent, TeamScreenState> {
 
   private async reload(part: TeamPart, teamId: string, sport: string, emit: Emit<TeamScreenState>) {
     emit(withPartReloading(this.state, part));
-    await new Promise<void>((resolve) => {
-      if (this.startTimeout(resolve, TEAM_PART_RETRY_DELAY_MS) === undefined) resolve();
-    });
-    if (!isSupportedTeamSport(sport)) return;
+    await this.delay(TEAM_PART_RETRY_DELAY_MS);
+    if (this.isClosed || !isSupportedTeamSport(sport)) return;
     if (part === 'players') void this.fetchPlayers(teamId);
     else if (part === 'matches') void this.fetchOverview(teamId);
     else void this.fetchRankings(teamId);
