@@ -18,12 +18,14 @@ interface CyclingTimelineProps {
 const INTERMEDIATE_RESULTS = 3;
 const NO_EVENTS: readonly MatchEvent[] = [];
 
-/** The head of a race's timeline: the groups on the road while it is live, then its intermediate points. */
-export function cyclingTimelineHead(match: CyclingMatch): ReactNode[] {
+/**
+ * The head of a race's timeline: the stage profile, the groups on the road while it is live, then its
+ * intermediate points.
+ */
+export function cyclingTimelineHead(match: CyclingMatch, scoreboardImage?: string | null): ReactNode[] {
   const groups = match.status === 'LIVE' ? (match.groups ?? []) : [];
   return [
-    // The timelines of a match give no scoreboard image, so the static profile draws its flags without one.
-    <CyclingStageProfileScope key="profile" input={cyclingStageProfileInput(match, null)} />,
+    <CyclingStageProfileScope key="profile" input={cyclingStageProfileInput(match, scoreboardImage)} />,
     <div key="gap" style={{ height: 8 }} />,
     ...groups.map((group, index) => (
       <CyclingGroupWidget key={`group:${index}`} group={group} competitionName={match.competitionName} />
@@ -40,7 +42,7 @@ export function cyclingTimelineHead(match: CyclingMatch): ReactNode[] {
 
 /** The timeline of a cycling race: groups and intermediate points above the race's events. */
 export function CyclingTimeline({ options, match, layout }: CyclingTimelineProps) {
-  const head = cyclingTimelineHead(match);
+  const head = cyclingTimelineHead(match, options.scoreboardImage);
   return (
     <SportTimelineFrame
       options={options}

@@ -2,6 +2,7 @@ import type { EpgPlatform } from '../../../data/bff/model/media/epgPlatform';
 import type { AudioPlayerData } from '../../../data/bff/model/page/components/content/audioPlayers';
 import type { VerticalVideoPlaylistData } from '../../../data/bff/model/page/components/content/verticalVideos';
 import type { AdBannerData } from '../../../data/bff/model/page/components/sport/adBannerComponents';
+import type { RankingData } from '../../../data/bff/model/page/components/sport/competitionComponents';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import type { VideoData } from '../../../data/bff/model/page/videoData';
 import type { FilterDropdownController } from '../../../ui/components/filterdropdown/FilterDropdownController';
@@ -22,6 +23,10 @@ export interface TimelineOptions {
   readonly filterController?: FilterDropdownController;
   /** The outside pay channels that broadcast the match; read by the soccer timeline. */
   readonly externalPlatforms?: readonly EpgPlatform[] | null;
+  /** The picture of the page's scoreboard; read by the cycling timeline's stage profile. */
+  readonly scoreboardImage?: string | null;
+  /** The match's live ranking, given only while it is live; read by the generic timeline. */
+  readonly liveRanking?: RankingData | null;
   readonly leadingBuilders?: readonly TimelineRowBuilder[];
   readonly trailingBuilders?: readonly TimelineRowBuilder[];
 }

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import type { MatchEvent } from '../../../data/bff/model/match/events/MatchEvent';
 import type { GenericMatch } from '../../../data/bff/model/match/genericMatch';
 import type { WorldHourRecordAttempt } from '../../../data/bff/model/match/worldHourRecord';
+import type { RankingData } from '../../../data/bff/model/page/components/sport/competitionComponents';
+import { LiveRanking } from '../../page/components/rankings/live/LiveRanking';
 import { spinnerWordFor } from '../frame/sportSpinnerFor';
 import { SportTimelineFrame } from '../frame/SportTimelineFrame';
+import { TimelineHeader } from '../frame/TimelineHeader';
 import type { TimelineOptions } from '../frame/TimelineOptions';
 import type { TimelineLayoutType } from '../TimelineLayoutType';
 import { VenueInfo } from '../../../ui/components/sportinfo/VenueInfo';
@@ -39,14 +42,24 @@ export function showsVenue(match: GenericMatch): boolean {
   }
 }
 
-/** The head of a match of any other sport: its venue before the start. */
-export function genericTimelineHead(match: GenericMatch): ReactNode[] {
+/** The head of a match of any other sport: its venue before the start, its live ranking while it is live. */
+export function genericTimelineHead(match: GenericMatch, liveRanking?: RankingData | null): ReactNode[] {
   const venueUrls = match.venueUrls;
   return [
     <div key="gap" style={{ height: 8 }} />,
     ...(showsVenue(match) && venueUrls !== null
       ? [<VenueInfo key="venue" venueUrls={venueUrls} venueName={match.venueName} />]
       : []),
+    ...(liveRanking == null
+      ? []
+      : [
+          <TimelineHeader
+            key="liveRankingTitle"
+            title="live klassement"
+            icon="assets/vector/icon/live.svg"
+          />,
+          <LiveRanking key="liveRanking" ranking={liveRanking} />,
+        ]),
   ];
 }
 
@@ -56,7 +69,7 @@ export function genericTimelineHead(match: GenericMatch): ReactNode[] {
  */
 export function GenericTimeline({ options, match, worldHourRecordAttempt, layout }: GenericTimelineProps) {
   const hasSpinner = spinnerWordFor(match.genericType, worldHourRecordAttempt != null) !== null;
-  const head = genericTimelineHead(match);
+  const head = genericTimelineHead(match, options.liveRanking);
   return (
     <SportTimelineFrame
       options={options}

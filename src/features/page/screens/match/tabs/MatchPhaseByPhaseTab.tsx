@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import type { EpgPlatform } from '../../../../../data/bff/model/media/epgPlatform';
 import type { AdBannerData } from '../../../../../data/bff/model/page/components/sport/adBannerComponents';
 import type {
@@ -10,9 +10,6 @@ import type { TimelineData } from '../../../../../data/bff/model/page/components
 import type { PageContext } from '../../../../../data/bff/model/page/pageContext';
 import { sameProps } from '../../../../../lib/records/sameProps';
 import { Timeline } from '../../../../timeline/frame/Timeline';
-import { TimelineHeader } from '../../../../timeline/frame/TimelineHeader';
-import type { TimelineRowBuilder } from '../../../../timeline/frame/TimelineRowBuilder';
-import { LiveRanking } from '../../../components/rankings/live/LiveRanking';
 
 export interface MatchPhaseByPhaseTabProps {
   readonly storageKey: string;
@@ -29,29 +26,19 @@ export interface MatchPhaseByPhaseTabProps {
 
 /**
  * The "fase per fase" tab: the timeline of the match whose state holder the match screen provides, with the
- * page's live streams, playlists and advertisement, headed by the live ranking while the match is live. The
- * scoreboard image is not drawn by the timeline yet; a record attempt's timeline leaves out the outside
- * channels.
+ * page's live streams, playlists, advertisement, scoreboard picture and live ranking; a record attempt's
+ * timeline leaves out the outside channels.
  */
 export const MatchPhaseByPhaseTab = memo(function MatchPhaseByPhaseTab({
   storageKey,
   timeline,
+  scoreboard,
   pageContext,
   timelineAd,
   worldHourRecord,
   liveRanking,
   platforms,
 }: MatchPhaseByPhaseTabProps) {
-  const leadingBuilders = useMemo<readonly TimelineRowBuilder[] | undefined>(
-    () =>
-      liveRanking === null
-        ? undefined
-        : [
-            () => <TimelineHeader title="live klassement" icon="assets/vector/icon/live.svg" />,
-            () => <LiveRanking ranking={liveRanking} />,
-          ],
-    [liveRanking],
-  );
   return (
     <Timeline
       embedded={false}
@@ -62,7 +49,8 @@ export const MatchPhaseByPhaseTab = memo(function MatchPhaseByPhaseTab({
       verticalVideoPlaylists={timeline.verticalVideoPlaylists}
       timelineAd={timelineAd}
       externalPlatforms={worldHourRecord === null ? platforms : null}
-      leadingBuilders={leadingBuilders}
+      scoreboardImage={scoreboard?.scoreboardImage}
+      liveRanking={liveRanking}
     />
   );
 }, sameProps);
