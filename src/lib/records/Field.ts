@@ -13,12 +13,14 @@ export class Field<T, P extends Presence> {
     readonly presence: P,
     readonly jsonKey: string | undefined,
     readonly defaultValue: T | undefined,
+    /** What decoding gives for a missing or null key of an optional field; null unless `readsAbsentAs`. */
+    readonly absentValue: T | null = null,
   ) {
     Object.freeze(this);
   }
 
   key(jsonKey: string): Field<T, P> {
-    return new Field(this.codec, this.presence, jsonKey, this.defaultValue);
+    return new Field(this.codec, this.presence, jsonKey, this.defaultValue, this.absentValue);
   }
 
   optional(): Field<T, 'optional'> {
@@ -28,5 +30,14 @@ export class Field<T, P extends Presence> {
   default(value: T): Field<T, 'default'> {
     const stored = this.codec.adopt ? this.codec.adopt(value) : value;
     return new Field(this.codec, 'default', this.jsonKey, stored);
+  }
+
+  /**
+   * An optional field that decoding never leaves empty: a missing or null key reads as `value`, while
+   * `create` and `copyWith` may still leave it absent.
+   */
+  readsAbsentAs(this: Field<T, 'optional'>, value: T): Field<T, 'optional'> {
+    const stored = this.codec.adopt ? this.codec.adopt(value) : value;
+    return new Field(this.codec, 'optional', this.jsonKey, undefined, stored);
   }
 }

@@ -47,7 +47,14 @@ function compileFields(shape: RecordShape, fields: FieldsSpec): CompiledField[] 
       throw new Error(`${shape.className}: JSON key "${key}" cannot be used for field "${name}"`);
     }
     seenKeys.add(key);
-    return { name, key, codec: field.codec, presence: field.presence, defaultValue: field.defaultValue };
+    return {
+      name,
+      key,
+      codec: field.codec,
+      presence: field.presence,
+      defaultValue: field.defaultValue,
+      absentValue: field.absentValue,
+    };
   });
 }
 

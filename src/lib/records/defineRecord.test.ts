@@ -128,6 +128,18 @@ describe('decoding', () => {
     expect(error.record).toBe('Team');
   });
 
+  it('fills an optional field that reads absent as a value when decoding, yet lets create leave it empty', () => {
+    const Weather = defineRecord('Weather', { side: Side.codec.optional().readsAbsentAs('NONE') });
+    expect(Weather.fromJson({}).side).toBe('NONE');
+    expect(Weather.fromJson({ side: null }).side).toBe('NONE');
+    expect(Weather.fromJson({ side: 'HOME_TEAM' }).side).toBe('HOME_TEAM');
+    const made = Weather.create();
+    expect(made.side).toBeNull();
+    expect(made.toJson()).toEqual({ side: null });
+    expect(made.equals(Weather.fromJson({}))).toBe(false);
+    expectTypeOf(made.side).toEqualTypeOf<'NONE' | 'HOME_TEAM' | 'AWAY_TEAM' | null>();
+  });
+
   it('decodes recursive records', () => {
     const tree = TreeNode.fromJson({ label: 'a', children: [{ label: 'b', children: [] }] });
     expect(tree.children[0]?.label).toBe('b');

@@ -11,6 +11,7 @@ export interface DecodedField {
   readonly codec: Codec<unknown>;
   readonly presence: Presence;
   readonly defaultValue: unknown;
+  readonly absentValue: unknown;
 }
 
 type Slots = Record<string, unknown>;
@@ -53,8 +54,10 @@ export function recordDecoder(
 ): (json: unknown) => object {
   const count = fields.length;
   const kinds = fields.map((field) => plainKind(field.codec));
-  // What a missing or null value gives where that cannot fail: null for an optional field, or the default.
-  const fills = fields.map((field) => (field.presence === 'default' ? field.defaultValue : null));
+  // What a missing or null value gives where that cannot fail: the default, or an optional field's absent value.
+  const fills = fields.map((field) =>
+    field.presence === 'default' ? field.defaultValue : field.absentValue,
+  );
   const fillable = fields.map((field) => field.presence !== 'required');
 
   return (json: unknown): object => {

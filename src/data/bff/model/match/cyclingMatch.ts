@@ -136,7 +136,8 @@ export const CyclingMatch = defineRecord('CyclingMatch', {
   rounds: int.optional(),
   roundsToGo: int.optional(),
   temperature: text.optional(),
-  weatherCondition: WeatherCondition.codec.default('UNKNOWN'),
+  /** Absent only on a race the app makes itself (an hour record without a match). */
+  weatherCondition: WeatherCondition.codec.optional().readsAbsentAs('UNKNOWN'),
   windDirection: text.optional(),
   events: list(backendMatchEvent).optional(),
   epgChannels: list(EpgPlatform).optional(),

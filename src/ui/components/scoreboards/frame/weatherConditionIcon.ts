@@ -14,7 +14,7 @@ const NAMES: Readonly<Record<WeatherCondition, string | null>> = {
 };
 
 /** The weather picture of a race or event (drawn 16 wide in the caption colour); none when it is not known. */
-export function weatherConditionIcon(condition: WeatherCondition): IconAsset | null {
-  const name = NAMES[condition];
+export function weatherConditionIcon(condition: WeatherCondition | null): IconAsset | null {
+  const name = condition === null ? null : NAMES[condition];
   return name === null ? null : IconAsset.svg(`assets/vector/graphics/weather/light/${name}.svg`);
 }

@@ -32,8 +32,13 @@ describe('attemptToCyclingMatch', () => {
       epgChannels: null,
       externalUrl: null,
       competitionName: null,
+      temperature: null,
+      weatherCondition: null,
+      events: null,
     });
     expect(race.startTime?.equals(attempt.startDateTime)).toBe(true);
+    // Without a match the weather is not known rather than "unknown": it is written as null, not as "".
+    expect(race.toJson().weatherCondition).toBeNull();
   });
 
   it('takes the id, link, weather and channels of the page’s match', () => {

@@ -22,7 +22,7 @@ export function attemptToCyclingMatch(
     finishLocation: `Stadion: ${attempt.city}`,
     distanceDriven: attempt.distance,
     temperature: match?.temperature ?? null,
-    weatherCondition: match?.weatherCondition ?? 'UNKNOWN',
+    weatherCondition: match?.weatherCondition ?? null,
     events: match?.events ?? null,
     epgChannels: match?.epgChannels ?? null,
   });
