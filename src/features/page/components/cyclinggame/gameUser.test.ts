@@ -5,9 +5,9 @@ import { gameLogin, gameLoginCanceled } from './gameTestLogins';
 import { gameUser, STAGING_GAME_USER } from './gameUser';
 
 describe('gameUser', () => {
-  it.each<[string, LoginResult, Env, string, { accessToken: string; marketingId: string } | null]>([
-    ['a cancelled login', gameLoginCanceled, 'prod', 'test-speler', null],
-    ['a login without marketing id', gameLogin(null), 'stag', 'test-speler', null],
+  it.each<[string, LoginResult, Env, string, ReturnType<typeof gameUser>]>([
+    ['a cancelled login', gameLoginCanceled, 'prod', 'test-speler', 'loggedOut'],
+    ['a login without marketing id', gameLogin(null), 'stag', 'test-speler', 'loggedOut'],
     [
       'the user in production',
       gameLogin(),
@@ -22,13 +22,7 @@ describe('gameUser', () => {
       'test-speler',
       { accessToken: 'tok-1', marketingId: 'test-speler' },
     ],
-    [
-      'the user on staging without a test player',
-      gameLogin(),
-      'stag',
-      '',
-      { accessToken: 'tok-1', marketingId: 'm-1' },
-    ],
+    ['nobody on staging without a test player', gameLogin(), 'stag', '', 'noTestPlayer'],
   ])('asks about %s', (_name, login, env, stagingUser, expected) => {
     expect(gameUser(login, env, stagingUser)).toEqual(expected);
   });

@@ -14,19 +14,18 @@ export interface GameUser {
 }
 
 /**
- * The logged-in player of a login result; none without an access token or a marketing id. Against the staging backend
- * the build's test player (when it has one) stands in for the user.
+ * Who the game's backend is asked about: the logged-in player, `loggedOut` without an access token or a marketing
+ * id. Against the staging backend the build's test player stands in for the user; a build without one has nobody
+ * to ask about (`noTestPlayer`), since the user's own marketing id never goes to staging.
  */
 export function gameUser(
   result: LoginResult,
   env: Env,
   stagingUser: string = STAGING_GAME_USER,
-): GameUser | null {
+): GameUser | 'loggedOut' | 'noTestPlayer' {
   const accessToken = loginTokens(result)?.accessToken ?? null;
   const marketingId = loginUserInfo(result)?.marketingId ?? null;
-  if (accessToken === null || marketingId === null) return null;
-  return {
-    accessToken,
-    marketingId: env === 'stag' && stagingUser !== '' ? stagingUser : marketingId,
-  };
+  if (accessToken === null || marketingId === null) return 'loggedOut';
+  if (env !== 'stag') return { accessToken, marketingId };
+  return stagingUser === '' ? 'noTestPlayer' : { accessToken, marketingId: stagingUser };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Env } from '../../../../../app/AppConfig';
 import { CyclingManagerCountdownData } from '../../../../../data/bff/model/page/components/sport/cyclingGameComponents';
 import type { LoginResult } from '../../../../../packages/ryx_login/loginRecords';
 import { deferred, gameLogin, gameLoginCanceled } from '../gameTestLogins';
@@ -7,11 +8,11 @@ import { CyclingManagerCountdownBloc } from './CyclingManagerCountdownBloc';
 const stage = { wmId: 1, title: 'Kerstcross', date: '2026-12-27T14:00:00+01:00' };
 const NOW = Date.UTC(2027, 0, 3, 12);
 
-function setUp(json: Record<string, unknown>, login: () => Promise<LoginResult>) {
+function setUp(json: Record<string, unknown>, login: () => Promise<LoginResult>, env: Env = 'prod') {
   const loginRelay = { getUserAndTokens: vi.fn(login) };
   const bff = { checkCyclingManagerAccount: vi.fn((..._args: string[]) => Promise.resolve()) };
   const data = CyclingManagerCountdownData.fromJson({ source: 'klasf', matchData: stage, ...json });
-  const bloc = new CyclingManagerCountdownBloc(loginRelay, bff, data, 'prod', () => NOW);
+  const bloc = new CyclingManagerCountdownBloc(loginRelay, bff, data, env, () => NOW);
   return { bloc, bff, loginRelay };
 }
 
@@ -25,6 +26,13 @@ describe('CyclingManagerCountdownBloc account check', () => {
     expect(bloc.state.toString()).toBe('CyclingManagerCountdownState.accountAvailable()');
     expect(loginRelay.getUserAndTokens).toHaveBeenCalledWith(true);
     expect(bff.checkCyclingManagerAccount.mock.calls).toEqual([['tok-1', 'm-1', 'KLASF', '2026']]);
+  });
+
+  it("on staging without the build's test player ends without account, never sending the user's own id", async () => {
+    const { bloc, bff } = setUp({ year: 2026 }, () => Promise.resolve(gameLogin()), 'stag');
+    await settle();
+    expect(bloc.state.toString()).toBe('CyclingManagerCountdownState.noAccount()');
+    expect(bff.checkCyclingManagerAccount).not.toHaveBeenCalled();
   });
 
   it('asks about the current year when the component has none', async () => {

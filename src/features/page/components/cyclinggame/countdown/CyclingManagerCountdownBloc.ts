@@ -49,9 +49,10 @@ export class CyclingManagerCountdownBloc extends Bloc<
   private async check(emit: Emit<CyclingManagerCountdownState>): Promise<void> {
     const user = await this.loginRelay.getUserAndTokens(true).then(
       (result) => gameUser(result, this.env),
-      () => null,
+      () => 'loggedOut' as const,
     );
-    if (user !== null) {
+    // Nobody to ask about (logged out, or no test player on staging) has no team either.
+    if (typeof user !== 'string') {
       const year = String(this.data.year ?? new Date(this.now()).getFullYear());
       try {
         await this.bff.checkCyclingManagerAccount(

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Env } from '../../../../../app/AppConfig';
 import { CyclingManagerRankingResult } from '../../../../../data/bff/model/competition/cyclingManagerRanking';
 import { CyclingManagerRankingData } from '../../../../../data/bff/model/page/components/sport/cyclingGameComponents';
 import type { LoginResult } from '../../../../../packages/ryx_login/loginRecords';
@@ -8,14 +9,14 @@ import { CyclingManagerRankingBloc } from './CyclingManagerRankingBloc';
 const result = (currentRank: number) =>
   CyclingManagerRankingResult.fromJson({ id: 'u', currentRank, currentScore: 200 });
 
-function setUp(login: () => Promise<LoginResult>) {
+function setUp(login: () => Promise<LoginResult>, env: Env = 'prod') {
   const loginRelay = {
     getUserAndTokens: vi.fn(login),
     showLoginFlow: vi.fn(() => Promise.resolve(gameLoginCanceled)),
   };
   const bff = { getCyclingManagerRankings: vi.fn((..._args: unknown[]) => Promise.resolve(result(12))) };
   const data = CyclingManagerRankingData.fromJson({ source: 'tourf', match: 3, year: 2026 });
-  const bloc = new CyclingManagerRankingBloc(data, bff, loginRelay, 'prod');
+  const bloc = new CyclingManagerRankingBloc(data, bff, loginRelay, env);
   return { bloc, bff, loginRelay };
 }
 
@@ -38,6 +39,13 @@ describe('CyclingManagerRankingBloc load', () => {
     const { bloc, bff } = setUp(login);
     await settle();
     expect(bloc.state.toString()).toBe('CyclingManagerRankingState.loggedOut()');
+    expect(bff.getCyclingManagerRankings).not.toHaveBeenCalled();
+  });
+
+  it("on staging without the build's test player shows no ranking, and never sends the user's own id", async () => {
+    const { bloc, bff } = setUp(() => Promise.resolve(gameLogin()), 'stag');
+    await settle();
+    expect(bloc.state.variant).toBe('empty');
     expect(bff.getCyclingManagerRankings).not.toHaveBeenCalled();
   });
 

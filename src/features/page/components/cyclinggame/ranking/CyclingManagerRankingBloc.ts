@@ -59,10 +59,14 @@ export class CyclingManagerRankingBloc extends Bloc<CyclingManagerRankingEvent, 
   private async loadRanking(emit: Emit<CyclingManagerRankingState>): Promise<void> {
     const user = await this.loginRelay.getUserAndTokens(true).then(
       (result) => gameUser(result, this.env),
-      () => null,
+      () => 'loggedOut' as const,
     );
-    if (user === null) {
+    if (user === 'loggedOut') {
       emit(CyclingManagerRankingStateLoggedOut.create());
+      return;
+    }
+    if (user === 'noTestPlayer') {
+      emit(CyclingManagerRankingStateEmpty.create());
       return;
     }
     const { sourceType, year, orderNumber } = this.data;
