@@ -60,6 +60,7 @@ describe('PageComponentWidget', () => {
     ['parsys', { components: [] }],
     ['pushGroupToggle', { pushGroup: 'g' }],
     ['result', { sport: 'soccer' }],
+    ['worldHourRecordEvent', { eventId: 'whr-2026-dewaele' }],
   ])('renders nothing for %s', (variant, input) => {
     const { container } = renderComponent(component(variant, input));
     expect(content(container)).toHaveLength(0);
@@ -73,14 +74,17 @@ describe('PageComponentWidget', () => {
     expect(screen.getByRole('separator')).toBeInTheDocument();
   });
 
-  it('gives a component whose widget is still to come an empty box of no height', () => {
-    // Needs no service: only the embeds ask for one.
-    const { container } = renderWithProviders(
-      <PageComponentWidget component={component('prediction', { data: {} })} pageContext={pageContext} />,
+  it('shows the prediction card for a prediction, whatever data it carries, opening the game outside', () => {
+    renderWithProviders(
+      <PageComponentWidget
+        component={component('prediction', { data: { x: 1 } })}
+        pageContext={pageContext}
+      />,
+      { services: { env: 'stag' } },
     );
-    const [box] = content(container);
-    expect(box).toHaveStyle({ height: '0px' });
-    expect(box?.textContent).toBe('');
+    expect(screen.getByRole('heading', { name: 'Wie gaat er volgens jullie winnen?' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'geef jouw pronostiek in' }));
+    expect(openExternal).toHaveBeenCalledWith('https://stag.pronostiek.ovanta.test/');
   });
 
   it('shows a video of the video site as its thumbnail with a play button', () => {

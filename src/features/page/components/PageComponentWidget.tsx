@@ -19,7 +19,6 @@ import { ComponentDivider } from './ComponentDivider';
 import type { ComponentRowProps } from './families/ComponentRowProps';
 import { sportRowSkeleton } from './families/sportRowSkeleton';
 import { PageFavouriteTitle } from './PageFavouriteTitle';
-import { PendingComponent } from './PendingComponent';
 import { SubMenuComponent } from './SubMenuComponent';
 
 interface PageComponentWidgetProps {
@@ -111,6 +110,7 @@ const ParagraphTitleRow = article('paragraphTitle');
 const PhotoRow = article('photo');
 const PlayerTeamSectionRow = article('playerTeamSection');
 const PodcastLinkRow = media('podcastLink');
+const PredictionRow = promo('prediction');
 const PublicationDateRow = article('publicationDate');
 const QualifioRow = embed('qualifio');
 const QuoteRow = article('quote');
@@ -139,7 +139,7 @@ const followButton: Parameters<typeof PageFavouriteTitle>[0]['followButton'] = (
   <FollowChip sportTag={tag} />
 );
 
-/** The view of each variant; the ones whose widget is not there yet render the pending box. */
+/** The view of each variant. */
 function ComponentRow({ component, ...place }: RowProps): ReactNode {
   const { pageContext, tracked } = place;
   const renderAd = (ad: AdBannerData) => <PageComponentWidget component={ad} pageContext={pageContext} />;
@@ -233,7 +233,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'podcastLink':
       return <PodcastLinkRow component={component} {...place} />;
     case 'prediction':
-      return <PendingComponent />;
+      return <PredictionRow />;
     case 'publicationDate':
       return <PublicationDateRow component={component} {...place} />;
     case 'pushGroupToggle':
@@ -286,6 +286,9 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
       return <VideoRow component={component} {...place} />;
     case 'videoSection':
       return section(component);
+    // A page that holds an hour record attempt is shown as the attempt's match page instead.
+    case 'worldHourRecordEvent':
+      return null;
     case 'youtube':
       return <YoutubeRow component={component} {...place} />;
     default:

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyFamily } from '../../../../lib/lazy/lazyFamily';
 import { firstContent } from '../../../../platform/startup/FirstContent';
-import { LoadingBlock } from '../../../../ui/general/LoadingBlock';
 import { assertNever } from '../assertNever';
 import type { ComponentRowProps } from './ComponentRowProps';
 import { sportSkeletons } from './sportRowSkeleton';
@@ -106,18 +105,11 @@ const TimelineTeaserRow = timeline('timelineTeaser');
 const AwardVotingRow = voting('awardVoting');
 const TeamVotingRow = voting('teamVoting');
 const YearRankingRow = worldRanking('yearRanking');
-// A start list and an hour record share one chunk; while it loads, each keeps the room of its own skeleton.
-const cyclingDataRows = () => import('./cyclingDataRows').then((module) => module.cyclingDataRows);
 const CyclingStartListRow = lazyFamily(
-  cyclingDataRows,
-  () => <div style={{ height: 500 }} />,
+  () => import('./cyclingDataRows').then((module) => module.cyclingDataRows),
+  sportSkeletons.startList,
   firstContent.drawn,
 )('cyclingStartList');
-const WorldHourRecordRow = lazyFamily(
-  cyclingDataRows,
-  () => <LoadingBlock type="matchCard" alignment="centerLeft" />,
-  firstContent.drawn,
-)('worldHourRecordEvent');
 
 /** The view of each sport variant, each from its family's chunk. */
 export function SportComponentRow({ component, ...place }: ComponentRowProps<SportVariant>): ReactNode {
@@ -172,8 +164,6 @@ export function SportComponentRow({ component, ...place }: ComponentRowProps<Spo
       if (component.type === 'unknown') return <UnknownVotingRow />;
       if (component.type === 'droomElftal') return <TeamVotingRow component={component} {...place} />;
       return <AwardVotingRow component={component} {...place} />;
-    case 'worldHourRecordEvent':
-      return <WorldHourRecordRow component={component} {...place} />;
     case 'yearRanking':
       return <YearRankingRow component={component} {...place} />;
     default:

@@ -4,13 +4,14 @@ import { SportTagAvatar } from '../../../../ui/components/avatar/SportTagAvatar'
 import { AutoPromo } from '../../../../ui/components/favourites/AutoPromo';
 import { Links } from '../../../../ui/components/links/Links';
 import { MostRecentSection } from '../../../../ui/components/section/MostRecentSection';
+import { Prediction } from '../../../../ui/components/sportinfo/Prediction';
 import type { ComponentRowProps } from './ComponentRowProps';
 
 const tagAvatar = (tag: SportTag) => <SportTagAvatar tag={tag} width={32} height={32} />;
 // The follow button of a tag is not part of this build yet.
 const noFollowButton = () => null;
 
-/** Cards that invite the user somewhere: actions, promotions, link lists and the latest news. */
+/** Cards that invite the user somewhere: actions, promotions, link lists, the latest news and the prediction game. */
 export const promoRows = {
   actionCard: ({ component }: ComponentRowProps<'actionCard'>) => (
     <ActionCard key={component.hashCode} data={component} />
@@ -22,4 +23,6 @@ export const promoRows = {
   mostRecentSection: ({ component, tracked }: ComponentRowProps<'mostRecent'>) => (
     <MostRecentSection data={component} initialFilter="ARTICLES" tracked={tracked} />
   ),
+  // The game is the same whatever data the component carries.
+  prediction: () => <Prediction />,
 };

@@ -48,7 +48,6 @@ export function sportRowSkeleton(component: SportComponent): ReactNode {
     case 'scoreboard':
     case 'matchdays':
     case 'schedule':
-    case 'worldHourRecordEvent':
       return sportSkeletons.matchCard();
     case 'osMedalsCompact':
     case 'osMedalsDetails':

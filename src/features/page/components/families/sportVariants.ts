@@ -1,6 +1,6 @@
 import type { PageComponentOf } from '../../../../data/bff/model/page/PageComponent';
 
-/** The variants whose views are in the sport dispatcher's chunk: matches, rankings, games, votes, events. */
+/** The variants whose views are in the sport dispatcher's chunk: matches, rankings, games, votes. */
 export type SportVariant =
   | 'competition'
   | 'cyclingManagerCountdown'
@@ -26,7 +26,6 @@ export type SportVariant =
   | 'timelinePreview'
   | 'timelineTeaser'
   | 'voting'
-  | 'worldHourRecordEvent'
   | 'yearRanking';
 
 export type SportComponent = PageComponentOf<SportVariant>;
