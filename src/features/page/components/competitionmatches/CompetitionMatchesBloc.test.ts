@@ -103,8 +103,11 @@ describe('CompetitionMatchesBloc stage list', () => {
     ],
     [
       'a name without digits counts as stage 1',
-      [{ stage: 5, name: 'Koninginnenrit', matchId: 5 }],
-      ['rust', 'rust', 'rust', 'rust', 5],
+      [
+        { stage: 3, name: 'Koninginnenrit', matchId: 5 },
+        { stage: 4, name: 'Rit 4', matchId: 4 },
+      ],
+      ['rust', 'rust', 5, 4],
     ],
   ])('%s', async (_, fields, expected) => {
     expect(await stageList(fields.map(stage))).toEqual(expected);

@@ -19,17 +19,19 @@ export function countedStageNumber(match: Pick<CyclingMatch, 'name' | 'stage'>):
 /**
  * The stages in response order with a rest day (null) for every day the race skips: a stage's day number
  * ahead of its own count, less the rest days already put in, is that many days off. A stage of day 0 is left
- * out.
+ * out. A gap wider than the race has stages is a malformed number, not days off, and adds none.
  */
 export function cyclingStageList(matches: readonly CyclingMatch[]): (CyclingMatch | null)[] {
+  const stages = matches.filter((match) => match.stage !== 0);
   const entries: (CyclingMatch | null)[] = [];
   let restDays = 0;
-  for (const match of matches) {
-    if (match.stage === 0) continue;
+  for (const match of stages) {
     const day = match.stage ?? 1;
     const missing = day - countedStageNumber(match) - restDays;
-    for (let rest = 0; rest < missing; rest += 1) entries.push(null);
-    if (missing > 0) restDays += missing;
+    if (missing > 0 && missing <= stages.length) {
+      for (let rest = 0; rest < missing; rest += 1) entries.push(null);
+      restDays += missing;
+    }
     entries.push(match);
   }
   return entries;
