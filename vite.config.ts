@@ -28,6 +28,9 @@ export default defineConfig({
     __OVANTA_STAGING_WEBSITE_URL__: JSON.stringify(
       process.env.OVANTA_STAGING_WEBSITE_URL ?? 'https://stag.ovanta.test/',
     ),
+    __OVANTA_SECOND_STAGING_WEBSITE_URL__: JSON.stringify(
+      process.env.OVANTA_SECOND_STAGING_WEBSITE_URL ?? 'https://stag2.ovanta.test/',
+    ),
     // The cycling game's test player on staging; empty unless the staging build is given one.
     __OVANTA_CYCLING_GAME_STAGING_USER__: JSON.stringify(process.env.OVANTA_CYCLING_GAME_STAGING_USER ?? ''),
   },

@@ -72,8 +72,6 @@ export interface AemPageBlocOptions {
   readonly forHome?: boolean;
   readonly pushJobId?: string | null;
   readonly referrerContext?: PageContext | null;
-  /** The second staging website, recognised in `stag` only. */
-  readonly secondStagingBaseUrl?: string | null;
 }
 
 function reducedTag(tag: SportTag): SportTag {
@@ -104,7 +102,7 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
     link: string,
     options: AemPageBlocOptions = {},
   ) {
-    super(initialPageState(link, websiteBasesFor(deps.env, options.secondStagingBaseUrl ?? null)));
+    super(initialPageState(link, websiteBasesFor(deps.env)));
     this.forHome = options.forHome ?? false;
     this.origin = { referrerContext: options.referrerContext ?? null, pushJobId: options.pushJobId ?? null };
     const { bff, availableTagsRepo, settingsRepository, menuRepository } = deps;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Env } from '../../../app/AppConfig';
-import { websiteBaseUrl } from '../../../app/websiteBase';
+import { SECOND_STAGING_WEBSITE_BASE_URL, websiteBaseUrl } from '../../../app/websiteBase';
 import { cleanPath, initialPageState, websiteBasesFor } from './initialPageState';
 
 const base = websiteBaseUrl('prod');
@@ -38,6 +38,14 @@ describe('initialPageState', () => {
     [`${second}nl/tennis/`, 'prod', `unsupported ${second}nl/tennis/`],
   ])('%s in %s starts as %s', (link, env, expected) => {
     const state = initialPageState(link, websiteBasesFor(env, second));
+    expect(`${state.variant} ${'path' in state ? state.path : ''}`).toBe(expected);
+  });
+
+  it.each<[Env, string]>([
+    ['stag', 'loading /nl/tennis/'],
+    ['prod', `unsupported ${SECOND_STAGING_WEBSITE_BASE_URL}nl/tennis/`],
+  ])("opens the build's second staging website in %s as %s", (env, expected) => {
+    const state = initialPageState(`${SECOND_STAGING_WEBSITE_BASE_URL}nl/tennis/`, websiteBasesFor(env));
     expect(`${state.variant} ${'path' in state ? state.path : ''}`).toBe(expected);
   });
 

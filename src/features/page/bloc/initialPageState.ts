@@ -1,5 +1,5 @@
 import type { Env } from '../../../app/AppConfig';
-import { websiteBaseUrl } from '../../../app/websiteBase';
+import { SECOND_STAGING_WEBSITE_BASE_URL, websiteBaseUrl } from '../../../app/websiteBase';
 import { failedLoadErrorResult } from '../../../ui/general/ErrorResult';
 import { AemPageError, AemPageLoading, AemPageUnsupported, type AemPageState } from './AemPageState';
 
@@ -11,7 +11,10 @@ export interface WebsiteBases {
   readonly secondBase: string | null;
 }
 
-export function websiteBasesFor(env: Env, secondStagingBaseUrl: string | null = null): WebsiteBases {
+export function websiteBasesFor(
+  env: Env,
+  secondStagingBaseUrl: string = SECOND_STAGING_WEBSITE_BASE_URL,
+): WebsiteBases {
   return { base: websiteBaseUrl(env), secondBase: env === 'stag' ? secondStagingBaseUrl : null };
 }
 
