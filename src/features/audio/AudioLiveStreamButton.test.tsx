@@ -13,7 +13,7 @@ function show(bloc: FakeAudioBloc, stream = 'livestream$radio-alfa') {
       <AudioLiveStreamButton stream={stream} label="luister live naar Radio Alfa" />
     </AudioBlocContext>,
   );
-  return screen.getByRole('button', { name: 'luister live naar Radio Alfa' });
+  return screen.getByRole('button', { name: /luister live naar Radio Alfa$/ });
 }
 
 const icon = (button: HTMLElement) =>
@@ -42,29 +42,29 @@ describe('AudioLiveStreamButton', () => {
     ]);
   });
 
+  const PAUSE = ['assets/vector/icon/pause.svg', 'pauzeren luister live naar Radio Alfa'];
+  const HEADPHONES = ['assets/vector/icon/headphones.svg', 'luister live naar Radio Alfa'];
   it.each([
-    ['nothing is loaded', {}, 'assets/vector/icon/headphones.svg'],
+    ['nothing is loaded', {}, HEADPHONES],
     [
       'its stream plays',
       { playerState: 'playing', audioData: liveRadioItem('livestream$radio-alfa', '/') },
-      'assets/vector/icon/pause.svg',
+      PAUSE,
     ],
     [
       'its stream is paused',
       { playerState: 'paused', audioData: liveRadioItem('livestream$radio-alfa', '/') },
-      'assets/vector/icon/headphones.svg',
+      HEADPHONES,
     ],
     [
       'another stream plays',
       { playerState: 'playing', audioData: liveRadioItem('livestream$other', '/') },
-      'assets/vector/icon/headphones.svg',
+      HEADPHONES,
     ],
-    [
-      'a podcast plays',
-      { playerState: 'playing', audioData: audioItem() },
-      'assets/vector/icon/headphones.svg',
-    ],
-  ] as const)('shows %s as %s', (_case, state, asset) => {
-    expect(icon(show(new FakeAudioBloc(state)))).toBe(asset);
+    ['a podcast plays', { playerState: 'playing', audioData: audioItem() }, HEADPHONES],
+  ] as const)('shows, when %s, the icon and the spoken name %j', (_case, state, [asset, name]) => {
+    const button = show(new FakeAudioBloc(state));
+    expect(icon(button)).toBe(asset);
+    expect(button).toHaveAccessibleName(name);
   });
 });

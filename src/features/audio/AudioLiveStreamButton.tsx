@@ -53,6 +53,8 @@ export function AudioLiveStreamButton({ stream, label }: AudioLiveStreamButtonPr
   return (
     <button
       type="button"
+      // While its stream plays, a tap pauses it: say so before the label, which stays the same.
+      aria-label={playing ? `pauzeren ${label}` : label}
       className={styles.button}
       style={{
         backgroundColor: argbToCss(componentColours.black),

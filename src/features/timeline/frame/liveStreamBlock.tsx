@@ -5,8 +5,8 @@ import type { AudioPlayerData } from '../../../data/bff/model/page/components/co
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import type { VideoData } from '../../../data/bff/model/page/videoData';
 import { KeepAliveWithRoute } from '../../../ui/general/KeepAliveWithRoute';
+import { AudioLiveStreamButton } from '../../audio/AudioLiveStreamButton';
 import { PageComponentWidget } from '../../page/components/PageComponentWidget';
-import { LiveAudioButton } from './LiveAudioButton';
 import { TimelineHeader } from './TimelineHeader';
 
 const gap = (key: string) => <div key={key} style={{ height: 8 }} />;
@@ -37,7 +37,7 @@ export function liveStreamBlock(
     if (liveStream != null) rows.push(<StreamDivider key="divider" />);
     rows.push(
       gap('audio-above'),
-      <LiveAudioButton key="audio" stream={stream} label={audioLiveStream?.title ?? 'luister live'} />,
+      <AudioLiveStreamButton key="audio" stream={stream} label={audioLiveStream?.title ?? 'luister live'} />,
       gap('audio-below'),
     );
   }
