@@ -15,21 +15,23 @@ export class Field<T, P extends Presence> {
     readonly defaultValue: T | undefined,
     /** What decoding gives for a missing or null key of an optional field; null unless `readsAbsentAs`. */
     readonly absentValue: T | null = null,
+    /** Whether the field takes part in equality and hash; false after `uncompared`. */
+    readonly compared: boolean = true,
   ) {
     Object.freeze(this);
   }
 
   key(jsonKey: string): Field<T, P> {
-    return new Field(this.codec, this.presence, jsonKey, this.defaultValue, this.absentValue);
+    return new Field(this.codec, this.presence, jsonKey, this.defaultValue, this.absentValue, this.compared);
   }
 
   optional(): Field<T, 'optional'> {
-    return new Field(this.codec, 'optional', this.jsonKey, undefined);
+    return new Field(this.codec, 'optional', this.jsonKey, undefined, null, this.compared);
   }
 
   default(value: T): Field<T, 'default'> {
     const stored = this.codec.adopt ? this.codec.adopt(value) : value;
-    return new Field(this.codec, 'default', this.jsonKey, stored);
+    return new Field(this.codec, 'default', this.jsonKey, stored, null, this.compared);
   }
 
   /**
@@ -38,6 +40,11 @@ export class Field<T, P extends Presence> {
    */
   readsAbsentAs(this: Field<T, 'optional'>, value: T): Field<T, 'optional'> {
     const stored = this.codec.adopt ? this.codec.adopt(value) : value;
-    return new Field(this.codec, 'optional', this.jsonKey, undefined, stored);
+    return new Field(this.codec, 'optional', this.jsonKey, undefined, stored, this.compared);
+  }
+
+  /** A field that equality and hash leave out; it is still decoded, encoded, copied and printed. */
+  uncompared(): Field<T, P> {
+    return new Field(this.codec, this.presence, this.jsonKey, this.defaultValue, this.absentValue, false);
   }
 }

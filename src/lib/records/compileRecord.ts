@@ -21,7 +21,9 @@ export interface CompiledRecord {
   is(value: unknown): boolean;
 }
 
-type CompiledField = DecodedField;
+interface CompiledField extends DecodedField {
+  readonly compared: boolean;
+}
 
 type Slots = Record<string, unknown>;
 
@@ -54,6 +56,7 @@ function compileFields(shape: RecordShape, fields: FieldsSpec): CompiledField[] 
       presence: field.presence,
       defaultValue: field.defaultValue,
       absentValue: field.absentValue,
+      compared: field.compared,
     };
   });
 }
@@ -65,6 +68,8 @@ export function compileRecord(shape: RecordShape, fields: FieldsSpec): CompiledR
   const { className, textName, kind } = shape;
   const writeNulls = shape.options?.writeNulls ?? true;
   const typeHash = hashString(textName);
+  const comparedFields = compiled.filter((field) => field.compared);
+  const comparedCount = comparedFields.length;
 
   class Value {}
   Object.defineProperty(Value, 'name', { value: className });
@@ -98,8 +103,8 @@ export function compileRecord(shape: RecordShape, fields: FieldsSpec): CompiledR
     if (this === other) return true;
     if (!(other instanceof Value)) return false;
     const that = other as Slots;
-    for (let i = 0; i < count; i++) {
-      const field = compiled[i] as CompiledField;
+    for (let i = 0; i < comparedCount; i++) {
+      const field = comparedFields[i] as CompiledField;
       const a = this[field.name];
       const b = that[field.name];
       if (a === b) continue;
@@ -110,8 +115,8 @@ export function compileRecord(shape: RecordShape, fields: FieldsSpec): CompiledR
 
   function hashCode(this: Slots): number {
     let hash = typeHash;
-    for (let i = 0; i < count; i++) {
-      const field = compiled[i] as CompiledField;
+    for (let i = 0; i < comparedCount; i++) {
+      const field = comparedFields[i] as CompiledField;
       const value = this[field.name];
       hash = combineHash(hash, value === null ? NULL_HASH : field.codec.hash(value));
     }

@@ -264,6 +264,18 @@ describe('equality and hash', () => {
     expect(Player.create().equals(null)).toBe(false);
   });
 
+  it('leaves an uncompared field out of equality and hash, yet encodes, copies and prints it', () => {
+    const Pick = defineRecord('Pick', { id: text, kind: text.default('IdOnly').uncompared() });
+    const plain = Pick.create({ id: 'a' });
+    const other = Pick.fromJson({ id: 'a', kind: 'Other' });
+    expect(plain.equals(other)).toBe(true);
+    expect(plain.hashCode).toBe(other.hashCode);
+    expect(plain.equals(Pick.create({ id: 'b' }))).toBe(false);
+    expect(other.toJson()).toEqual({ id: 'a', kind: 'Other' });
+    expect(plain.copyWith({ kind: 'Other' }).kind).toBe('Other');
+    expect(String(other)).toBe('Pick(id: a, kind: Other)');
+  });
+
   it('hashes absent and empty lists apart, and spreads different values', () => {
     const hashes = new Set(
       [null, [], [Player.create()], [Player.create({ name: 'Jan' })]].map(

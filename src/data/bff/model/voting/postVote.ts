@@ -4,18 +4,21 @@ import { defineUnion, type UnionOf } from '../../../../lib/records/defineUnion';
 import { defineVariant } from '../../../../lib/records/defineVariant';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 
-/** One pick: a category's candidate in the award vote, the eleven players in the team vote. */
+/**
+ * One pick: a category's candidate in the award vote, the eleven players in the team vote. Its fixed `kind`
+ * is sent but not compared.
+ */
 export const Voting = defineRecord('Voting', {
   votingId: text,
   selection: list(text),
-  kind: text.default('IdOnly'),
+  kind: text.default('IdOnly').uncompared(),
 });
 export type Voting = RecordOf<typeof Voting>;
 
 export const MultiVotingEntries = defineRecord('MultiVotingEntries', {
   multiVotingId: text,
   entries: list(Voting),
-  kind: text.default('Multi'),
+  kind: text.default('Multi').uncompared(),
 });
 export type MultiVotingEntries = RecordOf<typeof MultiVotingEntries>;
 
