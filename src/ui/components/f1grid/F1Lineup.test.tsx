@@ -91,11 +91,18 @@ describe('grid spot labels', () => {
 describe('colorFromHex', () => {
   it.each<[string | null, number | null]>([
     ['#1E41FF', 0xff1e41ff],
+    ['1e41ff', 0xff1e41ff],
+    ['FF0000', 0xffff0000],
+    ['##1E#41FF', 0xff1e41ff],
     ['#801e41ff', 0x801e41ff],
-    ['1E41FF', null],
-    ['#1E41F', null],
+    ['#FFF', 0x00000fff],
+    ['#1E41F', 0x0001e41f],
+    ['#12801E41FF', 0x801e41ff],
     ['#1E41FG', null],
     ['red', null],
+    ['#', null],
+    ['', null],
+    ['-FF0000', null],
     ['#1E41FF;background:url(x)', null],
     [null, null],
   ])('%j is %s', (text, colour) => {
