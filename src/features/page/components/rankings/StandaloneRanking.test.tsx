@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { CyclingPhaseRanking } from '../../../../data/bff/model/competition/generalRankings';
 import { RankingData } from '../../../../data/bff/model/page/components/sport/competitionComponents';
+import { PageStorageContext, type PageStorageBucket } from '../../../../lib/navigation/PageStorageContext';
 import { renderInTab } from '../../../../ui/components/testing/renderInTab';
 import { ListItemKeepAliveContext } from '../../../../ui/general/ListItemKeepAliveContext';
 import { StandaloneRanking } from './StandaloneRanking';
@@ -146,5 +148,49 @@ describe('StandaloneRanking keep-alive', () => {
     expect(setKeepAlive).not.toHaveBeenCalled();
     rerenderWith(true);
     expect(setKeepAlive.mock.calls).toEqual([[true]]);
+  });
+});
+
+describe('StandaloneRanking scroll position in a tab', () => {
+  const classification = (id: number, competitionName: string) =>
+    CyclingPhaseRanking.fromJson({
+      id,
+      name: 'generalRanking',
+      competitionName,
+      ranking: [{ rank: 1, result: '16:49:49', player: { name: 'Wannes Verlinden' } }],
+    });
+
+  it.each([
+    ['one race', [classification(20111, 'Ronde van de Kempen')]],
+    ['two races', [classification(20111, 'Ronde van de Kempen'), classification(20112, 'Scheldeprijs')]],
+  ])('comes back where the cycling ranking of %s was left', async (_, answer) => {
+    const bucket: PageStorageBucket = new Map();
+    const getCyclingRankings = vi.fn(() => Promise.resolve(answer));
+    const tab = () => (
+      <PageStorageContext value={bucket}>
+        <StandaloneRanking
+          sport="cycling"
+          rankings={[RankingData.create({ sport: 'cycling', id: '20111' })]}
+          storageKey="match:klassementen"
+          compact={false}
+          keepAlive={false}
+        />
+      </PageStorageContext>
+    );
+    const services = { bff: { getCyclingRankings } as never };
+    const scrollPage = () => document.querySelector<HTMLElement>('[data-scroll-page]');
+
+    const first = renderInTab(tab(), services);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const page = scrollPage();
+    if (page === null) throw new Error('no scrolling page');
+    page.scrollTop = 320;
+    fireEvent.scroll(page);
+    first.unmount();
+
+    renderInTab(tab(), services);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getAllByText('Wannes Verlinden').length).toBeGreaterThan(0);
+    expect(scrollPage()?.scrollTop).toBe(320);
   });
 });

@@ -54,7 +54,14 @@ export function StandaloneRanking({
     case 'tennis':
       return <TennisRankings rankings={rankings} compact={compact} />;
     case 'cycling':
-      return <CyclingRankings rankings={rankings} compact={compact} limit={content.rowLimit} />;
+      return (
+        <CyclingRankings
+          storageKey={storageKey}
+          rankings={rankings}
+          compact={compact}
+          limit={content.rowLimit}
+        />
+      );
     case 'none':
       // Other sports have no rankings.
       return <div data-testid="ranking-pending" />;

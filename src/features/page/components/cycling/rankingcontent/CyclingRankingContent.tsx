@@ -26,6 +26,8 @@ interface CyclingRankingContentProps {
   readonly showTitle: boolean;
   /** Hides the team column. */
   readonly cyclocross: boolean;
+  /** Keeps the scroll position of the scrolling form while its page lives. */
+  readonly storageKey?: string | null;
 }
 
 interface HeldTabs {
@@ -116,6 +118,7 @@ export function CyclingRankingContent({
   boxed,
   showTitle,
   cyclocross,
+  storageKey = null,
 }: CyclingRankingContentProps) {
   const theme = useOvantaTheme();
   const { cardTheme } = useThemeData();
@@ -150,7 +153,7 @@ export function CyclingRankingContent({
     );
   }
   return (
-    <GeneralTabPage storageKey={null}>
+    <GeneralTabPage storageKey={storageKey}>
       <div className={styles.column} data-testid="cycling-ranking-content">
         <div style={{ height: 16 }} />
         {titleRow && (

@@ -20,6 +20,8 @@ const useBff = serviceHook('bff');
 export const CYCLING_RANKINGS_REFRESH_MS = 60_000;
 
 interface CyclingRankingsProps {
+  /** Keeps the scroll position of the tab form while its page lives. */
+  readonly storageKey?: string;
   /** Not empty; the first one gives the discipline. */
   readonly rankings: readonly RankingData[];
   /** A column inside the page's scrolling; otherwise a scrolling view of its own. */
@@ -32,10 +34,12 @@ function RankingGroup({
   group,
   boxed,
   cyclocross,
+  storageKey = null,
 }: {
   readonly group: readonly CyclingPhaseRanking[];
   readonly boxed: boolean;
   readonly cyclocross: boolean;
+  readonly storageKey?: string | null;
 }) {
   const contents = useMemo(() => phaseRankingContents(group), [group]);
   return (
@@ -45,6 +49,7 @@ function RankingGroup({
       boxed={boxed}
       showTitle={boxed}
       cyclocross={cyclocross}
+      storageKey={storageKey}
     />
   );
 }
@@ -53,10 +58,12 @@ function Classifications({
   classifications,
   compact,
   cyclocross,
+  storageKey,
 }: {
   readonly classifications: readonly CyclingPhaseRanking[];
   readonly compact: boolean;
   readonly cyclocross: boolean;
+  readonly storageKey: string | null;
 }) {
   const groups = useMemo(() => groupByCompetition(classifications), [classifications]);
   const [only] = groups;
@@ -67,7 +74,9 @@ function Classifications({
       </div>
     );
   }
-  if (groups.length === 1) return <RankingGroup group={only} boxed={compact} cyclocross={cyclocross} />;
+  if (groups.length === 1) {
+    return <RankingGroup group={only} boxed={compact} cyclocross={cyclocross} storageKey={storageKey} />;
+  }
   const blocks = (
     <div>
       <div style={{ height: 16 }} />
@@ -83,10 +92,10 @@ function Classifications({
       <BottomScreenPadding />
     </div>
   );
-  return compact ? blocks : <GeneralTabPage storageKey={null}>{blocks}</GeneralTabPage>;
+  return compact ? blocks : <GeneralTabPage storageKey={storageKey}>{blocks}</GeneralTabPage>;
 }
 
-function CyclingRankingsView({ rankings, compact }: Omit<CyclingRankingsProps, 'limit'>) {
+function CyclingRankingsView({ rankings, compact, storageKey }: Omit<CyclingRankingsProps, 'limit'>) {
   const bloc = useBloc(CyclingRankingBloc);
   const refresh = useCallback(() => bloc.load(), [bloc]);
   const cyclocross = isCyclocrossEvent(rankings[0]?.event);
@@ -99,7 +108,12 @@ function CyclingRankingsView({ rankings, compact }: Omit<CyclingRankingsProps, '
     >
       <ComponentLoadView bloc={bloc} loading={<RankingLoading isNested={compact} />}>
         {(classifications) => (
-          <Classifications classifications={classifications} compact={compact} cyclocross={cyclocross} />
+          <Classifications
+            classifications={classifications}
+            compact={compact}
+            cyclocross={cyclocross}
+            storageKey={storageKey ?? null}
+          />
         )}
       </ComponentLoadView>
     </RouteRefresh>
@@ -110,11 +124,11 @@ function CyclingRankingsView({ rankings, compact }: Omit<CyclingRankingsProps, '
  * The classifications of cycling races, a tab each, per competition; fresh every minute. A new set of
  * classifications shows its first tab again.
  */
-export function CyclingRankings({ rankings, compact, limit }: CyclingRankingsProps) {
+export function CyclingRankings({ storageKey, rankings, compact, limit }: CyclingRankingsProps) {
   const bff = useBff();
   return (
     <BlocProvider create={() => new CyclingRankingBloc(bff, rankings, limit)}>
-      <CyclingRankingsView rankings={rankings} compact={compact} />
+      <CyclingRankingsView storageKey={storageKey} rankings={rankings} compact={compact} />
     </BlocProvider>
   );
 }
