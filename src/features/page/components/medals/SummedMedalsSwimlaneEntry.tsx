@@ -4,8 +4,8 @@ import { Icon } from '../../../../app/theme/icons/Icon';
 import { textStyleCss } from '../../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../../app/theme/useOvantaTheme';
 import { Flag } from '../../../../ui/general/Flag';
+import { PercentageDonutChart } from '../statistics/PercentageDonutChart';
 import { medalColours } from './medalColours';
-import { MedalsDonutChart } from './MedalsDonutChart';
 import { medalTotal } from './medalOrdering';
 import type { NationalMedalsEntry } from './medalRecords';
 
@@ -37,14 +37,15 @@ export function SummedMedalsSwimlaneEntry({ entry }: { readonly entry: NationalM
     >
       <div aria-hidden="true">
         <div style={{ position: 'absolute', left: 32, top: 16, bottom: 16, width: 110 }}>
-          <MedalsDonutChart
+          <PercentageDonutChart
             size={110}
-            strokeWidth={10}
-            segments={[
-              [medalColours.GOLD, share(entry.amountGold)],
-              [medalColours.SILVER, share(entry.amountSilver)],
-              [medalColours.BRONZE, share(entry.amountBronze)],
-            ]}
+            segments={
+              new Map([
+                [medalColours.GOLD, share(entry.amountGold)],
+                [medalColours.SILVER, share(entry.amountSilver)],
+                [medalColours.BRONZE, share(entry.amountBronze)],
+              ])
+            }
           />
           <div
             style={{
