@@ -60,10 +60,10 @@ describe('the ridden distance on the profile', () => {
     ['SUSPENDED', 180, 45, null],
     ['LIVE', null, 45, null],
     ['LIVE', 0, 0, null],
-    ['CANCELLED', 180, null, null],
-    ['POSTPONED', 180, null, null],
-    ['WALKOVER', 180, null, null],
-    ['BYE', 180, null, null],
+    ['CANCELLED', 180, null, 180000],
+    ['POSTPONED', 180, null, 180000],
+    ['WALKOVER', 180, null, 180000],
+    ['BYE', 180, null, 180000],
     ['CANCELLED', 180, 100, 80000],
   ])('%s, %s km with %s km to go: %s m', (status, distance, distanceToGo, ridden) => {
     expect(getCurrentDistance({ status, distance, distanceToGo }, 180400)).toBe(ridden);

@@ -19,7 +19,6 @@ const underway: ReadonlySet<MatchStatus> = new Set<MatchStatus>([
   'POSTPONED',
   'LIVE',
 ]);
-const called: ReadonlySet<MatchStatus> = new Set<MatchStatus>(['CANCELLED', 'POSTPONED', 'BYE', 'WALKOVER']);
 
 /** Whether the static profile has anything to show: an image, a distance or laps. */
 export function hasStaticProfile({ imageUrl, distance, rounds }: StageProfileProgress): boolean {
@@ -44,8 +43,8 @@ export function progressFraction({
 }
 
 /**
- * The ridden distance in metres on a profile `length` metres long, or null before the start. A race that did
- * not take place is not drawn as ridden unless it says how far is left.
+ * The ridden distance in metres on a profile `length` metres long, or null before the start. A race called
+ * off without a remaining distance counts as ridden to its full distance, which stays on the chart.
  */
 export function getCurrentDistance(
   { status, distance, distanceToGo }: Pick<StageProfileProgress, 'status' | 'distance' | 'distanceToGo'>,
@@ -54,6 +53,5 @@ export function getCurrentDistance(
   if (distance === null || !(distance > 0)) return null;
   if (!underway.has(status)) return null;
   if (distanceToGo === 0 || status === 'END') return length;
-  if (distanceToGo === null && called.has(status)) return null;
   return (distance - (distanceToGo ?? 0)) * 1000;
 }
