@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppServices } from '../../../app/services/AppServices';
+import { AudioPlayerData } from '../../../data/bff/model/page/components/content/audioPlayers';
 import { SectionData } from '../../../data/bff/model/page/components/content/teaserLists';
 import { PageContent } from '../../../data/bff/model/page/PageContent';
 import { TeaserData } from '../../../data/bff/model/page/teaserData';
@@ -47,6 +48,7 @@ function setUp(answers: (PageContent | Error)[], url = '/nl/artikel/', avatarUrl
   const { deps, getPage } = fakeDeps(answers);
   const getMatchesSummary = vi.fn(() => Promise.resolve({}));
   const trackPage = vi.fn();
+  const getProgress = vi.fn(async () => null);
   let routing!: TabbedRoutingController;
   function Capture() {
     const controller = useTabbedRoutingController();
@@ -63,6 +65,7 @@ function setUp(answers: (PageContent | Error)[], url = '/nl/artikel/', avatarUrl
     menuRepository: deps.menuRepository,
     env: 'prod',
     analytics: { trackPage, sentListImpressions: new Set(), sentBannerImpressions: new Set() },
+    progressTrackerRepo: { getProgress },
   } as unknown as Partial<AppServices>;
   renderWithProviders(
     <TabbedRouting>
@@ -73,7 +76,7 @@ function setUp(answers: (PageContent | Error)[], url = '/nl/artikel/', avatarUrl
     { services },
   );
   act(() => routing.currentTab.add(news));
-  return { getPage, getMatchesSummary, trackPage, routing: () => routing };
+  return { getPage, getMatchesSummary, trackPage, getProgress, routing: () => routing };
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -135,6 +138,28 @@ describe('AemPageScreen', () => {
     await advance(0);
     expect(getPage.mock.calls.length).toBe(hiddenPages + 1);
     expect(getMatchesSummary.mock.calls.length).toBe(hiddenScores + 1);
+  });
+
+  it("asks the remembered progress of an article's audio items once, in body order", async () => {
+    const { getProgress } = setUp([
+      testArticle([
+        AudioPlayerData.create({ provider: 'podcast', publicReference: 'pod-de-kopgroep-0051' }),
+        paragraph('tekst'),
+        AudioPlayerData.create({ provider: 'live', stream: 'livestream$radio-alfa' }),
+        AudioPlayerData.create({ provider: 'asset', audioId: 'aud-3f9e2d10' }),
+      ]),
+    ]);
+    await vi.waitFor(() => expect(getProgress).toHaveBeenCalledTimes(2));
+    await advance(10_000);
+    expect(getProgress.mock.calls).toEqual([['pod-de-kopgroep-0051'], ['aud-3f9e2d10']]);
+  });
+
+  it('asks no remembered progress for an article without audio', async () => {
+    const { getProgress } = setUp([testArticle([paragraph('tekst')])]);
+    await advance(0);
+    expect(screen.getByText('text')).toBeTruthy();
+    await advance(10_000);
+    expect(getProgress).not.toHaveBeenCalled();
   });
 
   it('asks for no scores when no teaser shows a match', async () => {

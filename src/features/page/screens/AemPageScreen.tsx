@@ -17,6 +17,7 @@ import { AemPageLoadingScaffold } from '../skeletons/AemPageLoadingScaffold';
 import { AemPageErrorView } from './AemPageErrorView';
 import type { PreselectableTab } from './general/PreselectableTab';
 import { PageWrapper } from './PageWrapper';
+import { podcastReferences } from './podcastReferences';
 import { UnsupportedPageView } from './UnsupportedPageView';
 import { lazyScreen } from './lazyScreen';
 import { AemArticleLoading } from '../skeletons/AemArticleLoading';
@@ -109,9 +110,14 @@ function wrapped(
   state: { readonly theme: ComponentTheme | null },
   components: readonly PageComponent[],
   view: ReactNode,
+  podcastContent: readonly PageComponent[] = NONE,
 ) {
   return (
-    <PageWrapper components={components} theme={state.theme}>
+    <PageWrapper
+      components={components}
+      theme={state.theme}
+      podcastReferences={podcastReferences(podcastContent)}
+    >
       {view}
     </PageWrapper>
   );
@@ -163,7 +169,7 @@ const AemPageStateView = memo(function AemPageStateView({
         />
       );
     case 'article':
-      return wrapped(state, state.content, <ArticleScreen data={state} />);
+      return wrapped(state, state.content, <ArticleScreen data={state} />, state.content);
     case 'general':
       return wrapped(state, state.news, <GeneralScreen data={state} preselectTab={preselectTab} />);
     case 'team':
@@ -182,6 +188,7 @@ const AemPageStateView = memo(function AemPageStateView({
         state,
         news,
         <MatchPage pageData={state} linkedFromTeaser={linkedFromTeaser} preselectTab={preselectTab} />,
+        news,
       );
     }
     case 'videoPage':

@@ -11,6 +11,7 @@ import { teaserScoreboardsLoadContentEvent } from '../bloc/TeaserScoreboardsBloc
 import { TeaserLiveProvider } from '../components/TeaserLiveProvider';
 import { TeaserScoresScope } from '../components/TeaserScoresScope';
 import { TeaserScoreboardsIds } from '../components/teasers/TeaserScoreboardsIds';
+import { PodcastProgressScope } from './PodcastProgressScope';
 
 export const PAGE_REFRESH_MS = 10_000;
 export const TEASER_SCORES_REFRESH_MS = 5_000;
@@ -18,8 +19,12 @@ export const TEASER_SCORES_REFRESH_MS = 5_000;
 interface PageWrapperProps {
   readonly components: readonly PageComponent[];
   readonly theme: ComponentTheme | null;
+  /** The media references of the page's audio items, whose remembered progress the page offers. */
+  readonly podcastReferences?: readonly string[];
   readonly children: ReactNode;
 }
+
+const NO_REFERENCES: readonly string[] = [];
 
 interface TeaserScoresRefreshProps {
   readonly scores: TeaserScoreboardsBloc;
@@ -44,25 +49,32 @@ function TeaserScoresRefresh({ scores, ids, children }: TeaserScoresRefreshProps
 
 /**
  * Around a content screen: its event theme, the page's reload every 10 s and the live scores of its teasers
- * every 5 s, both only while the page is active.
+ * every 5 s, both only while the page is active, and the remembered progress of its audio items.
  */
-export function PageWrapper({ components, theme, children }: PageWrapperProps) {
+export function PageWrapper({
+  components,
+  theme,
+  podcastReferences = NO_REFERENCES,
+  children,
+}: PageWrapperProps) {
   const page = useBloc(AemPageBloc);
   return (
     <TeaserScoresScope components={components}>
       {(scores, ids) => (
-        <TeaserScoresRefresh scores={scores} ids={ids}>
-          <RouteRefresh
-            intervalMs={PAGE_REFRESH_MS}
-            emitsRefreshEvents
-            refreshOnFirstShow={false}
-            onRefresh={() => page.add(loadContentEvent)}
-          >
-            <TeaserLiveProvider scores={scores}>
-              <EventTheme theme={theme}>{children}</EventTheme>
-            </TeaserLiveProvider>
-          </RouteRefresh>
-        </TeaserScoresRefresh>
+        <PodcastProgressScope references={podcastReferences}>
+          <TeaserScoresRefresh scores={scores} ids={ids}>
+            <RouteRefresh
+              intervalMs={PAGE_REFRESH_MS}
+              emitsRefreshEvents
+              refreshOnFirstShow={false}
+              onRefresh={() => page.add(loadContentEvent)}
+            >
+              <TeaserLiveProvider scores={scores}>
+                <EventTheme theme={theme}>{children}</EventTheme>
+              </TeaserLiveProvider>
+            </RouteRefresh>
+          </TeaserScoresRefresh>
+        </PodcastProgressScope>
       )}
     </TeaserScoresScope>
   );
