@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DrawResults } from '../../../data/bff/model/match/drawResults';
+import { StripController } from '../filterstrip/StripController';
 import { renderInTab } from '../testing/renderInTab';
 import { draw, group, groups, team } from './drawFixture';
 import { PotsResultsDataWidget } from './PotsResultsDataWidget';
@@ -49,7 +50,10 @@ const selectedPot = () => screen.getByRole('tab', { selected: true }).textConten
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the pot section', () => {
   it('shows the live pill and the pot being drawn, with its entries', () => {
@@ -73,6 +77,26 @@ describe('the pot section', () => {
     expect(selectedPot()).toContain('Pot 1');
     advance(1_000);
     expect(selectedPot()).toContain('Pot 2');
+  });
+
+  it('goes back to the pot being drawn when the pots shrink under the selection, and disposes every strip it drops', () => {
+    const dispose = vi.spyOn(StripController.prototype, 'dispose');
+    const view = show(liveDraw());
+    fireEvent.click(screen.getByRole('tab', { name: /^Pot 3, Tabblad/ }));
+    const shrunk = liveDraw();
+    view.update(
+      draw({
+        ...shrunk,
+        startingGroups: groups(shrunk.startingGroups.groups?.slice(0, 2) ?? null, { name: 'Potten' }),
+      }),
+    );
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(selectedPot()).toContain('Pot 2');
+    expect(screen.getByRole('group', { name: 'C' })).toBeInTheDocument();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(dispose).toHaveBeenCalledTimes(2);
+    expect(new Set(dispose.mock.contexts).size).toBe(2);
   });
 
   it.each(['ended', 'END'])('is gone once the draw is %s', (status) => {

@@ -76,11 +76,19 @@ export function PotsResultsDataWidget({ results }: { readonly results: DrawResul
   const replaceStrip = useCallback(
     (draw: DrawResults) => {
       stripRef.current?.dispose();
-      setStrip(potStrip(draw, theme.drawSectionTheme));
+      const next = potStrip(draw, theme.drawSectionTheme);
+      stripRef.current = next;
+      setStrip(next);
     },
     [theme.drawSectionTheme],
   );
-  useEffect(() => () => clearTimeout(returnTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(returnTimer.current);
+      stripRef.current?.dispose();
+    },
+    [],
+  );
 
   const previous = useRef(results);
   const recorded = useRef<Animating | null>(null);
@@ -112,12 +120,15 @@ export function PotsResultsDataWidget({ results }: { readonly results: DrawResul
     startReturnTimer(true);
   }, [results, replaceStrip, restart, stop, startReturnTimer]);
 
-  // A pot list that shrank under the selection selects the pot being drawn again.
+  // A pot list that shrank under the selection gets a new strip on the pot being drawn, before it is painted;
+  // that pot stands in meanwhile, so the section does not leave and come back.
   const selectedValue = strip?.selected?.value;
-  const pot = selectedPot(results, typeof selectedValue === 'number' ? selectedValue : null);
-  if (pot === null && strip !== null && (results.startingGroups.groups?.length ?? 0) > 0) {
-    setStrip(potStrip(results, theme.drawSectionTheme));
-  }
+  const chosen = selectedPot(results, typeof selectedValue === 'number' ? selectedValue : null);
+  const stale = chosen === null && strip !== null && (results.startingGroups.groups?.length ?? 0) > 0;
+  const pot = stale ? selectedPot(results, firstOpenPotIndex(results)) : chosen;
+  useLayoutEffect(() => {
+    if (stale) replaceStrip(latest.current);
+  }, [stale, replaceStrip]);
 
   const running = elapsedMs !== null;
   const values = choreographyAt(elapsedMs ?? CHOREOGRAPHY_MS);
