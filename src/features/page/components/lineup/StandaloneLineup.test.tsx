@@ -13,7 +13,11 @@ const race = (genericType: 'FORMULE1' | 'HOCKEY', lineups: LineupEntry[] | null 
 function show(
   sport: string,
   getGenericMatch: () => Promise<GenericMatch>,
-  { matchId = '4001', editionId = null }: { matchId?: string | null; editionId?: string | null } = {},
+  {
+    matchId = '4001',
+    editionId = null,
+    compact = false,
+  }: { matchId?: string | null; editionId?: string | null; compact?: boolean } = {},
 ) {
   const bff = {
     getGenericMatch: vi.fn(getGenericMatch),
@@ -23,7 +27,7 @@ function show(
     getCyclingPlayerEdition: vi.fn(() => Promise.resolve([])),
   };
   const view = renderInTab(
-    <StandaloneLineup sport={sport} matchId={matchId} editionId={editionId} compact={false} />,
+    <StandaloneLineup sport={sport} matchId={matchId} editionId={editionId} compact={compact} height={320} />,
     { bff: bff as never },
   );
   return { ...view, bff };
@@ -44,6 +48,25 @@ describe('StandaloneLineup shows the starting grid of a Formula 1 race', () => {
     expect(bff.getGenericMatch).toHaveBeenCalledWith('4001');
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(bff.getGenericMatch).toHaveBeenCalledTimes(loads + 1);
+  });
+
+  it('loads inside a page with the ranking skeleton, at its own height first and at the last known one on retry', async () => {
+    const { bff } = show('generic', () => Promise.reject(new NetworkBffCallException('offline')), {
+      compact: true,
+    });
+    const blocks = () =>
+      [...screen.getByTestId('loading-skeleton').querySelectorAll('[data-block]')].map((block) =>
+        block.getAttribute('data-block'),
+      );
+    expect(screen.getByTestId('loading-state')).toHaveStyle({ height: '500px' });
+    expect(blocks().slice(0, 2)).toEqual(['filterStrip', 'cardHeader']);
+    expect(blocks().filter((block) => block === 'rankingItem')).toHaveLength(21);
+    await settle();
+    bff.getGenericMatch.mockImplementation(() => new Promise(() => undefined));
+    fireEvent.click(screen.getByRole('button', { name: 'herladen' }));
+    await settle();
+    expect(screen.getByText('we zijn het klassement aan het laden')).toBeInTheDocument();
+    expect(screen.getByTestId('loading-state')).toHaveStyle({ height: '320px' });
   });
 
   it.each([

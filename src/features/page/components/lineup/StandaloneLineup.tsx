@@ -6,11 +6,10 @@ import { useBlocState } from '../../../../lib/bloc/useBlocState';
 import { lazyComponent } from '../../../../lib/lazy/lazyComponent';
 import { F1Lineup } from '../../../../ui/components/f1grid/F1Lineup';
 import { ErrorState } from '../../../../ui/general/ErrorState';
-import { LoadingBlock } from '../../../../ui/general/LoadingBlock';
-import { LoadingState } from '../../../../ui/general/LoadingState';
 import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
 import { MatchBloc } from '../../bloc/match/MatchBloc';
 import { MatchLoadEvent, MatchRetryLoadEvent } from '../../bloc/match/MatchScreenEvent';
+import { LineupLoading } from '../../skeletons/LineupLoading';
 
 const useBff = serviceHook('bff');
 
@@ -20,7 +19,6 @@ const CyclingStartList = lazyComponent(
 );
 
 export const LINEUP_REFRESH_INTERVAL_MS = 60_000;
-const RANKING_ROWS = 7;
 
 interface StandaloneLineupProps {
   readonly sport: string;
@@ -32,20 +30,6 @@ interface StandaloneLineupProps {
   readonly height?: number | null;
 }
 
-function LineupLoading({ compact, height }: { readonly compact: boolean; readonly height?: number | null }) {
-  const rows = Array.from({ length: RANKING_ROWS }, (_, index) => (
-    <LoadingBlock key={index} type="rankingItem" alignment="centerLeft" />
-  ));
-  return (
-    <LoadingState
-      message="we zijn het klassement aan het laden"
-      isNested={compact}
-      nestedHeight={height ?? 500}
-      blocks={rows}
-    />
-  );
-}
-
 function GridOfMatch({ sport, matchId, compact, height }: Omit<StandaloneLineupProps, 'editionId'>) {
   const bloc = useBloc(MatchBloc);
   const state = useBlocState(bloc);
@@ -55,11 +39,11 @@ function GridOfMatch({ sport, matchId, compact, height }: Omit<StandaloneLineupP
   let view;
   switch (state.variant) {
     case 'loading':
-      view = <LineupLoading compact={compact} />;
+      view = <LineupLoading isNested={compact} />;
       break;
     case 'error':
       view = state.contentError.isReloading ? (
-        <LineupLoading compact={compact} height={height} />
+        <LineupLoading isNested={compact} height={height} />
       ) : (
         <ErrorState error={state.contentError} onRetry={() => bloc.add(MatchRetryLoadEvent.create({}))} />
       );
