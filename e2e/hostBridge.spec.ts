@@ -55,6 +55,16 @@ async function playAndroidHost(page: Page): Promise<void> {
         buildGoogleAdManagerAd: null,
       },
       'be.ryx.player/tracking': { update_remote_progress: null, get_progress: null },
+      'com.qpz7310.ryx.and.app/display_mode': {
+        getSupportedModes: [
+          { id: 1, width: 1080, height: 2400, refreshRate: 60 },
+          { id: 2, width: 1080, height: 2400, refreshRate: 120 },
+          { id: 3, width: 1440, height: 3200, refreshRate: 144 },
+        ],
+        getActiveMode: { id: 1, width: 1080, height: 2400, refreshRate: 60 },
+        setPreferredMode: null,
+      },
+      'com.qpz7310.ryx.and.app/mobile_ads': { initialize: null },
       [`${debuggerApi}initDebugger`]: { send: [null] },
       [`${debuggerApi}isDebuggingEnabled`]: { send: [false] },
       [`${debuggerApi}getDebugSessionInstance`]: { send: ['android-host-test'] },
@@ -180,6 +190,33 @@ test.describe('the app inside the Android host', () => {
       ),
     ).toBe(true);
     await expect(page.getByRole('button', { name: 'Tennis volgen', exact: true })).toBeVisible();
+  });
+
+  test('asks for the fastest display mode and starts the ad service once the first content is drawn', async ({
+    page,
+  }) => {
+    await startInHost(page);
+    const calls = async () =>
+      (await received(page))
+        .map((entry) => entry.message)
+        .filter((message) => message['kind'] === 'invoke')
+        .map(
+          (message) =>
+            `${String(message['channel'])} ${String(message['method'])} ${JSON.stringify(message['args'])}`,
+        );
+    const display = [
+      'com.qpz7310.ryx.and.app/display_mode getSupportedModes null',
+      'com.qpz7310.ryx.and.app/display_mode getActiveMode null',
+      'com.qpz7310.ryx.and.app/display_mode setPreferredMode {"id":2}',
+    ];
+    const ads = 'com.qpz7310.ryx.and.app/mobile_ads initialize null';
+    await expect.poll(async () => (await calls()).filter((call) => display.includes(call))).toEqual(display);
+    expect((await calls()).filter((call) => call === ads)).toEqual([ads]);
+    // The start never waited for them: consents were set up first.
+    const all = await calls();
+    expect(all.findIndex((call) => call.startsWith(`${CONSENTS} setup`))).toBeLessThan(
+      all.indexOf(display[0]!),
+    );
   });
 
   test('answers the host calls on the channels it serves', async ({ page }) => {

@@ -5,6 +5,7 @@ import { AppConfig } from './app/AppConfig';
 import { createBrowserPlatform } from './app/createBrowserPlatform';
 import { selectChannelTransport } from './platform/channels/selectChannelTransport';
 import { loadRuntimeConfig } from './platform/config/RuntimeConfig';
+import { firstContent } from './platform/startup/FirstContent';
 import { prefetchChunks } from './platform/startup/prefetchChunks';
 import './app/global.css';
 
@@ -24,3 +25,10 @@ async function start(root: HTMLElement) {
 const root = document.getElementById('root');
 if (root) void start(root);
 prefetchChunks(document);
+// The display's refresh rate and the ad service start in the background, off the first screen's path.
+void firstContent.drawn
+  .then(() => Promise.all([selectChannelTransport(window), import('./app/startPlatformSteps')]))
+  .then(
+    ([, steps]) => steps.startPlatformSteps(),
+    () => {},
+  );

@@ -1,5 +1,6 @@
 import { NETWORK_USAGE_CHANNEL } from '../../src/features/monitoring/networkUsageChannel';
 import { CIM_CHANNEL } from '../../src/packages/ryx_cim/RyxCim';
+import { DISPLAY_MODE_CHANNEL, DISPLAY_MODE_METHODS } from '../../src/platform/display/displayModeChannel';
 import { SHARE_CHANNEL } from '../../src/platform/share/shareChannel';
 import { BoxStore } from '../../src/platform/storage/BoxStore';
 import { WebCryptoCredentialStore } from '../../src/platform/storage/WebCryptoCredentialStore';
@@ -20,6 +21,7 @@ import { consentsPlugin } from './plugins/ConsentsPlugin';
 import { EchoTestPlugin } from './plugins/EchoTestPlugin';
 import { favouritesHookPlugin } from './plugins/FavouritesHookPlugin';
 import { lazyIdentityService, loginPlugin } from './plugins/LoginPlugin';
+import { mobileAdsPlugin } from './plugins/MobileAdsPlugin';
 import { pushGatewayPlugin } from './plugins/PushGatewayPlugin';
 
 // The app's view types, written out so that the app's channel modules stay out of the start-up chunk.
@@ -49,6 +51,13 @@ export function installBrowserHost(win: Window = window): HostRegistry {
         import('./plugins/CimPlugin').then((module) => module.cimPlugin()),
       ),
     )
+    // The display's modes and the ad service are asked for once, after the first content.
+    .install(
+      lazyHostPlugin('display-mode', { [DISPLAY_MODE_CHANNEL]: DISPLAY_MODE_METHODS }, () =>
+        import('./plugins/DisplayModePlugin').then((module) => module.displayModePlugin(win)),
+      ),
+    )
+    .install(mobileAdsPlugin())
     .install(appSettingsPlugin(new URL('/ads/vast', win.location.origin).href))
     .install(deeplinkPlugin(win))
     .install(favouritesHookPlugin(win))
