@@ -149,7 +149,8 @@ describe('SoccerMatch derived values', () => {
     expect(leg).toMatchObject({ matchId: 2, status: 'END', homeScore: 2, awayScore: 1, externalUrl: '/leg' });
     expect(leg?.homeTeam?.name).toBe('B');
     expect(leg?.awayTeam?.name).toBe('A');
-    expect([leg?.startTime, leg?.stadium]).toEqual([null, null]);
+    expect([leg?.startTime, leg?.stadium, leg?.rewatchChannel]).toEqual([null, null, null]);
+    expect(leg?.toJson()['rewatchChannel']).toBeNull();
     expect(relatedLeg(SoccerMatch.create({ matchId: 1 }))).toBeNull();
   });
 

@@ -121,6 +121,7 @@ export const SoccerMatch = defineRecord('SoccerMatch', {
   relatedMatch: RelatedSoccerMatch.codec.optional(),
   externalCompetitionUrl: text.optional(),
   rewatchLink: text.optional(),
-  rewatchChannel: EpgChannelCode.codec.default('UNKNOWN'),
+  /** Read as `UNKNOWN` when missing; empty only on a match the client builds, such as the other leg. */
+  rewatchChannel: EpgChannelCode.codec.optional().readsAbsentAs('UNKNOWN'),
 });
 export type SoccerMatch = RecordOf<typeof SoccerMatch>;

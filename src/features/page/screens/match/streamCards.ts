@@ -32,7 +32,7 @@ export function liveStreamCard(platform: EpgPlatform): StreamCard {
 /** The card to the replay of an ended soccer match; none without a known channel and a link. */
 export function replayCard(match: SoccerMatch): StreamCard | null {
   const { rewatchChannel, rewatchLink } = match;
-  if (rewatchChannel === 'UNKNOWN' || rewatchLink === null) return null;
+  if (rewatchChannel === null || rewatchChannel === 'UNKNOWN' || rewatchLink === null) return null;
   return card('herbekijk', rewatchChannel, rewatchLink);
 }
 

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CompetitionPhase } from '../../../../../data/bff/model/competition/competitions';
 import { SoccerMatchdays } from '../../../../../data/bff/model/competition/soccerTeamData';
-import type { SoccerBracketMatch } from '../../../../../data/bff/model/match/matchEntries';
+import {
+  placeholderBracketMatch,
+  type SoccerBracketMatch,
+} from '../../../../../data/bff/model/match/matchEntries';
 import { bracketMatchesByRound } from './bracketMatchesByRound';
 
 const ROUNDS = ['1/8e finales', 'Kwartfinales', 'Halve finales', 'Finale'] as const;
@@ -135,6 +138,17 @@ describe('bracketMatchesByRound', () => {
     ],
   ])('%s', (_, rounds, matches, expected) => {
     expect(bracketText(bracketMatchesByRound(group(...rounds), days(...matches)))).toEqual(expected);
+  });
+
+  it('fills every missing tie with the one placeholder, which is no final', () => {
+    const bracket = bracketMatchesByRound(
+      group('Halve finales', 'Finale'),
+      days(match('Halve finales', 'A-C'), match('Finale', 'A-B')),
+    );
+    const byes = [...bracket.values()].flat().filter((entry) => entry.bye);
+    expect(byes).toHaveLength(1);
+    expect(byes[0]).toBe(placeholderBracketMatch);
+    expect(byes[0]?.isFinal).toBe(false);
   });
 
   it('has no rounds for a group without sub-phases', () => {

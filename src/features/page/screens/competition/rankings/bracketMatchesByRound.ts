@@ -1,6 +1,9 @@
 import type { CompetitionPhase } from '../../../../../data/bff/model/competition/competitions';
 import type { SoccerMatchdays } from '../../../../../data/bff/model/competition/soccerTeamData';
-import { SoccerBracketMatch } from '../../../../../data/bff/model/match/matchEntries';
+import {
+  placeholderBracketMatch,
+  SoccerBracketMatch,
+} from '../../../../../data/bff/model/match/matchEntries';
 import type { MatchTeam } from '../../../../../data/bff/model/match/matchVocabulary';
 import type { SoccerMatch } from '../../../../../data/bff/model/match/soccerMatch';
 
@@ -45,13 +48,12 @@ function layRound(
       bye: false,
       isFinal,
     });
-  const bye = SoccerBracketMatch.create({ needsParent: true, bye: true, isFinal });
   const emptySlot = SoccerBracketMatch.create({ needsParent: false, bye: false, isFinal });
   const feederOf = (team: MatchTeam | null): SoccerBracketMatch => {
     const id = knownId(team);
     const index =
       id === null ? -1 : firstLegs.findIndex((m) => knownId(m.homeTeam) === id || knownId(m.awayTeam) === id);
-    if (index < 0) return bye;
+    if (index < 0) return placeholderBracketMatch;
     const [first] = firstLegs.splice(index, 1);
     return tie(first!);
   };
