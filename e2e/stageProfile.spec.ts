@@ -3,6 +3,8 @@ import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 
 const CYCLING_ARTICLE = '/nl/2026/12/21/ronde-van-de-kempen-live-gevolgd/';
+const RACE_PAGE = '/nl/matches/wielrennen/ronde-van-de-kempen/';
+const STAGE_PICTURE = '2026/12/21/ronde-van-de-kempen-profiel.jpg';
 const MATCH = '/ovapp/1/match/cycling/2001';
 const PROFILE = '**/ovapp/1/cycling/profile/2001';
 const HOUR = 3_600_000;
@@ -14,6 +16,16 @@ async function liveRace(page: Page, standIn: StandIn): Promise<void> {
   const nowMs = Date.parse(startTime) + 2.5 * HOUR;
   await standIn.control('POST', '/__standin/clock', { nowMs, speed: 0 });
   await page.clock.install({ time: nowMs });
+}
+
+/** The paths of the stage picture the image server was asked for. */
+async function pictureRequests(standIn: StandIn): Promise<string[]> {
+  const log = await standIn.control('GET', '/__standin/requests');
+  if (!Array.isArray(log)) throw new Error('the request log is not a list');
+  return log.flatMap((entry: unknown) => {
+    const path: unknown = typeof entry === 'object' && entry !== null ? Reflect.get(entry, 'path') : null;
+    return typeof path === 'string' && path.endsWith(STAGE_PICTURE) ? [path] : [];
+  });
 }
 
 async function openRace(page: Page): Promise<void> {
@@ -75,5 +87,27 @@ test.describe('the stage profile of a live race', () => {
     ]);
     expect(filled / (track ?? 1)).toBeCloseTo(0.75, 2);
     await expect(page.getByTestId('dynamic-stage-profile')).toHaveCount(0);
+  });
+});
+
+test.describe('the stage profile on the race’s match page', () => {
+  test('shows the scoreboard’s stage picture in the "fase per fase" timeline', async ({ page, standIn }) => {
+    await liveRace(page, standIn);
+    // Without the detailed profile the timeline draws the static one, which carries the picture.
+    await page.route(PROFILE, (route) => route.fulfill({ status: 500, body: '' }));
+    await skipWelcome(page);
+    await openByLink(page, RACE_PAGE);
+    const tab = page.getByRole('tab', { name: 'fase per fase' });
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+
+    const profile = page.getByTestId('static-stage-profile');
+    await expect(profile).toBeVisible({ timeout: 15_000 });
+    const picture = profile.locator('img[data-loaded]');
+    await expect(picture).toHaveAttribute('data-loaded', 'true');
+    const box = await picture.boundingBox();
+    expect(box?.width ?? 0).toBeGreaterThan(0);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await pictureRequests(standIn)).not.toEqual([]);
   });
 });
