@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 import { holdClock } from './timelineSteps';
@@ -22,7 +22,14 @@ interface AnswerSoccerMatch {
   readonly numOfSpectators: number;
   readonly homeTeam: { readonly name: string };
   readonly awayTeam: { readonly name: string };
-  readonly homeSquad: { readonly tactics: string };
+  readonly homeSquad: {
+    readonly tactics: string;
+    readonly lineUp: readonly {
+      readonly name: string;
+      readonly shirtNumber: number;
+      readonly function: string;
+    }[];
+  };
   readonly matchStats: readonly AnswerStatistic[];
 }
 
@@ -114,6 +121,81 @@ test('the line-up tab draws the home team in its formation rows', async ({ page,
     all.map((row) => row.querySelectorAll('[role="link"]').length),
   );
   expect(sizes).toEqual([1, 4, 3, 3]);
+});
+
+type Box = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+
+/** The boxes of the first element of each locator, read in one frame so that a moving pager moves them all. */
+async function boxesOf(...locators: readonly Locator[]): Promise<Box[]> {
+  const [first] = locators;
+  if (first === undefined) return [];
+  const handles = await Promise.all(locators.map((locator) => locator.first().elementHandle()));
+  return first.page().evaluate(
+    (all) =>
+      all.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    handles,
+  );
+}
+
+test('the pitch keeps its proportions at its width cap, centred, with every row on it and the substitutes below', async ({
+  page,
+  standIn,
+}) => {
+  const match = await liveSoccerMatch(standIn);
+  await openTab(page, LIVE_SOCCER_PAGE, 'opstelling');
+  const pitch = page.getByRole('group', { name: `${match.homeTeam.name} speelt 4-3-3` });
+  await expect(pitch.getByRole('link')).toHaveCount(11);
+  const [drawing, section, lastRow, substitutes] = await boxesOf(
+    page.getByTestId('pitch-drawing'),
+    page.getByTestId('lineup-team'),
+    pitch.getByTestId('pitch-row').last(),
+    page.getByText('wisselspelers', { exact: true }),
+  );
+  if (!drawing || !section || !lastRow || !substitutes) throw new Error('the line-up is not laid out');
+  expect(drawing.width).toBeLessThanOrEqual(480);
+  expect(Math.abs(drawing.height - (drawing.width * 4) / 3)).toBeLessThan(1.5);
+  const [left, right] = [drawing.x - section.x, section.x + section.width - drawing.x - drawing.width];
+  expect(Math.abs(left - right)).toBeLessThan(1.5);
+  expect(lastRow.y + lastRow.height).toBeLessThanOrEqual(drawing.y + drawing.height);
+  expect(substitutes.y).toBeGreaterThanOrEqual(drawing.y + drawing.height);
+});
+
+test('the keeper stands in his own box and every name is drawn over the pitch lines', async ({
+  page,
+  standIn,
+}) => {
+  const match = await liveSoccerMatch(standIn);
+  const keeper = match.homeSquad.lineUp.find((player) => player.function === 'Doelman');
+  if (keeper === undefined) throw new Error('the home side has no keeper');
+  await openTab(page, LIVE_SOCCER_PAGE, 'opstelling');
+  const pitch = page.getByRole('group', { name: `${match.homeTeam.name} speelt 4-3-3` });
+  const topRow = pitch.getByTestId('pitch-row').first().getByRole('link');
+  await expect(topRow).toHaveAccessibleName(`${keeper.shirtNumber} ${keeper.name}`);
+  // The penalty box of the drawing spans 21 to 39 of its 60 across and 2 to 14 of its 80 down.
+  const [drawing, photo] = await boxesOf(page.getByTestId('pitch-drawing'), topRow.locator('div'));
+  if (!drawing || !photo) throw new Error('the line-up is not laid out');
+  const across = (photo.x + photo.width / 2 - drawing.x) / drawing.width;
+  const down = (photo.y + photo.height / 2 - drawing.y) / drawing.height;
+  expect(across).toBeGreaterThan(21 / 60);
+  expect(across).toBeLessThan(39 / 60);
+  expect(down).toBeGreaterThan(2 / 80);
+  expect(down).toBeLessThan(14 / 80);
+
+  const names = pitch.getByRole('link').locator(':scope > span');
+  await expect(names).toHaveCount(11);
+  const uncovered = await names.evaluateAll((all) =>
+    all.map((name) => {
+      const box = name.getBoundingClientRect();
+      const points = [0.1, 0.5, 0.9].flatMap((x) =>
+        [0.2, 0.5, 0.8].map((y) => [box.left + box.width * x, box.top + box.height * y] as const),
+      );
+      return points.every(([x, y]) => name.contains(document.elementFromPoint(x, y)));
+    }),
+  );
+  expect(uncovered).toEqual(Array(11).fill(true));
 });
 
 test('the intermediates tab of a race shows a card per point with results, each folding on its own', async ({

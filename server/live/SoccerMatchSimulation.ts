@@ -31,7 +31,11 @@ function matchPlayer(player: SoccerPlayerFixture, position: number | null): Json
 
 function squad(team: SoccerTeamFixture): JsonObject {
   return {
-    lineUp: team.players.slice(0, 11).map((player, index) => matchPlayer(player, index + 1)),
+    // The backend lists the starting eleven from the front line back to the keeper.
+    lineUp: team.players
+      .slice(0, 11)
+      .map((player, index) => matchPlayer(player, index + 1))
+      .reverse(),
     substitutes: team.players.slice(11).map((player) => matchPlayer(player, null)),
     coaches: [
       {

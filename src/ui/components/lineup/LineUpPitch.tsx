@@ -23,7 +23,11 @@ export function LineUpPitch({ label, rows, imageUrlOf, onOpen }: LineUpPitchProp
   return (
     <div className={styles.pitch}>
       <div className={styles.pitchBackground} aria-hidden="true">
-        <div className={styles.pitchDrawing} style={{ backgroundColor: pitchColor }} />
+        <div
+          data-testid="pitch-drawing"
+          className={styles.pitchDrawing}
+          style={{ backgroundColor: pitchColor }}
+        />
       </div>
       <div ref={area} role="group" aria-label={label} className={styles.rows}>
         {rows.map((row, index) => {

@@ -35,6 +35,11 @@ describe('MatchBloc against the stand-in', () => {
     expect(state.homeLineUp.map((row) => row.length)).toEqual(
       `1-${tactics}`.split('-').map((size) => Number(size)),
     );
+    // The row of one at the top of the pitch is the keeper's, on both sides.
+    expect([state.homeLineUp[0], state.awayLineUp[0]].map((row) => row?.map((p) => p.function))).toEqual([
+      ['Doelman'],
+      ['Doelman'],
+    ]);
     expect(matchScreenEvents(state).length).toBeGreaterThan(0);
 
     const emitted: MatchScreenState[] = [];
