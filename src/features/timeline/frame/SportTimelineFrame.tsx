@@ -20,6 +20,8 @@ interface SportTimelineFrameProps {
   /** A fixed row layout; without one the available width chooses. */
   readonly layout?: TimelineLayoutType;
   readonly sport: SportType;
+  /** An hour record attempt turns the cycling wheel whatever its sport. */
+  readonly isWorldHourRecordAttempt?: boolean;
   readonly status: MatchStatus;
   /** The head rows of the sport (progress bar, goal scorers, …). */
   readonly head?: readonly ReactNode[];
@@ -47,6 +49,7 @@ function FrameRows({
   options,
   layout,
   sport,
+  isWorldHourRecordAttempt = false,
   status,
   head = NO_ROWS,
   events,
@@ -54,7 +57,10 @@ function FrameRows({
   match,
 }: SportTimelineFrameProps & { readonly layout: TimelineLayoutType }) {
   const { pageContext, liveStream, audioLiveStream, verticalVideoPlaylists } = options;
-  const spinner = status === 'LIVE' || status === 'NOT_STARTED' ? sportSpinnerFor(sport, layout) : null;
+  const spinner =
+    status === 'LIVE' || status === 'NOT_STARTED'
+      ? sportSpinnerFor(sport, layout, { isWorldHourRecordAttempt })
+      : null;
   const header: ReactNode[] = [
     ...head,
     ...(liveStream != null || audioLiveStream != null

@@ -1,3 +1,4 @@
+import type { WorldHourRecordAttempt } from '../../../data/bff/model/match/worldHourRecord';
 import type { EpgPlatform } from '../../../data/bff/model/media/epgPlatform';
 import type { AudioPlayerData } from '../../../data/bff/model/page/components/content/audioPlayers';
 import type { VerticalVideoPlaylistData } from '../../../data/bff/model/page/components/content/verticalVideos';
@@ -27,6 +28,8 @@ export interface TimelineOptions {
   readonly scoreboardImage?: string | null;
   /** The match's live ranking, given only while it is live; read by the generic timeline. */
   readonly liveRanking?: RankingData | null;
+  /** The attempt of an hour record page, once loaded; read by the generic timeline. */
+  readonly worldHourRecordAttempt?: WorldHourRecordAttempt | null;
   readonly leadingBuilders?: readonly TimelineRowBuilder[];
   readonly trailingBuilders?: readonly TimelineRowBuilder[];
 }

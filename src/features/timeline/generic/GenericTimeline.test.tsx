@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { dateTime } from '../../../lib/records/codecs';
 import { GenericMatch } from '../../../data/bff/model/match/genericMatch';
 import type { MatchStatus } from '../../../data/bff/model/match/matchVocabulary';
-import { WorldHourRecordAttempt } from '../../../data/bff/model/match/worldHourRecord';
+import {
+  WorldHourRecordAttempt,
+  WorldHourRecordChallenger,
+} from '../../../data/bff/model/match/worldHourRecord';
 import { AudioPlayerData } from '../../../data/bff/model/page/components/content/audioPlayers';
 import { VenueUrls } from '../../../data/bff/model/page/smallRecords';
 import type { SportType } from '../../../data/bff/model/page/sportTags';
@@ -30,13 +33,24 @@ function show(given: GenericMatch, extra: { attempt?: WorldHourRecordAttempt; wi
   const audioLiveStream = extra.withAudio === true ? AudioPlayerData.create({ stream: 'radio-1' }) : null;
   renderTimeline(
     <GenericTimeline
-      options={timelineOptions({ audioLiveStream })}
+      options={timelineOptions({ audioLiveStream, worldHourRecordAttempt: extra.attempt })}
       match={given}
-      worldHourRecordAttempt={extra.attempt}
       layout="vertical"
     />,
   );
 }
+
+const attempt = WorldHourRecordAttempt.create({
+  id: 'uur-1',
+  title: 'Werelduurrecord',
+  startDateTime: dateTime.decode('2026-12-21T18:00:00Z'),
+  stadion: 'Velodroom',
+  city: 'Grenchen',
+  events: [
+    WorldHourRecordChallenger.create({ firstName: 'Finn', lastName: 'Hartmann', distance: 55.089 }),
+    WorldHourRecordChallenger.create({ firstName: 'Kjell', lastName: 'Dewaele', isAttempting: true }),
+  ],
+});
 
 const verslag = () => screen.queryByRole('heading', { name: 'verslag' });
 const spinner = () => screen.queryByTestId('timeline-sport-spinner');
@@ -70,17 +84,27 @@ describe('the head of a generic timeline', () => {
     },
   );
 
-  it('shows "verslag" on the page of an hour-record attempt whatever the sport', () => {
-    const attempt = WorldHourRecordAttempt.create({
-      id: 'uur-1',
-      title: 'Werelduurrecord',
-      startDateTime: dateTime.decode('2026-12-21T18:00:00Z'),
-      stadion: 'Velodroom',
-      city: 'Grenchen',
-      events: [],
-    });
-    show(match('UNKNOWN', 'LIVE'), { attempt });
-    expect(verslag()).not.toBeNull();
+  it.each<SportType>(['UNKNOWN', 'FORMULE1'])(
+    'turns the cycling wheel under "verslag" on the page of an hour-record attempt of sport %s',
+    (sport) => {
+      show(match(sport, 'LIVE'), { attempt });
+      expect(verslag()).not.toBeNull();
+      expect(spinner()?.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+        'assets/vector/graphics/spinners/wheel_cycling.svg',
+      );
+    },
+  );
+
+  it('shows the riders of the attempt after the venue and before "verslag", the last rider on top', () => {
+    show(match('UNKNOWN', 'NOT_STARTED', { venueUrls: BOTH, venueName: 'Grenchen' }), { attempt });
+    const riders = screen.getAllByTestId('challenger');
+    expect(riders.map((rider) => rider.textContent)).toEqual(['Kjell Dewaele', 'Finn Hartmann55.089 km']);
+    expect(inDocumentOrder([screen.getByText('Circuit'), riders[0]!, verslag()!, spinner()!])).toBe(true);
+  });
+
+  it('shows no riders without an attempt', () => {
+    show(match('CYCLING', 'LIVE'));
+    expect(screen.queryByTestId('hour-record-challengers')).toBeNull();
   });
 });
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MatchEvent } from '../../../data/bff/model/match/events/MatchEvent';
 import type { GenericMatch } from '../../../data/bff/model/match/genericMatch';
-import type { WorldHourRecordAttempt } from '../../../data/bff/model/match/worldHourRecord';
-import type { RankingData } from '../../../data/bff/model/page/components/sport/competitionComponents';
+import { WorldHourRecordChallengers } from '../../page/components/cycling/hourrecord/WorldHourRecordChallengers';
 import { LiveRanking } from '../../page/components/rankings/live/LiveRanking';
 import { spinnerWordFor } from '../frame/sportSpinnerFor';
 import { SportTimelineFrame } from '../frame/SportTimelineFrame';
@@ -14,8 +13,6 @@ import { VenueInfo } from '../../../ui/components/sportinfo/VenueInfo';
 interface GenericTimelineProps {
   readonly options: TimelineOptions;
   readonly match: GenericMatch;
-  /** Given on the page of a world hour record attempt once its data have loaded. */
-  readonly worldHourRecordAttempt?: WorldHourRecordAttempt | null;
   readonly layout?: TimelineLayoutType;
 }
 
@@ -42,14 +39,23 @@ export function showsVenue(match: GenericMatch): boolean {
   }
 }
 
-/** The head of a match of any other sport: its venue before the start, its live ranking while it is live. */
-export function genericTimelineHead(match: GenericMatch, liveRanking?: RankingData | null): ReactNode[] {
+/**
+ * The head of a match of any other sport: its venue before the start, the riders of an hour record
+ * attempt, its live ranking while it is live.
+ */
+export function genericTimelineHead(
+  match: GenericMatch,
+  { liveRanking, worldHourRecordAttempt }: TimelineOptions,
+): ReactNode[] {
   const venueUrls = match.venueUrls;
   return [
     <div key="gap" style={{ height: 8 }} />,
     ...(showsVenue(match) && venueUrls !== null
       ? [<VenueInfo key="venue" venueUrls={venueUrls} venueName={match.venueName} />]
       : []),
+    ...(worldHourRecordAttempt == null
+      ? []
+      : [<WorldHourRecordChallengers key="challengers" attempt={worldHourRecordAttempt} />]),
     ...(liveRanking == null
       ? []
       : [
@@ -67,14 +73,16 @@ export function genericTimelineHead(match: GenericMatch, liveRanking?: RankingDa
  * The timeline of a match of a sport without one of its own. A sport without a live spinner shows its
  * events without the "verslag" title; an hour-record attempt counts as cycling.
  */
-export function GenericTimeline({ options, match, worldHourRecordAttempt, layout }: GenericTimelineProps) {
-  const hasSpinner = spinnerWordFor(match.genericType, worldHourRecordAttempt != null) !== null;
-  const head = genericTimelineHead(match, options.liveRanking);
+export function GenericTimeline({ options, match, layout }: GenericTimelineProps) {
+  const isWorldHourRecordAttempt = options.worldHourRecordAttempt != null;
+  const hasSpinner = spinnerWordFor(match.genericType, isWorldHourRecordAttempt) !== null;
+  const head = genericTimelineHead(match, options);
   return (
     <SportTimelineFrame
       options={options}
       layout={layout}
       sport={match.genericType}
+      isWorldHourRecordAttempt={isWorldHourRecordAttempt}
       status={match.status}
       head={head}
       events={match.events ?? NO_EVENTS}

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../../../app/services/AppServices';
+import { GenericMatch } from '../../../../data/bff/model/match/genericMatch';
 import type { SoccerMatch } from '../../../../data/bff/model/match/soccerMatch';
+import { WorldHourRecordAttempt } from '../../../../data/bff/model/match/worldHourRecord';
+import { WorldHourRecordEventData } from '../../../../data/bff/model/page/components/sport/competitionComponents';
 import { ScoreboardData } from '../../../../data/bff/model/page/components/sport/matchComponents';
 import { NetworkBffCallException } from '../../../../data/bff/NetworkBffCallException';
 import { DataRefreshController } from '../../../../ui/general/refresh/DataRefreshController';
@@ -14,8 +17,16 @@ vi.mock('./MatchTabBody', () => ({ MatchTabBody: () => null }));
 
 const offline = () => Promise.reject(new NetworkBffCallException('offline'));
 
-function show(page = soccerPage, getSoccerMatch: () => Promise<SoccerMatch> = offline) {
-  const bff = { getSoccerMatch: vi.fn(getSoccerMatch), getGenericMatch: vi.fn(offline) };
+function show(
+  page = soccerPage,
+  getSoccerMatch: () => Promise<SoccerMatch> = offline,
+  more: { getGenericMatch?: () => Promise<GenericMatch> } = {},
+) {
+  const bff = {
+    getSoccerMatch: vi.fn(getSoccerMatch),
+    getGenericMatch: vi.fn(more.getGenericMatch ?? offline),
+    getWorldHourRecord: vi.fn(() => Promise.resolve(attempt)),
+  };
   const analytics = { trackPage: vi.fn(), sentListImpressions: new Set(), sentBannerImpressions: new Set() };
   const refreshController = new DataRefreshController();
   renderScreenInTab(
@@ -27,16 +38,28 @@ function show(page = soccerPage, getSoccerMatch: () => Promise<SoccerMatch> = of
   return { bff, refreshController };
 }
 
+const attempt = WorldHourRecordAttempt.fromJson({
+  id: 'whr-2026-dewaele',
+  title: 'Werelduurrecord Kjell Dewaele',
+  startDateTime: '2026-12-21T14:00:00+01:00',
+  status: 'LIVE',
+  stadion: 'Wielerpiste Noorderkempen',
+  city: 'Herentals',
+  events: [{ firstName: 'Kjell', lastName: 'Dewaele', distance: 27.5, isAttempting: true }],
+  distance: 27.5,
+});
+
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
 
 describe('the match of a match page', () => {
   it.each([
     ['the scoreboard names it', soccerPage, { sport: 'soccer', matchId: '123' }],
+    // A page without a scoreboard shows no live match, even when its timeline names one.
     [
       'only the timeline names it',
       matchPage({ timeline: timeline().copyWith({ sport: 'generic', matchId: '4001' }) }),
-      { sport: 'generic', matchId: '4001' },
+      null,
     ],
     [
       'the scoreboard names it over the timeline',
@@ -93,5 +116,50 @@ describe('MatchPage loads the match and keeps it fresh', () => {
     expect(tabNames()).toEqual(['samenvatting']);
     expect(screen.queryByText('voetbal')).toBeNull();
     expect(bff.getSoccerMatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the hour record of a match page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const worldHourRecord = WorldHourRecordEventData.create({ eventId: 'whr-2026-dewaele' });
+  const recordTimeline = timeline().copyWith({ sport: 'generic', matchId: '4001' });
+  const pinnedBoards = () => screen.queryAllByTestId('floating-container');
+
+  it('pins the attempt in the header, with the weather of the page’s match', async () => {
+    const page = matchPage({
+      timeline: recordTimeline,
+      scoreboard: ScoreboardData.create({ sport: 'generic', matchId: '4001' }),
+      worldHourRecord,
+    });
+    const match = GenericMatch.fromJson({
+      matchId: 4001,
+      genericType: 'cycling',
+      status: 'LIVE',
+      temperature: '7',
+    });
+    const { bff } = show(page, offline, { getGenericMatch: () => Promise.resolve(match) });
+    await settle();
+    expect(bff.getWorldHourRecord).toHaveBeenCalledWith('whr-2026-dewaele');
+    const record = pinnedBoards().find((board) =>
+      board.textContent?.includes('Werelduurrecord Kjell Dewaele'),
+    );
+    expect(record?.textContent).toContain('Stadion: Herentals');
+    expect(record?.textContent).toContain('7 °C');
+    expect(tabNames()).toEqual(['fase per fase']);
+  });
+
+  it('pins the attempt on a page without scoreboard, which asks for no match', async () => {
+    const { bff } = show(matchPage({ news, timeline: recordTimeline, worldHourRecord }));
+    await settle();
+    expect(bff.getGenericMatch).not.toHaveBeenCalled();
+    expect(pinnedBoards()).toHaveLength(1);
+    expect(pinnedBoards()[0]?.textContent).toContain('Werelduurrecord Kjell Dewaele');
+    expect(pinnedBoards()[0]?.textContent).not.toContain('°C');
+    expect(tabNames()).toEqual(['samenvatting', 'fase per fase']);
   });
 });

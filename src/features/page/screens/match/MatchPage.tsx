@@ -9,6 +9,7 @@ import { usePrimaryDataRefreshController } from '../../../../ui/general/refresh/
 import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
 import { MatchBloc } from '../../bloc/match/MatchBloc';
 import { MatchLoadEvent, MatchRetryLoadEvent } from '../../bloc/match/MatchScreenEvent';
+import { WorldHourRecordScope } from '../../components/cycling/hourrecord/WorldHourRecordScope';
 import { AemMatchLoading } from '../../skeletons/AemMatchLoading';
 import type { PreselectableTab } from '../general/PreselectableTab';
 import { MatchScreen } from './MatchScreen';
@@ -25,12 +26,15 @@ interface MatchPageProps {
   readonly preselectTab?: PreselectableTab | null;
 }
 
-/** The sport and id of the page's match: the scoreboard's, else the timeline's; none when either is missing. */
+/**
+ * The sport and id of the page's match, as its scoreboard names them; none when either is missing. The
+ * timeline's are not used: a page without a scoreboard shows no live match.
+ */
 export function pageMatchOf(
   page: MatchPageData,
 ): { readonly sport: string; readonly matchId: string } | null {
-  const sport = page.scoreboard?.sport ?? page.timeline?.sport ?? null;
-  const matchId = page.scoreboard?.matchId ?? page.timeline?.matchId ?? null;
+  const sport = page.scoreboard?.sport ?? null;
+  const matchId = page.scoreboard?.matchId ?? null;
   return sport === null || matchId === null ? null : { sport, matchId };
 }
 
@@ -74,11 +78,7 @@ function LiveMatch({
   }
 }
 
-/**
- * A match page: the live data of the match its scoreboard names, loaded at once and again every 5 s while
- * the page is shown; a page that names no match shows its components without live data.
- */
-export function MatchPage({ pageData, linkedFromTeaser = false, preselectTab = null }: MatchPageProps) {
+function MatchPageContent({ pageData, linkedFromTeaser = false, preselectTab = null }: MatchPageProps) {
   const bff = useBff();
   const refreshController = usePrimaryDataRefreshController();
   const match = pageMatchOf(pageData);
@@ -89,5 +89,20 @@ export function MatchPage({ pageData, linkedFromTeaser = false, preselectTab = n
     <BlocProvider create={() => new MatchBloc(sport, matchId, bff, refreshController)}>
       <LiveMatch sport={sport} matchId={matchId} {...screen} />
     </BlocProvider>
+  );
+}
+
+/**
+ * A match page: the live data of the match its scoreboard names, loaded at once and again every 5 s while
+ * the page is shown; a page that names no match shows its components without live data. The page of an
+ * hour record attempt also offers the attempt, read every 5 s, to its header and timeline.
+ */
+export function MatchPage(props: MatchPageProps) {
+  const record = props.pageData.worldHourRecord;
+  const content = <MatchPageContent {...props} />;
+  return record === null ? (
+    content
+  ) : (
+    <WorldHourRecordScope eventId={record.eventId}>{content}</WorldHourRecordScope>
   );
 }

@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import type { PageContext } from '../../../../data/bff/model/page/pageContext';
 import { assertNever } from '../../components/assertNever';
+import { CompetitionMatches } from '../../components/competitionmatches/CompetitionMatches';
+import { CyclingStartList } from '../../components/cycling/startlist/CyclingStartList';
 import { StandAloneDrawResults } from '../../components/draw/StandAloneDrawResults';
 import { StandaloneLineup } from '../../components/lineup/StandaloneLineup';
 import { StandaloneRanking } from '../../components/rankings/StandaloneRanking';
 import { TennisBracket } from '../../components/tennis/TennisBracket';
 import { GeneralTabPage } from '../general/GeneralTabPage';
-import { MatchComponentTab } from './MatchComponentTab';
 import type { MatchTab } from './matchTabs';
 import { MatchCyclingIntermediatesTab } from './tabs/MatchCyclingIntermediatesTab';
 import { MatchNewsTab } from './tabs/MatchNewsTab';
@@ -84,9 +85,18 @@ export const MatchTabBody = memo(function MatchTabBody({ tab, pageContext }: Mat
         null,
       );
     case 'competitionMatches':
-      return page(<MatchComponentTab components={[body.competition]} pageContext={pageContext} />);
+      return page(
+        <CompetitionMatches
+          sport={body.competition.sport}
+          editionIds={body.competition.editionIds}
+          event={body.competition.event}
+          embedded={false}
+        />,
+      );
     case 'cyclingStartList':
-      return page(<MatchComponentTab components={[body.startList]} pageContext={pageContext} />);
+      return (
+        <CyclingStartList editionId={body.startList.editionId} inline={false} storageKey={tab.storageKey} />
+      );
     default:
       return assertNever(body);
   }

@@ -4,6 +4,7 @@ import { AdBanner } from '../../../../ui/components/ads/AdBanner';
 import { FloatingContainer } from '../../../../ui/components/floating/FloatingContainer';
 import { matchScreenEvents } from '../../bloc/match/matchScreenEvents';
 import { matchScreenMatch, type MatchScreenState } from '../../bloc/match/MatchScreenState';
+import { WorldHourRecordScoreboard } from '../../components/cycling/hourrecord/WorldHourRecordScoreboard';
 import { Scoreboard } from '../../components/scoreboard/Scoreboard';
 import { MatchLiveCard } from './MatchLiveCard';
 import { MatchReplayCard } from './MatchReplayCard';
@@ -12,19 +13,26 @@ import { RelatedScoreboard } from './RelatedScoreboard';
 
 /**
  * The header of the match screen, top to bottom: the ad, the match's scoreboard, the other leg of a
- * two-legged tie, and the cards to a live stream or the replay.
+ * two-legged tie, the board of an hour record attempt, and the cards to a live stream or the replay.
  */
 export function matchHeaderItems(page: MatchPageData, state: MatchScreenState | null): ReactNode[] {
   const items: ReactNode[] = [<AdBanner key="ad" data={page.topAd} />];
-  if (state === null) return items;
-  if (page.scoreboard !== null) {
+  if (state !== null && page.scoreboard !== null) {
     items.push(
       <FloatingContainer key="scoreboard">
         <Scoreboard />
       </FloatingContainer>,
     );
   }
-  if (state.variant === 'soccerData') items.push(<RelatedScoreboard key="related" state={state} />);
+  if (state?.variant === 'soccerData') items.push(<RelatedScoreboard key="related" state={state} />);
+  if (page.worldHourRecord !== null) {
+    items.push(
+      <FloatingContainer key="worldHourRecord">
+        <WorldHourRecordScoreboard match={state?.variant === 'genericData' ? state.match : null} />
+      </FloatingContainer>,
+    );
+  }
+  if (state === null) return items;
   const match = matchScreenMatch(state);
   if (match === null) return items;
   if (isNotConcluded(match)) {

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WorldHourRecordAttempt } from '../../../../../data/bff/model/match/worldHourRecord';
+import { useBloc } from '../../../../../lib/bloc/useBloc';
+import { useBlocState } from '../../../../../lib/bloc/useBlocState';
 import { renderInTab } from '../../../../../ui/components/testing/renderInTab';
-import { WorldHourRecord } from './WorldHourRecord';
+import { WorldHourRecordBloc } from './WorldHourRecordBloc';
+import { WorldHourRecordChallengers } from './WorldHourRecordChallengers';
+import { WorldHourRecordScope } from './WorldHourRecordScope';
+import { WorldHourRecordScoreboard } from './WorldHourRecordScoreboard';
 
 const YELLOW = 'rgb(255, 237, 0)';
 const GREEN = 'rgb(131, 255, 0)';
@@ -25,9 +30,23 @@ const attempt = (status: string, dewaele: number | null) =>
 
 type Answer = () => Promise<WorldHourRecordAttempt>;
 
+// The two readers of a page's attempt: the header's scoreboard and, in the timeline, the riders.
+function Riders() {
+  const state = useBlocState(useBloc(WorldHourRecordBloc));
+  return state.variant === 'data' ? <WorldHourRecordChallengers attempt={state.data} /> : null;
+}
+
 function show(answer: Answer) {
   const getWorldHourRecord = vi.fn((_eventId: string) => answer());
-  renderInTab(<WorldHourRecord eventId="whr-2026-dewaele" />, { bff: { getWorldHourRecord } as never });
+  renderInTab(
+    <WorldHourRecordScope eventId="whr-2026-dewaele">
+      <div data-testid="scoreboard">
+        <WorldHourRecordScoreboard match={null} />
+      </div>
+      <Riders />
+    </WorldHourRecordScope>,
+    { bff: { getWorldHourRecord } as never },
+  );
   return getWorldHourRecord;
 }
 
@@ -39,7 +58,7 @@ const nameOf = (index: number) => within(challengers()[index]!).getByText(/^(Fin
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('WorldHourRecord', () => {
+describe('the hour record of a page', () => {
   it('shows the attempt as a race over its riders, the last of the file on top', async () => {
     const asked = show(() => Promise.resolve(attempt('LIVE', 27.5)));
     await settle();
@@ -70,7 +89,7 @@ describe('WorldHourRecord', () => {
     expect(nameOf(0).style.fontWeight).toBe('700');
   });
 
-  it('reads the file again every 5 s and keeps the shown attempt when a read fails', async () => {
+  it('reads the file again every 5 s for both readers at once, and keeps the shown attempt when a read fails', async () => {
     let answer: Answer = () => Promise.resolve(attempt('LIVE', 27.5));
     const asked = show(() => answer());
     await settle();
@@ -85,7 +104,7 @@ describe('WorldHourRecord', () => {
   it('shows a skeleton while loading, then the error view whose retry loads again', async () => {
     let answer: Answer = () => Promise.reject(new Error('offline'));
     show(() => answer());
-    expect(screen.getByTestId('world-hour-record').querySelector('[data-block="matchCard"]')).not.toBeNull();
+    expect(screen.getByTestId('scoreboard').querySelector('[data-block="matchCard"]')).not.toBeNull();
     await settle();
     expect(screen.getByText('er is iets misgelopen')).toBeInTheDocument();
     expect(screen.queryAllByTestId('challenger')).toHaveLength(0);

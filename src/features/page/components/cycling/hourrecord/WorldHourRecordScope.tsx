@@ -1,23 +1,20 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { serviceHook } from '../../../../../app/services/serviceHook';
 import { BlocProvider } from '../../../../../lib/bloc/BlocProvider';
 import { useBloc } from '../../../../../lib/bloc/useBloc';
-import { useBlocState } from '../../../../../lib/bloc/useBlocState';
 import { RouteRefresh } from '../../../../../ui/general/refresh/RouteRefresh';
 import { WorldHourRecordBloc } from './WorldHourRecordBloc';
-import { WorldHourRecordChallengers } from './WorldHourRecordChallengers';
-import { WorldHourRecordScoreboard } from './WorldHourRecordScoreboard';
 
 const useBff = serviceHook('bff');
 
 export const HOUR_RECORD_REFRESH_MS = 5_000;
 
-function Challengers() {
-  const state = useBlocState(useBloc(WorldHourRecordBloc));
-  return state.variant === 'data' ? <WorldHourRecordChallengers attempt={state.data} /> : null;
+interface WorldHourRecordScopeProps {
+  readonly eventId: string;
+  readonly children: ReactNode;
 }
 
-function WorldHourRecordView() {
+function Refresh({ children }: { readonly children: ReactNode }) {
   const bloc = useBloc(WorldHourRecordBloc);
   const refresh = useCallback(() => bloc.load(), [bloc]);
   return (
@@ -27,20 +24,20 @@ function WorldHourRecordView() {
       emitsRefreshEvents={false}
       onRefresh={refresh}
     >
-      <div data-testid="world-hour-record">
-        <WorldHourRecordScoreboard match={null} />
-        <Challengers />
-      </div>
+      {children}
     </RouteRefresh>
   );
 }
 
-/** An hour record attempt inside a page: its scoreboard over its riders' bars; read again every 5 s. */
-export function WorldHourRecord({ eventId }: { readonly eventId: string }) {
+/**
+ * Offers the hour record attempt of a page to everything below it: the header's scoreboard and the
+ * timeline share one state holder, which reads the attempt's file again every 5 s while the page is active.
+ */
+export function WorldHourRecordScope({ eventId, children }: WorldHourRecordScopeProps) {
   const bff = useBff();
   return (
     <BlocProvider create={() => new WorldHourRecordBloc(bff, eventId)}>
-      <WorldHourRecordView />
+      <Refresh>{children}</Refresh>
     </BlocProvider>
   );
 }

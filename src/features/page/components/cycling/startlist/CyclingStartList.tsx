@@ -28,9 +28,11 @@ interface CyclingStartListProps {
   readonly editionId: string;
   /** Inside a page's scrolling, kept while scrolled away; otherwise a tab with a scrolling view of its own. */
   readonly inline: boolean;
+  /** Where the tab form keeps its scroll position. */
+  readonly storageKey?: string | null;
 }
 
-function CyclingStartListView({ inline }: { readonly inline: boolean }) {
+function CyclingStartListView({ inline, storageKey }: Omit<CyclingStartListProps, 'editionId'>) {
   const bloc = useBloc(CyclingStartListBloc);
   const refresh = useCallback(() => bloc.load(), [bloc]);
   return (
@@ -55,7 +57,7 @@ function CyclingStartListView({ inline }: { readonly inline: boolean }) {
           cyclists.length === 0 ? (
             <EmptyState message="de teams en deelnemers zijn (nog) niet bekend" />
           ) : (
-            <CyclingStartListContent cyclists={cyclists} inline={inline} />
+            <CyclingStartListContent cyclists={cyclists} inline={inline} storageKey={storageKey} />
           )
         }
       </ComponentLoadView>
@@ -64,11 +66,11 @@ function CyclingStartListView({ inline }: { readonly inline: boolean }) {
 }
 
 /** The riders of one edition of a race, grouped by team; fresh every minute. */
-export function CyclingStartList({ editionId, inline }: CyclingStartListProps) {
+export function CyclingStartList({ editionId, inline, storageKey = null }: CyclingStartListProps) {
   const bff = useBff();
   const view = (
     <BlocProvider create={() => new CyclingStartListBloc(bff, editionId)}>
-      <CyclingStartListView inline={inline} />
+      <CyclingStartListView inline={inline} storageKey={storageKey} />
     </BlocProvider>
   );
   return inline ? <KeepAliveWithRoute>{view}</KeepAliveWithRoute> : view;

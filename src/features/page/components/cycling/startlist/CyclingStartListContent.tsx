@@ -13,10 +13,16 @@ interface CyclingStartListContentProps {
   readonly cyclists: readonly CyclingPlayer[];
   /** Inside the page's own scrolling; otherwise a scrolling view of its own. */
   readonly inline: boolean;
+  /** Where a scrolling view of its own keeps its scroll position. */
+  readonly storageKey?: string | null;
 }
 
 /** The riders of a start list in one card, a folding card per team. */
-export function CyclingStartListContent({ cyclists, inline }: CyclingStartListContentProps) {
+export function CyclingStartListContent({
+  cyclists,
+  inline,
+  storageKey = null,
+}: CyclingStartListContentProps) {
   const { cardTheme } = useThemeData();
   const accessible = useAccessibleNavigationMode();
   const groups = useMemo(() => groupByTeam(cyclists), [cyclists]);
@@ -43,7 +49,7 @@ export function CyclingStartListContent({ cyclists, inline }: CyclingStartListCo
   );
   if (inline) return card;
   return (
-    <GeneralTabPage storageKey={null}>
+    <GeneralTabPage storageKey={storageKey}>
       {card}
       <BottomScreenPadding />
     </GeneralTabPage>

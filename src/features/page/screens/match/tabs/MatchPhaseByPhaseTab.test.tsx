@@ -3,8 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../../../../app/services/AppServices';
 import { CyclingMatch } from '../../../../../data/bff/model/match/cyclingMatch';
 import { GenericMatch } from '../../../../../data/bff/model/match/genericMatch';
+import { WorldHourRecordAttempt } from '../../../../../data/bff/model/match/worldHourRecord';
 import { AudioPlayerData } from '../../../../../data/bff/model/page/components/content/audioPlayers';
-import { RankingData } from '../../../../../data/bff/model/page/components/sport/competitionComponents';
+import {
+  RankingData,
+  WorldHourRecordEventData,
+} from '../../../../../data/bff/model/page/components/sport/competitionComponents';
 import { ScoreboardData } from '../../../../../data/bff/model/page/components/sport/matchComponents';
 import { TimelineData } from '../../../../../data/bff/model/page/components/sport/timelineComponents';
 import { PageContext } from '../../../../../data/bff/model/page/pageContext';
@@ -12,6 +16,7 @@ import { BlocProvider } from '../../../../../lib/bloc/BlocProvider';
 import { renderInTab } from '../../../../../ui/components/testing/renderInTab';
 import { editorEvent, inDocumentOrder } from '../../../../timeline/cycling/timelineTestHarness';
 import { MatchBloc, type MatchBackend } from '../../../bloc/match/MatchBloc';
+import { WorldHourRecordScope } from '../../../components/cycling/hourrecord/WorldHourRecordScope';
 import { MatchPhaseByPhaseTab } from './MatchPhaseByPhaseTab';
 
 const PICTURE = 'https://images.ovanta.test/orig/2026/07/14/rit-10-profiel.png';
@@ -136,5 +141,70 @@ describe('the live ranking in the phase-by-phase tab', () => {
     ];
     expect(order.every((element) => element !== null)).toBe(true);
     expect(inDocumentOrder(order as Element[])).toBe(true);
+  });
+});
+
+describe('the phase-by-phase tab of an hour record page', () => {
+  const attempt = WorldHourRecordAttempt.fromJson({
+    id: 'whr-2026-dewaele',
+    title: 'Werelduurrecord Kjell Dewaele',
+    startDateTime: '2026-12-21T14:00:00+01:00',
+    status: 'LIVE',
+    stadion: 'Wielerpiste Noorderkempen',
+    city: 'Herentals',
+    events: [
+      { firstName: 'Finn', lastName: 'Hartmann', distance: 55.089 },
+      { firstName: 'Kjell', lastName: 'Dewaele', distance: 27.5, isAttempting: true },
+    ],
+    distance: 27.5,
+  });
+  // A sport the app does not know: the attempt still turns the cycling wheel.
+  const record = GenericMatch.create({
+    matchId: 4001,
+    genericType: 'UNKNOWN',
+    status: 'LIVE',
+    events: [editorEvent('g1')],
+  });
+
+  function showAttempt(answer: Answer<WorldHourRecordAttempt>) {
+    const bloc = new MatchBloc('generic', '4001', backend({ generic: () => Promise.resolve(record) }));
+    renderInTab(
+      <WorldHourRecordScope eventId="whr-2026-dewaele">
+        <BlocProvider create={() => bloc}>
+          <MatchPhaseByPhaseTab
+            storageKey="match:fase per fase"
+            timeline={TimelineData.create({ sport: 'generic', matchId: '4001' })}
+            scoreboard={null}
+            pageContext={PageContext.create({ id: 1 })}
+            timelineAd={null}
+            worldHourRecord={WorldHourRecordEventData.create({ eventId: 'whr-2026-dewaele' })}
+            liveRanking={null}
+            platforms={null}
+          />
+        </BlocProvider>
+      </WorldHourRecordScope>,
+      { ...services, bff: { getWorldHourRecord: vi.fn(answer) } as never },
+    );
+  }
+
+  const spinnerAsset = () =>
+    screen.queryByTestId('timeline-sport-spinner')?.querySelector('[data-asset]')?.getAttribute('data-asset');
+
+  it('shows the riders of the attempt over the cycling wheel', async () => {
+    showAttempt(() => Promise.resolve(attempt));
+    await settle();
+    expect(screen.getAllByTestId('challenger').map((rider) => rider.textContent)).toEqual([
+      'Kjell Dewaele27.5 km',
+      'Finn Hartmann55.089 km',
+    ]);
+    expect(spinnerAsset()).toBe('assets/vector/graphics/spinners/wheel_cycling.svg');
+  });
+
+  it('shows the match without riders or wheel while the attempt has not loaded', async () => {
+    showAttempt(never);
+    await settle();
+    expect(screen.getByText('Fase g1')).toBeInTheDocument();
+    expect(screen.queryByTestId('hour-record-challengers')).toBeNull();
+    expect(screen.queryByTestId('timeline-sport-spinner')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import type { EpgPlatform } from '../../../../../data/bff/model/media/epgPlatform';
 import type { AdBannerData } from '../../../../../data/bff/model/page/components/sport/adBannerComponents';
 import type {
@@ -8,8 +8,11 @@ import type {
 import type { ScoreboardData } from '../../../../../data/bff/model/page/components/sport/matchComponents';
 import type { TimelineData } from '../../../../../data/bff/model/page/components/sport/timelineComponents';
 import type { PageContext } from '../../../../../data/bff/model/page/pageContext';
+import { useBloc } from '../../../../../lib/bloc/useBloc';
+import { useBlocState } from '../../../../../lib/bloc/useBlocState';
 import { sameProps } from '../../../../../lib/records/sameProps';
 import { Timeline } from '../../../../timeline/frame/Timeline';
+import { WorldHourRecordBloc } from '../../../components/cycling/hourrecord/WorldHourRecordBloc';
 
 export interface MatchPhaseByPhaseTabProps {
   readonly storageKey: string;
@@ -24,10 +27,18 @@ export interface MatchPhaseByPhaseTabProps {
   readonly platforms: readonly EpgPlatform[] | null;
 }
 
+type TimelineProps = ComponentProps<typeof Timeline>;
+
+/** The timeline of an hour record page, with the page's attempt once it has loaded. */
+function AttemptTimeline(props: TimelineProps) {
+  const state = useBlocState(useBloc(WorldHourRecordBloc));
+  return <Timeline {...props} worldHourRecordAttempt={state.variant === 'data' ? state.data : null} />;
+}
+
 /**
  * The "fase per fase" tab: the timeline of the match whose state holder the match screen provides, with the
  * page's live streams, playlists, advertisement, scoreboard picture and live ranking; a record attempt's
- * timeline leaves out the outside channels.
+ * timeline leaves out the outside channels and shows the attempt of the page's hour record state holder.
  */
 export const MatchPhaseByPhaseTab = memo(function MatchPhaseByPhaseTab({
   storageKey,
@@ -39,18 +50,20 @@ export const MatchPhaseByPhaseTab = memo(function MatchPhaseByPhaseTab({
   liveRanking,
   platforms,
 }: MatchPhaseByPhaseTabProps) {
-  return (
-    <Timeline
-      embedded={false}
-      storageKey={storageKey}
-      pageContext={pageContext}
-      liveStream={timeline.liveStream}
-      audioLiveStream={timeline.audioLiveStream}
-      verticalVideoPlaylists={timeline.verticalVideoPlaylists}
-      timelineAd={timelineAd}
-      externalPlatforms={worldHourRecord === null ? platforms : null}
-      scoreboardImage={scoreboard?.scoreboardImage}
-      liveRanking={liveRanking}
-    />
+  const props: TimelineProps = {
+    embedded: false,
+    storageKey,
+    pageContext,
+    liveStream: timeline.liveStream,
+    audioLiveStream: timeline.audioLiveStream,
+    verticalVideoPlaylists: timeline.verticalVideoPlaylists,
+    timelineAd,
+    scoreboardImage: scoreboard?.scoreboardImage,
+    liveRanking,
+  };
+  return worldHourRecord === null ? (
+    <Timeline {...props} externalPlatforms={platforms} />
+  ) : (
+    <AttemptTimeline {...props} />
   );
 }, sameProps);
