@@ -31,20 +31,27 @@ describe('DateTime.parse', () => {
   });
 
   it.each([
-    ['2024-07-01T14:00:00', [2024, 7, 1, 14, 0, 0, 0, 0], '2024-07-01T14:00:00.000'],
-    ['2024-07-01', [2024, 7, 1, 0, 0, 0, 0, 0], '2024-07-01T00:00:00.000'],
-    ['2024-07-01 08:05:09.000001', [2024, 7, 1, 8, 5, 9, 0, 1], '2024-07-01T08:05:09.000001'],
-    ['20241231T2359', [2024, 12, 31, 23, 59, 0, 0, 0], '2024-12-31T23:59:00.000'],
-  ])('reads %s without a zone as local time of the device', (text, fields, iso) => {
+    [
+      '2024-07-01T14:00:00',
+      [2024, 7, 1, 14, 0, 0, 0, 0],
+      '2024-07-01T14:00:00.000',
+      '2024-07-01T12:00:00.000Z',
+    ],
+    ['2024-07-01', [2024, 7, 1, 0, 0, 0, 0, 0], '2024-07-01T00:00:00.000', '2024-06-30T22:00:00.000Z'],
+    [
+      '2024-07-01 08:05:09.000001',
+      [2024, 7, 1, 8, 5, 9, 0, 1],
+      '2024-07-01T08:05:09.000001',
+      '2024-07-01T06:05:09.000001Z',
+    ],
+    ['20241231T2359', [2024, 12, 31, 23, 59, 0, 0, 0], '2024-12-31T23:59:00.000', '2024-12-31T22:59:00.000Z'],
+  ])('reads %s without a zone as Belgian local time', (text, fields, iso, utcIso) => {
     const value = DateTime.parse(text);
     expect(value.isUtc).toBe(false);
     const { year, month, day, hour, minute, second, millisecond, microsecond } = value;
     expect([year, month, day, hour, minute, second, millisecond, microsecond]).toEqual(fields);
     expect(value.toIso8601String()).toBe(iso);
-    const local = new Date(value.millisecondsSinceEpoch);
-    expect([local.getFullYear(), local.getMonth() + 1, local.getDate(), local.getHours()]).toEqual(
-      fields.slice(0, 4),
-    );
+    expect(value.toUtc().toIso8601String()).toBe(utcIso);
   });
 
   it.each([
@@ -117,13 +124,9 @@ describe('DateTime values', () => {
     const monday = DateTime.utc(2024, 7, 1, 23, 30);
     expect([monday.weekday, DateTime.utc(2024, 7, 7).weekday]).toEqual([1, 7]);
     const local = monday.toLocal();
-    const date = new Date(monday.millisecondsSinceEpoch);
-    expect([local.day, local.hour, local.minute]).toEqual([
-      date.getDate(),
-      date.getHours(),
-      date.getMinutes(),
+    expect([local.year, local.month, local.day, local.hour, local.minute, local.weekday]).toEqual([
+      2024, 7, 2, 1, 30, 2,
     ]);
-    expect(local.weekday).toBe(date.getDay() === 0 ? 7 : date.getDay());
   });
 
   it('keep milliseconds and microseconds since the epoch', () => {

@@ -1,4 +1,5 @@
 import { combineHash, finishHash, hashNumber } from './records/hashing';
+import { wallClock, type WallClockFields } from './wallClock';
 
 /** A span of time for `add` and `subtract`; the parts are summed. */
 export interface DurationParts {
@@ -42,11 +43,7 @@ function utcFieldsToMs(year: number, month: number, day: number, h = 0, m = 0, s
 }
 
 function localFieldsToMs(year: number, month: number, day: number, h = 0, m = 0, s = 0, ms = 0): number {
-  if (year >= 100) return new Date(year, month - 1, day, h, m, s, ms).getTime();
-  const date = new Date(0);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(h, m, s, ms);
-  return date.getTime();
+  return wallClock.instantOf(utcFieldsToMs(year, month, day, h, m, s, ms));
 }
 
 function formatError(text: string): SyntaxError {
@@ -54,8 +51,8 @@ function formatError(text: string): SyntaxError {
 }
 
 /**
- * An instant with microsecond precision and a mark that says whether it was given in UTC or as local time
- * of the device. Equal only when both the instant and the mark agree. Milliseconds since the epoch and the
+ * An instant with microsecond precision and a mark that says whether it was given in UTC or as local time.
+ * Local time is Belgian wall-clock time (`wallClock`), whatever zone the device is set to. Equal only when both the instant and the mark agree. Milliseconds since the epoch and the
  * microseconds within that millisecond are kept apart, so no precision is lost to floating point.
  */
 export class DateTime {
@@ -130,7 +127,7 @@ export class DateTime {
     return DateTime.of(utcFieldsToMs(year, month, day, hour, minute, second, ms), us, true);
   }
 
-  /** A local date-time of the device from calendar fields; fields out of their range carry over. */
+  /** A local date-time from calendar fields; fields out of their range carry over. */
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0): DateTime {
     return DateTime.of(localFieldsToMs(year, month, day, hour, minute, second, ms), us, false);
   }
@@ -154,36 +151,37 @@ export class DateTime {
     return this.ms * 1000 + this.us;
   }
 
-  private get date(): Date {
-    return new Date(this.ms);
+  /** The calendar and clock fields in the value's own zone. */
+  private get fields(): WallClockFields {
+    return this.isUtc ? wallClock.utcFieldsAt(this.ms) : wallClock.fieldsAt(this.ms);
   }
 
   get year(): number {
-    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+    return this.fields.year;
   }
 
   get month(): number {
-    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+    return this.fields.month;
   }
 
   get day(): number {
-    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+    return this.fields.day;
   }
 
   get hour(): number {
-    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+    return this.fields.hour;
   }
 
   get minute(): number {
-    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+    return this.fields.minute;
   }
 
   get second(): number {
-    return this.isUtc ? this.date.getUTCSeconds() : this.date.getSeconds();
+    return this.fields.second;
   }
 
   get millisecond(): number {
-    return this.isUtc ? this.date.getUTCMilliseconds() : this.date.getMilliseconds();
+    return this.fields.millisecond;
   }
 
   get microsecond(): number {
@@ -192,8 +190,7 @@ export class DateTime {
 
   /** 1 = Monday ... 7 = Sunday. */
   get weekday(): number {
-    const day = this.isUtc ? this.date.getUTCDay() : this.date.getDay();
-    return day === 0 ? 7 : day;
+    return this.fields.weekday;
   }
 
   toUtc(): DateTime {
@@ -273,18 +270,12 @@ export class DateTime {
 
   /** YYYY-MM-DDTHH:MM:SS.mmm, three more digits when there are microseconds, "Z" when UTC. */
   toIso8601String(): string {
-    const date = this.date;
-    const utc = this.isUtc;
+    const { year, month, day, hour, minute, second, millisecond } = this.fields;
     const text =
-      `${formatYear(utc ? date.getUTCFullYear() : date.getFullYear())}` +
-      `-${pad((utc ? date.getUTCMonth() : date.getMonth()) + 1, 2)}` +
-      `-${pad(utc ? date.getUTCDate() : date.getDate(), 2)}` +
-      `T${pad(utc ? date.getUTCHours() : date.getHours(), 2)}` +
-      `:${pad(utc ? date.getUTCMinutes() : date.getMinutes(), 2)}` +
-      `:${pad(utc ? date.getUTCSeconds() : date.getSeconds(), 2)}` +
-      `.${pad(utc ? date.getUTCMilliseconds() : date.getMilliseconds(), 3)}` +
+      `${formatYear(year)}-${pad(month, 2)}-${pad(day, 2)}` +
+      `T${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(millisecond, 3)}` +
       (this.us === 0 ? '' : pad(this.us, 3));
-    return utc ? `${text}Z` : text;
+    return this.isUtc ? `${text}Z` : text;
   }
 
   /** JSON.stringify writes the ISO form. */

@@ -39,8 +39,8 @@ const month = (date: DateTime) => MONTHS[date.month - 1] ?? '';
 const shortMonth = (date: DateTime) => SHORT_MONTHS[date.month - 1] ?? '';
 
 /**
- * Fixed nl-BE date patterns, each read in the value's own zone: callers convert to local time first where the
- * text shows local time.
+ * Fixed nl-BE date patterns, each read in the value's own zone: callers convert to local time (Belgian time)
+ * first where the text shows local time.
  */
 export const dutchDateFormats = {
   /** "HH:mm" */
@@ -76,4 +76,6 @@ export const dutchDateFormats = {
     `${date.day} ${shortMonth(date).replaceAll('.', '')} ${date.year}`,
   /** "d MMMM yyyy" */
   dayMonthYear: (date: DateTime): string => `${date.day} ${month(date)} ${date.year}`,
+  /** "MMMM yyyy" */
+  monthYear: (date: DateTime): string => `${month(date)} ${date.year}`,
 } as const;

@@ -99,7 +99,8 @@ describe('Bff', () => {
   it('reads the live count of a day', async () => {
     const { bff, answers, sent } = setup();
     answers.push({ body: '{"live": 3.9}' });
-    expect((await bff.getLive(new Date(2026, 11, 21, 23, 30))).live).toBe(3);
+    // 23:30 in Brussels.
+    expect((await bff.getLive(new Date(Date.UTC(2026, 11, 21, 22, 30)))).live).toBe(3);
     expect(sent[0]!.url).toBe('https://api.ovanta.test/ovapp/1/match/live?date=2026-12-21');
   });
 });
@@ -260,7 +261,8 @@ describe('Bff match lists', () => {
   it('asks for the matches of a local day and decodes the stand-in day', async () => {
     const { bff, answers, sent } = setup();
     answers.push({ body: JSON.stringify(standInDay) });
-    const matches = await bff.getMatchesByDate(new Date(2026, 11, 21, 23, 30));
+    // 23:30 in Brussels.
+    const matches = await bff.getMatchesByDate(new Date(Date.UTC(2026, 11, 21, 22, 30)));
     expect(sent[0]!.url).toBe(
       'https://api.ovanta.test/ovapp/1/match/date?date=2026-12-21&size=500&highlightOnly=false',
     );

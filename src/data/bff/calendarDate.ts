@@ -1,6 +1,9 @@
+import { DateTime } from '../../lib/DateTime';
+
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
-/** The "yyyy-MM-dd" text of a local date, for the "date" query values; the time of day is dropped. */
+/** The "yyyy-MM-dd" text of the Belgian day of an instant, for the "date" query values. */
 export function calendarDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const { year, month, day } = DateTime.fromMillisecondsSinceEpoch(date.getTime());
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 }

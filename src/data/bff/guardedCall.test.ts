@@ -76,7 +76,10 @@ describe('decodeList', () => {
 });
 
 describe('calendarDate', () => {
-  it('renders the local date and drops the time of day', () => {
-    expect(calendarDate(new Date(2024, 2, 5, 23, 30))).toBe('2024-03-05');
+  it.each([
+    ['00:30 in Brussels, still the day before in UTC', Date.UTC(2024, 2, 4, 23, 30)],
+    ['23:30 in Brussels', Date.UTC(2024, 2, 5, 22, 30)],
+  ])('renders the Belgian date at %s and drops the time of day', (_case, ms) => {
+    expect(calendarDate(new Date(ms))).toBe('2024-03-05');
   });
 });

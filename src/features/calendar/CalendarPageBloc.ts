@@ -26,10 +26,10 @@ export type CalendarPageBackend = Pick<Bff, 'getMatchesByDate'>;
 export type CalendarPageTags = Pick<AvailableTagsRepo, 'availableTags'>;
 export type CalendarPageSettings = Pick<SettingsRepository, 'favTags' | 'watchFavTags'>;
 
-/** The day as the local date that the backend's "yyyy-MM-dd" query value is written from. */
+/** The start of the day in Belgium, which the backend's "yyyy-MM-dd" query value is written from. */
 function requestDate(day: DateTime): Date {
   const { year, month, day: dayOfMonth } = calendarFields(day);
-  return new Date(year, month - 1, dayOfMonth);
+  return DateTime.local(year, month, dayOfMonth).toJsDate();
 }
 
 /** What a failed load leaves: a shown day stays; a first failure becomes an error. */

@@ -1,5 +1,5 @@
 import { DateTime } from '../../lib/DateTime';
-import { calendarFields, type CalendarFields, zoneMidnight } from './calendarFields';
+import { calendarFields, type CalendarFields } from './calendarFields';
 
 const DAY_MS = 86_400_000;
 
@@ -13,7 +13,7 @@ function dayNumber(fields: CalendarFields): number {
  */
 export function dateOnly(date: DateTime): DateTime {
   const { year, month, day } = calendarFields(date);
-  return zoneMidnight(year, month, day);
+  return DateTime.local(year, month, day);
 }
 
 /** Whether both dates fall in the same year. */
@@ -37,7 +37,7 @@ export function isToday(date: DateTime, now: DateTime): boolean {
  */
 export function addCalendarDays(date: DateTime, days: number): DateTime {
   const { year, month, day } = calendarFields(date);
-  return zoneMidnight(year, month, day + days);
+  return DateTime.local(year, month, day + days);
 }
 
 /** Where the day of `date` ends: the next midnight. */

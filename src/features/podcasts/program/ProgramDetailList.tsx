@@ -6,6 +6,7 @@ import { useClock } from '../../../app/services/useClock';
 import type { AudioProgramDetail } from '../../../data/bff/model/media/audioPrograms';
 import { AdBannerData } from '../../../data/bff/model/page/components/sport/adBannerComponents';
 import type { PushGroup } from '../../../data/bff/model/page/pushGroups';
+import { DateTime } from '../../../lib/DateTime';
 import { AdBanner } from '../../../ui/components/ads/AdBanner';
 import { BottomScreenPadding } from '../../../ui/components/pageend/BottomScreenPadding';
 import { EpisodeDivider, EpisodeTeaserRows } from '../EpisodeTeaserRows';
@@ -57,7 +58,7 @@ export function ProgramDetailList({ detail, pushGroup, onTogglePushes }: Program
   const clock = useClock();
   const [reversed, setReversed] = useState(false);
   const episodes = reversed ? [...detail.episodes].reverse() : detail.episodes;
-  const thisYear = String(new Date(clock.now()).getFullYear());
+  const thisYear = String(DateTime.fromMillisecondsSinceEpoch(clock.now()).year);
   const page = argbToCss(theme.scaffoldTheme.backgroundColor);
   return (
     <AudioProgressProvider references={episodes.map((episode) => episode.publicReference)}>

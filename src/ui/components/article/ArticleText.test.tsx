@@ -77,17 +77,14 @@ describe('titles and the publication date', () => {
     expect(screen.getByRole('heading', { name: 'Résumé' })).toBeInTheDocument();
   });
 
-  it('shows and speaks a UTC publication time in local time', () => {
-    // 18:05 UTC is 20:05 in Brussels in summer.
+  it('shows and speaks a UTC publication time in Belgian time on a device elsewhere', () => {
+    vi.stubEnv('TZ', 'America/New_York');
     const { container } = renderWithProviders(
-      <PublicationDate publicationDate={DateTime.parse('2025-06-14T18:05:00Z')} />,
+      <PublicationDate publicationDate={DateTime.parse('2025-06-14T22:05:00Z')} />,
     );
-    const local = new Date(Date.UTC(2025, 5, 14, 18, 5));
-    const hh = String(local.getHours()).padStart(2, '0');
-    expect(screen.getByText(`za 14 juni 2025 om ${hh}:05`)).toBeInTheDocument();
-    expect(
-      screen.getByText(`gepubliceerd op za 14 juni 2025 om ${local.getHours()} uur 5`),
-    ).toBeInTheDocument();
+    vi.unstubAllEnvs();
+    expect(screen.getByText('zo 15 juni 2025 om 00:05')).toBeInTheDocument();
+    expect(screen.getByText('gepubliceerd op zo 15 juni 2025 om 0 uur 5')).toBeInTheDocument();
     expect(container.querySelector('[data-asset="assets/vector/icon/calendar.svg"]')).not.toBeNull();
   });
 });

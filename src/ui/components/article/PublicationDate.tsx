@@ -8,10 +8,9 @@ import { publicationDateSpoken, publicationDateText } from './publicationDateTex
 
 const CALENDAR = IconAsset.svg('assets/vector/icon/calendar.svg');
 
-/** The publication line of an article, in the device's local time. */
+/** The publication line of an article, in Belgian time. */
 export function PublicationDate({ publicationDate }: { readonly publicationDate: DateTime }) {
   const style = useOvantaTheme().textComponentStyle.captionStyle;
-  const date = publicationDate.toJsDate();
   return (
     <p
       style={{
@@ -24,8 +23,8 @@ export function PublicationDate({ publicationDate }: { readonly publicationDate:
     >
       <Icon asset={CALENDAR} width={16} height={16} color={style.color} />
       <SpokenText
-        shown={publicationDateText(date)}
-        spoken={`gepubliceerd op ${publicationDateSpoken(date)}`}
+        shown={publicationDateText(publicationDate)}
+        spoken={`gepubliceerd op ${publicationDateSpoken(publicationDate)}`}
         style={{ marginLeft: 4 }}
       />
     </p>

@@ -2,6 +2,7 @@ import type { Env } from '../../../../app/AppConfig';
 import type { MatchStatus } from '../../../../data/bff/model/match/matchVocabulary';
 import type { SoccerMatch } from '../../../../data/bff/model/match/soccerMatch';
 import type { DateTime } from '../../../../lib/DateTime';
+import { dutchDateFormats } from '../../../../lib/dutchDateFormats';
 import type { ZynElementData } from '../../../../ui/zyn/ZynElementData';
 import { teamMatchElementData } from '../../../../ui/zyn/modelElementData';
 
@@ -50,9 +51,7 @@ export function teamMatchTracking(
   return tracking;
 }
 
-const dayMonth = new Intl.DateTimeFormat('nl-BE', { day: 'numeric', month: 'long' });
-
-/** A match's day as "d MMMM" in local time ("3 juli"); empty without a start time. */
+/** A match's day as "d MMMM" in Belgian time ("3 juli"); empty without a start time. */
 export function teamMatchDate(startTime: DateTime | null): string {
-  return startTime === null ? '' : dayMonth.format(startTime.toJsDate());
+  return startTime === null ? '' : dutchDateFormats.dayMonth(startTime.toLocal());
 }

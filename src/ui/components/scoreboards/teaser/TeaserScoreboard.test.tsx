@@ -67,7 +67,7 @@ describe('TeaserScoreboard badge content', () => {
       'a soccer match in three days',
       'soccer',
       { status: 'AFTER_TODAY', startTime: iso(3 * 24 * 60 * MIN + 2 * 60 * MIN) },
-      '24/12 19:00',
+      '24/12 20:00',
       false,
     ],
     ['a live road race', 'cycling', { status: 'LIVE', distanceToGo: 23.4 }, 'nu livenog 23 km', true],
@@ -265,6 +265,6 @@ describe('TeaserScoreboard spoken label', () => {
       status: 'AFTER_TODAY',
       startTime: iso(3 * 24 * 60 * MIN + 2 * 60 * MIN),
     });
-    expect(badge()).toHaveAttribute('aria-label', 'A, B, op donderdag 24 december, om 19:00. ');
+    expect(badge()).toHaveAttribute('aria-label', 'A, B, op donderdag 24 december, om 20:00. ');
   });
 });
