@@ -62,3 +62,46 @@ test('a video with ads plays its pre-roll first, then the video', async ({ page 
     .toContain('/media/video/pbs-pub-7d21c0%24vid-5e61a8f2.m3u8');
   await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
 });
+
+test('the playing video offers its controls: a tap, the keyboard, the slider, the sound and full screen', async ({
+  page,
+}) => {
+  await page.route('**/ads/vast?*', (route) => route.abort());
+  await openByLink(page, PLAIN_ARTICLE);
+  await page
+    .getByRole('button', { name: 'Video: Verlinden wint de Scheldecross, kies om af te spelen' })
+    .click();
+  await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  const controls = page.getByRole('group', { name: 'videobediening' });
+  const paused = () => page.locator('video').evaluate((video: HTMLVideoElement) => video.paused);
+
+  // A tap on the picture pauses, the next one plays again.
+  await page.locator('video').click({ position: { x: 40, y: 40 } });
+  await expect(controls.getByRole('button', { name: 'afspelen' })).toBeVisible();
+  expect(await paused()).toBe(true);
+  await page.locator('video').click({ position: { x: 40, y: 40 } });
+  await expect(controls.getByRole('button', { name: 'pauzeren' })).toBeVisible();
+
+  // The keyboard reaches the controls from the play button on.
+  await controls.getByRole('button', { name: 'pauzeren' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(controls.getByRole('button', { name: 'afspelen' })).toBeFocused();
+  expect(await paused()).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(controls.getByRole('slider', { name: 'positie' })).toBeFocused();
+
+  await controls.getByRole('slider', { name: 'positie' }).fill('3');
+  await expect.poll(() => currentTime(page)).toBeCloseTo(3, 0);
+
+  await controls.getByRole('button', { name: 'geluid dempen' }).click();
+  expect(await page.locator('video').evaluate((video: HTMLVideoElement) => video.muted)).toBe(true);
+  await expect(controls.getByRole('button', { name: 'geluid niet dempen' })).toBeVisible();
+
+  await controls.getByRole('button', { name: 'volledig scherm' }).click();
+  await expect(controls.getByRole('button', { name: 'volledig scherm sluiten' })).toBeVisible();
+  expect(
+    await page.evaluate(() => document.fullscreenElement?.contains(document.querySelector('video'))),
+  ).toBe(true);
+  await controls.getByRole('button', { name: 'volledig scherm sluiten' }).click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+});

@@ -1,6 +1,7 @@
 import type { HostEventSink } from '../../HostPlugin';
 import type { VastAd } from '../vast/VastAd';
 import type { VastAdEnd, VastAdEvents } from '../vast/playVastAd';
+import { InlineVideoControls } from './InlineVideoControls';
 import styles from './InlineVideoView.module.css';
 import { attachVideoSource, videoAddress, type AttachedSource } from './videoSource';
 
@@ -63,6 +64,7 @@ export class InlineVideoView {
   private closed = false;
   private mode: PresentationMode = 'inline';
   private source: AttachedSource | null = null;
+  private controls: InlineVideoControls | null = null;
 
   constructor(
     params: unknown,
@@ -111,6 +113,8 @@ export class InlineVideoView {
 
   private halt(): void {
     this.closed = true;
+    this.controls?.remove();
+    this.controls = null;
     this.stop.abort();
     this.video.pause();
     this.source?.detach();
@@ -139,7 +143,7 @@ export class InlineVideoView {
       return;
     }
     if (this.closed) return;
-    this.video.controls = this.config.controls;
+    if (this.config.controls) this.controls = new InlineVideoControls(this.video, this.element);
     if (this.config.autoPlay) this.playContent();
   }
 

@@ -103,7 +103,9 @@ describe('the inline video view', () => {
     const view = await draw(config());
     const video = await view.video();
     expect(video.src).toBe('http://standin.test/media/video/pub%24vid.m3u8');
-    expect(video.controls).toBe(true);
+    // The host draws its own controls over the video, not the browser's.
+    expect(video.controls).toBe(false);
+    expect(view.element.querySelector('[aria-label="videobediening"]')).not.toBeNull();
     expect(play).toHaveBeenCalledTimes(1);
 
     for (const type of ['loadedmetadata', 'playing', 'waiting', 'playing', 'pause']) {
@@ -133,6 +135,7 @@ describe('the inline video view', () => {
     const view = await draw(config({ uiConfiguration: { enabled: 'disabled' }, autoPlay: false }));
     const video = await view.video();
     expect(video.controls).toBe(false);
+    expect(view.element.querySelector('[aria-label="videobediening"]')).toBeNull();
     expect(play).not.toHaveBeenCalled();
     await view.call('play');
     expect(play).toHaveBeenCalledTimes(1);
