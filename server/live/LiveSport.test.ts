@@ -262,3 +262,31 @@ describe('LiveSport', () => {
     expect(end.winner).toBe(won(true) === 2 ? 'HOME_TEAM' : 'AWAY_TEAM');
   });
 });
+
+describe('the match of the hour record page', () => {
+  const recordAt = (time: string): Json => object(live.match(at(time), 'generic', '4901'));
+
+  it('follows the attempt from 14:00 for one hour, its commentary growing newest first', () => {
+    expect(recordAt('13:59')).toMatchObject({ status: 'NOT_STARTED', genericType: 'CYCLING', events: [] });
+    const halfway = recordAt('14:30');
+    expect(halfway).toMatchObject({
+      status: 'LIVE',
+      name: 'Werelduurrecord Kjell Dewaele',
+      temperature: '21',
+    });
+    expect(objects(halfway['events']).map((event) => event['text'])).toEqual([
+      'Dewaele heeft 27,774 km afgelegd.',
+      'Dewaele heeft 13,887 km afgelegd.',
+      'Dewaele is aan zijn uur begonnen.',
+    ]);
+    const done = recordAt('15:00');
+    expect(done['status']).toBe('END');
+    expect(objects(done['events'])[0]?.['text']).toBe('Dewaele rijdt 55,548 km in een uur.');
+  });
+
+  it('stays out of the day’s lists', () => {
+    const day = object(live.matchesByDate(at('14:30'), DAY));
+    expect(objects(day['generic']).map((match) => match['matchId'])).not.toContain(4901);
+    expect(live.match(at('14:30'), 'cycling', '4901')).toBeUndefined();
+  });
+});

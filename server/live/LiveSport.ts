@@ -3,6 +3,7 @@ import { DaySchedule, SCHEDULE_REACH_DAYS } from './DaySchedule';
 import type { ScheduledMatch, Sport } from './DaySchedule';
 import type { JsonObject } from './JsonValue';
 import { SportFixtures } from './SportFixtures';
+import { WorldHourRecordSimulation } from './WorldHourRecordSimulation';
 
 export interface MatchIdsBySport {
   soccer: readonly string[];
@@ -78,8 +79,10 @@ export class LiveSport {
     const offset = DaySchedule.dayOffsetOf(id);
     if (offset === null) return undefined;
     const date = BrusselsCalendar.addDays(BrusselsCalendar.dateOf(nowMs), offset);
-    return this.schedule
+    const scheduled = this.schedule
       .matchesOn(date, offset)
       .find((match) => match.sport === sport && match.matchId === id);
+    // An hour record attempt has a match page of its own, but no place in the day's lists.
+    return scheduled ?? (sport === 'generic' ? WorldHourRecordSimulation.match(id, nowMs) : undefined);
   }
 }
