@@ -56,7 +56,33 @@ test.describe('the Olympic pages', () => {
     const table = page.getByTestId('medals-table').filter({ visible: true });
     await expect(table.getByTestId('medals-row')).toHaveCount(25);
     await expect(table.getByTestId('medals-row').first()).toContainText('Verenigde Staten');
-    await expect(page.getByTestId('belgian-medals')).toContainText('België');
+    await expect(page.getByTestId('belgian-medals').filter({ visible: true })).toContainText('België');
+  });
+
+  test('the compact medal table shows its first ten rows, and every row after "toon alles"', async ({
+    page,
+    standIn,
+  }) => {
+    const answer = (await standIn.control(
+      'GET',
+      `/ovapp/1/pages?path=${encodeURIComponent('/nl/olympische-spelen/')}`,
+    )) as { body: readonly { ':type': string; type?: string; medals?: readonly unknown[] }[] };
+    const compact = answer.body.find(
+      (component) => component[':type'].endsWith('/os-medal-list') && component.type === 'compact',
+    );
+    const count = compact?.medals?.length ?? 0;
+    expect(count).toBeGreaterThan(10);
+    await skipWelcome(page);
+    await openByLink(page, '/nl/olympische-spelen/');
+    const showAll = page.getByRole('button', { name: 'toon alles' });
+    await showAll.scrollIntoViewIfNeeded();
+    const rows = page.getByTestId('medals-table').getByTestId('medals-row');
+    await expect(rows).toHaveCount(10);
+    await showAll.click();
+    await expect(rows).toHaveCount(count);
+    await expect(showAll).toHaveCount(0);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows.last()).toBeInViewport();
   });
 
   test("the programme page frames the backend's programme widget at full height", async ({ page }) => {
