@@ -103,6 +103,25 @@ test.describe('search', () => {
     expect(searches).toEqual(['de', 'de from 10']);
   });
 
+  test('names each article and each video once, also after "toon meer"', async ({ page }) => {
+    const titles = (section: string) => card(page, section).getByRole('listitem').allInnerTexts();
+    await skipWelcome(page);
+    await openSearch(page);
+    await searchBox(page).fill('racing kempen');
+    await expect(card(page, "video's").getByRole('listitem')).toHaveCount(1);
+    const articles = await titles('artikels');
+    expect(articles.length).toBeGreaterThan(1);
+    expect(new Set(articles).size).toBe(articles.length);
+
+    await searchBox(page).fill('de');
+    await page.getByRole('button', { name: 'alle artikels' }).click();
+    await expect(card(page, 'artikels').getByRole('listitem')).toHaveCount(10);
+    await page.getByRole('button', { name: 'toon meer' }).click();
+    await expect(card(page, 'artikels').getByRole('listitem')).toHaveCount(20);
+    const more = await titles('artikels');
+    expect(new Set(more).size).toBe(20);
+  });
+
   test('a searched term stays among the recent searches after a reload, and a tap searches it again', async ({
     page,
   }) => {

@@ -93,21 +93,10 @@ export class FavouriteNewsRoutes {
     });
   }
 
-  /**
-   * Every article of the catalogue once (pages show some under several teaser ids: same title, same address),
-   * dated from the clock, without videos unless asked for.
-   */
+  /** Every article of the catalogue once, dated from the clock, without videos unless asked for. */
   private datedTeasers(request: StandInRequest): Json[] {
     const withVideos = request.query.get('video') === 'true';
-    const articles = new Set<string>();
-    const once = this.catalog.teasers().filter((teaser) => {
-      const address = Decode.text(teaser['url']) ?? Decode.text(Decode.record(teaser['urlModel'])?.['url']);
-      const article = JSON.stringify([teaser['title'], address ?? teaser['id']]);
-      if (articles.has(article)) return false;
-      articles.add(article);
-      return true;
-    });
-    return FavouriteTeaserDates.fromClock(once, this.context.clock.nowMs()).filter(
+    return FavouriteTeaserDates.fromClock(this.catalog.articles(), this.context.clock.nowMs()).filter(
       (teaser) => withVideos || teaser['videoTag'] !== true,
     );
   }

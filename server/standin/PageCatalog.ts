@@ -53,4 +53,19 @@ export class PageCatalog {
     this.teaserCache = [...byId.values()].sort((a, b) => time(b) - time(a));
     return this.teaserCache;
   }
+
+  /**
+   * Every article of the teasers once, newest first: pages show some under several teaser ids (same title, same
+   * address), and the first of those stands for the article.
+   */
+  articles(): Record<string, unknown>[] {
+    const seen = new Set<string>();
+    return this.teasers().filter((teaser) => {
+      const address = Decode.text(teaser['url']) ?? Decode.text(Decode.record(teaser['urlModel'])?.['url']);
+      const article = JSON.stringify([teaser['title'], address ?? teaser['id']]);
+      if (seen.has(article)) return false;
+      seen.add(article);
+      return true;
+    });
+  }
 }

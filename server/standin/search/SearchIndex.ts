@@ -46,7 +46,7 @@ export class SearchIndex {
     const size = whole(args['size'], DEFAULT_SIZE, MAX_SIZE) || DEFAULT_SIZE;
     const from = whole(args['from'], 0, Number.MAX_SAFE_INTEGER);
     const index = this.index();
-    const teasers = this.catalog.teasers().filter((teaser) => SearchIndex.teaserMatches(q, teaser));
+    const teasers = this.catalog.articles().filter((teaser) => SearchIndex.teaserMatches(q, teaser));
     const isVideo = (teaser: Json): boolean =>
       teaser['videoTag'] === true || (Decode.text(teaser['url']) ?? '').includes('/video/');
     const sections: Section[] = [

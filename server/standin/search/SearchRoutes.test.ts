@@ -1,3 +1,5 @@
+import { tmpdir } from 'node:os';
+import { startServer } from '../../startServer';
 import { JsonPath } from '../../testing/JsonPath';
 import { TestServer } from '../../testing/TestServer';
 
@@ -104,4 +106,30 @@ describe('the GraphQL search', () => {
       expect(body).toEqual({ errors: [{ message: expect.any(String) }] });
     },
   );
+});
+
+describe('the GraphQL search over the whole catalogue', () => {
+  let server: { url: string; close: () => Promise<void> };
+  beforeAll(async () => {
+    server = await startServer({ port: 0, host: '127.0.0.1', distDir: tmpdir(), env: {}, log: () => {} });
+  });
+  afterAll(() => server.close());
+
+  // Pages show one article under several teaser ids; a search names each article once.
+  it.each([
+    ['articles', 'racing kempen'],
+    ['videos', 'samenvatting'],
+  ])('pages its %s for "%s" without naming an article twice', async (kind, q) => {
+    const addresses: string[] = [];
+    for (let from = 0; from < 200; from += 3) {
+      const document = `query { multiSiteSearch(q: ${JSON.stringify(q)}, size: 3, from: ${from}) {
+        ${kind} { ...completeResult } } } ${COMPLETE}`;
+      const response = await fetch(new URL(`/search?query=${encodeURIComponent(document)}`, server.url));
+      const page = JsonPath.at(await response.json(), 'data', 'multiSiteSearch', kind);
+      if (!Array.isArray(page) || page.length === 0) break;
+      addresses.push(...page.map((hit) => String(JsonPath.at(hit, 'url'))));
+    }
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(addresses).toEqual([...new Set(addresses)]);
+  });
 });
