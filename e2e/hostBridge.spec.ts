@@ -19,6 +19,7 @@ declare global {
 const CONSENTS = 'be.ryx.consents/ryx_consents';
 const DEEPLINKS = 'com.qpz7310.ryx.and.app/deeplinks';
 const FAVOURITES_HOOK = 'be.ovanta/favourites_test_hook';
+const TRACKING = 'be.ryx.player/tracking';
 
 /**
  * Plays the Android host in the page: defines its marker before the app's scripts, hands over one end of a
@@ -54,7 +55,11 @@ async function playAndroidHost(page: Page): Promise<void> {
         isLiveActivityAvailable: false,
         buildGoogleAdManagerAd: null,
       },
-      'be.ryx.player/tracking': { update_remote_progress: null, get_progress: null },
+      // The native player remembers where an earlier run stopped every episode.
+      'be.ryx.player/tracking': {
+        update_remote_progress: null,
+        get_progress: { time: 63.0, duration: 2874.0, isComplete: false },
+      },
       'com.qpz7310.ryx.and.app/display_mode': {
         getSupportedModes: [
           { id: 1, width: 1080, height: 2400, refreshRate: 60 },
@@ -217,6 +222,29 @@ test.describe('the app inside the Android host', () => {
     expect(all.findIndex((call) => call.startsWith(`${CONSENTS} setup`))).toBeLessThan(
       all.indexOf(display[0]!),
     );
+  });
+
+  test("asks the native player for the remembered progress of an article's episode when the article opens", async ({
+    page,
+  }) => {
+    await startInHost(page);
+    const tracking = async () =>
+      (await received(page))
+        .map((entry) => entry.message)
+        .filter((message) => message['kind'] === 'invoke' && message['channel'] === TRACKING)
+        .map((message) => [message['method'], message['args']]);
+    expect(await tracking()).toEqual([]);
+
+    const article = '/nl/2026/12/19/de-kopgroep-aflevering-51-koers-in-de-modder/';
+    await page.evaluate(
+      ([channel, link]) => window.__androidHost!.sendEvent(channel!, link),
+      [DEEPLINKS, `ovanta://article?url=${encodeURIComponent(article)}`],
+    );
+    await expect(page.getByRole('button', { name: 'De Kopgroep #51: koers in de modder' })).toBeVisible();
+    await expect.poll(tracking).toEqual([
+      ['update_remote_progress', null],
+      ['get_progress', 'ryxmediareference://pod-de-kopgroep-0051'],
+    ]);
   });
 
   test('answers the host calls on the channels it serves', async ({ page }) => {

@@ -37,7 +37,9 @@ export function liveStreamBlock(
     if (liveStream != null) rows.push(<StreamDivider key="divider" />);
     rows.push(
       gap('audio-above'),
-      <AudioLiveStreamButton key="audio" stream={stream} label={audioLiveStream?.title ?? 'luister live'} />,
+      <div key="audio" style={{ padding: '0 16px' }}>
+        <AudioLiveStreamButton stream={stream} label={audioLiveStream?.title ?? 'luister live'} />
+      </div>,
       gap('audio-below'),
     );
   }
