@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { skipWelcome } from './appSteps';
 
@@ -57,6 +58,51 @@ test.describe('news screen', () => {
     await setVisibility('visible');
     await expect(page.getByText('nieuwe inhoud wordt geladen')).toBeVisible();
     await expect(page.getByText('nieuwe inhoud wordt geladen')).toBeHidden({ timeout: 10_000 });
+  });
+});
+
+test.describe('the "meer sport" picker', () => {
+  async function openPicker(page: Page) {
+    await skipWelcome(page);
+    await page.getByRole('tablist').first().getByRole('tab', { name: 'meer sport' }).click();
+    const sheet = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('button', { name: 'sportkeuze sluiten' }) });
+    await expect(sheet.getByRole('heading', { name: 'sporten' })).toBeVisible();
+    return {
+      sheet,
+      close: sheet.getByRole('button', { name: 'sportkeuze sluiten' }),
+      last: sheet.getByRole('listitem').last().getByRole('button'),
+    };
+  }
+
+  test('scrolls its list to the last sport under a close button that stays', async ({ page }) => {
+    const { sheet, close, last } = await openPicker(page);
+    await expect(last).not.toBeInViewport();
+    const list = await sheet.getByRole('list').boundingBox();
+    await page.mouse.move((list?.x ?? 0) + (list?.width ?? 0) / 2, (list?.y ?? 0) + (list?.height ?? 0) / 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await expect(close).toBeInViewport({ ratio: 1 });
+    const name = (await last.textContent()) ?? '';
+    await last.click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('tablist').first().getByRole('tab', { selected: true })).toHaveText(
+      `meer sport: ${name}`,
+    );
+  });
+
+  test('reaches every sport by keyboard, the close button staying in view', async ({ page }) => {
+    const { close, last } = await openPicker(page);
+    await close.focus();
+    await expect(async () => {
+      await page.keyboard.press('Tab');
+      await expect(last).toBeFocused({ timeout: 100 });
+    }).toPass({ timeout: 15_000, intervals: [0] });
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await expect(close).toBeInViewport({ ratio: 1 });
   });
 });
 

@@ -131,7 +131,7 @@ export function SelectSportSheet({ events, sports, subItems, onSelected }: Selec
       <div className={styles.close}>
         <BottomSheetCloseIcon semanticsLabel="sportkeuze sluiten" />
       </div>
-      <div role="list">
+      <div role="list" className={styles.list}>
         {shownSubItems.length > 0 && (
           <>
             {shownSubItems.map((item, index) =>
