@@ -129,6 +129,51 @@ test.describe('the calendar of matches', () => {
     await expect(page.getByRole('tab', { name: 'samenvatting', exact: true })).toBeVisible(NEXT_REFRESH);
   });
 
+  test('a card under "kijk live op Ovanta" opens the livestream on the app\'s own channel', async ({
+    page,
+    standIn,
+  }) => {
+    await holdClocks(page, standIn, brusselsInstant(DAY, '06:00'));
+    await openCalendar(page);
+    const shown = await shownDayList(page);
+    await expect(shown.getByRole('heading', { name: 'kijk live op Ovanta' })).toBeVisible(NEXT_REFRESH);
+    const stream = shown
+      .getByRole('button', { name: /, met livestream om \d\d:\d\d$|^Kijk nu live: / })
+      .first();
+    await stream.scrollIntoViewIfNeeded();
+    await stream.click();
+    await expect.poll(() => pageAsked(standIn, '/nl/live/')).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Livestreams' })).toBeVisible(NEXT_REFRESH);
+  });
+
+  test('a sport whose competitions have no name shows its matches right under the sport header', async ({
+    page,
+    standIn,
+  }) => {
+    await holdClocks(page, standIn, brusselsInstant(DAY, '20:45'));
+    const types = new Set((await standInDay(standIn, DAY))['generic']?.map((match) => match['genericType']));
+    await openCalendar(page);
+    const shown = await shownDayList(page);
+    for (const [type, label] of [
+      ['HOCKEY', 'hockey'],
+      ['VOLLEYBALL', 'volleybal'],
+    ] as const) {
+      expect(types.has(type), type).toBe(true);
+      const sportHeader = page.getByRole('heading', { name: new RegExp(`^${label}, \\d+ wedstrijd`) });
+      const card = shown.getByTestId('sport-matches-card').filter({ has: sportHeader }).first();
+      await card.scrollIntoViewIfNeeded();
+      const header = card.getByRole('heading');
+      await expect(header).toHaveCount(1);
+      await expect(card.getByRole('button').first()).toBeVisible();
+      // Read in one frame: the first match's top against the sport header's bottom.
+      const gap = await card.evaluate((element) => {
+        const top = element.querySelector('button, [role="button"]')?.getBoundingClientRect().top ?? NaN;
+        return top - (element.querySelector('[role="heading"]')?.getBoundingClientRect().bottom ?? NaN);
+      });
+      expect(Math.abs(gap), label).toBeLessThan(1);
+    }
+  });
+
   test('shows each day once around the night the clocks go back', async ({ page, standIn }) => {
     // Saturday 30 October 2027, 23:30 in Brussels: the next day lasts 25 hours.
     const today = '2027-10-30';

@@ -24,7 +24,6 @@ import { SoccerScoreboard } from '../../../ui/components/scoreboards/soccer/Socc
 import { TennisScoreboard } from '../../../ui/components/scoreboards/tennis/TennisScoreboard';
 import { WindowedColumn } from '../../../ui/components/section/WindowedColumn';
 import { cardThemeCss } from '../../../ui/components/settings/cardThemeCss';
-import { scaleWithText } from '../../../ui/general/scaleWithText';
 import type { ZynElementData } from '../../../ui/zyn/ZynElementData';
 import { ZynListChildBuilder } from '../../../ui/zyn/ZynListChildBuilder';
 import {
@@ -105,12 +104,8 @@ function CompetitionHeader({
   const env = useEnv();
   const notifyTap = useZynOnTapNotification();
   const openPage = useOpenPage();
-  const background = { backgroundColor: argbToCss(style.backgroundColor) };
   const { competitionLabel, competitionUrl } = row.item;
-  if (competitionLabel === '') {
-    return <div aria-hidden="true" style={{ ...background, height: scaleWithText(20) + 16 }} />;
-  }
-  const look = { ...textStyleCss(style.textStyle), ...background };
+  const look = { ...textStyleCss(style.textStyle), backgroundColor: argbToCss(style.backgroundColor) };
   const header =
     competitionUrl === null ? (
       <div

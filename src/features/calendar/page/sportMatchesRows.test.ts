@@ -44,6 +44,16 @@ describe('the rows of a sport card', () => {
     expect(sportMatchesRows(item).trackedLength).toBe(7);
   });
 
+  it('draws no header for a competition without a name, which keeps its tracked position', () => {
+    const item = CalendarItem.create({
+      sportLabel: 'hockey',
+      matchType: 'HOCKEY',
+      competitionMatches: [competition('', [1, 2])],
+    });
+    expect(outline(item)).toEqual(['hockey, 2 wedstrijden', '1: match 1', '—', '2: match 2']);
+    expect(sportMatchesRows(item).trackedLength).toBe(3);
+  });
+
   it('counts a single match as "1 wedstrijd" in a competition card without sport header', () => {
     expect(outline(competition('JPL', [7]))).toEqual(['0: JPL, 1 wedstrijd', '1: match 7']);
     expect(sportMatchesRows(competition('JPL', [7])).trackedLength).toBe(2);

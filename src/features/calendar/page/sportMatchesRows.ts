@@ -28,8 +28,8 @@ export function matchCountText(count: number): string {
 }
 
 /**
- * The rows of a card: for a sport its header, then per competition its header and its matches with a
- * divider between two matches; for a single competition the same without the sport header.
+ * The rows of a card: for a sport its header, then per competition its header (when it has a name) and its
+ * matches with a divider between two matches; for a single competition the same without the sport header.
  */
 export function sportMatchesRows(source: CalendarItem | CompetitionItem): SportMatchesRows {
   const rows: SportMatchesRow[] = [];
@@ -45,13 +45,17 @@ export function sportMatchesRows(source: CalendarItem | CompetitionItem): SportM
     });
   }
   competitions.forEach((competition, index) => {
-    rows.push({
-      kind: 'competition',
-      key: `competition:${index}:${competition.competitionLabel}`,
-      item: competition,
-      spoken: `${competition.competitionLabel}, ${matchCountText(competition.matches.length)}`,
-      position: position++,
-    });
+    // A competition without a name has no header, but keeps its place in the tracked positions.
+    const headerPosition = position++;
+    if (competition.competitionLabel !== '') {
+      rows.push({
+        kind: 'competition',
+        key: `competition:${index}:${competition.competitionLabel}`,
+        item: competition,
+        spoken: `${competition.competitionLabel}, ${matchCountText(competition.matches.length)}`,
+        position: headerPosition,
+      });
+    }
     competition.matches.forEach((match, matchIndex) => {
       const key = `${index}:${matchKey(match)}`;
       if (matchIndex > 0) rows.push({ kind: 'divider', key: `divider:${key}` });
