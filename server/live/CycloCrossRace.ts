@@ -73,7 +73,7 @@ export class CycloCrossRace {
       distanceDriven: null,
       rounds: category.laps,
       roundsToGo: status === 'LIVE' ? category.laps - lapsDone : null,
-      temperature: '4°',
+      temperature: '4',
       weatherCondition: 'regen',
       windDirection: 'W',
       events: null,

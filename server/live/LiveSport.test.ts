@@ -215,6 +215,15 @@ describe('LiveSport', () => {
       });
     });
 
+    it("gives every temperature in bare degrees, the unit being the app's to add", () => {
+      const matches = object(live.matchesByDate(at('12:00'), DAY));
+      const temperatures = [...objects(matches.cycling), ...objects(matches.generic)]
+        .map((match) => match.temperature)
+        .filter((temperature) => temperature !== null && temperature !== undefined);
+      expect(temperatures.length).toBeGreaterThan(0);
+      expect(temperatures.filter((temperature) => !/^-?\d+$/.test(String(temperature)))).toEqual([]);
+    });
+
     it.each(['2026-02-30', 'gisteren', '2027-06-01'])('answers "%s" with four empty lists', (date) => {
       expect(live.matchesByDate(at('12:00'), date)).toEqual({
         cycling: [],
