@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { openByLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
 import {
   addDays,
@@ -12,30 +11,23 @@ import {
   stepClocks,
   type Json,
 } from './support/calendarStandIn';
+import {
+  block,
+  dayChip,
+  GUIDE_PAGE,
+  LOADED,
+  openGuideList,
+  openTimeline,
+  platformsOf,
+  programmesOn,
+  TIMELINE_PAGE,
+} from './support/guideSteps';
 
-const GUIDE_PAGE = '/nl/programmagids/';
-const TIMELINE_PAGE = '/nl/tv-gids/';
 /** An ordinary winter evening of the stand-in. */
 const EVENING = brusselsInstant('2027-01-14', '20:45');
 /** Saturday 30 October 2027, 23:30 in Brussels: the clocks go back tonight, so tomorrow lasts 25 hours. */
 const DST_NIGHT = brusselsInstant('2027-10-30', '23:30');
-const LOADED = { timeout: 15_000 };
 const MINUTE = 60_000;
-
-interface Platform {
-  channel: string;
-  startMs: number;
-  endMs: number;
-}
-
-function platformsOf(entry: Json): Platform[] {
-  const list = Array.isArray(entry['platforms']) ? (entry['platforms'] as Json[]) : [];
-  return list.map((platform) => ({
-    channel: String(platform['channel']),
-    startMs: Date.parse(String(platform['startDateTime'])),
-    endMs: Date.parse(String(platform['endDateTime'])),
-  }));
-}
 
 const isLive = (entry: Json, nowMs: number) =>
   platformsOf(entry).some((platform) => platform.startMs < nowMs && nowMs < platform.endMs);
@@ -76,44 +68,6 @@ async function shownList(page: Page): Promise<string[]> {
         return [`${element.parentElement?.hasAttribute('data-live') ? 'live ' : ''}${label}`];
       }),
     );
-}
-
-async function openGuideList(page: Page): Promise<void> {
-  await skipWelcome(page);
-  await page.getByRole('tab', { name: 'programma’s' }).click();
-  await page.getByRole('tab', { name: 'programmagids', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'programma vandaag', exact: true })).toBeVisible(LOADED);
-}
-
-async function openTimeline(page: Page): Promise<void> {
-  await skipWelcome(page);
-  await openByLink(page, TIMELINE_PAGE);
-  await expect(page.getByRole('region', { name: 'programmagids' })).toBeVisible(LOADED);
-}
-
-const dayChip = (page: Page) =>
-  page.getByRole('button', { name: /^(vandaag|morgen|overmorgen|gisteren)?:? ?\w\w \d\d / });
-/** A programme block of the timeline by its spoken times and title; blocks with a page are buttons. */
-function block(page: Page, from: string, to: string, title: string) {
-  const name = new RegExp(`van ${from} tot ${to}, ${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
-  return page.getByRole('button', { name }).or(page.getByRole('group', { name }));
-}
-
-/** The stand-in's programmes of one channel that run on `day` (start or end on it). */
-function programmesOn(
-  entries: readonly Json[],
-  channel: string,
-  day: string,
-): { entry: Json; platform: Platform }[] {
-  return entries.flatMap((entry) =>
-    platformsOf(entry)
-      .filter(
-        (platform) =>
-          platform.channel === channel &&
-          (brusselsDate(platform.startMs) === day || brusselsDate(platform.endMs) === day),
-      )
-      .map((platform) => ({ entry, platform })),
-  );
 }
 
 test.describe('the TV guide list', () => {

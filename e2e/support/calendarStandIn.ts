@@ -110,6 +110,11 @@ export const dutchDay = {
     const { day, month, weekday } = parts(date);
     return `${SHORT_WEEKDAYS[weekday]} ${day}/${month}`;
   },
+  /** "za 30 oktober" */
+  shortWithMonth(date: string): string {
+    const { day, month, weekday } = parts(date);
+    return `${SHORT_WEEKDAYS[weekday]} ${day} ${MONTHS[month - 1]}`;
+  },
   /** "30/10" */
   dayAndMonth(date: string): string {
     const { day, month } = parts(date);
