@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -12,8 +12,9 @@ import { expect, type StandIn } from '../e2e/fixtures';
 import { brusselsInstant, holdClocks, standInMatchNow } from '../e2e/support/calendarStandIn';
 import { findChromium } from './findChromium.mjs';
 
-// `npm run screenshots [build folder]`: phone pictures of the main screens, light and dark, for the README.
-// It builds nothing: it serves an existing build (dist/ unless a folder is given) with the stand-in backend.
+// `npm run screenshots [build folder] [screen names]`: pictures of the main screens, light and dark, for the
+// README, at phone size unless a screen says otherwise. It builds nothing: it serves an existing build (dist/
+// unless a folder is given) with the stand-in backend. Screen names after the folder take only those.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const OUT_DIR = join(root, 'docs', 'screenshots');
@@ -27,9 +28,12 @@ const EVENING = brusselsInstant('2027-01-14', '20:45');
 const MATCH_DAY = brusselsInstant('2027-01-14', '06:00');
 const INTO_THE_MATCH_MS = 85 * 60_000;
 const LOADED = { timeout: 20_000 };
+const TABLET: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, isMobile: false };
 
 interface Screen {
   readonly name: string;
+  /** Laid over the phone's context options. */
+  readonly device?: BrowserContextOptions;
   /** The moment the stand-in's and the page's clocks stand at (the evening unless given). */
   moment?(standIn: StandIn): Promise<number>;
   /** Opens the screen from a first start and waits for its content. */
@@ -92,6 +96,21 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'lineup-tablet',
+    device: TABLET,
+    moment: async (standIn) => {
+      await standIn.control('POST', '/__standin/clock', { nowMs: MATCH_DAY, speed: 0 });
+      const match = await standInMatchNow(standIn, 'soccer', LIVE_MATCH_ID);
+      return Date.parse(String(match['startTime'])) + INTO_THE_MATCH_MS;
+    },
+    open: async (page) => {
+      await skipWelcome(page);
+      await openByLink(page, LIVE_MATCH_PAGE);
+      await page.getByRole('tab', { name: 'opstelling', exact: true }).click();
+      await expect(page.getByTestId('pitch-drawing')).toBeVisible(LOADED);
+    },
+  },
+  {
     name: 'calendar',
     open: async (page) => {
       await skipWelcome(page);
@@ -141,11 +160,12 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(750);
 }
 
-async function shoot(browser: Browser, standIn: StandIn): Promise<void> {
+async function shoot(browser: Browser, standIn: StandIn, screens: readonly Screen[]): Promise<void> {
   for (const scheme of ['light', 'dark'] as const) {
-    for (const screen of SCREENS) {
+    for (const screen of screens) {
       const context = await browser.newContext({
         ...PHONE,
+        ...screen.device,
         deviceScaleFactor: 2,
         colorScheme: scheme,
         reducedMotion: 'reduce',
@@ -168,6 +188,14 @@ async function shoot(browser: Browser, standIn: StandIn): Promise<void> {
 }
 
 const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
+const wanted = process.argv.slice(3);
+const unknown = wanted.filter((name) => !SCREENS.some((screen) => screen.name === name));
+if (unknown.length > 0) {
+  console.error(
+    `No screen ${unknown.join(', ')}; the screens are ${SCREENS.map((screen) => screen.name).join(', ')}.`,
+  );
+  process.exit(1);
+}
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`No build in ${distDir}: run npm run build first, or name a build folder.`);
   process.exit(1);
@@ -186,7 +214,11 @@ try {
     ],
   });
   try {
-    await shoot(browser, standIn);
+    await shoot(
+      browser,
+      standIn,
+      SCREENS.filter((screen) => wanted.length === 0 || wanted.includes(screen.name)),
+    );
   } finally {
     await browser.close();
   }
