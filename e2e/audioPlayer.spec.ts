@@ -52,8 +52,9 @@ test.describe('the audio player in the browser', () => {
     // The page came over the tabs; back on the news tab the strip stays, above the bottom bar.
     await page.getByRole('button', { name: 'Terug', exact: true }).click();
     await expect(page.getByRole('navigation')).toBeVisible();
-    // The page's own strip leaves with the page.
+    // The page's own strip leaves with the page; while it moves out, a screen reader no longer reaches it.
     await expect(strip.getByRole('button', { name: 'pauzeren' })).toHaveCount(1);
+    await expect(strip).toHaveCount(1);
     const stripBox = await strip.getByRole('button', { name: 'pauzeren' }).boundingBox();
     const barBox = await page.getByRole('navigation').boundingBox();
     expect(stripBox && barBox && stripBox.y + stripBox.height <= barBox.y).toBe(true);
@@ -64,6 +65,45 @@ test.describe('the audio player in the browser', () => {
     const pausedAt = (await element(page)).currentTime;
     await page.waitForTimeout(500);
     expect((await element(page)).currentTime).toBe(pausedAt);
+  });
+
+  test('the mini player and the bottom bar blur the article under them behind their own surface', async ({
+    page,
+  }) => {
+    await openPage(page);
+    await tap(page.getByRole('button', { name: EPISODE }));
+    await playsPast(page, 0);
+    await page.getByRole('button', { name: 'Terug', exact: true }).click();
+    await expect(miniPlayer(page)).toHaveCount(1);
+    await page
+      .getByRole('button', { name: /KV Scheldeland klopt Racing Kempen/ })
+      .first()
+      .click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: /KV Scheldeland klopt Racing Kempen/ }),
+    ).toBeVisible();
+
+    for (const [scheme, strip, bar] of [
+      ['light', 'rgba(247, 248, 248, 0.94)', 'rgba(242, 244, 244, 0.94)'],
+      ['dark', 'rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0.86)'],
+    ] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      const surfaces = await page.evaluate(() => {
+        const surface = (element: Element | null) => {
+          const style = element && getComputedStyle(element);
+          return style && { blur: style.backdropFilter, fill: style.backgroundColor };
+        };
+        const divs = document.querySelectorAll<HTMLElement>('[data-testid="podcast-overlay"] div');
+        const strip = Array.from(divs).find(
+          (element) => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)',
+        );
+        return { strip: surface(strip ?? null), bar: surface(document.querySelector('nav')) };
+      });
+      expect(surfaces, scheme).toEqual({
+        strip: { blur: 'blur(7px)', fill: strip },
+        bar: { blur: 'blur(7px)', fill: bar },
+      });
+    }
   });
 
   test('resumes the episode near where it was paused after a reload', async ({ page }) => {

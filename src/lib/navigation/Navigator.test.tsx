@@ -97,6 +97,23 @@ describe('Navigator', () => {
     expect(screen.getByLabelText('lijst').closest('[inert]')).toBeNull();
   });
 
+  it('lets a screen reader reach only the page on top, also while pages move in and out', () => {
+    const pressable = (name: string) => () => <button type="button">{name}</button>;
+    const state = new NavigatorState([materialPageRoute(pressable('pauzeren'), { name: '/' })]);
+    render(<Navigator state={state} />);
+    act(() => state.push(ovantaMaterialPageRoute(pressable('pauzeren'))));
+    // Moving in: the page below still shows, but only the new page is read.
+    expect(screen.getAllByRole('button', { name: 'pauzeren' })).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(500));
+
+    act(() => {
+      state.pop();
+    });
+    // Leaving: still drawn, no longer read.
+    expect(screen.getAllByRole('button', { name: 'pauzeren', hidden: true })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'pauzeren' })).toHaveLength(1);
+  });
+
   it('leaves the page under a sheet visible', () => {
     const state = new NavigatorState([materialPageRoute(pageOf('lijst'))]);
     render(<Navigator state={state} />);

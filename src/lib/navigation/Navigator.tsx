@@ -37,15 +37,38 @@ export function visibleRoutes({ routes, entering }: NavigatorSnapshot): Readonly
   return visible;
 }
 
+/**
+ * The routes a screen reader reads: the top one and what shows through a sheet above it. A page that moves in
+ * already stands for the one below it, and a page that leaves is gone, however long their animations run.
+ */
+export function spokenRoutes({ routes }: NavigatorSnapshot): ReadonlySet<AppRoute> {
+  const spoken = new Set<AppRoute>();
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const route = routes[i]!;
+    spoken.add(route);
+    if (route.transition.kind !== 'overlay') break;
+  }
+  return spoken;
+}
+
 interface RoutePageProps {
   readonly route: AppRoute;
   readonly navigator: NavigatorState;
   readonly phase: 'entering' | 'leaving' | 'still';
   readonly covered: boolean;
+  /** Read by screen readers; a page that is not is left out of the accessibility tree. */
+  readonly spoken: boolean;
   readonly interactive: boolean;
 }
 
-const RoutePage = memo(function RoutePage({ route, navigator, phase, covered, interactive }: RoutePageProps) {
+const RoutePage = memo(function RoutePage({
+  route,
+  navigator,
+  phase,
+  covered,
+  spoken,
+  interactive,
+}: RoutePageProps) {
   const scope = useMemo(() => ({ route, navigator }), [route, navigator]);
   const content = useMemo(() => route.build(), [route]);
   // A route keeps its element for its whole life (its key is its id), so one bucket per element is one per route.
@@ -74,7 +97,7 @@ const RoutePage = memo(function RoutePage({ route, navigator, phase, covered, in
       className={className}
       data-route-name={route.settings.name}
       inert={!interactive}
-      aria-hidden={covered || undefined}
+      aria-hidden={!spoken || undefined}
       onAnimationEnd={(event) => {
         if (event.target !== event.currentTarget) return;
         if (phase === 'entering') navigator.finishEntering(route);
@@ -95,6 +118,7 @@ export function Navigator({ state, className }: NavigatorProps) {
   useEffect(() => state.attachView(), [state]);
 
   const visible = visibleRoutes(snapshot);
+  const spoken = spokenRoutes(snapshot);
   const top = snapshot.routes.at(-1);
   return (
     <div className={[styles.navigator, className].filter(Boolean).join(' ')}>
@@ -107,6 +131,7 @@ export function Navigator({ state, className }: NavigatorProps) {
             navigator={state}
             phase={snapshot.entering.includes(route) ? 'entering' : 'still'}
             covered={!visible.has(route)}
+            spoken={spoken.has(route)}
             interactive={route === top}
           />
         )),
@@ -117,6 +142,7 @@ export function Navigator({ state, className }: NavigatorProps) {
             navigator={state}
             phase="leaving"
             covered={false}
+            spoken={false}
             interactive={false}
           />
         )),
