@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { skipWelcome } from './appSteps';
+import { standInNow, stopStandInClockAt } from './support/favouritesStandIn';
 
 interface IndexRow {
   readonly key: string;
@@ -60,7 +61,10 @@ test.describe('image cache', () => {
 
   test('keeps the shown pictures in its index and shows them again after a reload without downloading', async ({
     page,
+    standIn,
   }) => {
+    // The home page's top teaser takes turns with the clock: held, the reload shows the same page.
+    await stopStandInClockAt(standIn, await standInNow(standIn));
     const downloaded = watchPictureDownloads(page);
     await skipWelcome(page);
     await showWholeNewsList(page);
@@ -76,15 +80,24 @@ test.describe('image cache', () => {
     // Every network picture is shown from the cache, none from its own address.
     await expect(page.locator('img[src*="/images/"]')).toHaveCount(0);
 
-    const shown = await shownFromCache.count();
-
     downloaded.clear();
+    const reloadedAt = await page.evaluate(() => Date.now());
     await page.reload();
     await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
     await showWholeNewsList(page);
-    await expect.poll(() => shownFromCache.count()).toBe(shown);
-    expect([...downloaded]).toEqual([]);
-    expect((await cacheIndex(page)).length).toBe(rows.length);
+    // Each picture of the index was read from it again (a read marks its row), whatever number of rows the
+    // list draws at a time.
+    await expect
+      .poll(async () =>
+        (await cacheIndex(page)).filter((row) => row.touched < reloadedAt).map((row) => row.key),
+      )
+      .toEqual([]);
+    await expect(shownFromCache.first()).toBeVisible();
+    await expect(page.locator('img[src*="/images/"]')).toHaveCount(0);
+    // None of them came over the network again; a picture the first pass did not get to draw may be new.
+    const kept = rows.map((row) => row.key);
+    expect([...downloaded].filter((url) => kept.includes(url))).toEqual([]);
+    expect((await cacheIndex(page)).map((row) => row.key)).toEqual(expect.arrayContaining(kept));
   });
 
   test('a second tab, which cannot share the stored index, keeps its own cache in memory and shows its pictures', async ({
