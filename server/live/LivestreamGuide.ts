@@ -1,6 +1,6 @@
 import { BrusselsCalendar } from './BrusselsCalendar';
 import type { JsonObject } from './JsonValue';
-import { MatchJson } from './MatchJson';
+import { MatchJson, OVANTA_LIVE_PAGE } from './MatchJson';
 
 const HOUR_MS = 3_600_000;
 const SLOT_HOURS = 2;
@@ -38,7 +38,7 @@ function platform(stream: string, window: Window, nowMs: number, title: string):
     hiddenFromSlider: false,
     hiddenFromMatchdays: false,
     hiddenFromMatchDetail: false,
-    link: '/nl/live/',
+    link: OVANTA_LIVE_PAGE,
     programTitle: title,
     programDescription: null,
   };
@@ -63,7 +63,7 @@ export function livestreamGuide(stream: string, nowMs: number): JsonObject {
     label: LABELS[((index % LABELS.length) + LABELS.length) % LABELS.length] ?? 'Sport',
     startDateTime: MatchJson.iso(windows[0]?.startMs ?? 0),
     platforms: windows.map((window) => platform(stream, window, nowMs, title)),
-    link: '/nl/live/',
+    link: OVANTA_LIVE_PAGE,
     title,
     imageUrl: null,
     description: null,

@@ -1,6 +1,9 @@
 import { BrusselsCalendar } from './BrusselsCalendar';
 import type { JsonObject, JsonValue } from './JsonValue';
 
+/** The page of the app's own livestream. */
+export const OVANTA_LIVE_PAGE = '/nl/live/';
+
 export type MatchStatusText = 'NOT_STARTED' | 'AFTER_TODAY' | 'LIVE' | 'END';
 
 export interface TeamJsonInput {
@@ -118,7 +121,8 @@ export class MatchJson {
       hiddenFromSlider: false,
       hiddenFromMatchdays: false,
       hiddenFromMatchDetail: false,
-      link: null,
+      // The app's own channel streams on its live page; the other channels' streams are outside the app.
+      link: channel === 'OVANTA' ? OVANTA_LIVE_PAGE : null,
       programTitle,
       programDescription: null,
     }));

@@ -29,7 +29,7 @@ function show(items: EpgCalendarSport[], accessible = false) {
   );
 }
 
-const cards = () => screen.getAllByRole('button', { name: /met livestream om 20:45$/ });
+const cards = () => screen.getAllByRole('group', { name: /met livestream om 20:45$/ });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -51,9 +51,10 @@ describe('LiveTeasers layout', () => {
 });
 
 describe('LiveTeasers taps', () => {
-  it('opens the stream’s page, and does nothing for a stream without one', () => {
+  it('opens the stream’s page; a stream without one is a card, not a button', () => {
     show([stream('Derby', '/nl/livestream-derby/'), stream('Beker')]);
-    fireEvent.click(screen.getByRole('button', { name: 'Beker, met livestream om 20:45' }));
+    expect(screen.queryByRole('button', { name: 'Beker, met livestream om 20:45' })).toBeNull();
+    fireEvent.click(screen.getByRole('group', { name: 'Beker, met livestream om 20:45' }));
     expect(screen.queryByText(/^pagina /)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Derby, met livestream om 20:45' }));
     expect(screen.getByText('pagina /nl/livestream-derby/')).toBeInTheDocument();

@@ -35,9 +35,7 @@ function Teaser({
     <LiveTeaserCard
       {...liveTeaserTexts(item)}
       imageUrl={photos.get(teaserIdentity(item)) ?? null}
-      onTap={() => {
-        if (url !== null) openPage(url);
-      }}
+      onTap={url === null ? null : () => openPage(url)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../../../app/theme/argbToCss';
 import { Icon } from '../../../app/theme/icons/Icon';
 import { IconAsset } from '../../../app/theme/IconAsset';
@@ -25,7 +25,8 @@ const light = ovantaTheme.extension;
 
 interface LiveTeaserCardProps extends LiveTeaserCardTexts {
   readonly imageUrl: string | null;
-  readonly onTap: () => void;
+  /** None: the card opens nothing and is no button. */
+  readonly onTap: (() => void) | null;
 }
 
 function CardImage({ url }: { readonly url: string | null }) {
@@ -43,6 +44,31 @@ function CardImage({ url }: { readonly url: string | null }) {
       decoding="async"
       onError={() => setFailedUrl(url)}
     />
+  );
+}
+
+function Tappable({
+  label,
+  onTap,
+  children,
+}: {
+  readonly label: string;
+  readonly onTap: (() => void) | null;
+  readonly children: ReactNode;
+}) {
+  return onTap === null ? (
+    <div className={styles.tap} role="group" aria-label={label}>
+      {children}
+    </div>
+  ) : (
+    <button
+      type="button"
+      className={[styles.tap, styles.button].join(' ')}
+      aria-label={label}
+      onClick={onTap}
+    >
+      {children}
+    </button>
   );
 }
 
@@ -67,12 +93,7 @@ export function LiveTeaserCard(props: LiveTeaserCardProps) {
             />
           </span>
         )}
-        <button
-          type="button"
-          className={styles.tap}
-          aria-label={liveTeaserCardLabel(props)}
-          onClick={props.onTap}
-        >
+        <Tappable label={liveTeaserCardLabel(props)} onTap={props.onTap}>
           <span className={styles.left} aria-hidden="true">
             <CardImage url={props.imageUrl} />
             <span className={styles.triangle}>
@@ -121,7 +142,7 @@ export function LiveTeaserCard(props: LiveTeaserCardProps) {
               </span>
             )}
           </span>
-        </button>
+        </Tappable>
       </div>
     </ThemeScope>
   );
