@@ -372,3 +372,24 @@ test.describe('programmes', () => {
     }
   });
 });
+
+test.describe('the live blog on the home page', () => {
+  test('its livestreams tile opens the live blog, which plays its livestream', async ({ page }) => {
+    await skipWelcome(page);
+    const tile = page.getByRole('button', { name: 'Video: Bekijk alle livestreams', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: /^Liveblog: Van Steenkiste start vanop de eerste rij/ }),
+    ).toBeVisible();
+
+    const stream = page.getByRole('button', { name: 'Video: GP van de Ardennen live, kies om af te spelen' });
+    await stream.scrollIntoViewIfNeeded();
+    await stream.click();
+    await expect
+      .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentSrc), {
+        timeout: 15_000,
+      })
+      .toContain('/media/video/livestream%24livestream-events1.m3u8');
+  });
+});
