@@ -77,6 +77,23 @@ test.describe('the classifications on a content page', () => {
   });
 });
 
+test.describe("the race's name above its classifications", () => {
+  test('opens the cycling page on its classifications tab', async ({ page, standIn }) => {
+    test.setTimeout(45_000);
+    await openAfterTheStage(page, standIn, ARTICLE);
+    await content(page).scrollIntoViewIfNeeded();
+    await content(page)
+      .getByRole('heading', { name: 'Ronde van de Kempen', exact: true })
+      .getByRole('button')
+      .click();
+    const tab = page.getByRole('tab', { name: 'klassementen', exact: true });
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    await expect(content(page).last().getByRole('tab')).toHaveText(['algemeen', 'punten', 'jongeren'], {
+      timeout: 15_000,
+    });
+  });
+});
+
 test.describe('the classifications tab of a cycling page', () => {
   test('asks every ranking component for 200 riders and shows their classifications as chips', async ({
     page,

@@ -100,6 +100,39 @@ test.describe('the live ranking of a race', () => {
     await expect(rows.filter({ hasText: /DNS$/ })).not.toHaveCount(0);
   });
 
+  test("opens a driver's page with the driver's photo while that page loads", async ({ page, standIn }) => {
+    const rows = await openRanking(page);
+    await page.getByRole('button', { name: CLOSED, exact: true }).click();
+    await standIn.control('POST', '/__standin/faults', {
+      path: '/ovapp/1/pages?*xander-van-steenkiste*',
+      delayMs: 3_000,
+      times: 1,
+    });
+    // The driver with a page did not qualify: the last row, which a keyboard reaches wherever it lies.
+    const driver = rows.filter({ hasText: 'Xander Van Steenkiste', visible: true }).first();
+    await driver.focus();
+    await page.keyboard.press('Enter');
+    const card = page.getByTestId('player-loading-card');
+    await expect(card).toBeVisible();
+    // Above the skeleton the header shows the row's photo, not the placeholder, while the page is on its way.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.images).some((image) => {
+            const box = image.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return (
+              box.width >= 40 && hit === image && image.naturalWidth > 0 && !image.src.includes('placeholder')
+            );
+          }),
+        ),
+      )
+      .toBe(true);
+    await expect(card).toBeVisible();
+    // The page arrives and takes the skeleton's place.
+    await expect(card).toHaveCount(0, { timeout: 10_000 });
+  });
+
   test('asks again every 5 seconds and keeps its rows when a refresh fails', async ({ page, standIn }) => {
     test.setTimeout(60_000);
     const sent: number[] = [];

@@ -58,7 +58,10 @@ export class FormulaOneRankings {
   ) {}
 
   private player(driver: DriverFixture): JsonObject {
-    return { name: driver.name, nationalityShort: driver.nationalityShort };
+    const { name, nationalityShort, playerUrl, playerImageUrl } = driver;
+    return playerUrl === null
+      ? { name, nationalityShort }
+      : { name, nationalityShort, playerUrl, playerImageUrl };
   }
 
   private team(name: string): JsonObject {

@@ -139,6 +139,9 @@ export interface DriverFixture {
   nationalityShort: string;
   team: string;
   number: number;
+  /** The driver's page and photo, for the drivers that have a page. */
+  playerUrl: string | null;
+  playerImageUrl: string | null;
 }
 
 export interface HockeyTeamFixture {
@@ -316,6 +319,8 @@ export class SportFixtures {
       nationalityShort: driver.text('nationalityShort'),
       team: driver.text('team'),
       number: driver.number('number'),
+      playerUrl: driver.optionalText('playerUrl'),
+      playerImageUrl: driver.optionalText('playerImageUrl'),
     }));
     const hockeyTeams = entries.objects('hockeyTeams', (team) => ({
       id: team.number('id'),

@@ -32,6 +32,8 @@ const CYCLING_TABLES: ReadonlySet<string> = new Set([
   'teamRanking',
 ]);
 const RIDER_PAGES = 'https://www.ovanta.test/nl/tag/wielrennen/spelers/';
+/** The race's page: the cycling page, whose rankings tab holds the race's classifications. */
+const RACE_PAGE = 'https://www.ovanta.test/nl/wielrennen/';
 
 function limitOf(request: StandInRequest): number {
   const limit = Number.parseInt(request.query.get('limit') ?? '', 10);
@@ -131,7 +133,7 @@ export class CyclingRankingRoutes {
           riderRow(rider, index, { points: (ordered.length - index) * 10 }),
         );
       }
-      return [{ id, name: type, ranking, competitionName, competitionUrl: null }];
+      return [{ id, name: type, ranking, competitionName, competitionUrl: RACE_PAGE }];
     });
     return this.reply(request, tables);
   }

@@ -44,9 +44,7 @@ const deeplinkScreens: DeeplinkScreens = {
 const topLevelScreens: TopLevelScreens = { settings: settingsRoute, search: searchRoute };
 
 // Widgets open the content page of a link through this builder.
-const contentPage: ContentPageBuilder = (url, { linkedFromTeaser = false, referrerContext = null }) => (
-  <AemPageScreen url={url} linkedFromTeaser={linkedFromTeaser} referrerContext={referrerContext} />
-);
+const contentPage: ContentPageBuilder = (url, options) => <AemPageScreen url={url} {...options} />;
 
 /**
  * The application: the root navigator with the launch screen as its first page. Pages pushed here (settings,

@@ -76,7 +76,7 @@ const TeamPage = lazyScreen(
 );
 const TeamScreen = lazyScreen(
   () => import('./team/TeamScreen').then((module) => module.TeamScreen),
-  () => null,
+  () => <AemGeneralLoading />,
 );
 const PodcastsOverviewScreen = lazyScreen(
   () =>
@@ -124,9 +124,9 @@ function wrapped(
 }
 
 /** A page still loading: a player or team page in its own frame with the picture of the link, else a skeleton. */
-function loadingScreen(path: string, avatarUrl: string | null) {
+function loadingScreen(path: string, url: string, avatarUrl: string | null) {
   if (PageTypeEstimation.isPlayerUrl(path)) {
-    return <PlayerScreen url={path} data={null} state={null} avatarUrl={avatarUrl} />;
+    return <PlayerScreen url={url} data={null} state={null} avatarUrl={avatarUrl} />;
   }
   if (PageTypeEstimation.isTeamUrl(path)) return <TeamScreen avatarUrl={avatarUrl} />;
   return <AemPageLoadingScaffold path={path} />;
@@ -134,6 +134,8 @@ function loadingScreen(path: string, avatarUrl: string | null) {
 
 interface StateViewProps {
   readonly state: AemPageState;
+  /** The link the screen was opened with. */
+  readonly url: string;
   readonly preselectTab: PreselectableTab | null;
   readonly avatarUrl: string | null;
   readonly linkedFromTeaser: boolean;
@@ -142,6 +144,7 @@ interface StateViewProps {
 /** The screen of one state; rebuilt only when the holder emits a new, unequal state. */
 const AemPageStateView = memo(function AemPageStateView({
   state,
+  url,
   preselectTab,
   avatarUrl,
   linkedFromTeaser,
@@ -149,7 +152,7 @@ const AemPageStateView = memo(function AemPageStateView({
   useMarkFirstContent(state.variant !== 'loading');
   switch (state.variant) {
     case 'loading':
-      return loadingScreen(state.path, avatarUrl);
+      return loadingScreen(state.path, url, avatarUrl);
     case 'error':
       return (
         <AemPageErrorView
@@ -181,7 +184,7 @@ const AemPageStateView = memo(function AemPageStateView({
     case 'competition':
       return wrapped(state, state.news, <CompetitionPage pageData={state} preselectTab={preselectTab} />);
     case 'player':
-      return wrapped(state, state.news, <PlayerPage data={state} avatarUrl={avatarUrl} />);
+      return wrapped(state, state.news, <PlayerPage url={url} data={state} avatarUrl={avatarUrl} />);
     case 'match': {
       const news = state.news ?? NONE;
       return wrapped(
@@ -239,6 +242,7 @@ export function AemPageScreen({
     <PrimaryDataRefreshController value={refreshController}>
       <BlocProvider create={create}>
         <AemPageContent
+          url={url}
           preselectTab={preselectTab}
           avatarUrl={avatarUrl}
           linkedFromTeaser={linkedFromTeaser}

@@ -20,9 +20,15 @@ const tab = (label: string): TabSpec => ({
 export const newsTab = tab('nieuws');
 export const otherTab = tab('wedstrijden');
 
-/** A stand-in page screen: the address it was opened with, and whether a teaser opened it. */
-export const testPageBuilder: ContentPageBuilder = (url, { linkedFromTeaser = false }) => (
-  <p>{`pagina ${url}${linkedFromTeaser ? ' via teaser' : ''}`}</p>
+/** A stand-in page screen: the address it was opened with, and the options the link gave it. */
+export const testPageBuilder: ContentPageBuilder = (
+  url,
+  { linkedFromTeaser = false, avatarUrl = null, preselectTab = null },
+) => (
+  <p>
+    {`pagina ${url}${linkedFromTeaser ? ' via teaser' : ''}${avatarUrl === null ? '' : ` met foto ${avatarUrl}`}` +
+      (preselectTab === null ? '' : ` op tab ${preselectTab}`)}
+  </p>
 );
 
 /** Renders a widget as the root of the current news tab, where the pages it opens are pushed. */

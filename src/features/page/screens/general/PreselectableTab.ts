@@ -1,21 +1,7 @@
-import { defineEnum, type EnumOf } from '../../../../lib/records/defineEnum';
+import type { PreselectableTab } from '../../../../lib/navigation/PreselectableTab';
 
-/** The tabs a page link can ask a tabbed screen to open on; only the member's name carries meaning. */
-export const PreselectableTab = defineEnum('PreselectableTab', [
-  'competition',
-  'draw',
-  'intermediates',
-  'lineup',
-  'matches',
-  'news',
-  'ranking',
-  'result',
-  'stats',
-  'team',
-  'timeline',
-  'worldRanking',
-]);
-export type PreselectableTab = EnumOf<typeof PreselectableTab>;
+// The members live with the navigation kit, since the links below the features name them too.
+export { PreselectableTab } from '../../../../lib/navigation/PreselectableTab';
 
 /** The key of a tab that shows this member: its name followed by the suffix. */
 export function preselectableTabKey(tab: PreselectableTab, suffix = ''): string {

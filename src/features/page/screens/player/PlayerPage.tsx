@@ -11,17 +11,19 @@ import { PlayerScreen } from './PlayerScreen';
 const useBff = serviceHook('bff');
 
 interface PlayerPageProps {
+  /** The link the page screen was opened with. */
+  readonly url: string;
   readonly data: AemPageStateOf<'player'>;
   readonly avatarUrl: string | null;
 }
 
-function PlayerPageContent({ data, avatarUrl }: PlayerPageProps) {
+function PlayerPageContent({ url, data, avatarUrl }: PlayerPageProps) {
   const bloc = useBloc(PlayerBloc);
   const state = useBlocState(bloc);
   const { playerId, sport } = data;
   return (
     <RouteRefresh onRefresh={() => bloc.add(PlayerLoadEvent.create({ playerId, sport }))}>
-      <PlayerScreen url={data.path} data={data} state={state} avatarUrl={avatarUrl} />
+      <PlayerScreen url={url} data={data} state={state} avatarUrl={avatarUrl} />
     </RouteRefresh>
   );
 }
@@ -30,11 +32,11 @@ function PlayerPageContent({ data, avatarUrl }: PlayerPageProps) {
  * The player page: the player is loaded once when the page is first built, and again each time the page
  * becomes active after that.
  */
-export function PlayerPage({ data, avatarUrl }: PlayerPageProps) {
+export function PlayerPage({ url, data, avatarUrl }: PlayerPageProps) {
   const bff = useBff();
   return (
     <BlocProvider create={() => new PlayerBloc(data.playerId, data.sport, bff)}>
-      <PlayerPageContent data={data} avatarUrl={avatarUrl} />
+      <PlayerPageContent url={url} data={data} avatarUrl={avatarUrl} />
     </BlocProvider>
   );
 }

@@ -16,9 +16,11 @@ vi.mock('../../components/PageComponentWidget', () => ({
   PageComponentWidget: ({ component }: { component: { text?: string } }) => <p>{component.text}</p>,
 }));
 
+const PLAYER_URL = '/nl/tag/voetbal/spelers/olivier-ghijs/';
+
 const pageContext = PageContext.create({
   id: 8,
-  path: '/nl/tag/voetbal/spelers/olivier-ghijs/',
+  path: PLAYER_URL,
   title: 'Ghijs',
 });
 
@@ -66,7 +68,7 @@ describe('PlayerScreen', () => {
 
   it("shows the player's name and facts under the tabs statistieken and nieuws, and counts one page view", async () => {
     const bff = bffWith(() => Promise.resolve(ghijs));
-    const { trackPage } = renderScreenInTab(<PlayerPage data={page()} avatarUrl={null} />, {
+    const { trackPage } = renderScreenInTab(<PlayerPage url={PLAYER_URL} data={page()} avatarUrl={null} />, {
       services: services(bff),
     });
     await flush();
@@ -81,7 +83,7 @@ describe('PlayerScreen', () => {
   });
 
   it('has only the tab statistieken for a page without news', async () => {
-    renderScreenInTab(<PlayerPage data={page({ news: [] })} avatarUrl={null} />, {
+    renderScreenInTab(<PlayerPage url={PLAYER_URL} data={page({ news: [] })} avatarUrl={null} />, {
       services: services(bffWith(() => Promise.resolve(ghijs))),
     });
     await flush();
@@ -90,9 +92,12 @@ describe('PlayerScreen', () => {
 
   it('reloads the player without a loading view and counts a page view each time the page is shown again', async () => {
     const bff = bffWith(() => Promise.resolve(ghijs));
-    const { trackPage, leaveAndReturn } = renderScreenInTab(<PlayerPage data={page()} avatarUrl={null} />, {
-      services: services(bff),
-    });
+    const { trackPage, leaveAndReturn } = renderScreenInTab(
+      <PlayerPage url={PLAYER_URL} data={page()} avatarUrl={null} />,
+      {
+        services: services(bff),
+      },
+    );
     await flush();
     bff.getSoccerPlayer.mockImplementation(() => new Promise(() => {}));
     leaveAndReturn();
@@ -105,7 +110,9 @@ describe('PlayerScreen', () => {
   it('shows the error with a retry, the skeleton while the retry runs, and the player once it arrives', async () => {
     let answer: (player: SoccerPlayer) => void = () => {};
     const bff = bffWith(offline);
-    renderScreenInTab(<PlayerPage data={page()} avatarUrl={null} />, { services: services(bff) });
+    renderScreenInTab(<PlayerPage url={PLAYER_URL} data={page()} avatarUrl={null} />, {
+      services: services(bff),
+    });
     await flush();
     expect(screen.getByText('er is iets misgelopen')).toBeTruthy();
     expect(heading()).toBeNull();
@@ -121,7 +128,7 @@ describe('PlayerScreen', () => {
 
   it('shows the page error without a retry and makes no request for a sport it cannot show', async () => {
     const bff = bffWith(() => Promise.resolve(ghijs));
-    renderScreenInTab(<PlayerPage data={page({ sport: 'formule1' })} avatarUrl={null} />, {
+    renderScreenInTab(<PlayerPage url={PLAYER_URL} data={page({ sport: 'formule1' })} avatarUrl={null} />, {
       services: services(bff),
     });
     await flush();

@@ -102,12 +102,12 @@ describe('SoccerScoreboard before the match', () => {
 describe('SoccerScoreboard team taps', () => {
   const header = scoreboardCallerSettings.soccer.matchHeader;
 
-  it('opens the team page from the match header', () => {
+  it('opens the team page from the match header, with the team logo while it loads', () => {
     renderInTab(
       <SoccerScoreboard match={match({ status: 'END', homeScore: 1, awayScore: 0 })} {...header} />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Thuis' }));
-    expect(screen.getByText('pagina /nl/thuis/')).toBeInTheDocument();
+    expect(screen.getByText('pagina /nl/thuis/ met foto https://img.test/thuis.png')).toBeInTheDocument();
   });
 
   it('does not react in a list, nor for a team without page', () => {

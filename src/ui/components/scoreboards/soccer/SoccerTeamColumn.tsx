@@ -78,7 +78,7 @@ export function SoccerTeamColumn({ style, team, home, won, teamsClickable, size 
     <button
       type="button"
       aria-label={name}
-      onClick={() => openPage(teamUrl)}
+      onClick={() => openPage(teamUrl, { avatarUrl: logoUrl })}
       className={styles.tap}
       style={column}
     >

@@ -9,6 +9,7 @@ import { FilterStripItem } from '../../../../../ui/components/filterstrip/Filter
 import { StripController } from '../../../../../ui/components/filterstrip/StripController';
 import { BottomScreenPadding } from '../../../../../ui/components/pageend/BottomScreenPadding';
 import { cardThemeCss } from '../../../../../ui/components/settings/cardThemeCss';
+import { PreselectableTab } from '../../../../../lib/navigation/PreselectableTab';
 import { GeneralTabPage } from '../../../screens/general/GeneralTabPage';
 import { useOpenPage } from '../../useOpenPage';
 import { buildRankingRows } from './buildRankingRows';
@@ -108,6 +109,21 @@ function RankingTable({
   );
 }
 
+/** The race's name; with a page of its own, a link that opens that page on its rankings. */
+function RaceTitle({ title, link }: { readonly title: string; readonly link: string | null }) {
+  const openPage = useOpenPage();
+  if (link === null || link === '') return title;
+  return (
+    <button
+      type="button"
+      className={styles.titleLink}
+      onClick={() => openPage(link, { preselectTab: PreselectableTab.ranking })}
+    >
+      {title}
+    </button>
+  );
+}
+
 /**
  * The tables of a cycling ranking under a strip of tabs (from two tabs on), with an optional title; a row of a
  * rider with a page opens that page on the current tab.
@@ -127,7 +143,9 @@ export function CyclingRankingContent({
   const content = contents.get(label);
   const titleRow =
     showTitle && title !== null ? (
-      <h2 style={{ ...textStyleCss(theme.titleM), margin: 0, padding: '8px 16px' }}>{title}</h2>
+      <h2 style={{ ...textStyleCss(theme.titleM), margin: 0, padding: '8px 16px' }}>
+        <RaceTitle title={title} link={content?.rankingCompetitionLink ?? null} />
+      </h2>
     ) : null;
   const strip =
     contents.size >= 2 ? (

@@ -112,6 +112,22 @@ describe('CyclingRankings tables', () => {
     expect(screen.getByText(`pagina ${RIDER_PAGE}`)).toBeInTheDocument();
   });
 
+  it("opens the race's page on its rankings from the race's name", async () => {
+    const racePage = 'https://www.ovanta.test/nl/wielrennen/ronde-van-de-kempen/';
+    show(answers(general.copyWith({ competitionUrl: racePage })));
+    await settle();
+    const link = within(screen.getByRole('heading', { name: KEMPEN })).getByRole('button', { name: KEMPEN });
+    fireEvent.click(link);
+    await settle();
+    expect(screen.getByText(`pagina ${racePage} op tab ranking`)).toBeInTheDocument();
+  });
+
+  it('shows the name of a race without a page as plain text', async () => {
+    show(answers(general));
+    await settle();
+    expect(within(screen.getByRole('heading', { name: KEMPEN })).queryByRole('button')).toBeNull();
+  });
+
   it.each([
     ['every request fails', offline],
     ['no classification has rows', answers(general.copyWith({ ranking: [] }))],

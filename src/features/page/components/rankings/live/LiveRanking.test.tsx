@@ -95,12 +95,15 @@ describe('LiveRanking rows', () => {
     expect(screen.queryByText(/^pagina /)).toBeNull();
   });
 
-  it("opens the driver's page on a tap", async () => {
-    show(answer(race([{ rank: 1, player: { name: 'Garnier', playerUrl: GARNIER_URL } }])));
+  it("opens the driver's page on a tap, with the driver's photo while it loads", async () => {
+    const photo = 'https://images.ovanta.test/garnier.png';
+    show(
+      answer(race([{ rank: 1, player: { name: 'Garnier', playerUrl: GARNIER_URL, playerImageUrl: photo } }])),
+    );
     await settle();
     fireEvent.click(screen.getByRole('button', { name: /Garnier/ }));
     await settle();
-    expect(screen.getByText(`pagina ${GARNIER_URL}`)).toBeInTheDocument();
+    expect(screen.getByText(`pagina ${GARNIER_URL} met foto ${photo}`)).toBeInTheDocument();
   });
 });
 

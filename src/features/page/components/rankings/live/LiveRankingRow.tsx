@@ -60,7 +60,7 @@ export function LiveRankingRow({ result }: LiveRankingRowProps) {
       type="button"
       className={`${styles.row} ${styles.tappable}`}
       data-testid="live-ranking-row"
-      onClick={() => openPage(playerUrl)}
+      onClick={() => openPage(playerUrl, { avatarUrl: player?.playerImageUrl ?? null })}
     >
       {content}
     </button>
