@@ -32,6 +32,8 @@ import { SearchIndex } from './standin/search/SearchIndex';
 import { SearchRoutes } from './standin/search/SearchRoutes';
 import { LazyCyclingRiders } from './standin/LazyCyclingRiders';
 import { LazySportFixtures } from './standin/LazySportFixtures';
+import { MatchPages } from './standin/MatchPages';
+import { PlayerPages } from './standin/PlayerPages';
 import { ResultConfigRoutes } from './standin/ResultConfigRoutes';
 import { SportDataRoutes } from './standin/SportDataRoutes';
 import { SportRankingRoutes } from './standin/SportRankingRoutes';
@@ -104,16 +106,22 @@ export class StandInBackend {
 
     this.api.get('/config.json', (request) => Reply.noCache(context.urlsFor(request)));
     new FavouriteNewsRoutes(context, catalog, this.favourites).register(this.api);
-    new PageRoutes(context, catalog).register(this.api);
-    new SportRoutes(context).register(this.api);
     const sportFixtures = new LazySportFixtures();
+    const cyclingRiders = new LazyCyclingRiders();
+    new PageRoutes(context, catalog, [
+      new MatchPages(() => context.live),
+      new PlayerPages(
+        () => sportFixtures.get(),
+        () => cyclingRiders.get(),
+      ),
+    ]).register(this.api);
+    new SportRoutes(context).register(this.api);
     new SportDataRoutes(context, sportFixtures).register(this.api);
     new ResultConfigRoutes(context, sportFixtures).register(this.api);
     new SportRankingRoutes(context).register(this.api);
     new GeneralRankingRoutes(context, sportFixtures).register(this.api);
     new TennisAndGenericRoutes(context, sportFixtures).register(this.api);
     new DrawAndProfileRoutes(context).register(this.api);
-    const cyclingRiders = new LazyCyclingRiders();
     new CyclingRaceRoutes(context, cyclingRiders).register(this.api);
     new CyclingRankingRoutes(context, cyclingRiders).register(this.api);
     new CyclingRiderRoutes(context, cyclingRiders).register(this.api);

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { FixtureReader } from './FixtureReader';
 import type { JsonObject } from './JsonValue';
 import { MatchJson } from './MatchJson';
+import { PlayerPagePath } from './PlayerPagePath';
 
 export interface CyclingTeamFixture {
   readonly id: number;
@@ -102,7 +103,7 @@ export class CyclingRiders {
       nationality: rider.nationality,
       nationalityShort: rider.nationalityShort,
       flagUrl: `https://images.ovanta.test/orig/vlaggen/${rider.nationalityShort.toLowerCase()}.png`,
-      playerUrl: `/nl/wielrennen/renners/${rider.id}/`,
+      playerUrl: PlayerPagePath.url('cycling', rider.id, rider.name),
       cyclingTeam: CyclingRiders.team(rider.team),
       ...extra,
     };

@@ -6,8 +6,10 @@ import { DrawAndLeagueMatches } from './DrawAndLeagueMatches';
 import { FormulaOneRaceSimulation } from './FormulaOneRaceSimulation';
 import { HockeyMatchSimulation } from './HockeyMatchSimulation';
 import type { JsonObject } from './JsonValue';
+import { LeagueSeason } from './LeagueSeason';
+import { MatchPagePath } from './MatchPagePath';
 import { SoccerMatchSimulation } from './SoccerMatchSimulation';
-import type { SportFixtures } from './SportFixtures';
+import type { SoccerSlot, SportFixtures } from './SportFixtures';
 import { TennisMatchSimulation } from './TennisMatchSimulation';
 
 export type Sport = 'soccer' | 'cycling' | 'tennis' | 'generic';
@@ -26,18 +28,37 @@ export const SCHEDULE_REACH_DAYS = 45;
 const DAY_ID_STEP = 10_000;
 const PAST_DAY_CODE = 50;
 const CACHED_DAYS = 16;
+const CACHED_LEAGUE_DAYS = 2 * SCHEDULE_REACH_DAYS + 1;
+
+/** Keeps at most `capacity` entries, dropping the oldest first. */
+function remember<T>(cache: Map<string, T>, capacity: number, key: string, build: () => T): T {
+  const cached = cache.get(key);
+  if (cached !== undefined) return cached;
+  const built = build();
+  if (cache.size >= capacity) {
+    const oldest = cache.keys().next();
+    if (!oldest.done) cache.delete(oldest.value);
+  }
+  cache.set(key, built);
+  return built;
+}
 
 /**
- * The same pattern of matches every day. Today's matches carry the schedule's ids; another day's ids add
- * 10000 × the day code (days ahead, or 50 + days back), so every id names one match of one day.
+ * The matches of every day: the schedule file's pattern, the same every day, but for the leagues, which play
+ * their season's rounds one after another (LeagueSeason). Today's matches carry the schedule's ids; another
+ * day's ids add 10000 × the day code (days ahead, or 50 + days back), so every id names one match of one day.
  */
 export class DaySchedule {
   private readonly days = new Map<string, ScheduledMatch[]>();
+  private readonly leagueDays = new Map<string, ScheduledMatch[]>();
+  readonly leagues: readonly LeagueSeason[];
 
   constructor(
     private readonly seed: number,
     private readonly fixtures: SportFixtures,
-  ) {}
+  ) {
+    this.leagues = LeagueSeason.of(seed, fixtures);
+  }
 
   static matchIdFor(slotId: number, dayOffset: number): number {
     const code = dayOffset >= 0 ? dayOffset : PAST_DAY_CODE - dayOffset;
@@ -55,35 +76,51 @@ export class DaySchedule {
 
   /** The matches of `date`, which lies `dayOffset` days after today. */
   matchesOn(date: string, dayOffset: number): ScheduledMatch[] {
-    const key = `${date}@${dayOffset}`;
-    const cached = this.days.get(key);
-    if (cached) return cached;
-    const built = this.build(date, dayOffset);
-    if (this.days.size >= CACHED_DAYS) {
-      const oldest = this.days.keys().next();
-      if (!oldest.done) this.days.delete(oldest.value);
-    }
-    this.days.set(key, built);
-    return built;
+    return remember(this.days, CACHED_DAYS, `${date}@${dayOffset}`, () => this.build(date, dayOffset));
+  }
+
+  /** The league matches of `date`, which lies `dayOffset` days after today, kept apart for the season's tables. */
+  leagueMatchesOn(date: string, dayOffset: number): ScheduledMatch[] {
+    return remember(this.leagueDays, CACHED_LEAGUE_DAYS, `${date}@${dayOffset}`, () =>
+      this.leagues.flatMap((league) =>
+        league
+          .slotsOn(dayOffset)
+          .map((slot) => this.entry('soccer', this.soccerMatch(slot, date, dayOffset))),
+      ),
+    );
+  }
+
+  private soccerMatch(
+    slot: SoccerSlot,
+    date: string,
+    dayOffset: number,
+    firstLeg: SoccerMatchSimulation | undefined = undefined,
+    otherLeg: () => SoccerMatchSimulation | undefined = () => undefined,
+  ): SoccerMatchSimulation {
+    return new SoccerMatchSimulation(
+      this.seed,
+      DaySchedule.matchIdFor(slot.id, dayOffset),
+      date,
+      BrusselsCalendar.instantOf(date, slot.kickOff),
+      slot,
+      this.fixtures,
+      firstLeg ? firstLeg.plan.scoreAt(firstLeg.endMs) : null,
+      otherLeg,
+    );
   }
 
   private build(date: string, dayOffset: number): ScheduledMatch[] {
     const { seed, fixtures } = this;
     const id = (slotId: number): number => DaySchedule.matchIdFor(slotId, dayOffset);
-    const matches: ScheduledMatch[] = [];
+    const matches: ScheduledMatch[] = [...this.leagueMatchesOn(date, dayOffset)];
+    const inLeague = (slot: SoccerSlot) =>
+      this.leagues.some((league) => league.competitionId === slot.competitionId);
     const soccer = new Map<number, SoccerMatchSimulation>();
-    for (const slot of fixtures.soccer) {
+    for (const slot of fixtures.soccer.filter((candidate) => !inLeague(candidate))) {
       // a first leg comes before its second in the schedule, so the second can take its result
       const firstLeg = slot.otherLegId === null ? undefined : soccer.get(slot.otherLegId);
-      const simulation = new SoccerMatchSimulation(
-        seed,
-        id(slot.id),
-        date,
-        BrusselsCalendar.instantOf(date, slot.kickOff),
-        slot,
-        fixtures,
-        firstLeg ? firstLeg.plan.scoreAt(firstLeg.endMs) : null,
-        () => (slot.otherLegId === null ? undefined : soccer.get(slot.otherLegId)),
+      const simulation = this.soccerMatch(slot, date, dayOffset, firstLeg, () =>
+        slot.otherLegId === null ? undefined : soccer.get(slot.otherLegId),
       );
       soccer.set(slot.id, simulation);
       matches.push(this.entry('soccer', simulation));
@@ -103,7 +140,7 @@ export class DaySchedule {
           : new FormulaOneRaceSimulation(seed, id(slot.id), date, slot, fixtures.drivers);
       matches.push(this.entry('generic', simulation));
     }
-    matches.push(...DrawAndLeagueMatches.on(seed, fixtures, date, id));
+    matches.push(...DrawAndLeagueMatches.on(seed, fixtures, date, id).map((match) => this.linked(match)));
     matches.push(
       ...this.cycloCross()
         .racesOn(date, dayOffset)
@@ -129,13 +166,22 @@ export class DaySchedule {
       events(nowMs: number): JsonObject[];
     },
   ): ScheduledMatch {
-    return {
+    return this.linked({
       sport,
       matchId: simulation.matchId,
       startMs: simulation.startMs,
       endMs: simulation.endMs,
       toJson: (nowMs, today, withEvents) => simulation.toJson(nowMs, today, withEvents),
       events: (nowMs) => simulation.events(nowMs),
+    });
+  }
+
+  /** The match linking to its own page. */
+  private linked(match: ScheduledMatch): ScheduledMatch {
+    return {
+      ...match,
+      toJson: (nowMs, today, withEvents) =>
+        MatchPagePath.linked(match.sport, match.toJson(nowMs, today, withEvents)),
     };
   }
 }

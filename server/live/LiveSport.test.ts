@@ -199,15 +199,16 @@ describe('LiveSport', () => {
   });
 
   describe('matches by date', () => {
+    // Today the league plays three rounds through the day, another day one round in the evening.
     it.each([
-      ['yesterday', '2026-12-20', 'END', 511001],
-      ['today', DAY, 'NOT_STARTED', 1001],
-      ['tomorrow', '2026-12-22', 'AFTER_TODAY', 11001],
-    ])('gives %s the day pattern with its own ids', (_label, date, status, firstSoccerId) => {
+      ['yesterday', '2026-12-20', 'END', 511009, 16],
+      ['today', DAY, 'NOT_STARTED', 1001, 24],
+      ['tomorrow', '2026-12-22', 'AFTER_TODAY', 11009, 16],
+    ])('gives %s the day pattern with its own ids', (_label, date, status, firstSoccerId, soccerCount) => {
       const matches = object(live.matchesByDate(BrusselsCalendar.instantOf(DAY, '00:05'), date));
       expect(Object.keys(matches)).toEqual(['cycling', 'tennis', 'soccer', 'generic']);
       const soccer = objects(matches.soccer);
-      expect(soccer).toHaveLength(24);
+      expect(soccer).toHaveLength(soccerCount);
       expect(soccer[0]).toMatchObject({ matchId: firstSoccerId, status });
       expect(live.match(at('00:05'), 'soccer', String(firstSoccerId))).toMatchObject({
         matchId: firstSoccerId,

@@ -63,6 +63,32 @@ export class LiveSport {
     return { cycling: of('cycling'), tennis: of('tennis'), soccer: of('soccer'), generic: of('generic') };
   }
 
+  /** The ids of the competitions that play a league season. */
+  get leagueIds(): number[] {
+    return this.schedule.leagues.map((league) => league.competitionId);
+  }
+
+  /**
+   * The matches of a league's season so far, from its first day to today, each day's in order, as GET
+   * ovapp/1/match/<sport>/<id> answers them (`withEvents` brings their events along).
+   */
+  leagueSeason(nowMs: number, competitionId: number, withEvents: boolean): JsonObject[] {
+    const league = this.schedule.leagues.find((candidate) => candidate.competitionId === competitionId);
+    if (league === undefined) return [];
+    const today = BrusselsCalendar.dateOf(nowMs);
+    const matches: JsonObject[] = [];
+    for (let offset = Math.max(league.firstDay, -SCHEDULE_REACH_DAYS); offset <= 0; offset += 1) {
+      for (const match of this.schedule.leagueMatchesOn(BrusselsCalendar.addDays(today, offset), offset)) {
+        const json = match.toJson(nowMs, today, withEvents);
+        const competition = json['competition'];
+        if (typeof competition === 'object' && competition !== null && !Array.isArray(competition)) {
+          if (competition['id'] === competitionId) matches.push(json);
+        }
+      }
+    }
+    return matches;
+  }
+
   /** Body of GET ovapp/1/match/<sport>/<id>, or undefined when the match is unknown. */
   match(nowMs: number, sport: string, matchId: string): unknown {
     return this.find(nowMs, sport, matchId)?.toJson(nowMs, BrusselsCalendar.dateOf(nowMs), true);

@@ -1,12 +1,11 @@
 import type { JsonObject, JsonValue } from './JsonValue';
 import { MatchJson } from './MatchJson';
+import { MatchPagePath } from './MatchPagePath';
+import { PlayerPagePath } from './PlayerPagePath';
 import { SeededRandom } from './SeededRandom';
 import { SoccerMatchPlan } from './SoccerMatchPlan';
 import type { Score } from './SoccerMatchPlan';
 import type { SoccerPlayerFixture, SoccerTeamFixture, SoccerSlot, SportFixtures } from './SportFixtures';
-
-/** One league match has no page of its own, so its scoreboards offer nothing to tap. */
-const SLOT_WITHOUT_PAGE = 1012;
 
 /** The other leg of a two-legged tie, looked up when a match is answered. */
 export type OtherLeg = () => SoccerMatchSimulation | undefined;
@@ -24,7 +23,7 @@ function matchPlayer(player: SoccerPlayerFixture, position: number | null): Json
     function: player.function,
     shirtNumber: player.shirtNumber,
     position,
-    playerUrl: null,
+    playerUrl: PlayerPagePath.url('soccer', player.id, player.name),
     currentTeam: null,
   };
 }
@@ -141,7 +140,7 @@ export class SoccerMatchSimulation {
       name: this.slot.name ?? `Speeldag ${this.slot.roundNr}`,
       roundNr: this.slot.roundNr,
       competition: MatchJson.competition(competition.id, competition.name, competition.country),
-      externalUrl: this.slot.id === SLOT_WITHOUT_PAGE ? null : '/nl/voetbal/',
+      externalUrl: MatchPagePath.of('soccer', this.matchId, title),
       urlModel: null,
       competitionUrlModel: null,
       startTime: MatchJson.iso(plan.kickOffMs),
@@ -182,7 +181,11 @@ export class SoccerMatchSimulation {
       homeScore: started ? score.home : null,
       awayScore: started ? score.away : null,
       startTime: MatchJson.iso(other.startMs),
-      externalUrl: '/nl/voetbal/',
+      externalUrl: MatchPagePath.of(
+        'soccer',
+        other.matchId,
+        `${other.plan.home.name} - ${other.plan.away.name}`,
+      ),
     };
   }
 

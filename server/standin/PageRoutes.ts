@@ -14,6 +14,11 @@ const MENU = '/nl/header-rework/';
 const GUIDE = '/nl/programmagids/';
 const TEASER_TURN_MS = 180_000;
 const PAGE_MAX_AGE_S = 10;
+
+/** Pages the stand-in makes from its own data (matches, players) rather than reads from the fixtures. */
+export interface MadePages {
+  page(path: string, nowMs: number): unknown;
+}
 const MENU_MAX_AGE_S = 300;
 
 /** Content pages and the menu page by their path (GET ovapp/1/pages), and the push groups. */
@@ -21,6 +26,7 @@ export class PageRoutes {
   constructor(
     private readonly context: StandInContext,
     private readonly catalog: PageCatalog,
+    private readonly madePages: readonly MadePages[] = [],
   ) {}
 
   register(router: Router): void {
@@ -31,9 +37,9 @@ export class PageRoutes {
 
   private page(request: StandInRequest): Reply {
     const path = Decode.requiredQuery(request, 'path');
-    const page = this.catalog.page(path);
-    if (page === undefined) throw new HttpError(404, 'no page at this path');
     const nowMs = this.context.clock.nowMs();
+    const page = this.catalog.page(path) ?? this.madePage(path, nowMs);
+    if (page === undefined) throw new HttpError(404, 'no page at this path');
     const body =
       path === HOME || path === HOME.slice(0, -1)
         ? this.withTopTeaser(page)
@@ -45,6 +51,14 @@ export class PageRoutes {
       maxAgeSeconds: path === MENU ? MENU_MAX_AGE_S : PAGE_MAX_AGE_S,
       etag: true,
     });
+  }
+
+  private madePage(path: string, nowMs: number): unknown {
+    for (const pages of this.madePages) {
+      const page = pages.page(path, nowMs);
+      if (page !== undefined) return page;
+    }
+    return undefined;
   }
 
   private pushGroups(request: StandInRequest): Reply {

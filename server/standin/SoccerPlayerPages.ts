@@ -1,6 +1,6 @@
+import { PlayerPagePath } from '../live/PlayerPagePath';
 import { SeededRandom } from '../live/SeededRandom';
 import type { CompetitionFixture, SoccerPlayerFixture, SoccerTeamFixture } from '../live/SportFixtures';
-import { slugOf } from './slugOf';
 
 type Json = Record<string, unknown>;
 type TeamLike = Pick<SoccerTeamFixture, 'id' | 'name' | 'shortName' | 'logoUrl' | 'teamUrl' | 'colour'>;
@@ -15,7 +15,6 @@ const ROLE_CODES: Readonly<Record<string, string>> = {
 const SEASONS = ['2026/2027', '2025/2026', '2024/2025'];
 const NATIONAL_TEAM: TeamLike = { id: 1098, name: 'België', shortName: 'België' };
 const IMAGE_BASE = 'https://images.ovanta.test/orig/spelers/';
-const PLAYER_BASE = 'https://www.ovanta.test/nl/voetbal/spelers/';
 
 /** The coach of a team as a player of its own, with the id the match squads give the coach. */
 export function coachOf(team: SoccerTeamFixture): SoccerPlayerFixture {
@@ -140,7 +139,7 @@ export function soccerPlayerJson(
     nameSort: `${lastName} ${firstName ?? ''}`.trim(),
     shortName: lastName,
     birthday,
-    playerUrl: `${PLAYER_BASE}${slugOf(player.name)}-${player.id}/`,
+    playerUrl: PlayerPagePath.url('soccer', player.id, player.name),
     height: staff ? null : random.int(168, 198) * 10,
     weight: staff ? null : random.int(64, 92) * 1000,
     shirtNumber: staff ? null : player.shirtNumber,

@@ -160,16 +160,24 @@ export class SportDataRoutes {
     pick: (table: RankedTable) => boolean,
     maxAgeSeconds = MAX_AGE_S,
   ): Reply {
-    const matches = this.soccerMatches(-TABLE_DAYS_BACK, 0);
+    const nowMs = this.context.clock.nowMs();
+    const leagues = this.context.live.leagueIds;
+    const recent = this.soccerMatches(-TABLE_DAYS_BACK, 0);
     const body = this.tables()
       .filter(pick)
-      .map((table) => table.json(matches));
+      .map((table) =>
+        table.json(
+          leagues.includes(table.competitionId)
+            ? this.context.live.leagueSeason(nowMs, table.competitionId, false)
+            : recent,
+        ),
+      );
     return this.context.fixtureReply(request, body, { maxAgeSeconds });
   }
 
   /**
-   * Every table of the soccer competitions: a league's own, or one per group of a group phase, each from the
-   * finished matches of yesterday and today, as the schedule repeats daily.
+   * Every table of the soccer competitions: a league's own, from its season so far, or one per group of a group
+   * phase, from the finished matches of yesterday and today, as the cup's day repeats daily.
    */
   private tables(): RankedTable[] {
     return this.soccerCompetitions().flatMap((competition) => {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrusselsCalendar } from '../live/BrusselsCalendar';
 import { TestServer } from '../testing/TestServer';
 import { STAND_IN_TEST_USER } from './IdentityRoutes';
 
@@ -14,14 +15,16 @@ afterAll(() => server.close());
 const list = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
 
 describe('the stand-in ranking and game routes', () => {
-  it("counts every goal of yesterday's and today's matches of the competition once", async () => {
+  it("counts every goal of the league's season so far once", async () => {
     const goals = async (date: string) => {
       const day = (await server.json(`/ovapp/1/match/date?date=${date}`)).body as Json;
       return list(day['soccer'])
         .filter((match) => (match['competition'] as Json)['id'] === 2001)
         .reduce((sum, match) => sum + Number(match['homeScore'] ?? 0) + Number(match['awayScore'] ?? 0), 0);
     };
-    const scored = (await goals('2026-12-20')) + (await goals('2026-12-21'));
+    // The season began well within the last 30 days; the days before it hold no league match.
+    const days = Array.from({ length: 31 }, (_, back) => BrusselsCalendar.addDays('2026-12-21', -back));
+    const scored = (await Promise.all(days.map(goals))).reduce((sum, day) => sum + day, 0);
     const rows = list(
       (await server.json('/ovapp/1/statistics/soccer/edition/2001?type=GOALS&limit=1000')).body,
     );

@@ -44,7 +44,10 @@ function numericId(request: StandInRequest, name: string): number {
   return Number(text);
 }
 
-/** The stand-in's soccer statistics, counted from the events of yesterday's and today's simulated matches. */
+/**
+ * The stand-in's soccer statistics, counted from the events of the simulated matches: a league's season so far,
+ * or yesterday's and today's matches of a cup.
+ */
 export class SportRankingRoutes {
   constructor(private readonly context: StandInContext) {}
 
@@ -68,14 +71,15 @@ export class SportRankingRoutes {
     const eventTypes = STATISTIC_EVENTS.get(kind);
     const nowMs = this.context.clock.nowMs();
     const today = BrusselsCalendar.dateOf(nowMs);
-    const played = [-1, 0]
-      .flatMap((offset) =>
-        Decode.records(
-          Decode.record(this.context.live.matchesByDate(nowMs, BrusselsCalendar.addDays(today, offset)))?.[
-            'soccer'
-          ],
-        ),
-      )
+    const live = this.context.live;
+    const matches: Json[] = live.leagueIds.includes(competition)
+      ? live.leagueSeason(nowMs, competition, true)
+      : [-1, 0].flatMap((offset) =>
+          Decode.records(
+            Decode.record(live.matchesByDate(nowMs, BrusselsCalendar.addDays(today, offset)))?.['soccer'],
+          ),
+        );
+    const played = matches
       .filter((match) => Decode.record(match['competition'])?.['id'] === competition)
       .filter((match) => match['status'] === 'END' || match['status'] === 'LIVE');
     const matchesOf = new Map<unknown, number>();
@@ -105,7 +109,9 @@ export class SportRankingRoutes {
         }
       }
       if (eventTypes === undefined) continue;
-      const events = Decode.records(this.context.live.matchEvents(nowMs, 'soccer', String(match['matchId'])));
+      const events = Decode.records(
+        match['events'] ?? live.matchEvents(nowMs, 'soccer', String(match['matchId'])),
+      );
       for (const event of events) {
         const player = Decode.text(event['playerName']);
         const owner = event['owner'] === 'HOME' || event['owner'] === 'AWAY' ? event['owner'] : undefined;

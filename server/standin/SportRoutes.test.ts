@@ -88,7 +88,7 @@ describe('the matches of a day by date', () => {
     expect(back.every((status) => status === 'END')).toBe(true);
   });
 
-  it('links the matches that have a match page to it, and the others to their sport', async () => {
+  it('links every match to its page: a written one where there is one, else the one made of the match', async () => {
     await server.control('POST', '/__standin/clock', { nowMs: SECOND_0230, speed: 0 });
     const { body } = await server.json(`/ovapp/1/match/date?date=${DAY}&size=500&highlightOnly=false`);
     const links = new Map(
@@ -101,7 +101,7 @@ describe('the matches of a day by date', () => {
       '/nl/matches/voetbal/kv-scheldeland-racing-kempen/',
       '/nl/matches/voetbal/fc-zonien-sv-polderland/',
       '/nl/matches/voetbal/sc-veluwezoom-fc-maasland/',
-      '/nl/voetbal/',
+      '/nl/matches/voetbal/fc-zonien-sporting-leie-1002/',
     ]);
   });
 });

@@ -7,12 +7,6 @@ import type { StandInContext } from './StandInContext';
 
 const LIVE_MAX_AGE_S = 5;
 const SUMMARY_KEYS = ['soccerMatchIds', 'cyclingMatchIds', 'tennisMatchIds', 'genericMatchIds'] as const;
-/** Today's soccer matches that have a match page among the content pages, by match id. */
-const SOCCER_MATCH_PAGES: ReadonlyMap<number, string> = new Map([
-  [1001, '/nl/matches/voetbal/kv-scheldeland-racing-kempen/'],
-  [1011, '/nl/matches/voetbal/fc-zonien-sv-polderland/'],
-  [1022, '/nl/matches/voetbal/sc-veluwezoom-fc-maasland/'],
-]);
 
 /** The live sport endpoints under ovapp/1/match, answered from the live simulation at the clock's now. */
 export class SportRoutes {
@@ -47,23 +41,7 @@ export class SportRoutes {
 
   private byDate(request: StandInRequest): Reply {
     const date = Decode.requiredQuery(request, 'date');
-    return this.live(
-      request,
-      SportRoutes.withMatchPages(this.context.live.matchesByDate(this.context.clock.nowMs(), date)),
-    );
-  }
-
-  /** The day's matches, those with a match page linking to it in place of their sport's page. */
-  private static withMatchPages(day: unknown): unknown {
-    const lists = Decode.record(day);
-    const soccer = Decode.records(lists?.['soccer']);
-    if (!lists || soccer.length === 0) return day;
-    const linked = soccer.map((match) => {
-      const page =
-        typeof match['matchId'] === 'number' ? SOCCER_MATCH_PAGES.get(match['matchId']) : undefined;
-      return page === undefined || match['externalUrl'] === null ? match : { ...match, externalUrl: page };
-    });
-    return { ...lists, soccer: linked };
+    return this.live(request, this.context.live.matchesByDate(this.context.clock.nowMs(), date));
   }
 
   private match(request: StandInRequest): Reply {
