@@ -46,7 +46,7 @@ async function requestedPages(standIn: StandIn): Promise<string[]> {
 
 // The home page under the opened page has a live blog and a newsletter teaser of its own.
 const liveblogTeaser = (page: Page) =>
-  page.getByTestId('liveblog-teaser').filter({ hasText: 'Live: Verhaegen - Kovalenko' });
+  page.getByTestId('liveblog-teaser').filter({ hasText: 'Verhaegen - Kovalenko' });
 const newsletterTeaser = (page: Page) =>
   page.getByTestId('newsletter-teaser').filter({ hasText: 'De koersbrief' });
 
@@ -67,7 +67,8 @@ test.describe('the liveblog teaser', () => {
     expect(updates.length).toBeGreaterThan(3);
     const teaser = liveblogTeaser(page);
     await teaser.scrollIntoViewIfNeeded();
-    await expect(teaser.getByRole('heading', { name: 'Live: Verhaegen - Kovalenko' })).toBeVisible();
+    // over by now, so no longer announced as live
+    await expect(teaser.getByRole('heading', { name: 'Verhaegen - Kovalenko', exact: true })).toBeVisible();
     await expect(teaser.getByRole('button', { name: 'Video: Bekijk alle livestreams' })).toBeVisible();
 
     const rows = teaser.locator('[data-position]');

@@ -8,6 +8,7 @@ import { withGuideWeek } from './EpgGuideWeek';
 import { withGameStageDays } from './GameStageDays';
 import type { PageCatalog } from './PageCatalog';
 import type { StandInContext } from './StandInContext';
+import { liveMatchStatusOf, withMatchStateTexts } from './withMatchStateTexts';
 
 const HOME = '/nl/';
 const MENU = '/nl/header-rework/';
@@ -40,13 +41,17 @@ export class PageRoutes {
     const nowMs = this.context.clock.nowMs();
     const page = this.catalog.page(path) ?? this.madePage(path, nowMs);
     if (page === undefined) throw new HttpError(404, 'no page at this path');
-    const body =
+    const dated =
       path === HOME || path === HOME.slice(0, -1)
         ? this.withTopTeaser(page)
         : withGuideWeek(
             path === GUIDE ? guideAroundToday(page, nowMs) : withGameStageDays(page, nowMs),
             nowMs,
           );
+    const body = withMatchStateTexts(
+      dated,
+      liveMatchStatusOf(() => this.context.live, nowMs),
+    );
     return this.context.fixtureReply(request, body, {
       maxAgeSeconds: path === MENU ? MENU_MAX_AGE_S : PAGE_MAX_AGE_S,
       etag: true,
