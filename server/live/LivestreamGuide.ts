@@ -45,9 +45,10 @@ function platform(stream: string, window: Window, nowMs: number, title: string):
 }
 
 /**
- * The guide of one livestream around `nowMs`, on a grid of two-hour programmes from Brussels midnight: the
- * programme on air, the next one, a night programme from 00:30 tomorrow, and a rerun of the previous one
- * later on (its first broadcast has ended).
+ * The guide of one livestream around `nowMs`, on a grid of two-hour programmes from Brussels midnight, in the
+ * order of their next broadcast: the programme on air, the next one, the previous one (its first broadcast has
+ * ended, its rerun comes after the next) and a night programme from 00:30 tomorrow. A reader that takes the
+ * first entry still to air today thus finds the programme on air.
  */
 export function livestreamGuide(stream: string, nowMs: number): JsonObject {
   const today = BrusselsCalendar.dateOf(nowMs);
@@ -76,9 +77,9 @@ export function livestreamGuide(stream: string, nowMs: number): JsonObject {
   return {
     livestreamName: stream,
     entries: [
-      entry(slot - 1, [windowOf(slot - 1), windowOf(slot + 2)], titleOf(slot - 1)),
       entry(slot, [windowOf(slot)], titleOf(slot)),
       entry(slot + 1, [windowOf(slot + 1)], titleOf(slot + 1)),
+      entry(slot - 1, [windowOf(slot - 1), windowOf(slot + 2)], titleOf(slot - 1)),
       entry(0, [{ startMs: nightStart, endMs: nightStart + 90 * 60_000 }], 'Nachtsport'),
     ],
   };

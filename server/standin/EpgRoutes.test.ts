@@ -35,13 +35,14 @@ describe('GET /ovapp/1/epg/livestream-info', () => {
       ).map((platform) =>
         [platform.startDateTime, platform.endDateTime].map((text) => new Date(text).toISOString()),
       );
+    // in the order of their next broadcast, so the first entry still to air today is the one on air
     expect([windows(0), windows(1), windows(2), windows(3)]).toEqual([
+      [['2026-12-21T13:00:00.000Z', '2026-12-21T15:00:00.000Z']],
+      [['2026-12-21T15:00:00.000Z', '2026-12-21T17:00:00.000Z']],
       [
         ['2026-12-21T11:00:00.000Z', '2026-12-21T13:00:00.000Z'],
         ['2026-12-21T17:00:00.000Z', '2026-12-21T19:00:00.000Z'],
       ],
-      [['2026-12-21T13:00:00.000Z', '2026-12-21T15:00:00.000Z']],
-      [['2026-12-21T15:00:00.000Z', '2026-12-21T17:00:00.000Z']],
       [['2026-12-21T23:30:00.000Z', '2026-12-22T01:00:00.000Z']],
     ]);
   });
