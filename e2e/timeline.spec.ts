@@ -32,6 +32,9 @@ const RACE_ICON_WORDS: Readonly<Record<string, string>> = {
   GN_MECHANICAL_BREAKDOWN: 'mechanical-breakdown-f1',
   GN_FASTEST_LAP: 'fastest-lap',
   GN_WINNER_FLAGGED: 'winner-flagged',
+  GN_TRACK_CONDITION_CHANGE: 'track-condition-change',
+  GN_WEATHER_CHANGE: 'weather-change',
+  GN_GREEN_FLAG: 'flag-green',
 };
 
 const MARKER_ICONS: Readonly<Record<string, string>> = {

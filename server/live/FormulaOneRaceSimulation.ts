@@ -13,6 +13,14 @@ interface LapEvent {
   text: string;
 }
 
+/** What the reporters post before the lights go out, so a live blog has a timeline before the start. */
+interface PreRaceEvent {
+  minutesBefore: number;
+  type: string;
+  title: string;
+  text: string;
+}
+
 /** How many of the entered drivers qualify for the grid; the others do not take part. */
 const GRID_SIZE = 8;
 
@@ -29,6 +37,7 @@ export class FormulaOneRaceSimulation {
   private readonly breakdownLap: number;
   private readonly runningOrder: FormulaOneRunningOrder;
   private readonly lapEvents: LapEvent[];
+  private readonly preRaceEvents: PreRaceEvent[];
 
   constructor(
     seed: number,
@@ -62,6 +71,31 @@ export class FormulaOneRaceSimulation {
       .map((entry) => entry.driver);
     const finishing = winner === undefined ? chasers : [winner, ...chasers];
     this.runningOrder = new FormulaOneRunningOrder(random, this.laps, this.lapMs, starters, finishing);
+    const { weatherCondition, temperature } = slot;
+    this.preRaceEvents = [
+      {
+        minutesBefore: 40,
+        type: 'GN_TRACK_CONDITION_CHANGE',
+        title: 'Pitstraat open',
+        text: `<p>De pitstraat op het ${slot.venueName} gaat open: de wagens rijden naar de grid.</p>`,
+      },
+      ...(weatherCondition === null || temperature === null
+        ? []
+        : [
+            {
+              minutesBefore: 20,
+              type: 'GN_WEATHER_CHANGE',
+              title: 'Het weer',
+              text: `<p>Het is ${weatherCondition} bij ${temperature} graden.</p>`,
+            },
+          ]),
+      {
+        minutesBefore: 4,
+        type: 'GN_GREEN_FLAG',
+        title: 'Opwarmronde',
+        text: `<p>${pole?.name ?? ''} leidt het veld de opwarmronde in.</p>`,
+      },
+    ];
     this.lapEvents = [
       {
         lap: 1,
@@ -134,18 +168,28 @@ export class FormulaOneRaceSimulation {
   }
 
   events(nowMs: number): JsonObject[] {
-    return this.lapEvents
-      .map((event, index) => ({ event, index, atMs: this.eventAtMs(event.lap) }))
+    const preRace = this.preRaceEvents.map((event, index) => ({
+      eventId: `${this.matchId}-0${index + 1}`,
+      atMs: this.startMs - event.minutesBefore * 60_000,
+      lap: null,
+      ...event,
+    }));
+    const laps = this.lapEvents.map((event, index) => ({
+      eventId: `${this.matchId}-${index + 1}`,
+      atMs: this.eventAtMs(event.lap),
+      ...event,
+    }));
+    return [...preRace, ...laps]
       .filter((entry) => entry.atMs <= nowMs)
-      .map(({ event, index, atMs }) => ({
-        eventId: `${this.matchId}-${index + 1}`,
-        type: event.type,
+      .map(({ eventId, type, atMs, lap, title, text }) => ({
+        eventId,
+        type,
         time: BrusselsCalendar.timeOf(atMs),
         eventTime: atMs,
-        lap: event.lap,
+        lap,
         phase: null,
-        title: event.title,
-        text: event.text,
+        title,
+        text,
       }))
       .reverse();
   }
