@@ -9,6 +9,7 @@ const noon = BrusselsCalendar.instantOf('2026-12-21', '12:00');
 interface RaceEvent {
   type: string;
   title: string;
+  text: string;
   time: string;
 }
 
@@ -37,5 +38,22 @@ describe('the reporting of a Formula 1 race before its start', () => {
       ['GN_TRACK_CONDITION_CHANGE', BrusselsCalendar.timeOf(start - 40 * MINUTE)],
     ]);
     expect(events[0]?.type).toBe('GN_OVERTAKES');
+  });
+});
+
+describe('the result of a Formula 1 race', () => {
+  const start = Date.parse(raceAt(noon).startTime);
+  const winnerAt = (nowMs: number) =>
+    (live.match(nowMs, 'generic', '4001') as { winnerResult: { player: { name: string } } | null })
+      .winnerResult;
+
+  it('names no winner before the flag, and after it the driver the flag fell for', () => {
+    expect(winnerAt(start - MINUTE)).toBeNull();
+    expect(winnerAt(start + 30 * MINUTE)).toBeNull();
+    const over = start + 3 * 3_600_000;
+    const flagged = raceAt(over).events.find((event) => event.type === 'GN_WINNER_FLAGGED');
+    const name = winnerAt(over)?.player.name ?? '';
+    expect(name).not.toBe('');
+    expect(flagged?.text).toBe(`<p>${name} wint de Grote Prijs van de Ardennen!</p>`);
   });
 });

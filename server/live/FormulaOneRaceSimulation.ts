@@ -1,4 +1,5 @@
 import { BrusselsCalendar } from './BrusselsCalendar';
+import { raceTimeText } from './FormulaOneRankings';
 import { FormulaOneRunningOrder } from './FormulaOneRunningOrder';
 import type { RaceClassification } from './FormulaOneRunningOrder';
 import type { JsonObject } from './JsonValue';
@@ -194,6 +195,19 @@ export class FormulaOneRaceSimulation {
       .reverse();
   }
 
+  /** The winner's line of the result once the race is over: name, team and race time. */
+  private winnerResult(nowMs: number): JsonObject | null {
+    const race = this.classification(nowMs);
+    const winner = race?.finished === true ? race.running[0]?.driver : undefined;
+    if (race === null || winner === undefined) return null;
+    return {
+      rank: 1,
+      resultTime: raceTimeText(race.leaderTimeMs),
+      player: { name: winner.name, nationalityShort: winner.nationalityShort },
+      team: { name: winner.team },
+    };
+  }
+
   toJson(nowMs: number, today: string, withEvents: boolean): JsonObject {
     const slot = this.slot;
     const status = MatchJson.status(nowMs, this.startMs, this.endMs, this.date, today);
@@ -207,6 +221,7 @@ export class FormulaOneRaceSimulation {
       name: slot.name,
       startTime: MatchJson.iso(this.startMs),
       endTime: status === 'END' ? MatchJson.iso(this.endMs) : null,
+      winnerResult: status === 'END' ? this.winnerResult(nowMs) : null,
       rounds: this.laps,
       roundsToGo: status === 'LIVE' ? this.laps - lapsDone : null,
       venueName: slot.venueName,
