@@ -231,6 +231,21 @@ describe('CompetitionRankingsTab knock-out phase', () => {
     expect(screen.getByTestId('bracket-round').children).toHaveLength(0);
     expect(screen.getAllByTestId('round-cell')).toHaveLength(2);
   });
+
+  it('opens on the current round of a knock-out of more rounds than a bracket shows', () => {
+    const rounds = Array.from({ length: 40 }, (_, index) =>
+      phase(3000 + index, `Ronde ${index + 1}`, 'knockout', { current: index === 30 }),
+    );
+    renderTab({
+      phases: groupsOf([phase(1, 'Knock-outfase', 'knockout', { current: true, phases: rounds })]),
+      matches: [SoccerMatchdays.fromJson({ phaseId: 3039, matches: [match(3039, 'A-B', 7)] })],
+    });
+    expect(screen.getAllByTestId('round-cell')).toHaveLength(16);
+    expect(pressedRound()).toBe('Ronde 31');
+    expect(headings()).toEqual(['ronde 31']);
+    fireEvent.click(screen.getByRole('button', { name: 'Ronde 40' }));
+    expect(bracketSets()).toEqual([['A tegen B']]);
+  });
 });
 
 describe('CompetitionRankingsTab choice of group and round', () => {

@@ -5,7 +5,7 @@ import {
   placeholderBracketMatch,
   type SoccerBracketMatch,
 } from '../../../../../data/bff/model/match/matchEntries';
-import { bracketMatchesByRound } from './bracketMatchesByRound';
+import { bracketMatchesByRound, MAX_BRACKET_SLOTS } from './bracketMatchesByRound';
 
 const ROUNDS = ['1/8e finales', 'Kwartfinales', 'Halve finales', 'Finale'] as const;
 type Round = (typeof ROUNDS)[number];
@@ -153,5 +153,56 @@ describe('bracketMatchesByRound', () => {
 
   it('has no rounds for a group without sub-phases', () => {
     expect(bracketMatchesByRound(CompetitionPhase.create({ name: 'Finale' }), [])).toEqual(new Map());
+  });
+
+  describe('hostile sizes', () => {
+    const rounds = (count: number) =>
+      CompetitionPhase.create({
+        name: 'Knock-outfase',
+        phases: Array.from({ length: count }, (_, index) =>
+          CompetitionPhase.create({ name: `Ronde ${index + 1}`, id: 1 + index, type: 'knockout' }),
+        ),
+      });
+    const leg = (phaseId: number, home: number, away: number, roundNr = 1) => ({
+      matchId: home * 100_000 + away,
+      phaseId,
+      roundNr,
+      homeTeam: { id: home, name: `T${home}` },
+      awayTeam: { id: away, name: `T${away}` },
+    });
+    const matchdays = (...legs: ReturnType<typeof leg>[]) =>
+      legs.map((one) => SoccerMatchdays.fromJson({ phaseId: one.phaseId, matches: [one] }));
+
+    it('shows the last sixteen rounds of a thousand, up to the final, each within the cap', () => {
+      const bracket = bracketMatchesByRound(
+        rounds(1000),
+        matchdays(leg(1000, 1, 2), leg(999, 1, 3), leg(999, 2, 4)),
+      );
+      const names = [...bracket.keys()].map((round) => round.name);
+      expect(names).toEqual(Array.from({ length: 16 }, (_, index) => `Ronde ${985 + index}`));
+      const entries = [...bracket.values()];
+      expect(entries.at(-1)!.map(entryText)).toEqual(['T1-T2']);
+      expect(entries.at(-2)!.map(entryText)).toEqual(['T1-T3', 'T2-T4']);
+      expect(Math.max(...entries.map((round) => round.length))).toBe(MAX_BRACKET_SLOTS);
+    });
+
+    it('places a tie that no later round asks for in a round at the cap, after no padding', () => {
+      // Twelve rounds: the first is 2,048 slots wide before the cap, all byes asked for by the final.
+      const bracket = bracketMatchesByRound(rounds(12), matchdays(leg(12, 1, 2), leg(1, 5, 6)));
+      const first = [...bracket.values()][0]!;
+      expect(first).toHaveLength(MAX_BRACKET_SLOTS + 1);
+      expect(entryText(first.at(-1)!)).toBe('T5-T6');
+    });
+
+    it('keeps a round of thousands of matches to the cap, with their second legs', () => {
+      const legs = Array.from({ length: 2_000 }, (_, index) => [
+        leg(1, 2 * index + 1, 2 * index + 2),
+        leg(1, 2 * index + 2, 2 * index + 1, 2),
+      ]).flat();
+      const round = SoccerMatchdays.fromJson({ phaseId: 1, matches: legs });
+      const [entries] = [...bracketMatchesByRound(rounds(1), [round]).values()];
+      expect(entries).toHaveLength(MAX_BRACKET_SLOTS);
+      expect(entries!.every((entry) => entry.awayMatch !== null)).toBe(true);
+    });
   });
 });

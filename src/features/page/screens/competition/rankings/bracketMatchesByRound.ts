@@ -6,6 +6,13 @@ import {
 } from '../../../../../data/bff/model/match/matchEntries';
 import type { MatchTeam } from '../../../../../data/bff/model/match/matchVocabulary';
 import type { SoccerMatch } from '../../../../../data/bff/model/match/soccerMatch';
+import { bracketRounds } from './bracketRounds';
+
+/**
+ * The most entries a round gets from the rounds after it and from its own first legs: no round of a real
+ * competition holds more than a few hundred matches, but each earlier round asks for twice the slots.
+ */
+export const MAX_BRACKET_SLOTS = 512;
 
 const knownId = (team: MatchTeam | null): number | null =>
   team !== null && team.id !== null && team.id >= 1 ? team.id : null;
@@ -18,32 +25,36 @@ function roundMatches(round: CompetitionPhase, matchdays: readonly SoccerMatchda
     .filter((match) => knownId(match.homeTeam) !== null && knownId(match.awayTeam) !== null);
 }
 
-function secondLegOf(first: SoccerMatch, matches: readonly SoccerMatch[]): SoccerMatch | null {
-  return (
-    matches.find(
-      (match) =>
-        match.roundNr === 2 &&
-        knownId(match.homeTeam) === knownId(first.awayTeam) &&
-        knownId(match.awayTeam) === knownId(first.homeTeam),
-    ) ?? null
-  );
+const legKey = (home: MatchTeam | null, away: MatchTeam | null) => `${knownId(home)}:${knownId(away)}`;
+
+/** The second leg of each first leg, looked up by its teams: the first return match of the round, if any. */
+function secondLegs(matches: readonly SoccerMatch[]): (first: SoccerMatch) => SoccerMatch | null {
+  const byTeams = new Map<string, SoccerMatch>();
+  for (const match of matches) {
+    const key = legKey(match.homeTeam, match.awayTeam);
+    if (match.roundNr === 2 && !byTeams.has(key)) byTeams.set(key, match);
+  }
+  return (first) => byTeams.get(legKey(first.awayTeam, first.homeTeam)) ?? null;
 }
 
 /**
  * Lays out one round so that the feeders of every entry of the next round stand together, in that round's
- * order; first legs that no later entry asks for follow, the last one first, then empty slots.
+ * order; first legs that no later entry asks for follow, the last one first, then empty slots. A round at the
+ * cap gets no more byes or empty slots, but every tie still gets its place.
  */
 function layRound(
   matches: readonly SoccerMatch[],
+  roundFirstLegs: readonly SoccerMatch[],
   next: readonly SoccerBracketMatch[],
   slots: number,
   isFinal: boolean,
 ): SoccerBracketMatch[] {
-  const firstLegs = matches.filter((match) => match.roundNr === 1);
+  const firstLegs = roundFirstLegs.slice(0, MAX_BRACKET_SLOTS);
+  const secondLegOf = secondLegs(matches);
   const tie = (first: SoccerMatch) =>
     SoccerBracketMatch.create({
       homeMatch: first,
-      awayMatch: secondLegOf(first, matches),
+      awayMatch: secondLegOf(first),
       needsParent: true,
       bye: false,
       isFinal,
@@ -72,30 +83,39 @@ function layRound(
     if (home !== null || entry.needsParent) out.push(feederOf(home));
     if (away !== null || entry.needsParent) out.push(feederOf(away));
   }
+  if (slots < MAX_BRACKET_SLOTS) return out;
+  for (const entry of queue) {
+    for (const team of [entry.homeMatch?.homeTeam ?? null, entry.homeMatch?.awayTeam ?? null]) {
+      const feeder = feederOf(team);
+      if (!feeder.bye) out.push(feeder);
+    }
+  }
+  while (firstLegs.length > 0) out.push(tie(firstLegs.pop()!));
   return out;
 }
 
 /**
  * The bracket of a knock-out phase group: per round, in playing order, its entries (ties, byes and empty
  * slots). Built backwards from the last round, each earlier round twice as wide as the one after it, or as
- * wide as its own first legs need.
+ * wide as its own first legs need, up to the cap.
  */
 export function bracketMatchesByRound(
   group: CompetitionPhase,
   matchdays: readonly SoccerMatchdays[],
 ): Map<CompetitionPhase, SoccerBracketMatch[]> {
-  const rounds = group.phases ?? [];
+  const rounds = bracketRounds(group);
   const laid: [CompetitionPhase, SoccerBracketMatch[]][] = [];
   let expected = 1;
   let next: readonly SoccerBracketMatch[] = [];
   for (let index = rounds.length - 1; index >= 0; index--) {
     const round = rounds[index]!;
     const matches = roundMatches(round, matchdays);
-    const slots = Math.max(matches.filter((match) => match.roundNr === 1).length, expected);
-    const entries = layRound(matches, next, slots, index === rounds.length - 1);
+    const firstLegs = matches.filter((match) => match.roundNr === 1);
+    const slots = Math.min(Math.max(firstLegs.length, expected), MAX_BRACKET_SLOTS);
+    const entries = layRound(matches, firstLegs, next, slots, index === rounds.length - 1);
     laid.unshift([round, entries]);
     next = entries;
-    expected = 2 * slots;
+    expected = Math.min(2 * slots, MAX_BRACKET_SLOTS);
   }
   return new Map(laid);
 }

@@ -3,6 +3,7 @@ import type { CompetitionPhase } from '../../../../../data/bff/model/competition
 import { FilterStripItem } from '../../../../../ui/components/filterstrip/FilterStripItem';
 import { StripController } from '../../../../../ui/components/filterstrip/StripController';
 import { RoundSelectionController } from '../../../../../ui/components/roundselector/RoundSelectionController';
+import { bracketRounds } from './bracketRounds';
 
 export interface RankingsTabControllers {
   readonly strip: StripController;
@@ -17,6 +18,7 @@ export function rankingsTabControllers(groups: readonly CompetitionPhase[]): Ran
   const items = groups.map((group) => FilterStripItem.filterLabel(group.name.toLowerCase(), phaseKey(group)));
   const first = currentPhase(groups);
   const strip = new StripController(items, { initialValue: first === null ? undefined : phaseKey(first) });
-  const currentRound = first?.phases?.findIndex((round) => round.current === true) ?? -1;
+  const currentRound =
+    first === null ? -1 : bracketRounds(first).findIndex((round) => round.current === true);
   return { strip, round: new RoundSelectionController(Math.max(currentRound, 0), 0) };
 }
