@@ -114,6 +114,38 @@ describe('SoccerRankingTableList rows', () => {
   });
 });
 
+describe('SoccerRankingTableList long tables', () => {
+  it('draws only the rows near the viewport of a 5,000-row table in a scrolling page, striped by place', () => {
+    const onTap = vi.fn();
+    const teams = Array.from({ length: 5_000 }, (_, index) => result(index + 1, `Ploeg ${index + 1}`));
+    renderWithProviders(
+      <div
+        ref={(element) => {
+          if (element !== null)
+            Object.defineProperty(element, 'clientHeight', { configurable: true, value: 800 });
+        }}
+        style={{ overflowY: 'auto' }}
+      >
+        <SoccerRankingTableList
+          rows={teams}
+          semanticsLabel="klassement Jupiler Pro League"
+          onTap={onTap}
+          statusIconBuilder={() => null}
+        />
+      </div>,
+    );
+    expect(rows().length).toBeLessThan(60);
+    expect(screen.queryByText('Ploeg 5000')).toBeNull();
+    expect(
+      rows()
+        .slice(0, 3)
+        .map((row) => row.dataset['striped']),
+    ).toEqual(['true', 'false', 'true']);
+    fireEvent.click(screen.getByText('Ploeg 2'));
+    expect(onTap).toHaveBeenCalledWith(teams[1]);
+  });
+});
+
 describe('rankStatusAsset', () => {
   it.each<[readonly string[] | null, string | null]>([
     [['CHAMPION'], 'assets/vector/icon/dark/crown.svg'],

@@ -7,6 +7,7 @@ import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 import type { RankingResult } from '../../../data/bff/model/competition/soccerRankings';
 import { SpokenText } from '../../general/SpokenText';
 import { componentColours } from '../componentColours';
+import { WindowedColumn } from '../section/WindowedColumn';
 import styles from './rankingTables.module.css';
 import { SidewaysScroller } from './SidewaysScroller';
 import {
@@ -28,6 +29,8 @@ interface SoccerRankingTableListProps {
 }
 
 const STORAGE_KEY = 'soccer-ranking-table';
+/** A row and the divider above it until drawn and measured. */
+const ESTIMATED_ROW_HEIGHT = 38;
 const bold = (style: GeneralTableStyle['headerTextStyle']) => mergeTextStyles(style, { fontWeight: 700 });
 const fixed = (width: number) => ({ flex: `0 0 ${width}px`, width });
 
@@ -137,7 +140,10 @@ function Row({
   );
 }
 
-/** One soccer league table: fixed columns 620 wide that scroll sideways, every row opening its team. */
+/**
+ * One soccer league table: fixed columns 620 wide that scroll sideways, every row opening its team. A long
+ * table draws only the rows near the viewport of the page's scrolling.
+ */
 export function SoccerRankingTableList({
   rows,
   semanticsLabel,
@@ -150,25 +156,34 @@ export function SoccerRankingTableList({
     <SidewaysScroller storageKey={STORAGE_KEY}>
       <div className={styles.table} style={{ width: SOCCER_RANKING_TABLE_WIDTH }}>
         <Header semanticsLabel={semanticsLabel} />
-        {rows.map((result, index) => (
-          <div key={index}>
-            {index > 0 && (
-              <div
-                role="separator"
-                data-testid="ranking-divider"
-                className={styles.divider}
-                style={{ width: SOCCER_RANKING_TABLE_WIDTH, backgroundColor: divider }}
-              />
-            )}
-            <Row
-              result={result}
-              index={index}
-              highlighted={isHighlightedResult(result, highlightResults)}
-              onTap={onTap}
-              statusIcon={statusIconBuilder(result)}
-            />
-          </div>
-        ))}
+        <WindowedColumn
+          count={rows.length}
+          rowKey={(index) => String(index)}
+          estimateSize={() => ESTIMATED_ROW_HEIGHT}
+          renderRow={(index) => {
+            const result = rows[index];
+            if (result === undefined) return null;
+            return (
+              <>
+                {index > 0 && (
+                  <div
+                    role="separator"
+                    data-testid="ranking-divider"
+                    className={styles.divider}
+                    style={{ width: SOCCER_RANKING_TABLE_WIDTH, backgroundColor: divider }}
+                  />
+                )}
+                <Row
+                  result={result}
+                  index={index}
+                  highlighted={isHighlightedResult(result, highlightResults)}
+                  onTap={onTap}
+                  statusIcon={statusIconBuilder(result)}
+                />
+              </>
+            );
+          }}
+        />
       </div>
     </SidewaysScroller>
   );
