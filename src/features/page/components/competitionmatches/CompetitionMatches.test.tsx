@@ -103,6 +103,38 @@ describe('CompetitionMatches stage list', () => {
     expect(infoLines[2]).toHaveTextContent('13:15');
   });
 
+  it('draws only the rows near the viewport of a race of 5,000 stages, each opening its page', async () => {
+    const stages = Array.from({ length: 5_000 }, (_, index) =>
+      stage({
+        matchId: index + 1,
+        name: `Rit ${index + 1}`,
+        externalUrl: `/nl/wielrennen/rit-${index + 1}/`,
+      }),
+    );
+    renderInTab(
+      <div
+        ref={(element) => {
+          if (element !== null)
+            Object.defineProperty(element, 'clientHeight', { configurable: true, value: 800 });
+        }}
+        style={{ overflowY: 'auto' }}
+      >
+        <CompetitionMatches sport="cycling" editionIds={['2011']} embedded={false} />
+      </div>,
+      {
+        bff: { getCyclingMatchdays: vi.fn(stagesAnswer(stages)) } as never,
+        analytics: analytics as never,
+      },
+    );
+    await settle();
+    const rows = screen.getAllByTestId('cycling-stage');
+    expect(rows.length).toBeLessThan(40);
+    expect(rows[0]).toHaveTextContent('Rit 1');
+    expect(screen.queryByText('Rit 5000')).toBeNull();
+    fireEvent.click(rows[1]!);
+    expect(screen.getByText('pagina /nl/wielrennen/rit-2/')).toBeInTheDocument();
+  });
+
   it('shows a finished stage with its route, winner and distance, and opens its page on a tap', async () => {
     show({}, { getCyclingMatchdays: stagesAnswer([finished, coming]) });
     await settle();

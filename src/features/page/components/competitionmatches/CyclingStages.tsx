@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { useClock } from '../../../../app/services/useClock';
 import { useThemeData } from '../../../../app/theme/useThemeData';
 import type { CyclingMatch } from '../../../../data/bff/model/match/cyclingMatch';
 import { DateTime } from '../../../../lib/DateTime';
 import { ZynListData } from '../../../../data/bff/model/page/zynTracking';
 import { BottomScreenPadding } from '../../../../ui/components/pageend/BottomScreenPadding';
+import { WindowedColumn } from '../../../../ui/components/section/WindowedColumn';
 import { cardThemeCss } from '../../../../ui/components/settings/cardThemeCss';
 import { ZynParentListBuilder } from '../../../../ui/zyn/ZynParentListBuilder';
 import { ZynSectionTracker } from '../../../../ui/zyn/ZynSectionTracker';
@@ -22,6 +23,10 @@ const STAGES_LIST = ZynListData.create({
   listAxis: 'vertical',
 });
 
+/** Heights of a stage row with its divider and of a rest-day row, until drawn and measured. */
+const ESTIMATED_STAGE_HEIGHT = 81;
+const ESTIMATED_REST_DAY_HEIGHT = 40;
+
 interface CyclingStagesProps {
   readonly title: string | null;
   /** A rest day where an entry is absent. */
@@ -30,7 +35,7 @@ interface CyclingStagesProps {
   readonly embedded: boolean;
 }
 
-/** The day-by-day list of a stage race: a row per stage and per rest day. */
+/** The day-by-day list of a stage race: a row per stage and per rest day, drawn near the viewport only. */
 export function CyclingStages({ title, stages, embedded }: CyclingStagesProps) {
   const env = useEnv();
   const clock = useClock();
@@ -43,19 +48,32 @@ export function CyclingStages({ title, stages, embedded }: CyclingStagesProps) {
       elementData: (match) => stageElementData(match, env, now),
     });
   }, [stages, embedded, env, clock]);
-  const items: ReactNode[] = rows.map((row, index) =>
-    row.kind === 'restDay' ? (
-      <CyclingRestday key={index} date={row.date} />
-    ) : (
-      <CyclingStage
-        key={`${index}:${row.match.matchId}`}
-        match={row.match}
-        elementData={row.elementData}
-        count={row.count}
-        index={row.index}
-        showDivider={row.showDivider}
-      />
-    ),
+  const items = (
+    <WindowedColumn
+      count={rows.length}
+      rowKey={(index) => {
+        const row = rows[index];
+        return row?.kind === 'stage' ? `${index}:${row.match.matchId}` : String(index);
+      }}
+      estimateSize={(index) =>
+        rows[index]?.kind === 'stage' ? ESTIMATED_STAGE_HEIGHT : ESTIMATED_REST_DAY_HEIGHT
+      }
+      renderRow={(index) => {
+        const row = rows[index];
+        if (row === undefined) return null;
+        return row.kind === 'restDay' ? (
+          <CyclingRestday date={row.date} />
+        ) : (
+          <CyclingStage
+            match={row.match}
+            elementData={row.elementData}
+            count={row.count}
+            index={row.index}
+            showDivider={row.showDivider}
+          />
+        );
+      }}
+    />
   );
   if (embedded) {
     return (

@@ -36,7 +36,7 @@ export function stageListRows(
   for (const match of stages) {
     if (match !== null && !tracked.has(match.matchId)) tracked.set(match.matchId, options.elementData(match));
   }
-  const ids = [...tracked.keys()];
+  const positions = new Map([...tracked.keys()].map((id, position) => [id, position]));
   const firstStart = stages[0]?.startTime?.toLocal() ?? null;
   return stages.map((match, index) => {
     if (match === null) return { kind: 'restDay', date: firstStart?.add({ days: index }) ?? null };
@@ -46,8 +46,8 @@ export function stageListRows(
       kind: 'stage',
       match,
       elementData,
-      count: elementData === null ? null : ids.length,
-      index: elementData === null ? null : ids.indexOf(match.matchId),
+      count: elementData === null ? null : positions.size,
+      index: elementData === null ? null : (positions.get(match.matchId) ?? null),
       showDivider: options.tab && next !== undefined && next !== null,
     };
   });
