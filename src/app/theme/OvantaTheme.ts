@@ -14,7 +14,6 @@ import type {
   SearchBoxStyle,
   SnackbarStyle,
 } from './componentStyleRecords';
-import type { CyclingManagerBrandTheme } from './cyclingManagerRecords';
 import type { OvantaIcons } from './icons/OvantaIcons';
 import type {
   AvatarStyle,
@@ -154,10 +153,6 @@ export interface OvantaTheme {
   readonly secondaryCardTheme: CardTheme;
   readonly tertiaryCardTheme: CardTheme;
   readonly settingsCardTheme: CardTheme;
-  readonly cyclingManagerTheme: CyclingManagerBrandTheme;
-  readonly cyclingGiroTheme: CyclingManagerBrandTheme;
-  readonly cyclingTourTheme: CyclingManagerBrandTheme;
-  readonly cyclingVueltaTheme: CyclingManagerBrandTheme;
   readonly defaultCyclingProfileStyle: CyclingProfileStyle;
   readonly podcastPlayerStyle: PodcastPlayerStyle;
   readonly podcastHeaderStyle: PodcastHeaderStyle;

@@ -213,13 +213,7 @@ describe('the event looks', () => {
     expect(event.linkStyle.decorationColor).toBe(0xffd7c378);
     expect(event.scoreboardStyle.progressColor).toBe(0xffd7c378);
     expect(event.generalTableStyle.highlightColor).toBe(0x29d7c378);
-    for (const slot of [
-      'titleM',
-      'drawSectionTheme',
-      'cyclingTourTheme',
-      'themeName',
-      'lineupStyle',
-    ] as const) {
+    for (const slot of ['titleM', 'drawSectionTheme', 'themeName', 'lineupStyle'] as const) {
       expect(event[slot]).toBe(main[slot]);
     }
   });

@@ -7,7 +7,6 @@ import {
   pillBase,
 } from './baseStyles';
 import { copyButtonStyle } from './copyButtonStyle';
-import { cyclingBrandThemes } from './cyclingManagerThemes';
 import { mergeTextStyles } from './mergeTextStyles';
 import type { OvantaTheme } from './OvantaTheme';
 import { ovantaPalette as c } from './ovantaPalette';
@@ -66,8 +65,4 @@ export const sharedComponentStyles = {
     textStyle: forma(14, 400, 1.25, c.black),
     padding: insetsSymmetric(12, 4),
   }),
-  cyclingManagerTheme: cyclingBrandThemes.classics,
-  cyclingGiroTheme: cyclingBrandThemes.giro,
-  cyclingTourTheme: cyclingBrandThemes.tour,
-  cyclingVueltaTheme: cyclingBrandThemes.vuelta,
 } as const satisfies Partial<OvantaTheme>;

@@ -1,7 +1,7 @@
 import { ringGradientAt } from './circleAvatarGradients';
 import { ovantaDarkThemeExtension } from './ovantaDarkThemeExtension';
 import { ovantaLightThemeExtension } from './ovantaLightThemeExtension';
-import { cyclingBrandTheme, playerPlaceholderIcon, rankingRowFill, teaserShadowColor } from './styleRules';
+import { playerPlaceholderIcon, rankingRowFill, teaserShadowColor } from './styleRules';
 
 const L = ovantaLightThemeExtension;
 const table = L.generalTableStyle;
@@ -32,17 +32,6 @@ describe('circle avatar rings', () => {
       0, 1, 2, 3, 0, 1, 2, 3,
     ]);
     expect(ringGradientAt([], 3)).toBeUndefined();
-  });
-});
-
-describe('cycling brand themes by edition', () => {
-  it.each([
-    ['CLASSICS_WOMEN', L.cyclingManagerTheme],
-    ['TOUR_MEN', L.cyclingTourTheme],
-    ['GIRO', L.cyclingGiroTheme],
-    ['VUELTA_MEN', L.cyclingVueltaTheme],
-  ] as const)('%s', (source, brand) => {
-    expect(cyclingBrandTheme(L, source)).toBe(brand);
   });
 });
 

@@ -1,6 +1,4 @@
-import type { CyclingSourceType } from '../../data/bff/model/page/components/sport/cyclingGameComponents';
 import { ElevationColor } from './baseStyles';
-import type { CyclingManagerBrandTheme } from './cyclingManagerRecords';
 import { IconAsset } from './IconAsset';
 import { OvantaIconSets } from './icons/OvantaIconSets';
 import type { OvantaTheme } from './OvantaTheme';
@@ -18,26 +16,6 @@ export function rankingRowFill(style: GeneralTableStyle, markPosition: number): 
 /** A raised teaser casts the light low shadow; a flat one none. */
 export function teaserShadowColor(style: TeaserStyle): Argb | undefined {
   return style.elevation > 0 ? ElevationColor.lightLow : undefined;
-}
-
-/** The brand look of a cycling game edition. */
-export function cyclingBrandTheme(theme: OvantaTheme, source: CyclingSourceType): CyclingManagerBrandTheme {
-  switch (source) {
-    case 'TOUR':
-    case 'TOUR_MEN':
-    case 'TOUR_WOMEN':
-      return theme.cyclingTourTheme;
-    case 'GIRO':
-    case 'GIRO_MEN':
-    case 'GIRO_WOMEN':
-      return theme.cyclingGiroTheme;
-    case 'VUELTA_MEN':
-      return theme.cyclingVueltaTheme;
-    case 'CLASSICS':
-    case 'CLASSICS_MEN':
-    case 'CLASSICS_WOMEN':
-      return theme.cyclingManagerTheme;
-  }
 }
 
 /**
