@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { initialChunksReportPlugin } from './scripts/initialChunksReport';
 import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
 
@@ -17,6 +18,30 @@ export default defineConfig({
     react(),
     preloadHintsPlugin({ dynamicEntries: START_CHUNKS }),
     initialChunksReportPlugin(fileURLToPath(new URL('.', import.meta.url)), START_CHUNKS),
+    // The browser host registers the worker itself, after the first content; no web app manifest.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'host/web/shell',
+      filename: 'shellWorker.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        // The page, the build's own files and the pictures, icons and data the first screen draws; the other
+        // pictures come from the network as before.
+        globPatterns: [
+          'index.html',
+          'favicon.svg',
+          'assets/*.{js,css,woff2,wasm,svg}',
+          'assets/vector/{bottom,icon,logo}/**/*.svg',
+          'assets/vector/graphics/{channels,numbers,sports}/**/*.svg',
+          'assets/bitmap/back/*.webp',
+          'assets/data/**/*.json',
+        ],
+        // Only a video without native HLS needs hls.js: the worker keeps it from its first use.
+        globIgnores: ['assets/hls-*.js'],
+        rollupFormat: 'iife',
+      },
+    }),
   ],
   define: {
     __OVANTA_VERSION__: JSON.stringify(version),

@@ -2,6 +2,7 @@ import { NETWORK_USAGE_CHANNEL } from '../../src/features/monitoring/networkUsag
 import { CIM_CHANNEL } from '../../src/packages/ryx_cim/RyxCim';
 import { DISPLAY_MODE_CHANNEL, DISPLAY_MODE_METHODS } from '../../src/platform/display/displayModeChannel';
 import { SHARE_CHANNEL } from '../../src/platform/share/shareChannel';
+import { afterFirstContentIdle } from '../../src/platform/startup/FirstContent';
 import { BoxStore } from '../../src/platform/storage/BoxStore';
 import { WebCryptoCredentialStore } from '../../src/platform/storage/WebCryptoCredentialStore';
 import { HostKnobs } from './HostKnobs';
@@ -105,5 +106,10 @@ export function installBrowserHost(win: Window = window): HostRegistry {
   registry.addLazyViewFactory(AD_VIDEO_VIEW_TYPE, () =>
     import('./plugins/ima/imaAdViewFactory').then((module) => module.imaAdViewFactory(registry)),
   );
+  // The app's files for a start without network, fetched once the first screen is drawn.
+  if (import.meta.env.PROD)
+    afterFirstContentIdle(
+      () => void import('./registerShellWorker').then((module) => module.registerShellWorker(win.navigator)),
+    );
   return registry;
 }

@@ -32,6 +32,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'assets', 'main-abc.js.map'), '{"version":3}');
   writeFileSync(join(dist, 'assets', 'small-abc.js'), 'console.log(1)');
   writeFileSync(join(dist, 'assets', 'inter-abc.woff2'), FONT);
+  writeFileSync(join(dist, 'shellWorker.js'), SCRIPT);
   server = await TestServer.start({ distDir: dist });
 });
 afterAll(async () => {
@@ -87,6 +88,7 @@ describe('caching of the built client', () => {
     ['/assets/inter-abc.woff2', 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
+    ['/shellWorker.js', 'no-cache'],
     ['/nl/voetbal/', 'no-cache'],
   ])('%s is cached with %s and revalidated by its entity tag', async (path, cacheControl) => {
     const first = await get(path, { 'accept-encoding': 'br' });

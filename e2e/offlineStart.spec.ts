@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { E2E_DIST, expect, test } from './fixtures';
+import { turnIntoSecondBuild } from './support/secondBuild';
+import { precacheHolds, runningEntry, ShellServer, shellKept } from './support/ShellServer';
+
+test.use({ serviceWorkers: 'allow' });
+
+const HOME_TEASER = 'Breaking. Racing Kempen zet trainer Marc Van Roey aan de deur';
+
+/** Opens the app at `url` for the first time, passes the welcome screen and waits for the worker's shell. */
+async function firstStart(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'overslaan' }).click();
+  // A first start also fetches the other screens' chunks on idle: on a busy machine the home takes a while.
+  await expect(page.getByRole('button', { name: HOME_TEASER }).first()).toBeVisible({ timeout: 15_000 });
+  await shellKept(page);
+}
+
+async function expectStoredHome(page: Page): Promise<void> {
+  await expect(page.getByRole('tablist').first().getByRole('tab', { name: 'voetbal' })).toBeAttached();
+  await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
+  await expect(page.getByRole('button', { name: HOME_TEASER }).first()).toBeVisible();
+}
+
+test.describe('a start without network', () => {
+  test.setTimeout(90_000);
+
+  test('opens the kept shell with the stored menu and home page, and polls fresh data once back online', async ({
+    page,
+  }) => {
+    const server = await ShellServer.start(E2E_DIST);
+    try {
+      await firstStart(page, server.url);
+
+      await server.goDown();
+      await page.reload();
+      expect(page.url()).toBe(server.url);
+      await expectStoredHome(page);
+
+      await server.comeBack();
+      // The stand-in answers an unchanged page with 304: what the app shows is confirmed current.
+      const fresh = await page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname === '/ovapp/1/pages' && [200, 304].includes(response.status()),
+        { timeout: 25_000 },
+      );
+      expect(new URL(fresh.url()).searchParams.get('path')).toBe('/nl/');
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('runs a new build at its first start, and keeps that build for the next start without network', async ({
+    page,
+  }) => {
+    const work = await mkdtemp(join(tmpdir(), 'ovanta-shell-'));
+    const dist = join(work, 'dist');
+    await cp(E2E_DIST, dist, { recursive: true });
+    const server = await ShellServer.start(dist);
+    try {
+      await firstStart(page, server.url);
+      const firstEntry = await runningEntry(page);
+
+      const secondEntry = await turnIntoSecondBuild(dist);
+      expect(secondEntry).not.toBe(firstEntry);
+      await page.reload();
+      expect(await runningEntry(page)).toBe(secondEntry);
+      await expectStoredHome(page);
+
+      await expect.poll(() => precacheHolds(page, secondEntry), { timeout: 30_000 }).toBe(true);
+      await shellKept(page);
+      await server.goDown();
+      await page.reload();
+      expect(await runningEntry(page)).toBe(secondEntry);
+      await expectStoredHome(page);
+    } finally {
+      await server.close();
+      await rm(work, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,43 @@
+import { ExpirationPlugin } from 'workbox-expiration';
+import { enable as enableNavigationPreload } from 'workbox-navigation-preload';
+import type { PrecacheEntry } from 'workbox-precaching';
+import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { CacheFirst, NetworkOnly } from 'workbox-strategies';
+
+/**
+ * The browser's stand-in for the files an installed app carries: the built shell, kept for a start without
+ * network. It keeps none of the backend's answers; the app's own caches hold those.
+ */
+declare const self: {
+  readonly __WB_MANIFEST: ReadonlyArray<PrecacheEntry | string>;
+  skipWaiting(): Promise<void>;
+  readonly location: Location;
+  addEventListener(type: 'install', listener: () => void): void;
+};
+
+const SHELL = 'index.html';
+/** The build's own files sit directly in assets/, each named by its content's hash. */
+const BUILT_FILE = /^\/assets\/[^/]+-[\w-]{8}\.(?:js|css|wasm|woff2)$/;
+const LATE_CHUNKS = 'ovanta-late-chunks';
+
+// A new build's worker takes over at once: the page that found it already runs the new build's shell.
+self.addEventListener('install', () => void self.skipWaiting());
+cleanupOutdatedCaches();
+enableNavigationPreload();
+
+// A start asks the network for the page first, so a new build runs at its first start; the kept shell
+// answers only when there is no network.
+registerRoute(
+  new NavigationRoute(
+    new NetworkOnly({
+      plugins: [{ handlerDidError: async () => (await matchPrecache(SHELL)) ?? Response.error() }],
+    }),
+  ),
+);
+precacheAndRoute([...self.__WB_MANIFEST]);
+// The large chunks that only some screens use are left out of the precache and kept from their first use.
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && BUILT_FILE.test(url.pathname),
+  new CacheFirst({ cacheName: LATE_CHUNKS, plugins: [new ExpirationPlugin({ maxEntries: 16 })] }),
+);
