@@ -152,3 +152,28 @@ describe('key order of integer-like keys', () => {
     expect(json.format(kept)).toBe('{U23: 3, 2: 2, 1: 1}');
   });
 });
+
+describe('a list that drops bad elements', () => {
+  const Player = defineRecord('Player', { name: text, shirtNumber: int.optional() });
+  const players = list(Player, { dropInvalid: true });
+
+  it('keeps the good elements in order and leaves out the rest', () => {
+    const decoded = players.decode([
+      { name: 'Stevens', shirtNumber: 7 },
+      { name: 'Peeters', shirtNumber: '9' },
+      null,
+      'Janssens',
+      { shirtNumber: 4 },
+      { name: 'Maes' },
+    ]);
+    expect(decoded.map((player) => player.name)).toEqual(['Stevens', 'Maes']);
+    expect(Object.isFrozen(decoded)).toBe(true);
+  });
+
+  it('still fails when the value is no list, and a strict list fails on one bad element', () => {
+    expect(() => players.decode({ name: 'Stevens' })).toThrow('expected a list, got an object');
+    expect(() => list(Player).decode([{ name: 'Stevens' }, { name: 3 }])).toThrow(
+      '[1].name: expected a text, got a number (3)',
+    );
+  });
+});

@@ -83,25 +83,47 @@ export const dateTime: Codec<DateTime> = defineCodec<DateTime>({
   format: (value) => value.toString(),
 });
 
+/** The elements that `read` decodes, in order; one that fails as a decode error is left out. */
+export function decodedElements<T>(json: readonly unknown[], read: (element: unknown) => T): T[] {
+  const out: T[] = [];
+  for (const element of json) {
+    try {
+      out.push(read(element));
+    } catch (error) {
+      // Anything but a decode error is a fault of the client, not of the data.
+      if (!(error instanceof DecodeError)) throw error;
+    }
+  }
+  return out;
+}
+
+export interface ListOptions {
+  /** Leaves out an element that does not decode, keeping the others in order, rather than failing the list. */
+  readonly dropInvalid?: boolean;
+}
+
 /**
  * A JSON array read element by element in order into a frozen array. A null element is decoded by the
  * element codec's `decodeNull` when it has one, and fails otherwise.
  */
-export function list<T>(of: CodecLike<T>): Codec<readonly T[]> {
+export function list<T>(of: CodecLike<T>, { dropInvalid = false }: ListOptions = {}): Codec<readonly T[]> {
   const item = toCodec(of);
+  const readElement = (element: unknown): T => {
+    if (element !== null && element !== undefined) return item.decode(element);
+    if (item.decodeNull) return item.decodeNull();
+    throw DecodeError.expected(item.expected, element);
+  };
   return defineCodec<readonly T[]>({
     expected: `a list of ${item.expected}`,
     decode: (json) => {
       if (!Array.isArray(json)) throw DecodeError.expected('a list', json);
       const length = json.length;
       if (length === 0) return EMPTY_LIST as readonly T[];
+      if (dropInvalid) return Object.freeze(decodedElements(json, readElement));
       const out = new Array<T>(length);
       for (let i = 0; i < length; i++) {
-        const element: unknown = json[i];
         try {
-          if (element !== null && element !== undefined) out[i] = item.decode(element);
-          else if (item.decodeNull) out[i] = item.decodeNull();
-          else throw DecodeError.expected(item.expected, element);
+          out[i] = readElement(json[i]);
         } catch (error) {
           throw DecodeError.from(error).within(i);
         }

@@ -56,6 +56,7 @@ function compileFields(shape: RecordShape, fields: FieldsSpec): CompiledField[] 
       presence: field.presence,
       defaultValue: field.defaultValue,
       absentValue: field.absentValue,
+      tolerance: field.tolerance,
       compared: field.compared,
     };
   });

@@ -49,3 +49,36 @@ describe('the record decoder', () => {
     expect([score.final, score.note]).toEqual([true, '']);
   });
 });
+
+describe('fields that read a bad value as absent', () => {
+  const Reading = defineRecord('Reading', {
+    id: int,
+    score: int
+      .optional()
+      .absentWhenInvalid()
+      .absentUnless((value) => value >= 0),
+    strictScore: int.optional().absentUnless((value) => value >= 0),
+    label: text.optional().absentWhenInvalid(),
+  });
+
+  it.each([
+    ['a text where a number belongs', { id: 1, score: '7' }, null],
+    ['a number below the range', { id: 1, score: -8 }, null],
+    ['a number in the range', { id: 1, score: 2.9 }, 2],
+    ['an infinite number', { id: 1, score: JSON.parse('1e999') as number }, null],
+  ])('%s', (_case, json, score) => {
+    expect(Reading.fromJson(json).score).toBe(score);
+  });
+
+  it('keep the rest of the record, and still fail on what they only range-check', () => {
+    expect(Reading.fromJson({ id: 3, label: 12, strictScore: -1 }).toString()).toBe(
+      'Reading(id: 3, score: null, strictScore: null, label: null)',
+    );
+    expect(failure(() => Reading.fromJson({ id: 3, strictScore: '2' }))).toBe(
+      'Reading.strictScore: expected a number, got a text ("2")',
+    );
+    expect(failure(() => Reading.fromJson({ id: 'x', score: 1 }))).toBe(
+      'Reading.id: expected a number, got a text ("x")',
+    );
+  });
+});

@@ -1,7 +1,7 @@
 import type { Codec } from './Codec';
 import { bool, double, int, text } from './codecs';
 import { DecodeError } from './DecodeError';
-import type { Presence } from './Field';
+import type { Presence, Tolerance } from './Field';
 import { isJsonObject } from './JsonValue';
 
 /** One field as the decoder reads it. */
@@ -12,6 +12,7 @@ export interface DecodedField {
   readonly presence: Presence;
   readonly defaultValue: unknown;
   readonly absentValue: unknown;
+  readonly tolerance: Tolerance<unknown>;
 }
 
 type Slots = Record<string, unknown>;
@@ -42,6 +43,19 @@ function readAbsent(field: DecodedField, raw: unknown): unknown {
     : DecodeError.expected(field.codec.expected, raw);
 }
 
+/** A present value of a field that reads what does not fit as absent. */
+function readTolerant(field: DecodedField, raw: unknown): unknown {
+  const { tolerance } = field;
+  let value: unknown;
+  try {
+    value = field.codec.decode(raw);
+  } catch (error) {
+    if (tolerance.invalid) return field.absentValue;
+    throw error;
+  }
+  return tolerance.accepts === undefined || tolerance.accepts(value) ? value : field.absentValue;
+}
+
 /**
  * The `fromJson` of one record: the fields in their declared order, values of the plain codecs checked in
  * the loop itself, one handler for every failure, which names the field that failed.
@@ -59,6 +73,7 @@ export function recordDecoder(
     field.presence === 'default' ? field.defaultValue : field.absentValue,
   );
   const fillable = fields.map((field) => field.presence !== 'required');
+  const tolerant = fields.map(({ tolerance }) => tolerance.invalid || tolerance.accepts !== undefined);
 
   return (json: unknown): object => {
     if (!isJsonObject(json)) throw DecodeError.expected('an object', json).inRecord(className);
@@ -70,6 +85,10 @@ export function recordDecoder(
         const raw = json[field.key];
         if (raw === undefined || raw === null) {
           out[field.name] = fillable[i] ? fills[i] : readAbsent(field, raw);
+          continue;
+        }
+        if (tolerant[i]) {
+          out[field.name] = readTolerant(field, raw);
           continue;
         }
         switch (kinds[i]) {

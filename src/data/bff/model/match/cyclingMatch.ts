@@ -1,4 +1,4 @@
-import { bool, dateTime, double, int, list, text } from '../../../../lib/records/codecs';
+import { bool, dateTime, int, list, text } from '../../../../lib/records/codecs';
 import { defineEnum } from '../../../../lib/records/defineEnum';
 import type { EnumOf } from '../../../../lib/records/defineEnum';
 import { defineRecord } from '../../../../lib/records/defineRecord';
@@ -9,6 +9,7 @@ import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
 import { CyclingEventType } from './cyclingEventType';
 import { MatchStatus, MatchTeam, MatchTeamPlayer } from './matchVocabulary';
+import { distanceInRange } from '../plausibleNumbers';
 
 export const CyclingRouteType = defineEnum(
   'CyclingRouteType',
@@ -130,9 +131,9 @@ export const CyclingMatch = defineRecord('CyclingMatch', {
   finishLocation: text.optional(),
   winner: CyclingMatchWinner.codec.optional(),
   /** Kilometres. */
-  distance: double.optional(),
-  distanceToGo: double.optional(),
-  distanceDriven: double.optional(),
+  distance: distanceInRange(),
+  distanceToGo: distanceInRange(),
+  distanceDriven: distanceInRange(),
   rounds: int.optional(),
   roundsToGo: int.optional(),
   temperature: text.optional(),

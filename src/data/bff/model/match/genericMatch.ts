@@ -9,6 +9,7 @@ import { VenueUrls } from '../page/smallRecords';
 import { SportType } from '../page/sportTags';
 import { WeatherCondition } from './cyclingMatch';
 import { MatchSide, MatchStatus, MatchTeam, MatchTeamPlayer } from './matchVocabulary';
+import { lenientScore } from '../plausibleNumbers';
 
 /** One period or set. */
 export const GenericMatchSet = defineRecord('GenericMatchSet', {
@@ -58,8 +59,8 @@ export const GenericMatch = defineRecord('GenericMatch', {
   endTime: dateTime.optional(),
   winnerResult: GeneralRankingResult.codec.optional(),
   leaderResult: GeneralRankingResult.codec.optional(),
-  homeScore: int.optional(),
-  awayScore: int.optional(),
+  homeScore: lenientScore(),
+  awayScore: lenientScore(),
   homeFouls: int.optional(),
   awayFouls: int.optional(),
   rounds: int.optional(),

@@ -41,8 +41,10 @@ describe('Matches and MatchesSummary', () => {
     expect(allMatches(MatchesSummary.fromJson({}))).toEqual([]);
   });
 
-  it('fails as a whole on one broken match and compares lists in order', () => {
-    expect(() => Matches.fromJson({ soccer: [soccer(1), { matchId: 'x' }] })).toThrow(/soccer\[1\]/);
+  it('leaves a match it cannot read out of its day, and compares lists in order', () => {
+    const day = Matches.fromJson({ soccer: [soccer(1), { matchId: 'x' }, 'x', soccer(3)], tennis: [{}] });
+    expect(day.soccer?.map((match) => match.matchId)).toEqual([1, 3]);
+    expect(day.tennis).toEqual([]);
     expect(() => MatchesSummary.fromJson({ cycling: [soccer(1)] })).toThrow();
     const ab = MatchesSummary.fromJson({ soccer: [soccer(1), soccer(2)] });
     const ba = MatchesSummary.fromJson({ soccer: [soccer(2), soccer(1)] });

@@ -7,12 +7,12 @@ import type { SportMatch } from './matchVocabulary';
 import { SoccerMatch } from './soccerMatch';
 import { TennisMatch } from './tennisMatch';
 
-/** The matches of one calendar day, per sport. */
+/** The matches of one calendar day, per sport; a match that cannot be read is left out of its day. */
 export const Matches = defineRecord('Matches', {
-  cycling: list(CyclingMatch).optional(),
-  tennis: list(TennisMatch).optional(),
-  soccer: list(SoccerMatch).optional(),
-  generic: list(GenericMatch).optional(),
+  cycling: list(CyclingMatch, { dropInvalid: true }).optional(),
+  tennis: list(TennisMatch, { dropInvalid: true }).optional(),
+  soccer: list(SoccerMatch, { dropInvalid: true }).optional(),
+  generic: list(GenericMatch, { dropInvalid: true }).optional(),
 });
 export type Matches = RecordOf<typeof Matches>;
 

@@ -78,13 +78,50 @@ describe('SoccerMatch JSON', () => {
   it.each<[string, Record<string, unknown>]>([
     ['no matchId', { matchId: null }],
     ['a matchId as text', { matchId: '1' }],
-    ['a stats row without description', { matchStats: [{ homeAmount: 1 }] }],
     ['a start that is no date', { startTime: 'morgen' }],
     ['an event that is no object', { events: ['goal'] }],
     ['a related match without id', { relatedMatch: { homeScore: 1 } }],
-    ['a squad player with a text number', { homeSquad: { lineUp: [{ shirtNumber: '9' }] } }],
   ])('fails on %s', (_name, json) => {
     expect(() => match(json)).toThrow();
+  });
+
+  it('leaves out a squad player or a statistics row it cannot read and keeps the others', () => {
+    const read = match({
+      homeSquad: {
+        lineUp: [
+          { name: 'Yannick Stevens', shirtNumber: 1 },
+          { name: 'Vic Joossens', shirtNumber: '7' },
+          { name: 'Jens Maes', shirtNumber: 9 },
+        ],
+      },
+      matchStats: [
+        { description: 'Balbezit', homeAmount: 55, awayAmount: 45 },
+        { homeAmount: 1 },
+        { description: 'Schoten', homeAmount: 'veel' },
+        { description: 'Hoekschoppen', homeAmount: 4, awayAmount: 2 },
+      ],
+    });
+    expect(read.homeSquad?.lineUp?.map((player) => player.name)).toEqual(['Yannick Stevens', 'Jens Maes']);
+    expect(read.matchStats?.map((row) => row.description)).toEqual(['Balbezit', 'Hoekschoppen']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a score as text', '2'],
+    ['a negative score', -8],
+    ['a score that is no number', { goals: 2 }],
+  ])('reads %s as no score and keeps the match', (_name, bad) => {
+    const read = match({
+      homeScore: bad,
+      awayScore: 1,
+      shootoutHomeScore: bad,
+      relatedMatch: { matchId: 2, awayScore: bad },
+    });
+    expect([read.homeScore, read.awayScore, read.shootoutHomeScore, read.relatedMatch?.awayScore]).toEqual([
+      null,
+      1,
+      null,
+      null,
+    ]);
   });
 
   it('reads lenient enums, statistics defaults and events through the event converter', () => {

@@ -7,6 +7,7 @@ import { EpgChannelCode, EpgPlatform } from '../media/epgPlatform';
 import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
 import { EventLevel, MatchCompetition, MatchSide, MatchStatus, MatchTeam } from './matchVocabulary';
+import { lenientScore } from '../plausibleNumbers';
 
 export const SoccerLivePhase = defineEnum(
   'SoccerLivePhase',
@@ -49,9 +50,9 @@ export const SoccerMatchPlayer = defineRecord('SoccerMatchPlayer', {
 export type SoccerMatchPlayer = RecordOf<typeof SoccerMatchPlayer>;
 
 export const SoccerSquad = defineRecord('SoccerSquad', {
-  lineUp: list(SoccerMatchPlayer).optional(),
-  substitutes: list(SoccerMatchPlayer).optional(),
-  coaches: list(SoccerMatchPlayer).optional(),
+  lineUp: list(SoccerMatchPlayer, { dropInvalid: true }).optional(),
+  substitutes: list(SoccerMatchPlayer, { dropInvalid: true }).optional(),
+  coaches: list(SoccerMatchPlayer, { dropInvalid: true }).optional(),
   /** Outfield lines joined by hyphens ("4-4-2"); the goalkeeper's line is not in it. */
   tactics: text.optional(),
 });
@@ -67,8 +68,8 @@ export type Referee = RecordOf<typeof Referee>;
 /** The other leg of a two-legged tie; its scores are as that leg was played, with the sides swapped. */
 export const RelatedSoccerMatch = defineRecord('RelatedSoccerMatch', {
   matchId: int,
-  homeScore: int.optional(),
-  awayScore: int.optional(),
+  homeScore: lenientScore(),
+  awayScore: lenientScore(),
   startTime: dateTime.optional(),
   externalUrl: text.optional(),
 });
@@ -105,14 +106,14 @@ export const SoccerMatch = defineRecord('SoccerMatch', {
   endedAfter: SoccerEndedAfter.codec.optional(),
   homeTeam: MatchTeam.codec.optional(),
   awayTeam: MatchTeam.codec.optional(),
-  homeScore: int.optional(),
-  awayScore: int.optional(),
-  shootoutHomeScore: int.optional(),
-  shootoutAwayScore: int.optional(),
+  homeScore: lenientScore(),
+  awayScore: lenientScore(),
+  shootoutHomeScore: lenientScore(),
+  shootoutAwayScore: lenientScore(),
   homeSquad: SoccerSquad.codec.optional(),
   awaySquad: SoccerSquad.codec.optional(),
   events: list(backendMatchEvent).optional(),
-  matchStats: list(SoccerMatchStats).optional(),
+  matchStats: list(SoccerMatchStats, { dropInvalid: true }).optional(),
   epgChannels: list(EpgPlatform).optional(),
   stadium: text.optional(),
   referee: Referee.codec.optional(),

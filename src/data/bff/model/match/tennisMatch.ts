@@ -5,6 +5,7 @@ import { EpgPlatform } from '../media/epgPlatform';
 import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
 import { MatchCompetition, MatchSide, MatchStatus, MatchTeam } from './matchVocabulary';
+import { scoreInRange } from '../plausibleNumbers';
 
 export const TennisMatchTieBreak = defineRecord('TennisMatchTieBreak', {
   homeScore: int,
@@ -34,8 +35,8 @@ export const TennisMatch = defineRecord('TennisMatch', {
   awayTeam: MatchTeam.codec.optional(),
   winner: MatchSide.codec.optional(),
   initiative: MatchSide.codec.optional(),
-  homeScore: int.optional(),
-  awayScore: int.optional(),
+  homeScore: scoreInRange(),
+  awayScore: scoreInRange(),
   sets: list(TennisMatchSet).optional(),
   competition: MatchCompetition.codec.optional(),
   roundName: text.optional(),

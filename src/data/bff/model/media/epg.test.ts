@@ -110,13 +110,19 @@ describe('EpgEntry', () => {
 });
 
 describe('LivestreamEpgData', () => {
-  it('reads an empty guide, and fails without entries or with a bad one', () => {
+  it('reads an empty guide, fails without entries, and leaves out an entry it cannot read', () => {
     const guide = LivestreamEpgData.fromJson({ livestreamName: 'ovanta1', entries: [] });
     expect(guide.entries).toEqual([]);
     expect(guide.toJson()).toEqual({ livestreamName: 'ovanta1', entries: [] });
     expect(() => LivestreamEpgData.fromJson({ livestreamName: 'ovanta1' })).toThrow(/entries/);
-    expect(() =>
-      LivestreamEpgData.fromJson({ livestreamName: 'ovanta1', entries: [{ id: 'e1', label: 'x' }] }),
-    ).toThrow(/entries\[0\]\.startDateTime/);
+    const kept = LivestreamEpgData.fromJson({
+      livestreamName: 'ovanta1',
+      entries: [
+        { id: 'e1', label: 'x' },
+        { id: 'e2', label: 'Journaal', startDateTime: 'om acht uur' },
+        { id: 'e3', label: 'Sportweekend', startDateTime: '2026-12-21T18:00:00Z' },
+      ],
+    });
+    expect(kept.entries.map((entry) => entry.label)).toEqual(['Sportweekend']);
   });
 });

@@ -26,7 +26,7 @@ export type EpgEntry = RecordOf<typeof EpgEntry>;
 /** The guide of one livestream: an element of the livestream-info answer. */
 export const LivestreamEpgData = defineRecord('LivestreamEpgData', {
   livestreamName: text,
-  entries: list(EpgEntry),
+  entries: list(EpgEntry, { dropInvalid: true }),
 });
 export type LivestreamEpgData = RecordOf<typeof LivestreamEpgData>;
 

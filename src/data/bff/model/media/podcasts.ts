@@ -1,8 +1,9 @@
-import { int, list, text } from '../../../../lib/records/codecs';
+import { list, text } from '../../../../lib/records/codecs';
 import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { PodcastEpisodeType } from '../page/components/content/audioPlayers';
 import type { AudioPlayerData } from '../page/components/content/audioPlayers';
+import { durationSecondsInRange } from '../plausibleNumbers';
 
 export const PodcastParticipant = defineRecord('PodcastParticipant', {
   name: text,
@@ -37,7 +38,7 @@ export const Podcast = defineRecord('Podcast', {
   description: text.optional(),
   publicationDate: text.optional(),
   podcastMetadata: PodcastMetadata.codec.optional(),
-  duration: int.optional(),
+  duration: durationSecondsInRange(),
   aemUrl: text.optional(),
   image: PodcastImage.codec.optional(),
 });

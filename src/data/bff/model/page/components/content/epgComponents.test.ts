@@ -31,11 +31,14 @@ describe('guide component', () => {
     expect(Object.isFrozen(guide.epg[0])).toBe(true);
   });
 
-  it.each([
-    [{}, 'EpgData.epg: missing required key'],
-    [{ epg: [entry, 'x'] }, 'EpgData.epg[1]: expected an object'],
-    [{ epg: [null] }, 'EpgData.epg[0]'],
-  ])('fails on %j', (json, message) => {
-    expect(() => EpgData.fromJson(json)).toThrow(message);
+  it('fails without entries', () => {
+    expect(() => EpgData.fromJson({})).toThrow('EpgData.epg: missing required key');
+  });
+
+  it('leaves out an entry it cannot read and keeps the others', () => {
+    const guide = EpgData.fromJson({
+      epg: [entry, 'x', null, { ...entry, id: 'e2', startDateTime: '26/07 om 14u' }, { ...entry, id: 'e3' }],
+    });
+    expect(guide.epg.map((kept) => kept.id)).toEqual(['e1', 'e3']);
   });
 });

@@ -15,7 +15,7 @@ export type EpgLayout = EnumOf<typeof EpgLayout>;
 /** TV-guide entries shown as a table or a slider; the two dates stay the texts as sent. */
 export const EpgData = defineVariant('EpgData', 'PageComponent.epg', {
   layout: EpgLayout.codec.default('TABLE'),
-  epg: list(EpgEntry.codec),
+  epg: list(EpgEntry.codec, { dropInvalid: true }),
   title: text.optional(),
   startDate: text.optional(),
   endDate: text.optional(),

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { CyclingMatch } from './match/cyclingMatch';
+import { cyclingMatchLabels } from './match/cyclingMatchLabels';
+import { GenericMatch } from './match/genericMatch';
+import { SoccerMatch } from './match/soccerMatch';
+import { TennisMatch } from './match/tennisMatch';
+import { Podcast } from './media/podcasts';
+
+const race = (json: Record<string, unknown>) =>
+  CyclingMatch.fromJson({ matchId: 5, singleRace: true, timeTrial: false, status: 'LIVE', ...json });
+const episode = (duration: unknown) =>
+  Podcast.fromJson({
+    publicReference: 'ref-1',
+    podcastTitle: 'De Kopgroep',
+    title: 'Aflevering 1',
+    duration,
+  });
+
+describe('numbers outside what can happen read as none', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['a negative soccer score', () => SoccerMatch.fromJson({ matchId: 1, homeScore: -8 }).homeScore, null],
+    ['a negative tennis score', () => TennisMatch.fromJson({ matchId: 1, awayScore: -7 }).awayScore, null],
+    ['a negative generic score', () => GenericMatch.fromJson({ matchId: 1, homeScore: -1 }).homeScore, null],
+    ['a score of 0', () => SoccerMatch.fromJson({ matchId: 1, homeScore: 0 }).homeScore, 0],
+    ['a negative distance to go', () => race({ distanceToGo: -52 }).distanceToGo, null],
+    ['an infinite distance', () => race({ distance: JSON.parse('1e999') as number }).distance, null],
+    ['a distance of 0.4 km', () => race({ distanceToGo: 0.4 }).distanceToGo, 0.4],
+    ['a negative duration', () => episode(-30).duration, null],
+    ['a duration too long to count', () => episode(-1e308).duration, null],
+    ['a duration of 45 s', () => episode(45).duration, 45],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+
+  it('so a running race reads "LIVE" rather than a negative distance to go', () => {
+    expect(cyclingMatchLabels.remainingLabel(race({ distanceToGo: -52 }), false)).toBe('LIVE');
+    expect(cyclingMatchLabels.remainingLabel(race({ distanceToGo: 52.4 }), false)).toBe('nog 52 km');
+  });
+
+  it('a tennis score that is no number still fails the match', () => {
+    expect(() => TennisMatch.fromJson({ matchId: 1, homeScore: '2' })).toThrow(
+      'TennisMatch.homeScore: expected a number, got a text ("2")',
+    );
+  });
+});

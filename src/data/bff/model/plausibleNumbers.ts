@@ -1,0 +1,22 @@
+import { double, int } from '../../../lib/records/codecs';
+
+// Numbers that screens show as they come: one outside what can happen ("-8 - -7", "nog -52 km") reads as none.
+
+/** Seconds whose milliseconds and microseconds are still exact. */
+const LONGEST_DURATION_SECONDS = Math.floor(Number.MAX_SAFE_INTEGER / 1_000_000);
+
+const isScore = (value: number): boolean => value >= 0;
+const isDistance = (value: number): boolean => Number.isFinite(value) && value >= 0;
+const isDuration = (value: number): boolean => value >= 0 && value <= LONGEST_DURATION_SECONDS;
+
+/** A score of 0 or more; a negative one, or one that is no number (a text "2"), is no score. */
+export const lenientScore = () => int.optional().absentWhenInvalid().absentUnless(isScore);
+
+/** A score of 0 or more; a negative one is no score, while one that is no number fails the record. */
+export const scoreInRange = () => int.optional().absentUnless(isScore);
+
+/** Kilometres, 0 or more; a negative or infinite distance is none. */
+export const distanceInRange = () => double.optional().absentUnless(isDistance);
+
+/** A length in seconds, 0 or more and short enough to count in microseconds; any other is none. */
+export const durationSecondsInRange = () => int.optional().absentUnless(isDuration);
