@@ -1,4 +1,5 @@
 import { WEBSITE_BASE_URLS } from '../../app/websiteBase';
+import { isWebsiteAddress } from '../../app/websiteAddress';
 import { FavouritesMigration } from '../../data/bff/model/page/favourites';
 
 /** What a link opens: a page by its address, or the favourites screen with legacy favourites to take over. */
@@ -30,11 +31,6 @@ function queryValue(url: URL, key: string): string | null {
 }
 
 const listOf = (url: URL, key: string): string[] => queryValue(url, key)?.split(',') ?? [];
-
-/** A page address the app may open: a path of the website, or an address on one of its hosts. */
-function isWebsiteAddress(url: URL, websites: readonly URL[], schemes: readonly string[]): boolean {
-  return schemes.includes(url.protocol) && websites.some((website) => website.host === url.host);
-}
 
 /** A path of the site: "/..." that stays on the site when resolved ("//host/..." and "/\host" do not). */
 function isSitePath(text: string, website: URL): boolean {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { websiteBaseUrl } from '../../app/websiteBase';
+import { WEBSITE_BASE_URLS, websiteBaseUrl } from '../../app/websiteBase';
 import { materialPageRoute } from '../../lib/navigation/AppRoute';
 import { Navigator } from '../../lib/navigation/Navigator';
 import { NavigatorState } from '../../lib/navigation/NavigatorState';
@@ -39,13 +39,27 @@ describe('shareAddress', () => {
       `${BASE}nl/voetbal/`,
     ],
     [
-      'a url: the url unchanged',
-      { url: 'https://elders.test/a?b=1', path: '/nl/x/' },
-      'https://elders.test/a?b=1',
+      'an https url on the website: the url unchanged',
+      { url: `${BASE}nl/a?b=1`, path: '/nl/x/' },
+      `${BASE}nl/a?b=1`,
+    ],
+    [
+      'an https url on the staging website: the url unchanged',
+      { url: `${WEBSITE_BASE_URLS.stag}nl/a` },
+      `${WEBSITE_BASE_URLS.stag}nl/a`,
+    ],
+    [
+      'a relative url: on the website',
+      { url: '/nl/ovanta-podcast/de-kopgroep/' },
+      `${BASE}nl/ovanta-podcast/de-kopgroep/`,
     ],
     ['a path without a leading slash: the path whole', { path: 'nl/tennis/' }, `${BASE}nl/tennis/`],
     ['neither: nothing', {}, null],
-    ['a url that is no address: nothing', { url: 'geen adres' }, null],
+    ['a url of another site: nothing', { url: 'https://elders.test/a?b=1', path: '/nl/x/' }, null],
+    ['a url that leads to another host: nothing', { url: '//elders.test/nl/' }, null],
+    ['a javascript: url: nothing', { url: 'javascript:alert(1)' }, null],
+    ['a data: url: nothing', { url: 'data:text/html,<p>hoi</p>' }, null],
+    ['a plain http url on the website: nothing', { url: BASE.replace('https:', 'http:') + 'nl/' }, null],
   ])('with %s', (_, page, address) => {
     expect(shareAddress(page, BASE)).toBe(address);
   });

@@ -3,7 +3,8 @@ import { argbToCss } from '../../app/theme/argbToCss';
 import { AppIcons } from '../../app/theme/icons/AppIcons';
 import { Icon } from '../../app/theme/icons/Icon';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
-import { websiteBaseUrl } from '../../app/websiteBase';
+import { WEBSITE_BASE_URLS, websiteBaseUrl } from '../../app/websiteBase';
+import { isWebsiteAddress } from '../../app/websiteAddress';
 import styles from './OvantaAppBar.module.css';
 import { OvantaAppBarAlternativeBackground } from './OvantaAppBarAlternativeBackground';
 
@@ -18,24 +19,28 @@ interface ShareButtonProps {
 }
 
 /**
- * The public address of a page: `url` as given, else the website's base address followed by `path` without
- * its leading "/". Null when there is neither, or when the result is not an address.
+ * The public address of a page: `url`, else `path`, resolved against the website's base address (a leading
+ * "/" left off, so the base keeps its own path). Only an https address on one of the website's hosts is
+ * shared; anything else (another site, a "javascript:" or "data:" address, no address at all) gives null.
  */
 export function shareAddress(
   { url, path }: { readonly url?: string; readonly path?: string },
   baseUrl: string,
+  websiteBases: readonly string[] = [WEBSITE_BASE_URLS.prod, WEBSITE_BASE_URLS.stag],
 ): string | null {
-  const address =
-    url ?? (path === undefined ? null : baseUrl + (path.startsWith('/') ? path.slice(1) : path));
-  return address !== null && isAbsoluteUrl(address) ? address : null;
+  const given = url ?? path;
+  const base = parsed(baseUrl);
+  if (given === undefined || base === null) return null;
+  const address = parsed(given.startsWith('/') && !given.startsWith('//') ? given.slice(1) : given, base);
+  const websites = [baseUrl, ...websiteBases].map((site) => parsed(site)).filter((site) => site !== null);
+  return address !== null && isWebsiteAddress(address, websites, ['https:']) ? address.href : null;
 }
 
-function isAbsoluteUrl(address: string): boolean {
+function parsed(address: string, base?: URL): URL | null {
   try {
-    new URL(address);
-    return true;
+    return new URL(address, base);
   } catch {
-    return false;
+    return null;
   }
 }
 
