@@ -195,12 +195,14 @@ test.describe('the header of the match screen', () => {
   });
 
   test('shows the other leg of a two-legged tie, sides swapped, and opens it', async ({ page, standIn }) => {
-    await atMatchTime(page, standIn, 'soccer', '1022', HOUR);
+    const secondLeg = await atMatchTime(page, standIn, 'soccer', '1022', HOUR);
     await openOverTabs(page, SECOND_LEG_PAGE);
     const otherLeg = page.getByRole('button', { name: 'tegenwedstrijd' });
     await expect(otherLeg).toBeVisible();
     await expect(otherLeg).toContainText(/FC Maasland\s*\d+ - \d+\s*SC Veluwezoom/);
     await otherLeg.click();
-    await expect.poll(() => pageRequested(standIn, '/nl/voetbal/')).toBe(true);
+    const firstLegPage = secondLeg.relatedMatch?.externalUrl;
+    expect(firstLegPage).toMatch(/^\/nl\/matches\/voetbal\//);
+    await expect.poll(() => pageRequested(standIn, String(firstLegPage))).toBe(true);
   });
 });

@@ -114,7 +114,7 @@ test.describe('the team screen', () => {
     await row.click();
     const pageAsked = async () =>
       (await requestLog(standIn)).some(
-        (r) => r.path === '/ovapp/1/pages' && r.query.includes('path=/nl/voetbal/'),
+        (r) => r.path === '/ovapp/1/pages' && r.query.includes('path=/nl/matches/voetbal/'),
       );
     await expect.poll(pageAsked).toBe(true);
     await expect(page.getByRole('tab', { name: 'spelers', exact: true })).toBeHidden();

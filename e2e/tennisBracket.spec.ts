@@ -7,7 +7,8 @@ import { expectFiveSecondTicks } from './pollingChecks';
 const MATCH_PAGE = '/nl/matches/tennis/verhaegen-kovalenko/';
 const MATCHDAYS = '/ovapp/1/matchdays/tennis';
 // Every match of the stand-in's draw links to the tennis page.
-const TENNIS_PAGE = '/nl/tennis/';
+/** The pages of the draw's other matches, each made of its match. */
+const isOtherMatchPage = (path: string) => path.startsWith('/nl/matches/tennis/') && path !== MATCH_PAGE;
 
 interface ServedMatch {
   readonly matchId: number;
@@ -105,12 +106,13 @@ test.describe('the tennis draw of a match page', () => {
     const draw = await openDraw(page);
     // One event: no chips.
     await expect(page.getByRole('tab', { name: /, Tabblad/ })).toHaveCount(0);
-    const before = (await pageRequests(standIn)).filter((path) => path === TENNIS_PAGE).length;
-    const card = draw.getByTestId('bracket-match').filter({ hasText: 'Lotte Verhaegen' }).first();
+    const before = (await pageRequests(standIn)).filter(isOtherMatchPage).length;
+    // Another match than the page's own, so that its page is another page.
+    const card = draw.getByTestId('bracket-match').filter({ hasNotText: 'Lotte Verhaegen' }).first();
     await expect(card).toHaveAttribute('role', 'button');
     await card.click();
     await expect
-      .poll(async () => (await pageRequests(standIn)).filter((path) => path === TENNIS_PAGE).length)
+      .poll(async () => (await pageRequests(standIn)).filter(isOtherMatchPage).length)
       .toBeGreaterThan(before);
   });
 

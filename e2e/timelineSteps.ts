@@ -30,6 +30,7 @@ export interface AnswerMatch {
   readonly startTime: string;
   readonly homeTeam?: { readonly name: string };
   readonly awayTeam?: { readonly name: string };
+  readonly relatedMatch?: { readonly externalUrl: string | null } | null;
   readonly events: readonly AnswerEvent[];
 }
 
