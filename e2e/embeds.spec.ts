@@ -162,6 +162,12 @@ test.describe('HTML text of an article', () => {
     expect(dialogs).toEqual([]);
     await expect(page.getByText('De fans op sociale media')).toBeVisible();
 
+    // A block with a broken picture, a script and an inline font size: only its plain text stays, unstyled.
+    const plain = page.getByText('gewone tekst', { exact: true });
+    await expect(plain).toBeVisible();
+    expect(await plain.evaluate((element) => element.getAttribute('style'))).toBeNull();
+    expect(await page.evaluate(() => document.body.dataset.injected)).toBeUndefined();
+
     // The organiser's site is not reachable from here; the stand-in answers in its place.
     await page
       .context()
