@@ -8,6 +8,16 @@ const playerRequests = async (standIn: StandIn) =>
     (path) => path.startsWith('/ovapp/1/player/') || path.startsWith('/ovapp/1/ranking/cycling/player/'),
   );
 
+/** The player's rank in the stand-in's world ranking of its tennis tournament, as the ranking table shows it. */
+async function tennisRank(standIn: StandIn, name: string): Promise<number> {
+  const answer = (await (await fetch(new URL('/ovapp/1/ranking/tennis/2021', standIn.url))).json()) as {
+    ranking: { rank: number; player: { name: string } }[];
+  }[];
+  const row = answer[0]?.ranking.find((entry) => entry.player.name === name);
+  if (row === undefined) throw new Error(`${name} is not in the ranking`);
+  return row.rank;
+}
+
 const tabNames = (page: Page) => page.getByRole('tablist').first().getByRole('tab').allTextContents();
 
 /** The facts of the player's card as "label: value", as they are shown (spoken forms left out). */
@@ -116,7 +126,10 @@ test.describe('the player screen', () => {
     await expect(page.getByText('er is iets misgelopen')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'herladen' }).click();
     await expect(page.getByRole('heading', { level: 2, name: 'Lotte Verhaegen', exact: true })).toBeVisible();
-    await expectInfo(page.getByTestId('player-statistics'), { geslacht: 'vrouw', rank: '14' });
+    await expectInfo(page.getByTestId('player-statistics'), {
+      geslacht: 'vrouw',
+      rank: String(await tennisRank(standIn, 'Lotte Verhaegen')),
+    });
     expect(await playerRequests(standIn)).toEqual(['/ovapp/1/player/tennis/1', '/ovapp/1/player/tennis/1']);
   });
 });

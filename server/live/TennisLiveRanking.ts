@@ -32,15 +32,23 @@ interface Entry {
   points: number;
 }
 
+/** A fixture player's place in the live world ranking. */
+export interface RankedTennisPlayer {
+  player: TennisPlayerFixture;
+  rank: number;
+  previousRank: number;
+  points: number;
+}
+
 /**
  * The live world ranking of the fixture players: each holds the points of her position and earns those of
  * every round she has won in `matches`. The positions between them are held by players outside the
  * fixtures, whose points stay put, so a player climbs past them as she earns points.
  */
-export function tennisLiveRanking(
+export function rankedTennisPlayers(
   players: readonly TennisPlayerFixture[],
   matches: readonly Json[],
-): JsonObject[] {
+): RankedTennisPlayer[] {
   const earned = new Map<unknown, number>();
   for (const match of matches) {
     const winner = winnerOf(match);
@@ -60,20 +68,24 @@ export function tennisLiveRanking(
     };
   }).sort((a, b) => b.points - a.points || a.position - b.position);
   return entries.flatMap(({ player, position, points }, index) =>
-    player === null
-      ? []
-      : [
-          {
-            rank: index + 1,
-            previousRank: position,
-            points,
-            player: {
-              name: player.name,
-              nameShort: player.nameShort,
-              nationality: player.nationality,
-              nationalityShort: player.nationalityShort,
-            },
-          },
-        ],
+    player === null ? [] : [{ player, rank: index + 1, previousRank: position, points }],
   );
+}
+
+/** The live world ranking in the backend's ranking row form. */
+export function tennisLiveRanking(
+  players: readonly TennisPlayerFixture[],
+  matches: readonly Json[],
+): JsonObject[] {
+  return rankedTennisPlayers(players, matches).map(({ player, rank, previousRank, points }) => ({
+    rank,
+    previousRank,
+    points,
+    player: {
+      name: player.name,
+      nameShort: player.nameShort,
+      nationality: player.nationality,
+      nationalityShort: player.nationalityShort,
+    },
+  }));
 }

@@ -10,13 +10,11 @@ import type { RankingTable } from '../live/FormulaOneRankings';
 import type { GenericSlot, SportFixtures } from '../live/SportFixtures';
 import { HOCKEY_SCORING, teamLeagueTable, VOLLEYBALL_SCORING } from '../live/TeamLeagueTable';
 import type { LeagueScoring } from '../live/TeamLeagueTable';
-import { FIRST_ROUND, QUARTER_FINALS, SECOND_ROUND } from '../live/TennisDraw';
-import type { DrawRound } from '../live/TennisDraw';
-import { tennisLiveRanking } from '../live/TennisLiveRanking';
 import { Decode } from './Decode';
 import type { LazySportFixtures } from './LazySportFixtures';
 import { GENERIC_SEASON_DAYS } from '../live/genericSeason';
 import type { StandInContext } from './StandInContext';
+import { TennisWorldRanking } from './TennisWorldRanking';
 
 type Json = Record<string, unknown>;
 
@@ -34,12 +32,6 @@ const LEAGUES: ReadonlyMap<number, { slotId: number; genericType: string; scorin
     [2051, { slotId: 4501, genericType: 'VOLLEYBALL', scoring: VOLLEYBALL_SCORING }],
   ],
 );
-/** The rounds of a tournament's draw: the day before today each one is played and its slot ids. */
-const DRAW_ROUNDS: readonly [DrawRound, number][] = [
-  [FIRST_ROUND, 16],
-  [SECOND_ROUND, 8],
-  [QUARTER_FINALS, 3],
-];
 
 function limitOf(request: StandInRequest): number {
   const limit = Number.parseInt(request.query.get('limit') ?? '', 10);
@@ -58,10 +50,14 @@ function numericId(request: StandInRequest, name: string): number {
  * races and the order of a race (asked by its match id), and the hockey and volleyball league tables.
  */
 export class GeneralRankingRoutes {
+  private readonly tennisRanking: TennisWorldRanking;
+
   constructor(
     private readonly context: StandInContext,
     private readonly fixtures: LazySportFixtures,
-  ) {}
+  ) {
+    this.tennisRanking = new TennisWorldRanking(context, fixtures);
+  }
 
   register(router: Router): void {
     router
@@ -74,15 +70,8 @@ export class GeneralRankingRoutes {
   }
 
   private tennis(request: StandInRequest): Reply {
-    const competition = numericId(request, 'competition');
-    const scheduled = this.sport.tennis.find((slot) => slot.competitionId === competition);
-    if (scheduled === undefined) throw new HttpError(404, 'no such ranking');
-    const ids = DRAW_ROUNDS.flatMap(([round, count]) => {
-      const slotIds = Array.from({ length: count }, (_, index) => round.firstSlotId + index);
-      if (round === QUARTER_FINALS) slotIds.unshift(scheduled.id);
-      return slotIds.map((slotId) => String(DaySchedule.matchIdFor(slotId, -round.daysBefore)));
-    });
-    const ranking = tennisLiveRanking(this.sport.tennisPlayers, this.matches('tennis', ids));
+    const ranking = this.tennisRanking.rows(numericId(request, 'competition'));
+    if (ranking === null) throw new HttpError(404, 'no such ranking');
     return this.context.fixtureReply(request, [{ ranking }], { maxAgeSeconds: MAX_AGE_S });
   }
 
@@ -119,7 +108,7 @@ export class GeneralRankingRoutes {
     const league = LEAGUES.get(competition);
     if (league === undefined) throw new HttpError(404, 'no such ranking');
     const ids = GENERIC_SEASON_DAYS.map((day) => String(DaySchedule.matchIdFor(league.slotId, day)));
-    const rows = teamLeagueTable(this.matches('generic', ids), league.scoring);
+    const rows = teamLeagueTable(this.genericMatches(ids), league.scoring);
     return [{ type: 'teamRanking', name: 'Klassement', genericType: league.genericType, rows }];
   }
 
@@ -165,16 +154,16 @@ export class GeneralRankingRoutes {
     return new FormulaOneRankings(this.sport.drivers, colours);
   }
 
-  /** Matches of the live simulation at the clock's now, in the backend's match form. */
-  private matches(sport: 'tennis' | 'generic', ids: string[]): Json[] {
+  /** Generic matches of the live simulation at the clock's now, in the backend's match form. */
+  private genericMatches(ids: string[]): Json[] {
     const summary = Decode.record(
       this.context.live.matchesSummary(this.context.clock.nowMs(), {
         soccer: [],
         cycling: [],
-        tennis: sport === 'tennis' ? ids : [],
-        generic: sport === 'generic' ? ids : [],
+        tennis: [],
+        generic: ids,
       }),
     );
-    return Decode.records(summary?.[sport]);
+    return Decode.records(summary?.['generic']);
   }
 }

@@ -13,6 +13,7 @@ import { BYE_SLOT_ID, SoccerPhaseTree } from './SoccerPhaseTree';
 import { coachOf, soccerPlayerJson } from './SoccerPlayerPages';
 import { SoccerStandings } from './SoccerStandings';
 import type { StandInContext } from './StandInContext';
+import { TennisWorldRanking } from './TennisWorldRanking';
 
 type Json = Record<string, unknown>;
 
@@ -62,11 +63,14 @@ function soccerCompetitionJson(competition: CompetitionFixture): Json {
  */
 export class SportDataRoutes {
   private competitionEntries: ReadonlyMap<number, Json> | undefined;
+  private readonly tennisRanking: TennisWorldRanking;
 
   constructor(
     private readonly context: StandInContext,
     private readonly fixtures: LazySportFixtures,
-  ) {}
+  ) {
+    this.tennisRanking = new TennisWorldRanking(context, fixtures);
+  }
 
   register(router: Router): void {
     router
@@ -329,10 +333,11 @@ export class SportDataRoutes {
     const id = numericId(request, 'player');
     const player = this.sport.tennisPlayers.find((candidate) => candidate.id === id);
     if (!player) throw new HttpError(404, 'no such player');
-    const { name, rankingPosition } = player;
+    const { name } = player;
     const blank = name.indexOf(' ');
     const firstName = blank < 0 ? null : name.slice(0, blank);
     const lastName = blank < 0 ? name : name.slice(blank + 1);
+    const rankingPosition = this.tennisRanking.rankOf(id);
     return this.reply(request, { id, name, gender: 'women', firstName, lastName, rankingPosition });
   }
 }

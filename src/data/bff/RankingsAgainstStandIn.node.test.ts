@@ -224,6 +224,19 @@ describe('the tennis ranking adds the points of the rounds won as they finish', 
       expect(raised.sort()).toEqual([...winners].sort());
     }
   });
+
+  it.each<Moment>(['before', 'during', 'after'])(
+    "gives %s the live window each player's card her rank in the ranking",
+    async (moment) => {
+      await setClock(MOMENTS[moment]);
+      const rows = (await bff.getTennisRankings('2021'))[0]?.ranking ?? [];
+      const rankOf = new Map(rows.map((row) => [row.player?.name, row.rank]));
+      const players = await Promise.all(['1', '2', '3', '14', '27'].map((id) => bff.getTennisPlayer(id)));
+      expect(players.map((player) => [player.name, player.rankingPosition])).toEqual(
+        players.map((player) => [player.name, rankOf.get(player.name) ?? 'not ranked']),
+      );
+    },
+  );
 });
 
 describe('every ranking route answers its faults and unknown ids with the backend failure', () => {
