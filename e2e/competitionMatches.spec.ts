@@ -116,5 +116,25 @@ test.describe('the races of a competition', () => {
     await expect(table.getByText('leider', { exact: true })).toHaveCount(0);
     await expect(table.getByText('DECEMBER 2026', { exact: true })).toBeVisible();
     await expect(table.getByText('de Ardennen', { exact: true }).first()).toBeVisible();
+
+    // The races run before today have a winner in place of their start time.
+    const listed = await standIn.control('GET', '/ovapp/1/matchdays/generic?ids=,2031');
+    const races = (Array.isArray(listed) ? (listed[0] as { matches?: unknown[] }).matches : undefined) ?? [];
+    const winners = races.flatMap((race) => {
+      const { status, startTime, winnerResult } = race as {
+        status: string;
+        startTime: string;
+        winnerResult: { player?: { name?: string } } | null;
+      };
+      return Date.parse(startTime) < DURING_THE_STAGE - 86_400_000
+        ? [{ status, name: winnerResult?.player?.name }]
+        : [];
+    });
+    expect(winners.length).toBeGreaterThan(1);
+    for (const { status, name } of winners) {
+      expect(status).toBe('END');
+      expect(name).toBeTruthy();
+      await expect(table.getByRole('button', { name: `gewonnen door ${name ?? ''}` }).first()).toBeVisible();
+    }
   });
 });
