@@ -1,0 +1,202 @@
+import type { Page, Route } from '@playwright/test';
+import { sendLink, skipWelcome } from './appSteps';
+import { expect, test } from './fixtures';
+import {
+  clearMainThreadBlocks,
+  elementCount,
+  recordMainThreadBlocks,
+  worstMainThreadBlock,
+} from './support/mainThreadBlocks';
+
+// Backend answers far larger than any competition gives, at phone size and the machine's own speed: the
+// screen stays responsive and draws only what is near the viewport.
+
+const CUP_PAGE = '/nl/voetbal/lage-landen-beker/';
+const CUP_PHASES = '**/ovapp/1/phases/soccer/competition/2002';
+const CUP_MATCHDAYS = '**/ovapp/1/matchdays/soccer/competition/2002?*';
+const SOCCER_RANKINGS = '**/ovapp/1/ranking/soccer/**';
+const STAGE_RACE_PAGE = '/nl/wielrennen/ronde-van-het-waasland/';
+const STAGES = '**/ovapp/1/matchdays/cycling?*';
+
+/** Far below the seconds, or the minutes, the whole sizes took to draw; room left for a busy machine. */
+const MAX_BLOCK_MS = 1_500;
+/** 7.6 MB of rows still travel from the parsing worker and are decoded on the main thread. */
+const MAX_BLOCK_MS_HUGE_ANSWER = 3_000;
+const MAX_ELEMENTS = 6_000;
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Answers the request with the stand-in's own list, changed by `change`. */
+async function fulfilChanged(route: Route, change: (list: unknown[]) => unknown[]): Promise<void> {
+  const response = await route.fetch();
+  const body: unknown = await response.json();
+  if (!Array.isArray(body)) throw new Error(`the stand-in answered no list for ${route.request().url()}`);
+  await route.fulfill({ response, json: change(body) });
+}
+
+/** Opens `path` in the running app, counting the main-thread blocks from then on (not those of the start). */
+async function openMeasured(page: Page, path: string): Promise<void> {
+  await recordMainThreadBlocks(page);
+  await skipWelcome(page);
+  await clearMainThreadBlocks(page);
+  await sendLink(page, path);
+}
+
+async function openRankingsTab(page: Page): Promise<void> {
+  await openMeasured(page, CUP_PAGE);
+  await page.getByRole('tab', { name: 'klassement', exact: true }).click();
+}
+
+async function expectResponsive(page: Page, maxBlockMs = MAX_BLOCK_MS): Promise<void> {
+  const worst = await worstMainThreadBlock(page);
+  const elements = await elementCount(page);
+  test
+    .info()
+    .annotations.push({ type: 'figure', description: `worst block ${worst} ms, ${elements} elements` });
+  expect(worst).toBeLessThan(maxBlockMs);
+  expect(elements).toBeLessThan(MAX_ELEMENTS);
+}
+
+const ROUNDS = 1_000;
+const team = (id: number) => ({ id, name: `Ploeg ${id}` });
+const knockoutRound = (index: number) => ({
+  id: 900_000 + index,
+  name: `Ronde ${index + 1}`,
+  type: 'knockout',
+  hasRanking: true,
+});
+/** A played match of the round `index`; the final is won by team 1 over team 2, who beat 3 and 4. */
+const roundMatchday = (index: number, pairs: readonly (readonly [number, number])[]) => ({
+  phaseId: 900_000 + index,
+  roundNr: 1,
+  matches: pairs.map(([home, away]) => ({
+    matchId: 900_000 + 1_000 * index + home,
+    phaseId: 900_000 + index,
+    roundNr: 1,
+    status: 'END',
+    winningTeam: 'HOME_TEAM',
+    homeTeam: team(home),
+    awayTeam: team(away),
+    homeScore: 1,
+    awayScore: 0,
+  })),
+});
+const KNOCKOUT_MATCHDAYS = [
+  roundMatchday(ROUNDS - 2, [
+    [1, 3],
+    [2, 4],
+  ]),
+  roundMatchday(ROUNDS - 1, [[1, 2]]),
+];
+
+const RANKING_ROWS = 50_000;
+const rankingRow = (rank: number) => ({
+  rank,
+  team: { id: 500_000 + rank, name: `Ploeg ${rank}` },
+  points: RANKING_ROWS - rank,
+  matches: 38,
+  matchesWon: 20,
+  matchesLost: 10,
+  matchesDrawn: 8,
+  goalsFor: 60,
+  goalsAgainst: 40,
+  rankStatus: [],
+});
+
+const STAGE_COUNT = 5_000;
+
+// A trace's snapshots of the page run on its main thread too.
+test.use({ trace: 'off' });
+
+test.describe('hostile sizes in the sport screens', () => {
+  test.skip(({ isMobile }) => !isMobile, 'measured at phone size');
+
+  test(`a knock-out of ${ROUNDS} rounds shows its last rounds and the final's bracket`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.route(CUP_PHASES, (route) =>
+      fulfilChanged(route, (phases) =>
+        phases.map((phase) =>
+          isRecord(phase) && phase['type'] === 'knockout'
+            ? { ...phase, phases: Array.from({ length: ROUNDS }, (_, index) => knockoutRound(index)) }
+            : phase,
+        ),
+      ),
+    );
+    await page.route(CUP_MATCHDAYS, (route) => route.fulfill({ json: KNOCKOUT_MATCHDAYS }));
+    const chip = page.getByRole('tab', { name: /^knock-outfase, Tabblad/ });
+    await openRankingsTab(page);
+    await expect(chip).toBeVisible({ timeout: 15_000 });
+    await chip.click();
+    await expect(page.getByTestId('bracket-round')).toBeAttached({ timeout: 30_000 });
+    await expectResponsive(page);
+    await expect(page.getByTestId('round-cell')).toHaveCount(16);
+    await page.getByRole('button', { name: `Ronde ${ROUNDS}` }).click();
+    await expect(page.getByRole('heading', { name: `ronde ${ROUNDS}`, exact: true })).toBeVisible();
+    await expect(page.getByTestId('bracket-round').getByRole('group')).toHaveAccessibleName(
+      /^Ploeg 1 tegen Ploeg 2/,
+    );
+    await page.getByRole('button', { name: `Ronde ${ROUNDS - 1}` }).click();
+    const semiFinals = page.getByTestId('bracket-round').getByRole('group');
+    await expect(semiFinals).toHaveCount(2);
+    await expect(semiFinals.first()).toHaveAccessibleName(/^Ploeg 1 tegen Ploeg 3/);
+  });
+
+  test(`a league table of ${RANKING_ROWS} rows draws the rows in view, down to the last`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.route(SOCCER_RANKINGS, (route) =>
+      fulfilChanged(route, (tables) =>
+        tables.map((table, index) =>
+          isRecord(table) && index === 0
+            ? { ...table, ranking: Array.from({ length: RANKING_ROWS }, (_, row) => rankingRow(row + 1)) }
+            : table,
+        ),
+      ),
+    );
+    await openRankingsTab(page);
+    const rows = page.getByTestId('soccer-ranking-row');
+    await expect(rows.first()).toContainText('Ploeg 1', { timeout: 60_000 });
+    await expectResponsive(page, MAX_BLOCK_MS_HUGE_ANSWER);
+
+    const last = page.getByTestId('soccer-ranking-row').filter({ hasText: `Ploeg ${RANKING_ROWS}` });
+    await rows.first().evaluate((row) => {
+      let scroller = row.parentElement;
+      while (scroller !== null && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      if (scroller === null) throw new Error('the table scrolls in no page');
+      const table = row.closest('[data-testid="sideways-scroll"]')!;
+      scroller.scrollTop += table.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
+    });
+    await expect(last).toBeVisible();
+  });
+
+  test(`a stage race of ${STAGE_COUNT} stages draws the stages in view`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.route(STAGES, (route) =>
+      fulfilChanged(route, (editions) =>
+        editions.map((edition, index) => {
+          if (!isRecord(edition) || index !== 0 || !Array.isArray(edition['matches'])) return edition;
+          const model: unknown = edition['matches'].find(isRecord);
+          if (!isRecord(model)) throw new Error('the stand-in race has no stage');
+          const matches = Array.from({ length: STAGE_COUNT }, (_, stage) => ({
+            ...model,
+            matchId: 800_000 + stage,
+            stage: stage + 1,
+            name: `Rit ${stage + 1}`,
+            status: 'END',
+          }));
+          return { ...edition, matches };
+        }),
+      ),
+    );
+    await openMeasured(page, STAGE_RACE_PAGE);
+    const stages = page.getByTestId('cycling-stages').getByTestId('cycling-stage');
+    await expect(stages.first()).toHaveAccessibleName(/^Rit 1, /, { timeout: 60_000 });
+    await expectResponsive(page);
+    expect(await stages.count()).toBeLessThan(100);
+  });
+});
