@@ -1,6 +1,8 @@
 import type { PageContent } from '../../../data/bff/model/page/PageContent';
 import { isPodcastsUrl, isProgramGuideUrl } from '../../../data/menu/menuQueries';
+import { failedLoadErrorResult } from '../../../ui/general/ErrorResult';
 import {
+  AemPageError,
   EpgOverviewData,
   MostRecentPageData,
   OsMedalsPageData,
@@ -31,7 +33,9 @@ export function specialPageState(path: string, page: PageContent, origin: PageOr
     return PodcastOverviewData.create({ pageContext: pageContext(), banners: c.all(body, 'banner') });
   }
   const epg = c.first(body, 'epg');
-  if (isProgramGuideUrl(path) && epg !== null) {
+  if (isProgramGuideUrl(path)) {
+    // Without its guide the page has nothing to show; its error view offers the retry.
+    if (epg === null) return AemPageError.create({ path, contentError: failedLoadErrorResult });
     return EpgOverviewData.create({
       pageContext: pageContext(),
       entries: epg.epg,

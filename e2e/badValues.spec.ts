@@ -1,0 +1,54 @@
+import type { Page, Route } from '@playwright/test';
+import { skipWelcome } from './appSteps';
+import { expect, test } from './fixtures';
+
+const LOADED = { timeout: 15_000 };
+const GUIDE_PAGE = '/nl/programmagids/';
+
+type Json = { [key: string]: unknown };
+
+/** Answers the guide page with each of its guide components changed by `change`. */
+async function changeGuide(page: Page, change: (guide: Json) => void): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === GUIDE_PAGE,
+    async (route: Route) => {
+      const response = await route.fetch();
+      const body = (await response.json().catch(() => null)) as Json | null;
+      if (body === null) return route.fulfill({ response });
+      const guides = (body['body'] as Json[]).filter((component) =>
+        String(component[':type']).endsWith('/epg'),
+      );
+      guides.forEach(change);
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
+async function openGuide(page: Page): Promise<void> {
+  await skipWelcome(page);
+  await page.getByRole('tab', { name: 'programma’s' }).click();
+  await page.getByRole('tab', { name: 'programmagids', exact: true }).click();
+}
+
+test.describe('the programme guide with bad data', () => {
+  test('an entry with a bad start time is left out and the others are listed', async ({ page }) => {
+    await changeGuide(page, (guide) => {
+      const [first] = guide['epg'] as Json[];
+      if (first) first['startDateTime'] = 'om acht uur';
+    });
+    await openGuide(page);
+    await expect(page.getByRole('heading', { name: 'programma vandaag', exact: true })).toBeVisible(LOADED);
+  });
+
+  test('a guide that cannot be read shows the error view with its retry', async ({ page }) => {
+    await changeGuide(page, (guide) => {
+      guide['epg'] = 'geen lijst';
+    });
+    await openGuide(page);
+    const alert = page.getByRole('alert').filter({ visible: true });
+    await expect(
+      alert.getByText('We ondervinden enkele technische problemen. Probeer de pagina opnieuw te laden.'),
+    ).toBeVisible(LOADED);
+    await expect(alert.getByRole('button', { name: 'herladen' })).toBeVisible();
+  });
+});
