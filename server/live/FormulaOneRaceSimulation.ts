@@ -39,6 +39,8 @@ export class FormulaOneRaceSimulation {
   private readonly runningOrder: FormulaOneRunningOrder;
   private readonly lapEvents: LapEvent[];
   private readonly preRaceEvents: PreRaceEvent[];
+  /** The winner's line, worked out once the race is over. */
+  private finalResult: JsonObject | null | undefined;
 
   constructor(
     seed: number,
@@ -197,15 +199,20 @@ export class FormulaOneRaceSimulation {
 
   /** The winner's line of the result once the race is over: name, team and race time. */
   private winnerResult(nowMs: number): JsonObject | null {
-    const race = this.classification(nowMs);
-    const winner = race?.finished === true ? race.running[0]?.driver : undefined;
-    if (race === null || winner === undefined) return null;
-    return {
-      rank: 1,
-      resultTime: raceTimeText(race.leaderTimeMs),
-      player: { name: winner.name, nationalityShort: winner.nationalityShort },
-      team: { name: winner.team },
-    };
+    if (nowMs < this.endMs) return null;
+    if (this.finalResult !== undefined) return this.finalResult;
+    const race = this.classification(this.endMs);
+    const winner = race?.running[0]?.driver;
+    this.finalResult =
+      race === null || winner === undefined
+        ? null
+        : {
+            rank: 1,
+            resultTime: raceTimeText(race.leaderTimeMs),
+            player: { name: winner.name, nationalityShort: winner.nationalityShort },
+            team: { name: winner.team },
+          };
+    return this.finalResult;
   }
 
   toJson(nowMs: number, today: string, withEvents: boolean): JsonObject {
