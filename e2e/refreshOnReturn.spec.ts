@@ -64,7 +64,12 @@ test.describe('a page reloads when the page over it closes', () => {
       await page.getByRole('tab', { name: 'wedstrijden', exact: true }).click({ timeout: 15_000 });
       await page.getByTestId('team-match-row').first().click();
       await expect(players).toBeHidden();
-      await expect.poll(async () => asked(standIn)).toContain('page /nl/voetbal/');
+      // The match's own page.
+      await expect
+        .poll(async () =>
+          (await asked(standIn)).some((entry) => entry.startsWith('page /nl/matches/voetbal/')),
+        )
+        .toBe(true);
 
       await standIn.control('DELETE', '/__standin/requests');
       await page.getByRole('button', { name: 'Terug' }).last().click();

@@ -260,25 +260,25 @@ const CARDS: readonly CardCase[] = [
     sport: 'voetbal',
     label: 'SV Polderland, KV Scheldeland, 50e minuut, 1, 1',
     texts: ['SV Polderland', "50'", '1 - 1', 'KV Scheldeland'],
-    opens: 'Voetbal',
+    opens: 'voetbal',
   },
   {
     sport: 'wielrennen',
     label: 'Ronde van de Kempen, nog 1 ronde',
     texts: ['Ronde van de Kempen', 'nog', '15 km'],
-    opens: 'Wielrennen',
+    opens: 'wielrennen',
   },
   {
     sport: 'tennis',
     label: 'Lotte Verhaegen tegen Mira Kovalenko, derde set, in 2 sets',
     texts: ['Lotte Verhaegen', 'Mira Kovalenko', 'set 1', 'set 2', 'set 3'],
-    opens: 'Tennis',
+    opens: 'tennis',
   },
   {
     sport: 'formule 1',
     label: 'Grote Prijs van de Ardennen, Circuit van de Hoge Venen, ronde 10 van 44, ',
     texts: ['Grote Prijs van de Ardennen', 'Circuit van de Hoge Venen', 'nog', '34', 'rondes'],
-    opens: 'Formule 1',
+    opens: 'formule 1',
   },
 ];
 
@@ -311,10 +311,12 @@ test.describe('scoreboard cards on a page', () => {
         .getByRole('button')
         .filter({ has: scoreboard(page, card.label) })
         .click();
+      // The match's own screen, under its sport.
       await expect(
         page.getByRole('heading', { level: 1, name: card.opens, exact: true }),
         card.sport,
       ).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'fase per fase' }), card.sport).toBeVisible();
       await page.getByRole('button', { name: 'Terug' }).last().click();
     }
   });
@@ -323,6 +325,11 @@ test.describe('scoreboard cards on a page', () => {
     page,
     standIn,
   }) => {
+    // The stand-in links every match to its page; a backend may send one without.
+    await page.route('**/ovapp/1/match/soccer/1012', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), externalUrl: null } });
+    });
     await openOverTabs(page, BOARDS_PAGE);
     const withPage = scoreboard(page, 'SV Polderland, KV Scheldeland, 50e minuut, 1, 1');
     const withoutPage = scoreboard(page, 'KSK Demervallei, Royal Dender, vandaag om 22:00');
