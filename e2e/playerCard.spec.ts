@@ -1,5 +1,6 @@
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { tennisRank } from './support/tennisRank';
 
 // The page that holds one component of every sport kind, among them a card of a soccer player (100101), a
 // rider (5001), a tennis player (1) and a Formula 1 driver (501).
@@ -43,7 +44,9 @@ test.describe('the player card of a content page', () => {
     const tennis = cards.filter({ hasText: 'Lotte Verhaegen' });
     await expect(tennis.getByText('geslacht', { exact: true })).toBeVisible();
     await expect(tennis.getByText('vrouw', { exact: true })).toBeVisible();
-    await expect(tennis.getByText('14', { exact: true })).toBeVisible();
+    await expect(
+      tennis.getByText(String(await tennisRank(standIn, 'Lotte Verhaegen')), { exact: true }),
+    ).toBeVisible();
 
     const soccer = cards.filter({ hasText: 'Jens Van Aken' });
     await expect(soccer.getByRole('button', { name: 'KV Scheldeland' })).toBeVisible();

@@ -2,21 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { requestedPaths } from './standInRequests';
 import { openByLink, skipWelcome } from './appSteps';
+import { tennisRank } from './support/tennisRank';
 
 const playerRequests = async (standIn: StandIn) =>
   (await requestedPaths(standIn)).filter(
     (path) => path.startsWith('/ovapp/1/player/') || path.startsWith('/ovapp/1/ranking/cycling/player/'),
   );
-
-/** The player's rank in the stand-in's world ranking of its tennis tournament, as the ranking table shows it. */
-async function tennisRank(standIn: StandIn, name: string): Promise<number> {
-  const answer = (await (await fetch(new URL('/ovapp/1/ranking/tennis/2021', standIn.url))).json()) as {
-    ranking: { rank: number; player: { name: string } }[];
-  }[];
-  const row = answer[0]?.ranking.find((entry) => entry.player.name === name);
-  if (row === undefined) throw new Error(`${name} is not in the ranking`);
-  return row.rank;
-}
 
 const tabNames = (page: Page) => page.getByRole('tablist').first().getByRole('tab').allTextContents();
 
