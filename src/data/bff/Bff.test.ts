@@ -203,19 +203,29 @@ describe('Bff livestream and podcast endpoints', () => {
     publishedMetadata: { numberPublished: 1, allPublished: true },
   };
 
-  it('asks for the guides of the named livestreams and fails on one bad entry', async () => {
+  it('asks for the guides of the named livestreams and leaves out a bad entry', async () => {
     const { bff, answers, sent } = setup();
     const entry = { id: 'e1', label: 'Veldrijden', startDateTime: '2026-12-21T19:00:00Z' };
-    answers.push(
-      { body: JSON.stringify([{ livestreamName: 'ovanta1', entries: [entry] }]) },
-      { body: JSON.stringify([{ livestreamName: 'ovanta2', entries: [{ ...entry, label: null }] }]) },
-    );
+    answers.push({
+      body: JSON.stringify([
+        { livestreamName: 'ovanta1', entries: [entry] },
+        {
+          livestreamName: 'ovanta2',
+          entries: [
+            { ...entry, label: null },
+            { ...entry, id: 'e2' },
+          ],
+        },
+      ]),
+    });
     const guides = await bff.getLivestreamInfo(['ovanta1', 'ovanta2']);
     expect(sent[0]!.url).toBe(
       'https://api.ovanta.test/ovapp/1/epg/livestream-info?livestreams=ovanta1%2Covanta2',
     );
-    expect(guides.map((g) => [g.livestreamName, g.entries[0]?.label])).toEqual([['ovanta1', 'Veldrijden']]);
-    await expect(bff.getLivestreamInfo(['ovanta2'])).rejects.toBeInstanceOf(NetworkBffCallException);
+    expect(guides.map((g) => [g.livestreamName, g.entries.map((e) => e.id)])).toEqual([
+      ['ovanta1', ['e1']],
+      ['ovanta2', ['e2']],
+    ]);
   });
 
   it('asks for a programme by its id, kept within its path segment', async () => {
@@ -288,12 +298,11 @@ describe('Bff match lists', () => {
     expect(summary.tennis).toEqual([]);
   });
 
-  it('fails the whole list when one match is broken', async () => {
+  it('leaves a broken match out of its list and keeps the others', async () => {
     const { bff, answers } = setup();
     answers.push({ body: JSON.stringify({ soccer: [{ matchId: 1 }, { status: 'LIVE' }] }) });
-    await expect(bff.getMatchesByDate(new Date(2026, 11, 21))).rejects.toBeInstanceOf(
-      NetworkBffCallException,
-    );
+    const matches = await bff.getMatchesByDate(new Date(2026, 11, 21));
+    expect(matches.soccer?.map((match) => match.matchId)).toEqual([1]);
   });
 });
 

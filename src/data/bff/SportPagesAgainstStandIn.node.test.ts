@@ -201,12 +201,10 @@ describe('what the components name, the stand-in answers', () => {
     expect(configs.every((c) => c.hasMatchDaysLink === true && c.hasRankingLink === true)).toBe(true);
   });
 
-  it('gives one scoreboard of the scoreboard page a match with a page and the other one without', async () => {
-    const [withPage, withoutPage] = await Promise.all([
-      bff.getSoccerMatch('1008'),
-      bff.getSoccerMatch('1012'),
-    ]);
-    expect(withPage.externalUrl).toBe('/nl/voetbal/');
-    expect(withoutPage.externalUrl).toBeNull();
+  it('gives each scoreboard of the scoreboard page a match that links to its own match page', async () => {
+    const matches = await Promise.all([bff.getSoccerMatch('1008'), bff.getSoccerMatch('1012')]);
+    for (const match of matches) {
+      expect(match.externalUrl).toMatch(new RegExp(`^/nl/matches/voetbal/[a-z0-9-]+-${match.matchId}/$`));
+    }
   });
 });

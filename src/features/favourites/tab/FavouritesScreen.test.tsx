@@ -201,7 +201,9 @@ describe('FavouritesScreen of a migration link', () => {
   it('without the followable tags shows the page of the stored favourites and offers a retry', async () => {
     const world = show({ migration: link, tags: () => Promise.reject(new Error('offline')) });
     expect(await screen.findByText('je favorieten zijn nog niet overgezet')).toBeVisible();
-    expect(screen.getAllByRole('heading', { name: 'welkom bij mijn ovanta' })).toHaveLength(2);
+    // Both pages of the stack hold the heading; the one under the top page is hidden from screen readers.
+    expect(screen.getAllByRole('heading', { name: 'welkom bij mijn ovanta', hidden: true })).toHaveLength(2);
+    expect(screen.getAllByRole('heading', { name: 'welkom bij mijn ovanta' })).toHaveLength(1);
     expect(screen.queryByText('je favorieten worden overgezet')).toBeNull();
 
     world.availableTagsRepo.availableTags.mockResolvedValueOnce([brugge]);

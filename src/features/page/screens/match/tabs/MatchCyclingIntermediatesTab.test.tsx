@@ -82,10 +82,10 @@ describe('MatchCyclingIntermediatesTab results', () => {
 
   it('opens the rider page on a tap, and a rider without one does not react', () => {
     show([sprint]);
-    fireEvent.click(screen.getByRole('button', { name: /^Positie 1 Jens Wouters/ }));
-    expect(screen.getByText('pagina /nl/tag/wielrennen/renners/jens-wouters/')).toBeInTheDocument();
     const plain = screen.getByRole('group', { name: /^Positie 2 Pieter Maes/ });
     expect(within(plain).queryByRole('button')).toBeNull();
     expect(plain.tagName).toBe('DIV');
+    fireEvent.click(screen.getByRole('button', { name: /^Positie 1 Jens Wouters/ }));
+    expect(screen.getByText('pagina /nl/tag/wielrennen/renners/jens-wouters/')).toBeInTheDocument();
   });
 });
