@@ -65,6 +65,13 @@ async function followFavourites(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'hoofdpunten' })).toBeVisible(LOADED);
 }
 
+/** The stand-in's clock held a while into its live soccer match on the match day. */
+async function intoTheLiveMatch(standIn: StandIn): Promise<number> {
+  await standIn.control('POST', '/__standin/clock', { nowMs: MATCH_DAY, speed: 0 });
+  const match = await standInMatchNow(standIn, 'soccer', LIVE_MATCH_ID);
+  return Date.parse(String(match['startTime'])) + INTO_THE_MATCH_MS;
+}
+
 const SCREENS: readonly Screen[] = [
   {
     name: 'home',
@@ -84,11 +91,7 @@ const SCREENS: readonly Screen[] = [
   },
   {
     name: 'match',
-    moment: async (standIn) => {
-      await standIn.control('POST', '/__standin/clock', { nowMs: MATCH_DAY, speed: 0 });
-      const match = await standInMatchNow(standIn, 'soccer', LIVE_MATCH_ID);
-      return Date.parse(String(match['startTime'])) + INTO_THE_MATCH_MS;
-    },
+    moment: intoTheLiveMatch,
     open: async (page) => {
       await skipWelcome(page);
       await openByLink(page, LIVE_MATCH_PAGE);
@@ -98,11 +101,7 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'lineup-tablet',
     device: TABLET,
-    moment: async (standIn) => {
-      await standIn.control('POST', '/__standin/clock', { nowMs: MATCH_DAY, speed: 0 });
-      const match = await standInMatchNow(standIn, 'soccer', LIVE_MATCH_ID);
-      return Date.parse(String(match['startTime'])) + INTO_THE_MATCH_MS;
-    },
+    moment: intoTheLiveMatch,
     open: async (page) => {
       await skipWelcome(page);
       await openByLink(page, LIVE_MATCH_PAGE);
