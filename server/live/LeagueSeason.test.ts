@@ -2,16 +2,13 @@ import { BrusselsCalendar } from './BrusselsCalendar';
 import { SCHEDULE_REACH_DAYS } from './DaySchedule';
 import { LEAGUE_ROUNDS } from './LeagueSeason';
 import { LiveSport } from './LiveSport';
-
-type Json = Record<string, unknown>;
+import { records, type Json } from '../testing/HeldStandIn';
 
 const LEAGUE = 2001;
 const DAY = '2026-12-21';
 const NOW = BrusselsCalendar.instantOf(DAY, '13:00');
 const live = new LiveSport(20_261_221);
 
-const records = (value: unknown): Json[] =>
-  Array.isArray(value) ? value.filter((item): item is Json => typeof item === 'object' && item !== null) : [];
 const teamId = (side: unknown): number => Number((side as Json | null)?.['id']);
 
 /** Every league match on the calendar as it stands at NOW, the days in order. */

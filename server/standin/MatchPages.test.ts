@@ -1,35 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BrusselsCalendar } from '../live/BrusselsCalendar';
-import { startServer, type RunningServer } from '../startServer';
-
-type Json = Record<string, unknown>;
+import { heldStandIn, records, type Json } from '../testing/HeldStandIn';
 
 const DAY = '2026-12-21';
 const NOW = BrusselsCalendar.instantOf(DAY, '15:00');
 const SPORTS = ['soccer', 'cycling', 'tennis', 'generic'] as const;
 
-let server: RunningServer;
-
-const records = (value: unknown): Json[] =>
-  Array.isArray(value) ? value.filter((item): item is Json => typeof item === 'object' && item !== null) : [];
-
-async function get(path: string): Promise<{ status: number; body: Json }> {
-  const response = await fetch(new URL(path, server.url));
-  const text = await response.text();
-  return { status: response.status, body: response.ok ? (JSON.parse(text) as Json) : {} };
-}
+const { get } = heldStandIn(NOW);
 
 const page = (path: string) => get(`/ovapp/1/pages?path=${encodeURIComponent(path)}`);
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', distDir: '/nonexistent', env: {}, log: () => {} });
-  await fetch(new URL('/__standin/clock', server.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ nowMs: NOW, speed: 0 }),
-  });
-});
-afterAll(() => server.close());
 
 describe('the match pages', () => {
   it(

@@ -1,10 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BrusselsCalendar } from '../live/BrusselsCalendar';
-import { startServer, type RunningServer } from '../startServer';
+import { heldStandIn, records, type Json } from '../testing/HeldStandIn';
 import { ROAD_RACE_EDITION } from './StageRaceEdition';
-
-type Json = Record<string, unknown>;
 
 const NOW = BrusselsCalendar.instantOf('2026-12-21', '15:00');
 const WEBSITE = 'https://www.ovanta.test';
@@ -15,28 +13,9 @@ const SPORTS: Readonly<Record<string, string>> = {
 };
 const SEARCH_INDEX = new URL('../fixtures/search/search-index.json', import.meta.url);
 
-let server: RunningServer;
-
-const records = (value: unknown): Json[] =>
-  Array.isArray(value) ? value.filter((item): item is Json => typeof item === 'object' && item !== null) : [];
-
-async function get(path: string): Promise<{ status: number; body: Json }> {
-  const response = await fetch(new URL(path, server.url));
-  const text = await response.text();
-  return { status: response.status, body: response.ok ? (JSON.parse(text) as Json) : {} };
-}
+const { get } = heldStandIn(NOW);
 
 const pathOf = (link: string) => (link.startsWith(WEBSITE) ? link.slice(WEBSITE.length) : link);
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', distDir: '/nonexistent', env: {}, log: () => {} });
-  await fetch(new URL('/__standin/clock', server.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ nowMs: NOW, speed: 0 }),
-  });
-});
-afterAll(() => server.close());
 
 const isPlayerTag = (tag: Json): boolean =>
   Array.isArray(tag['dataObjects']) &&
