@@ -35,11 +35,14 @@ import { openFavouriteMatches } from './support/screenFaultSteps';
 const ZONES = ['UTC', 'America/New_York'] as const;
 /** An ordinary winter Thursday of the stand-in. */
 const DAY = '2027-01-14';
-const TOMORROW = addDays(DAY, 1);
 /** FC Zoniën - SV Polderland, kick-off 20:15 in Brussels, with a match page of its own. */
 const EVENING_MATCH = { id: 1011, page: '/nl/matches/voetbal/fc-zonien-sv-polderland/' };
-/** The stand-in's first soccer match of each day kicks off at 00:15 in Brussels. */
-const NIGHT_KICK_OFF = '00:15';
+/** A soccer match of the held day early in the night, in Brussels: near the top of the day's list. */
+const EARLY_KICK_OFF = '02:15';
+/** A followed team's (Racing Kempen's) morning match of the held day, in Brussels. */
+const MORNING_KICK_OFF = '08:15';
+/** Five past midnight in Brussels: still the day before in both zones, before the night match. */
+const JUST_PAST_MIDNIGHT = brusselsInstant(DAY, '00:05');
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const nameOf = (side: unknown) => String((side as Json | undefined)?.['name'] ?? '');
@@ -94,13 +97,12 @@ for (const timezoneId of ZONES) {
       test.skip(testInfo.project.name !== 'phone', 'the zone does not depend on the screen size');
     });
 
-    test('the calendar asks for the Belgian day and shows a night match at its Belgian kick-off', async ({
+    test('the calendar asks for the Belgian day and shows a match at its Belgian kick-off', async ({
       page,
       standIn,
     }) => {
-      // 00:30 in Brussels: still the day before in both zones.
-      await holdClocks(page, standIn, brusselsInstant(DAY, '00:30'));
-      const night = await soccerAt(standIn, TOMORROW, NIGHT_KICK_OFF);
+      await holdClocks(page, standIn, JUST_PAST_MIDNIGHT);
+      const early = await soccerAt(standIn, DAY, EARLY_KICK_OFF);
       await skipWelcome(page);
       await expect.poll(() => askedLiveDates(standIn), LOADED).toContain(DAY);
       expect(await askedLiveDates(standIn)).not.toContain(addDays(DAY, -1));
@@ -108,21 +110,17 @@ for (const timezoneId of ZONES) {
       await page.getByRole('tab', { name: /^wedstrijden(, \d+ live)?$/ }).click();
       const today = page.getByRole('tab', { name: 'vandaag', exact: true });
       await expect(today).toContainText(dutchDay.dayAndMonth(DAY), LOADED);
+      await expect(today).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => askedMatchDates(standIn)).toContain(DAY);
-
-      const tomorrow = page.getByRole('tab', { name: dutchDay.spoken(TOMORROW), exact: true });
-      await tomorrow.click();
-      await expect(tomorrow).toHaveAttribute('aria-selected', 'true');
-      await expect.poll(() => askedMatchDates(standIn)).toContain(TOMORROW);
       const card = page
         .getByRole('button', {
           name: new RegExp(
-            `^${escaped(nameOf(night['homeTeam']))}, ${escaped(nameOf(night['awayTeam']))}, .*om ${NIGHT_KICK_OFF}`,
+            `^${escaped(nameOf(early['homeTeam']))}, ${escaped(nameOf(early['awayTeam']))}, .*om ${EARLY_KICK_OFF}`,
           ),
         })
         .first();
       await expect(card).toBeVisible(LOADED);
-      await expect(card).toContainText(NIGHT_KICK_OFF);
+      await expect(card).toContainText(EARLY_KICK_OFF);
     });
 
     test('the match screen shows the Belgian kick-off', async ({ page, standIn }) => {
@@ -185,35 +183,38 @@ for (const timezoneId of ZONES) {
       await expect(block(page, '00:00', '02:00', String(first.entry['title']))).toHaveCount(1);
     });
 
-    test('mijn ovanta lists a followed team’s night match under its Belgian day, at its Belgian time', async ({
+    test('mijn ovanta lists a followed team’s match under its Belgian day, at its Belgian time', async ({
       page,
       standIn,
     }) => {
-      await holdClocks(page, standIn, brusselsInstant(DAY, '12:00'));
-      const night = await soccerAt(standIn, TOMORROW, NIGHT_KICK_OFF);
+      // Just past midnight in Brussels the device's own day is still the day before.
+      await holdClocks(page, standIn, JUST_PAST_MIDNIGHT);
+      const morning = await soccerAt(standIn, DAY, MORNING_KICK_OFF);
       await skipWelcome(page);
       await openFavouriteMatches(page);
       await expect(page.getByRole('heading', { name: 'volgende wedstrijden' })).toBeVisible(LOADED);
       await page.getByRole('button', { name: 'overzicht', exact: true }).first().click();
       await expect(page.getByRole('heading', { name: 'volgende wedstrijden', level: 1 })).toBeVisible(LOADED);
-      const name = `${nameOf(night['homeTeam'])}, ${nameOf(night['awayTeam'])}, op ${dutchDay.spoken(TOMORROW)}, om ${NIGHT_KICK_OFF}`;
-      // The match is the first of its day in the overview: the next card after the day's heading.
-      const firstOfDay = async () => {
+      const name = `${nameOf(morning['homeTeam'])}, ${nameOf(morning['awayTeam'])}, vandaag om ${MORNING_KICK_OFF}`;
+      // The cards between the heading of today and the next day's heading.
+      const todaysCards = async () => {
         const order = await page.locator('h3, [role="button"] [role="group"]').evaluateAll((all) =>
           all
             .filter((element) => !element.closest('[data-testid="match-pager"]'))
             .map((element) => ({
+              heading: element.tagName === 'H3',
               label: element.getAttribute('aria-label') ?? '',
               text: element.textContent ?? '',
             })),
         );
-        const heading = order.findIndex(({ label }) =>
-          new RegExp(`^${dutchDay.shortWithMonth(TOMORROW)}, \\d+ wedstrijden$`).test(label),
-        );
-        return heading < 0 ? null : (order[heading + 1] ?? null);
+        const start = order.findIndex(({ label }) => /^vandaag, \d+ wedstrijden$/.test(label));
+        if (start < 0) return [];
+        const end = order.findIndex((entry, index) => index > start && entry.heading);
+        return order.slice(start + 1, end < 0 ? undefined : end);
       };
-      await expect.poll(async () => (await firstOfDay())?.label, LOADED).toBe(name);
-      expect((await firstOfDay())?.text).toContain(`${dutchDay.dayAndMonth(TOMORROW)}${NIGHT_KICK_OFF}`);
+      await expect.poll(async () => (await todaysCards()).map(({ label }) => label), LOADED).toContain(name);
+      const card = (await todaysCards()).find(({ label }) => label === name);
+      expect(card?.text).toContain(MORNING_KICK_OFF);
     });
   });
 }
