@@ -12,13 +12,13 @@ import type { CyclingRankingColumn } from './cyclingRankingCells';
 import { pointsText, rankingResultName } from './cyclingRankingCells';
 import type { RankingType } from './RankingContent';
 
-/** With the cells' padding a row of one line is 40 high and 41 with its divider: the height the table reserves for it. */
+/** With the cells' padding a row is 40 high and 41 with its divider: the height the table reserves for it. */
 const ROW_LINE_HEIGHT = '1.5rem';
 
-function nameText(text: string, css: CSSProperties): GeneralRankingItem {
+function oneLine(text: string, css: CSSProperties): GeneralRankingItem {
   return generalRankingItem({
     child: (
-      <span className={styles.nameText} style={{ ...css, lineHeight: ROW_LINE_HEIGHT }}>
+      <span className={styles.oneLine} style={{ ...css, lineHeight: ROW_LINE_HEIGHT }}>
         {text}
       </span>
     ),
@@ -37,9 +37,9 @@ function cell(
     case 'flag':
       return generalRankingItem({ child: <Flag imageUrl={row.player?.flagUrl} width={16} height={12} /> });
     case 'name':
-      return nameText(rankingResultName(type, row), textCss);
+      return oneLine(rankingResultName(type, row), textCss);
     case 'team':
-      return nameText(row.team?.name ?? '', textCss);
+      return oneLine(row.team?.name ?? '', textCss);
     case 'points':
       return generalRankingItem({ numberText: pointsText(row.points) });
     case 'result':
