@@ -3,6 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { openByLink, skipWelcome } from './appSteps';
 import { LATER_JOURNEYS, type Control } from './support/accessibleScreens';
+import { brusselsInstant, holdClocks } from './support/calendarStandIn';
 
 const CONSENTS = 'be.ryx.consents/ryx_consents';
 const ARTICLE = '/nl/2026/12/21/sporting-leie-legt-vic-joossens-vast-tot-2030/';
@@ -270,7 +271,10 @@ test.describe('the keyboard reaches', () => {
 
   test('the guide’s timeline: Tab lands on it, the arrow keys scroll it and Tab goes on to its programmes', async ({
     page,
+    standIn,
   }) => {
+    // In the morning the timeline opens with the rest of the day to its right, also at tablet width.
+    await holdClocks(page, standIn, brusselsInstant('2027-01-14', '10:00'));
     await skipWelcome(page);
     await openByLink(page, '/nl/tv-gids/');
     const timeline = page.getByRole('region', { name: 'programmagids' });
