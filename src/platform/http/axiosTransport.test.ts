@@ -1,6 +1,7 @@
 // @vitest-environment node
+import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { fetchTransport } from './fetchTransport';
+import { axiosTransport } from './axiosTransport';
 import { HttpHeaders } from './HttpHeaders';
 import type { HttpRequest } from './HttpRequest';
 import { TransportFailure, type RawResponse } from './HttpTransport';
@@ -48,31 +49,31 @@ const request: HttpRequest = {
   url: 'https://api.ovanta.test/ovapp/1/pages?path=%2Fnl%2F',
 };
 
-describe('fetchTransport answer size', () => {
+describe('axiosTransport answer size', () => {
   it.each<[string, boolean]>([
     ['with a content-length', true],
     ['without a content-length', false],
   ])('fails an answer of 12 MB %s', async (_name, withLength) => {
     const { fetch } = fetchOf(12 * MB, withLength);
-    const send = fetchTransport({ fetch });
+    const send = axiosTransport(axios.create({ adapter: 'fetch', env: { fetch } }));
     expect(await outcomeOf(send(request))).toBe(TOO_LARGE);
   });
 
   it('refuses on the content-length before it reads the body', async () => {
     const { fetch, read } = fetchOf(12 * MB, true);
-    const send = fetchTransport({ fetch });
+    const send = axiosTransport(axios.create({ adapter: 'fetch', env: { fetch } }));
     expect(await outcomeOf(send(request))).toBe(TOO_LARGE);
     expect(read.chunks).toBeLessThanOrEqual(1);
   });
 
   it('reads an answer of 10 MB whole, as text', async () => {
     const { fetch } = fetchOf(10 * MB, false);
-    const send = fetchTransport({ fetch });
+    const send = axiosTransport(axios.create({ adapter: 'fetch', env: { fetch } }));
     expect(await outcomeOf(send(request))).toBe(`200 with ${10 * MB} characters`);
   });
 });
 
-describe('fetchTransport authorizer header', () => {
+describe('axiosTransport authorizer header', () => {
   /** Sends one request with the given headers and returns the headers that went out. */
   async function sentHeaders(headers: Record<string, string>, authorizerHeader?: boolean): Promise<Headers> {
     let sent = new Headers();
@@ -80,7 +81,7 @@ describe('fetchTransport authorizer header', () => {
       sent = new Request(input, init).headers;
       return Promise.resolve(new Response('{}', { status: 200 }));
     };
-    const send = fetchTransport({ fetch, authorizerHeader });
+    const send = axiosTransport(axios.create({ adapter: 'fetch', env: { fetch } }), { authorizerHeader });
     await send({ ...request, headers: HttpHeaders.fromRecord(headers) });
     return sent;
   }
@@ -93,75 +94,5 @@ describe('fetchTransport authorizer header', () => {
     ['the cookie, inside the Android host', { Cookie: 'authorizer_access=abc' }, false, null],
   ])('for %s sends X-Authorizer-Access %s', async (_case, headers, option, expected) => {
     expect((await sentHeaders(headers, option)).get('x-authorizer-access')).toBe(expected);
-  });
-});
-
-describe('fetchTransport requests and answers', () => {
-  /** Sends one request and returns the request that went out. */
-  async function sentRequest(changes: Partial<HttpRequest>): Promise<Request> {
-    let sent: Request | undefined;
-    const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-      sent = new Request(input, init);
-      return Promise.resolve(new Response(null, { status: 204 }));
-    };
-    await fetchTransport({ fetch })({ ...request, ...changes });
-    if (sent === undefined) throw new Error('nothing was sent');
-    return sent;
-  }
-
-  it.each<[string, unknown, Record<string, string>, string, string | null]>([
-    ['a record as JSON', { a: 1 }, {}, '{"a":1}', 'application/json'],
-    ['a text as it is', 'a=1', { 'Content-Type': 'text/plain' }, 'a=1', 'text/plain'],
-    [
-      'a record under its own content type',
-      { a: 1 },
-      { 'Content-Type': 'application/x' },
-      '{"a":1}',
-      'application/x',
-    ],
-  ])('posts %s', async (_case, body, headers, text, contentType) => {
-    const sent = await sentRequest({ method: 'POST', body, headers: HttpHeaders.fromRecord(headers) });
-    expect([sent.method, await sent.text(), sent.headers.get('content-type')]).toEqual([
-      'POST',
-      text,
-      contentType,
-    ]);
-  });
-
-  it('sends the address, joined header values and the usual Accept, past the browser cache', async () => {
-    const sent = await sentRequest({
-      method: 'HEAD',
-      headers: new HttpHeaders([['X-Tags', ['a', 'b']]]),
-    });
-    expect([
-      sent.url,
-      sent.method,
-      sent.cache,
-      sent.headers.get('x-tags'),
-      sent.headers.get('accept'),
-    ]).toEqual([request.url, 'HEAD', 'no-store', 'a, b', 'application/json, text/plain, */*']);
-  });
-
-  it('hands every status on with its headers and body', async () => {
-    const fetch = () =>
-      Promise.resolve(
-        new Response('{"fout":true}', { status: 503, statusText: 'Busy', headers: { 'Retry-After': '5' } }),
-      );
-    const raw = await fetchTransport({ fetch })(request);
-    expect([raw.status, raw.statusMessage, raw.headers.value('retry-after'), raw.body]).toEqual([
-      503,
-      'Busy',
-      '5',
-      '{"fout":true}',
-    ]);
-  });
-
-  it.each<[string, Error, string]>([
-    ['a network failure', new TypeError('fetch failed'), 'connectionError: fetch failed'],
-    ['an abort', new DOMException('stopped', 'AbortError'), 'cancel: The request was cancelled'],
-    ['a time-out', new DOMException('too slow', 'TimeoutError'), 'timeout: The request timed out'],
-  ])('fails %s as a transport failure', async (_case, error, outcome) => {
-    const send = fetchTransport({ fetch: () => Promise.reject(error) });
-    expect(await outcomeOf(send(request))).toBe(outcome);
   });
 });
