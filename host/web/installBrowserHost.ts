@@ -3,8 +3,10 @@ import { CIM_CHANNEL } from '../../src/packages/ryx_cim/RyxCim';
 import { DISPLAY_MODE_CHANNEL, DISPLAY_MODE_METHODS } from '../../src/platform/display/displayModeChannel';
 import { SHARE_CHANNEL } from '../../src/platform/share/shareChannel';
 import { afterFirstContentIdle } from '../../src/platform/startup/FirstContent';
+import { setChunkNetwork } from '../../src/lib/lazy/chunkNetwork';
 import { BoxStore } from '../../src/platform/storage/BoxStore';
 import { WebCryptoCredentialStore } from '../../src/platform/storage/WebCryptoCredentialStore';
+import { browserChunkNetwork } from './browserChunkNetwork';
 import { HostKnobs } from './HostKnobs';
 import { HostRegistry } from './HostRegistry';
 import { lazyHostPlugin } from './lazyHostPlugin';
@@ -24,6 +26,7 @@ import { favouritesHookPlugin } from './plugins/FavouritesHookPlugin';
 import { lazyIdentityService, loginPlugin } from './plugins/LoginPlugin';
 import { mobileAdsPlugin } from './plugins/MobileAdsPlugin';
 import { pushGatewayPlugin } from './plugins/PushGatewayPlugin';
+import { registerShellWorker } from './registerShellWorker';
 
 // The app's view types, written out so that the app's channel modules stay out of the start-up chunk.
 const INLINE_VIDEO_VIEW_TYPE = 'be.ryx.player/ryx_player.InlineVideoPlayer';
@@ -31,6 +34,7 @@ const AD_VIDEO_VIEW_TYPE = 'com.qpz7310.ryx.and.app/ima_player';
 
 /** Builds the browser host with every plugin module, its knobs read from the page. */
 export function installBrowserHost(win: Window = window): HostRegistry {
+  setChunkNetwork(browserChunkNetwork(win));
   const hostStorage = new BoxStore();
   const knobs = HostKnobs.fromPage(win);
   const sheets = { knobs, document: win.document };
@@ -107,9 +111,7 @@ export function installBrowserHost(win: Window = window): HostRegistry {
     import('./plugins/ima/imaAdViewFactory').then((module) => module.imaAdViewFactory(registry)),
   );
   // The app's files for a start without network, fetched once the first screen is drawn.
-  if (import.meta.env.PROD)
-    afterFirstContentIdle(
-      () => void import('./registerShellWorker').then((module) => module.registerShellWorker(win.navigator)),
-    );
+  // Imported with the host, not fetched: the registration must not depend on a network that may be gone by then.
+  if (import.meta.env.PROD) afterFirstContentIdle(() => registerShellWorker(win.navigator));
   return registry;
 }

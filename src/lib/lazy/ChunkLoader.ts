@@ -1,3 +1,5 @@
+import { ChunkUnreachableError, chunkNetwork } from './chunkNetwork';
+
 /** Loads a chunk's value once; a failed load is forgotten, so the next call tries again. */
 export class ChunkLoader<T> {
   private pending: Promise<T> | null = null;
@@ -22,6 +24,9 @@ export class ChunkLoader<T> {
   }
 
   load(): Promise<T> {
+    if (this.loaded === null && this.pending === null && !chunkNetwork().reachable()) {
+      return Promise.reject(new ChunkUnreachableError());
+    }
     this.pending ??= this.loadChunk().then(
       (value) => {
         this.loaded = value;

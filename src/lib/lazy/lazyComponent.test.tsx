@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setChunkNetwork, type ChunkNetwork } from './chunkNetwork';
 import { lazyComponent } from './lazyComponent';
 
 function deferredChunk() {
@@ -114,5 +115,42 @@ describe('lazyComponent', () => {
     });
 
     expect(screen.getByText('hallo Lotte')).toBeInTheDocument();
+  });
+
+  describe('without a network for its chunk', () => {
+    let online = false;
+    const listeners = new Set<() => void>();
+    const network: ChunkNetwork = {
+      reachable: () => online,
+      onReachable: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    beforeEach(() => {
+      online = false;
+      setChunkNetwork(network);
+    });
+    afterEach(() => setChunkNetwork({ reachable: () => true, onReachable: () => () => {} }));
+
+    it('asks for nothing while offline and loads the chunk once the network is back', async () => {
+      const chunk = deferredChunk();
+      const Greeting = lazyComponent(chunk.load, {
+        fallback: () => <p>laden</p>,
+        failed: () => <p>niet gelukt</p>,
+      });
+      renderWithProviders(<Greeting name="Lotte" />);
+      expect(await screen.findByText('niet gelukt')).toBeInTheDocument();
+      await expect(Greeting.preload()).rejects.toThrow('the chunk waits for the network');
+      expect(chunk.load).not.toHaveBeenCalled();
+
+      online = true;
+      act(() => listeners.forEach((listener) => listener()));
+      expect(screen.getByText('laden')).toBeInTheDocument();
+      await act(async () => chunk.settle().resolve());
+      expect(screen.getByText('hallo Lotte')).toBeInTheDocument();
+      expect(chunk.load).toHaveBeenCalledTimes(1);
+      expect(listeners.size).toBe(0);
+    });
   });
 });

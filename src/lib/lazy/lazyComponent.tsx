@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ChunkLoader } from './ChunkLoader';
+import { chunkNetwork } from './chunkNetwork';
 import { registerPreload, type PreloadGroup } from './preloadRegistry';
 
 export interface LazyComponentOptions<P> {
@@ -50,6 +51,12 @@ function LazyLoader<P extends object>({
       stopListening();
     };
   }, [loader, options, attempt]);
+
+  // A chunk that could not come tries again once the network may be back.
+  useEffect(() => {
+    if (failedAttempt !== attempt) return;
+    return chunkNetwork().onReachable(() => setAttempt((count) => count + 1));
+  }, [failedAttempt, attempt]);
 
   const Loaded = loader.value;
   if (Loaded) return <Loaded {...props} />;
