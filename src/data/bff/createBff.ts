@@ -1,7 +1,12 @@
 import type { Clock } from '../../lib/Clock';
 import { SEVEN_DAYS_MS, type ModelCacheConfig } from '../../packages/model_cache/ModelCacheConfig';
 import { ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
-import { CACHE_KEY, defaultDiskCacheOptions, FROM_NETWORK } from '../../platform/http/cache/DiskCacheOptions';
+import {
+  CACHE_KEY,
+  defaultDiskCacheOptions,
+  FROM_NETWORK,
+  LIVE_FRESHNESS_CAP_MS,
+} from '../../platform/http/cache/DiskCacheOptions';
 import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
 import type { ResponseCacheStore } from '../../platform/http/cache/StoredResponse';
 import { HttpClient } from '../../platform/http/HttpClient';
@@ -66,6 +71,7 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
     maxAgeMs: SEVEN_DAYS_MS,
     defaultMethod: 'POST',
     capacity: 100,
+    maxFreshMs: LIVE_FRESHNESS_CAP_MS,
     handleCacheResponse,
   };
   const modelCache = options.bypassMemoryCache ? null : new ModelCacheManager(config, clock);
