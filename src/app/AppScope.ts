@@ -39,11 +39,13 @@ import { joinUrl } from '../platform/http/joinUrl';
 import { developerLog } from '../platform/log/developerLog';
 import { PackageInfo } from '../platform/packageinfo/PackageInfo';
 import { firstContent } from '../platform/startup/FirstContent';
+import { startupMark } from '../platform/startup/startupMark';
 import { RemoteConfig } from '../platform/remoteconfig/RemoteConfig';
 import type { AppConfig } from './AppConfig';
 import type { AppPlatform } from './AppPlatform';
 import { formatElapsed } from './formatElapsed';
 import { searchFragments } from './searchFragments';
+import { StartRequests } from './StartRequests';
 
 const REMOTE_CONFIG_BOX = 'remote_config';
 const STARTUP_BOXES = [REMOTE_CONFIG_BOX, ...SettingsRepository.boxNames, ...SyncStore.boxNames];
@@ -81,6 +83,8 @@ export class AppScope {
     readonly notificationPermissionHelper: NotificationPermissionHelper,
     readonly liveProgressRepo: LiveProgressRepo,
     readonly availableTagsRepo: AvailableTagsRepo,
+    /** The first screen's requests, sent while the rest of the services are built. */
+    readonly startRequests: StartRequests,
     private readonly cachesFollowLogout: Subscription,
   ) {}
 
@@ -100,6 +104,7 @@ export class AppScope {
 
   /** Builds the services in their fixed order; fails with the error of the first awaited step that fails. */
   static async create(config: AppConfig, platform: AppPlatform): Promise<AppScope> {
+    startupMark('spine-start');
     const started = platform.elapsedMs();
     AppScope.initLog.length = 0;
     const log = (text: string, toCrashReporter = true) => {
@@ -167,6 +172,11 @@ export class AppScope {
       void cacheManager.clear();
       log('caches cleared');
     }
+    const startRequests = StartRequests.send(bff, {
+      env: 'prod',
+      now: new Date(platform.clock.now()),
+      withHomePage: !settings.isFirstRun,
+    });
 
     const profileClient = new HttpClient({
       baseUrl: platform.urls.profileUrl,
@@ -249,6 +259,7 @@ export class AppScope {
     const progressTrackerRepo = new ProgressTrackerRepo();
     await liveActivitySplit;
     log(`init done in ${formatElapsed(platform.elapsedMs() - started)}`);
+    startupMark('spine-done');
 
     return new AppScope(
       config,
@@ -270,6 +281,7 @@ export class AppScope {
       notificationPermissionHelper,
       liveProgressRepo,
       availableTagsRepo,
+      startRequests,
       cachesFollowLogout,
     );
   }

@@ -19,5 +19,6 @@ export function createMenuRepository(scope: AppScope, clock: Clock): MenuReposit
     clock,
     fixedTabs: topLevelTabIcons,
     loadPicture,
+    start: scope.startRequests,
   });
 }

@@ -27,6 +27,12 @@ export interface TabIcons {
   readonly unselectedIcon: string;
 }
 
+/** Answers already asked for at start-up, each handed over once. */
+export interface MenuStartAnswers {
+  takeHeader(): Promise<{ header: Header; fromCache: boolean }> | null;
+  takeLive(): Promise<Live> | null;
+}
+
 /** Loads an SVG into the picture cache. */
 export type PictureLoader = (assetPath: string) => Promise<void>;
 
@@ -71,6 +77,8 @@ export class MenuRepository {
       readonly clock: Clock;
       readonly fixedTabs: readonly TabIcons[];
       readonly loadPicture: PictureLoader;
+      /** The first menu and live count come from here when the start-up sent them. */
+      readonly start?: MenuStartAnswers;
     },
   ) {
     void this.loadMenu();
@@ -95,7 +103,10 @@ export class MenuRepository {
 
   async loadMenu(): Promise<void> {
     try {
-      const { header, fromCache } = await withTimeout(this.bff.getHeader(false), MENU_TIMEOUT_MS);
+      const { header, fromCache } = await withTimeout(
+        this.options.start?.takeHeader() ?? this.bff.getHeader(false),
+        MENU_TIMEOUT_MS,
+      );
       const menu = header.menu ?? null;
       const changed = !sameMenu(this.items, menu);
       if (changed) this.items = menu;
@@ -122,7 +133,8 @@ export class MenuRepository {
 
   async loadLive(): Promise<void> {
     try {
-      this.liveAnswer = await this.bff.getLive(new Date(this.options.clock.now()));
+      this.liveAnswer = await (this.options.start?.takeLive() ??
+        this.bff.getLive(new Date(this.options.clock.now())));
       this.notify();
     } catch {
       // the count keeps its last value

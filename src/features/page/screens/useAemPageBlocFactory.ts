@@ -1,3 +1,4 @@
+import type { ResultComponentData } from '../../../data/bff/model/page/components/sport/competitionComponents';
 import { serviceHook } from '../../../app/services/serviceHook';
 import { AemPageBloc, type AemPageBlocOptions } from '../bloc/AemPageBloc';
 import { favouritesSyncOf } from './favouritesSyncOf';
@@ -8,6 +9,7 @@ const useSettings = serviceHook('settings');
 const useSyncManager = serviceHook('syncManager');
 const useMenuRepository = serviceHook('menuRepository');
 const useEnv = serviceHook('env');
+const useStartRequests = serviceHook('startRequests');
 
 /** Makes the state holder of a page from the run's services, for a page screen or a news tab. */
 export function useAemPageBlocFactory(): (
@@ -21,10 +23,17 @@ export function useAemPageBlocFactory(): (
   const syncManager = useSyncManager();
   const menuRepository = useMenuRepository();
   const env = useEnv();
+  const start = useStartRequests();
+  // The news home's first load takes the answer the start-up already asked for.
+  const pages = {
+    getPage: (path: string) => start.takePage(path) ?? bff.getPage(path),
+    getPushGroups: () => bff.getPushGroups(),
+    getResultConfig: (component: ResultComponentData) => bff.getResultConfig(component),
+  };
   return (url, refreshController, options = {}) =>
     new AemPageBloc(
       {
-        bff,
+        bff: pages,
         availableTagsRepo,
         settingsRepository,
         syncManager: favouritesSyncOf(syncManager),
