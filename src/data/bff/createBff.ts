@@ -7,6 +7,7 @@ import {
   FROM_NETWORK,
   LIVE_FRESHNESS_CAP_MS,
 } from '../../platform/http/cache/DiskCacheOptions';
+import { backoffTransport } from '../../platform/http/backoff/backoffTransport';
 import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
 import type { ResponseCacheStore } from '../../platform/http/cache/StoredResponse';
 import { HttpClient } from '../../platform/http/HttpClient';
@@ -53,7 +54,7 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
   const { packageInfo: info, clock } = options;
   const client = new HttpClient({
     baseUrl: options.baseUrl,
-    transport: options.transport,
+    transport: backoffTransport(options.transport, clock),
     // Bodies whose keys must keep their text order are read by the in-thread parser, which knows that order.
     decodeJson: new BackgroundJsonDecoder({
       inThread: keyOrderJsonBodyDecoder,
