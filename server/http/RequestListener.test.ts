@@ -56,6 +56,25 @@ describe('faults', () => {
     expect((await server.fetch(PAGE)).status).toBe(200);
   });
 
+  it('sends a Retry-After with an error status', async () => {
+    await server.control('POST', '/__standin/faults', {
+      path: '/ovapp/1/pages',
+      status: 429,
+      retryAfter: '120',
+    });
+    const response = await server.fetch(PAGE);
+    expect(response.status).toBe(429);
+    expect(response.headers.get('retry-after')).toBe('120');
+  });
+
+  it('gives the real answer a lifetime of its own', async () => {
+    await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', maxAgeSeconds: 31_536_000 });
+    const response = await server.fetch(PAGE);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe('max-age=31536000');
+    expect(await response.json()).toHaveProperty('body');
+  });
+
   it('shows a fault to `times` requests, then answers normally', async () => {
     await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', status: 500, times: 2 });
     const statuses = [];
@@ -90,6 +109,8 @@ describe('faults', () => {
     [{ path: '/ovapp' }],
     [{ path: '/ovapp', delayMs: -1 }],
     [{ path: '/ovapp', empty: 'yes' }],
+    [{ path: '/ovapp', retryAfter: '120' }],
+    [{ path: '/ovapp', status: 500, maxAgeSeconds: 60 }],
   ])('refuses the fault %j', async (fault) => {
     expect((await server.control('POST', '/__standin/faults', fault)).status).toBe(400);
   });

@@ -105,6 +105,10 @@ export class RequestListener {
       );
       reply =
         (fault && RequestListener.faultReply(fault)) ?? (await this.route(standIn, isControl, isService));
+      if (fault?.maxAgeSeconds !== undefined) {
+        const headers = { ...reply.headers, 'cache-control': `max-age=${fault.maxAgeSeconds}` };
+        reply = new Reply(reply.status, headers, reply.body, reply.etag);
+      }
     } catch (error) {
       if (error instanceof HttpError) {
         reply = Reply.error(error.status, error.message);
@@ -141,7 +145,11 @@ export class RequestListener {
   }
 
   private static faultReply(fault: Fault): Reply | undefined {
-    if (fault.status !== undefined) return Reply.error(fault.status, 'fault set by a test');
+    if (fault.status !== undefined) {
+      const reply = Reply.error(fault.status, 'fault set by a test');
+      if (fault.retryAfter === undefined) return reply;
+      return new Reply(reply.status, { ...reply.headers, 'retry-after': fault.retryAfter }, reply.body);
+    }
     if (fault.empty)
       return new Reply(200, { 'content-type': 'application/json', 'cache-control': 'max-age=0' }, '');
     if (fault.notJson) {
