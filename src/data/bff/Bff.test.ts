@@ -203,12 +203,15 @@ describe('Bff livestream and podcast endpoints', () => {
     publishedMetadata: { numberPublished: 1, allPublished: true },
   };
 
-  it('asks for the guides of the named livestreams and leaves out a bad entry', async () => {
+  it('asks for the guides of the named livestreams and leaves out a bad entry or guide', async () => {
     const { bff, answers, sent } = setup();
     const entry = { id: 'e1', label: 'Veldrijden', startDateTime: '2026-12-21T19:00:00Z' };
     answers.push({
       body: JSON.stringify([
         { livestreamName: 'ovanta1', entries: [entry] },
+        { livestreamName: 'ovanta3' },
+        { livestreamName: 7, entries: [entry] },
+        'ovanta4',
         {
           livestreamName: 'ovanta2',
           entries: [

@@ -12,7 +12,7 @@ import type { ResponseCacheStore } from '../../platform/http/cache/StoredRespons
 import type { HttpClient, RequestOptions } from '../../platform/http/HttpClient';
 import { DATA_SOURCE_HEADER, FROM_CACHE } from '../../packages/model_cache/ModelCacheManager';
 import { calendarDate } from './calendarDate';
-import { decodeList } from './decodeList';
+import { decodeList, type DecodeListOptions } from './decodeList';
 import { flattenPage } from './flattenComponents';
 import { guardedCall } from './guardedCall';
 import type { CyclingProfileData } from './model/competition/cyclingProfileData';
@@ -146,8 +146,12 @@ export class Bff {
     return modelOptions(decode, options);
   }
 
-  decodeList<T>(body: unknown, decodeElement: (json: Readonly<Record<string, unknown>>) => T): T[] {
-    return decodeList(body, decodeElement);
+  decodeList<T>(
+    body: unknown,
+    decodeElement: (json: Readonly<Record<string, unknown>>) => T,
+    options?: DecodeListOptions,
+  ): T[] {
+    return decodeList(body, decodeElement, options);
   }
 
   /** Empties the disk cache and the model cache, without waiting. */
@@ -413,7 +417,8 @@ export class Bff {
   getLivestreamInfo(names: readonly string[]): Promise<LivestreamEpgData[]> {
     return this.getModel(
       'ovapp/1/epg/livestream-info',
-      (body) => this.decodeList(body, (json) => LivestreamEpgData.fromJson(json)),
+      // A guide that cannot be read leaves its stream without a programme; the other streams keep theirs.
+      (body) => this.decodeList(body, (json) => LivestreamEpgData.fromJson(json), { dropInvalid: true }),
       { query: { livestreams: names.join(',') } },
     );
   }
