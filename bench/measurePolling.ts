@@ -44,6 +44,21 @@ const VISITS = [
 
 const STEP_MS = 1_000;
 
+/**
+ * Makes every data answer stale on arrival. The app's HTTP caches age an answer by the page's wall clock,
+ * which stands still in the window: an answer still fresh when it stopped would answer every later poll
+ * itself, and none would reach the backend. Stale on arrival, each poll revalidates (304) or fetches anew.
+ */
+async function answerStale(page: Page): Promise<void> {
+  await page.route(
+    (url) => isDataRequest(url.href),
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'max-age=0' } });
+    },
+  );
+}
+
 /** Moves the page's clock on a second at a time, giving each second's requests time to be answered. */
 async function advance(page: Page, ms: number): Promise<void> {
   for (let done = 0; done < ms; done += STEP_MS) {
@@ -63,6 +78,7 @@ export async function measurePolling(
 ): Promise<PollingFigures> {
   await options.control('POST', '/__standin/clock', { speed: 0 });
   const page = await benchPage(context);
+  await answerStale(page);
   const counter = await CommitCounter.install(page);
   const sent: string[] = [];
   page.on('request', (request) => {
