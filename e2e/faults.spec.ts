@@ -22,6 +22,7 @@ import {
   type Endpoint,
   type Run,
 } from './faultCases';
+import { pollsOver } from './pollingChecks';
 import {
   REDUCED_KNOBS,
   SCREEN_ENDPOINTS,
@@ -266,3 +267,51 @@ for (const screen of SCREEN_ENDPOINTS) {
     expect(errors.unexpected()).toEqual([]);
   });
 }
+
+test.describe('when the live scores come with hostile headers', () => {
+  const SUMMARY = '/ovapp/1/match/summary';
+
+  test.beforeEach(async ({ page, standIn, viewport }) => {
+    test.skip((viewport?.width ?? 0) >= 1000, 'phone only');
+    await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
+    await page.clock.install({ time: LIVE_MOMENT_MS });
+  });
+
+  test('a lifetime of a year does not freeze them, not even after a reload without it', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    const errors = watchErrors(page);
+    await standIn.control('POST', '/__standin/faults', { path: SUMMARY, maxAgeSeconds: 31_536_000 });
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === SUMMARY);
+    await start(page);
+    await answered;
+    expect(await pollsOver(page, standIn, SUMMARY, 6)).toBeGreaterThanOrEqual(5);
+
+    await standIn.control('DELETE', '/__standin/faults');
+    await page.reload();
+    await passWelcome(page);
+    expect(await pollsOver(page, standIn, SUMMARY, 6)).toBeGreaterThanOrEqual(5);
+    expect(errors.unexpected()).toEqual([]);
+  });
+
+  test('a 429 with Retry-After: 120 holds them for two minutes, then they come every 5 s again', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await standIn.control('POST', '/__standin/faults', { path: SUMMARY, status: 429, retryAfter: '120' });
+    const refused = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === SUMMARY && response.status() === 429,
+    );
+    await start(page);
+    await refused;
+    expect(await pollsOver(page, standIn, SUMMARY, 14)).toBeLessThanOrEqual(1);
+
+    await standIn.control('DELETE', '/__standin/faults');
+    await pollsOver(page, standIn, SUMMARY, 10);
+    expect(await pollsOver(page, standIn, SUMMARY, 4)).toBeGreaterThanOrEqual(3);
+    await expectHomeShown(page);
+  });
+});
