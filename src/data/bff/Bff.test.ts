@@ -52,6 +52,22 @@ describe('Bff', () => {
     expect(second.equals(first)).toBe(true);
   });
 
+  it('asks the network again for a retry, past a fresh copy and its validators, and keeps the answer', async () => {
+    const { bff, answers, sent } = setup();
+    const cached = { 'cache-control': 'max-age=60', etag: '"v1"' };
+    answers.push({ body: fixture('home.json'), headers: cached });
+    const first = await bff.getPage('/nl/programmagids/');
+    answers.push({ body: fixture('dossier-winterstop.json'), headers: { ...cached, etag: '"v2"' } });
+    const retried = await bff.getPage('/nl/programmagids/', { fromNetwork: true });
+
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.url).toBe(sent[0]!.url);
+    expect(sent[1]!.headers.has('if-none-match')).toBe(false);
+    expect(retried.equals(first)).toBe(false);
+    expect((await bff.getPage('/nl/programmagids/')).equals(retried)).toBe(true);
+    expect(sent).toHaveLength(2);
+  });
+
   it('sends the stored authorizer cookie', async () => {
     const { bff, answers, sent } = setup('abc');
     answers.push({ body: fixture('home.json') });

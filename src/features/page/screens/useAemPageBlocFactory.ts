@@ -1,3 +1,4 @@
+import type { PageFetchOptions } from '../../../data/bff/Bff';
 import type { ResultComponentData } from '../../../data/bff/model/page/components/sport/competitionComponents';
 import { serviceHook } from '../../../app/services/serviceHook';
 import { AemPageBloc, type AemPageBlocOptions } from '../bloc/AemPageBloc';
@@ -26,7 +27,8 @@ export function useAemPageBlocFactory(): (
   const start = useStartRequests();
   // The news home's first load takes the answer the start-up already asked for.
   const pages = {
-    getPage: (path: string) => start.takePage(path) ?? bff.getPage(path),
+    getPage: (path: string, ...options: [PageFetchOptions?]) =>
+      start.takePage(path) ?? bff.getPage(path, ...options),
     getPushGroups: () => bff.getPushGroups(),
     getResultConfig: (component: ResultComponentData) => bff.getResultConfig(component),
   };
