@@ -14,6 +14,10 @@ export interface Fault {
   readonly maxAgeSeconds?: number;
   /** Close the connection without answering. */
   readonly drop?: boolean;
+  /** Answer nothing, the connection held open, until the client gives up. */
+  readonly hang?: boolean;
+  /** Answer 302 to the same path and query at this origin ("https://elders.test"). */
+  readonly redirectTo?: string;
   /** How many matching requests see the fault; without it every one does until the faults are reset. */
   readonly times?: number;
 }

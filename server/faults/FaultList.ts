@@ -45,6 +45,15 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
   return value;
 }
 
+function optionalOrigin(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  const url = typeof value === 'string' && URL.canParse(value) ? new URL(value) : undefined;
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.origin !== value)
+    throw new HttpError(400, `"${key}" must be an origin such as "https://elders.test"`);
+  return value;
+}
+
 /** The faults set by tests; each request takes the first fault that matches it. */
 export class FaultList {
   private faults: ActiveFault[] = [];
@@ -64,6 +73,8 @@ export class FaultList {
       empty: optionalFlag(body, 'empty'),
       notJson: optionalFlag(body, 'notJson'),
       drop: optionalFlag(body, 'drop'),
+      hang: optionalFlag(body, 'hang'),
+      redirectTo: optionalOrigin(body, 'redirectTo'),
       retryAfter: optionalText(body, 'retryAfter'),
       maxAgeSeconds: optionalInteger(body, 'maxAgeSeconds', 0, MAX_AGE_SECONDS),
       times: optionalInteger(body, 'times', 1, Number.MAX_SAFE_INTEGER),
@@ -73,12 +84,14 @@ export class FaultList {
       fault.empty,
       fault.notJson,
       fault.drop,
+      fault.hang,
+      fault.redirectTo !== undefined,
       fault.maxAgeSeconds !== undefined,
     ].filter(Boolean).length;
     if (kinds > 1)
       throw new HttpError(
         400,
-        'use one of "status", "empty", "notJson", "drop" and "maxAgeSeconds" per fault',
+        'use one of "status", "empty", "notJson", "drop", "hang", "redirectTo" and "maxAgeSeconds" per fault',
       );
     if (fault.retryAfter !== undefined && fault.status === undefined)
       throw new HttpError(400, '"retryAfter" goes with "status"');
