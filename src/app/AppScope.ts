@@ -46,6 +46,8 @@ import type { AppPlatform } from './AppPlatform';
 import { formatElapsed } from './formatElapsed';
 import { searchFragments } from './searchFragments';
 import { StartRequests } from './StartRequests';
+import { loadPicture } from './loadPicture';
+import { topLevelTabIcons } from '../features/navigation/tabs/topLevelTabs';
 
 const REMOTE_CONFIG_BOX = 'remote_config';
 const STARTUP_BOXES = [REMOTE_CONFIG_BOX, ...SettingsRepository.boxNames, ...SyncStore.boxNames];
@@ -117,6 +119,9 @@ export class AppScope {
     platform.boxes.warmUp(STARTUP_BOXES);
     const credentialsOpening = settled(platform.openCredentials());
     const diskStoreOpening = settled(platform.openDiskStore());
+    // The shipped list of followable tags, which the first page is built with, is read meanwhile too.
+    const staticData = new StaticDataLoader('prod');
+    staticData.favorites().catch(() => undefined);
     const packageInfo = await PackageInfo.create();
     log('PackageInfo created', false);
     const cacheManager = DefaultAppCacheManager.instance;
@@ -172,10 +177,16 @@ export class AppScope {
       void cacheManager.clear();
       log('caches cleared');
     }
+    const availableTagsRepo = new AvailableTagsRepo(staticData, bff);
     const startRequests = StartRequests.send(bff, {
       env: 'prod',
       now: new Date(platform.clock.now()),
       withHomePage: !settings.isFirstRun,
+      pictures: {
+        paths: topLevelTabIcons.flatMap((tab) => [tab.selectedIcon, tab.unselectedIcon]),
+        load: loadPicture,
+      },
+      availableTags: () => availableTagsRepo.availableTags(),
     });
 
     const profileClient = new HttpClient({
@@ -250,7 +261,6 @@ export class AppScope {
     listenToFavouritesHook(syncManager);
     log('SyncManager created');
 
-    const availableTagsRepo = new AvailableTagsRepo(new StaticDataLoader('prod'), bff);
     const playlistRepository = new PlaylistRepository(bff);
     const liveProgressRepo = new LiveProgressRepo(bff, settings);
     log('Global repos created');

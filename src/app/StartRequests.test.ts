@@ -4,7 +4,7 @@ import { Live } from '../data/bff/model/media/live';
 import { Header } from '../data/bff/model/page/menu';
 import type { SportTag } from '../data/bff/model/page/sportTags';
 import { MenuRepository } from '../data/menu/MenuRepository';
-import { testPage } from '../features/page/bloc/pageFixtures';
+import { tag, testPage } from '../features/page/bloc/pageFixtures';
 import { fixedClock } from '../lib/Clock';
 import { websiteBaseUrl } from './websiteBase';
 import { StartRequests, type StartBackend } from './StartRequests';
@@ -41,11 +41,22 @@ function fakeBackend(header: Header | Error = menu(home)) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StartRequests', () => {
-  it("asks for the menu and today's live count at once, then for the news home's first segment", async () => {
+  it("asks for the menu, today's live count, the tags and the icons at once, then for the home's first segment", async () => {
     const { backend, page } = fakeBackend();
-    const requests = StartRequests.send(backend, { env: 'prod', now: NOW, withHomePage: true });
+    const tags = [tag('voetbal')];
+    const availableTags = vi.fn(() => Promise.resolve(tags));
+    const load = vi.fn(() => Promise.resolve());
+    const requests = StartRequests.send(backend, {
+      env: 'prod',
+      now: NOW,
+      withHomePage: true,
+      pictures: { paths: ['news-selected.svg', 'news-unselected.svg'], load },
+      availableTags,
+    });
     expect(backend.getHeader).toHaveBeenCalledWith(false);
     expect(backend.getLive).toHaveBeenCalledWith(NOW);
+    expect(availableTags).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls).toEqual([['news-selected.svg'], ['news-unselected.svg']]);
     expect(backend.getPage).not.toHaveBeenCalled();
     await settle();
     expect(backend.getPage).toHaveBeenCalledTimes(1);
@@ -58,6 +69,11 @@ describe('StartRequests', () => {
     expect(requests.takeLive()).toBeNull();
     expect(await requests.takeHeader()).toMatchObject({ fromCache: true });
     expect(requests.takeHeader()).toBeNull();
+    await expect(requests.takeTags()).resolves.toBe(tags);
+    expect(requests.takeTags()).toBeNull();
+    expect(requests.takePicture('news-unselected.svg')).not.toBeNull();
+    expect(requests.takePicture('news-unselected.svg')).toBeNull();
+    expect(requests.takePicture('other.svg')).toBeNull();
   });
 
   it.each([
@@ -66,10 +82,12 @@ describe('StartRequests', () => {
     ['when the first segment is no page of the app', menu('https://elders.test/nl/home/'), true],
   ])('asks for no page %s', async (_, header, withHomePage) => {
     const { backend } = fakeBackend(header);
-    const requests = StartRequests.send(backend, { env: 'prod', now: NOW, withHomePage });
+    const availableTags = vi.fn(() => Promise.resolve([]));
+    const requests = StartRequests.send(backend, { env: 'prod', now: NOW, withHomePage, availableTags });
     await settle();
     expect(backend.getPage).not.toHaveBeenCalled();
     expect(requests.takePage('/nl/home/')).toBeNull();
+    expect(availableTags).toHaveBeenCalledTimes(withHomePage ? 1 : 0);
   });
 
   it('lets the menu repository take the menu and the live count: one request each', async () => {

@@ -1,6 +1,7 @@
 import type { Header } from '../data/bff/model/page/menu';
 import type { Live } from '../data/bff/model/media/live';
 import type { PageContent } from '../data/bff/model/page/PageContent';
+import type { SportTag } from '../data/bff/model/page/sportTags';
 import { homeSegmentItems } from '../data/menu/menuQueries';
 import { initialPageState, websiteBasesFor } from '../features/page/bloc/initialPageState';
 import type { Env } from './AppConfig';
@@ -30,12 +31,14 @@ function kept<T>(answer: Promise<T>): Promise<T> {
 
 /**
  * The requests of the first screen, sent by the start-up as soon as their addresses are known, before any
- * screen or state holder exists: the menu, the live count and, for a returning user, the news home's first
- * segment once the menu names it. Each answer is handed to the first that asks for it, once; whoever comes
- * later asks the backend itself.
+ * screen or state holder exists: the menu and the bottom bar's icons, the live count and, for a returning
+ * user, the news home's first segment once the menu names it and the followable tags its page is built with.
+ * Each answer is handed to the first that asks for it, once; whoever comes later asks the backend itself.
  */
 export class StartRequests {
   private page: PendingPage | null = null;
+  private tags: Promise<readonly SportTag[]> | null = null;
+  private readonly pictures = new Map<string, Promise<void>>();
 
   private constructor(
     private header: Promise<HeaderAnswer> | null,
@@ -49,11 +52,25 @@ export class StartRequests {
 
   static send(
     backend: StartBackend,
-    options: { readonly env: Env; readonly now: Date; readonly withHomePage: boolean },
+    options: {
+      readonly env: Env;
+      readonly now: Date;
+      readonly withHomePage: boolean;
+      /** Pictures the first screen draws, loaded beside the requests. */
+      readonly pictures?: {
+        readonly paths: readonly string[];
+        readonly load: (path: string) => Promise<void>;
+      };
+      /** The followable tags, which a home page is built with. */
+      readonly availableTags?: () => Promise<readonly SportTag[]>;
+    },
   ): StartRequests {
     const header = kept(backend.getHeader(false));
     const requests = new StartRequests(header, kept(backend.getLive(options.now)));
+    const { paths = [], load } = options.pictures ?? {};
+    if (load) for (const path of paths) requests.pictures.set(path, kept(load(path)));
     if (options.withHomePage) {
+      if (options.availableTags) requests.tags = kept(options.availableTags());
       header.then(
         ({ header }) => {
           const first = homeSegmentItems(header.menu ?? [])[0]?.url;
@@ -66,6 +83,18 @@ export class StartRequests {
       );
     }
     return requests;
+  }
+
+  takeTags(): Promise<readonly SportTag[]> | null {
+    const tags = this.tags;
+    this.tags = null;
+    return tags;
+  }
+
+  takePicture(path: string): Promise<void> | null {
+    const picture = this.pictures.get(path) ?? null;
+    this.pictures.delete(path);
+    return picture;
   }
 
   takeHeader(): Promise<HeaderAnswer> | null {

@@ -15,16 +15,21 @@ const header = Header.fromJson({
 });
 
 describe('useAemPageBlocFactory', () => {
-  it("gives the news home's first load the page the start-up asked for, and asks the backend for the next", async () => {
+  it("gives the news home's first load the page and tags the start-up asked for, and asks the backend next", async () => {
     const early = testPage({ title: 'vroeg' });
     const backend: StartBackend = {
       getHeader: () => Promise.resolve({ header, fromCache: false }),
       getLive: () => Promise.resolve(Live.fromJson({ live: 0 })),
       getPage: vi.fn(() => Promise.resolve(early)),
     };
-    const startRequests = StartRequests.send(backend, { env: 'prod', now: new Date(0), withHomePage: true });
+    const startRequests = StartRequests.send(backend, {
+      env: 'prod',
+      now: new Date(0),
+      withHomePage: true,
+      availableTags: () => Promise.resolve([]),
+    });
     await settle();
-    const { deps, getPage } = fakeDeps([testPage({ title: 'later' })]);
+    const { deps, getPage, availableTags } = fakeDeps([testPage({ title: 'later' })]);
     let make: ReturnType<typeof useAemPageBlocFactory> | null = null;
     function Capture() {
       make = useAemPageBlocFactory();
@@ -51,6 +56,7 @@ describe('useAemPageBlocFactory', () => {
     await vi.waitFor(() => expect(titles).toEqual(['vroeg']));
     expect(backend.getPage).toHaveBeenCalledTimes(1);
     expect(getPage).not.toHaveBeenCalled();
+    expect(availableTags).not.toHaveBeenCalled();
 
     bloc.add(loadContentEvent);
     await vi.waitFor(() => expect(getPage).toHaveBeenCalledWith('/nl/home/'));

@@ -32,11 +32,12 @@ export function useAemPageBlocFactory(): (
     getPushGroups: () => bff.getPushGroups(),
     getResultConfig: (component: ResultComponentData) => bff.getResultConfig(component),
   };
+  const tags = { availableTags: () => start.takeTags() ?? availableTagsRepo.availableTags() };
   return (url, refreshController, options = {}) =>
     new AemPageBloc(
       {
         bff: pages,
-        availableTagsRepo,
+        availableTagsRepo: tags,
         settingsRepository,
         syncManager: favouritesSyncOf(syncManager),
         menuRepository,
