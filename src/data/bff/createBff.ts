@@ -8,6 +8,7 @@ import {
   LIVE_FRESHNESS_CAP_MS,
 } from '../../platform/http/cache/DiskCacheOptions';
 import { backoffTransport } from '../../platform/http/backoff/backoffTransport';
+import { userJustActed } from '../../platform/http/backoff/userJustActed';
 import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
 import type { ResponseCacheStore } from '../../platform/http/cache/StoredResponse';
 import { HttpClient } from '../../platform/http/HttpClient';
@@ -54,7 +55,7 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
   const { packageInfo: info, clock } = options;
   const client = new HttpClient({
     baseUrl: options.baseUrl,
-    transport: backoffTransport(options.transport, clock),
+    transport: backoffTransport(options.transport, clock, userJustActed),
     // Bodies whose keys must keep their text order are read by the in-thread parser, which knows that order.
     decodeJson: new BackgroundJsonDecoder({
       inThread: keyOrderJsonBodyDecoder,

@@ -10,7 +10,7 @@ type Answer = { status: number; retryAfter?: string } | 'offline';
 const START = Date.UTC(2026, 11, 21, 14);
 
 /** A client polling one address every 5 s on fake timers; `answerAt` gives the backend's answer per moment. */
-function poller(answerAt: (secondsIn: number) => Answer) {
+function poller(answerAt: (secondsIn: number) => Answer, userJustActed = () => false) {
   const sentAt: number[] = [];
   const clock = { now: () => Date.now() };
   const network = async (): Promise<RawResponse> => {
@@ -24,7 +24,7 @@ function poller(answerAt: (secondsIn: number) => Answer) {
   };
   const client = new HttpClient({
     baseUrl: 'https://api.ovanta.test/',
-    transport: backoffTransport(network, clock),
+    transport: backoffTransport(network, clock, userJustActed),
   });
   const statuses: (number | string)[] = [];
   const poll = () =>
@@ -72,10 +72,22 @@ describe('backoff of a polled address', () => {
     expect(statuses).toEqual([429, 429, 429]);
   });
 
-  it('doubles its wait after each failure in a row, up to ten minutes, and is back to 5 s on the first success', async () => {
-    const { sentAt, runFor } = poller((s) => (s < 2_000 ? { status: 503 } : { status: 200 }));
-    await runFor(2_440);
-    expect(sentAt).toEqual([0, 5, 15, 35, 75, 155, 315, 635, 1235, 1835, 2435, 2440]);
+  it('doubles its wait after each failure in a row, up to two minutes, and is back to 5 s on the first success', async () => {
+    const { sentAt, runFor } = poller((s) => (s < 400 ? { status: 503 } : { status: 200 }));
+    await runFor(520);
+    expect(sentAt).toEqual([0, 5, 15, 35, 75, 155, 275, 395, 515, 520]);
+  });
+
+  it('lets a request that the user just asked for through its own wait, but not through a Retry-After', async () => {
+    let acted = false;
+    const { sentAt, runFor } = poller(
+      (s) => (s < 20 ? { status: 500 } : s < 30 ? { status: 503, retryAfter: '60' } : { status: 200 }),
+      () => acted,
+    );
+    await runFor(5);
+    acted = true;
+    await runFor(30);
+    expect(sentAt).toEqual([0, 5, 5, 10, 15, 20]);
   });
 
   it('caps a Retry-After of a year at ten minutes', async () => {
