@@ -47,4 +47,19 @@ describe('the Formula 1 calendar', () => {
       expect(race.status === 'END' || race.status === 'LIVE').toBe(run);
     }
   });
+
+  it('has at most one race on track at any moment, the night included', () => {
+    const afterwards = BrusselsCalendar.instantOf('2026-12-22', '06:00');
+    const runs = ['2026-12-20', '2026-12-21']
+      .flatMap((day) => (live.matchesByDate(afterwards, day) as { generic: Race[] }).generic)
+      .filter((race) => (race as { genericType?: string }).genericType === 'FORMULE1')
+      .map((race) => ({
+        from: Date.parse(race.startTime),
+        to: Date.parse((race as { endTime: string }).endTime),
+      }))
+      .sort((a, b) => a.from - b.from);
+    expect(runs.length).toBeGreaterThan(20);
+    const overlapping = runs.filter((run, index) => index > 0 && run.from < runs[index - 1]!.to);
+    expect(overlapping.map((run) => BrusselsCalendar.timeOf(run.from))).toEqual([]);
+  });
 });
