@@ -9,7 +9,9 @@ interface Race {
   status: string;
   name: string;
   venueName: string;
+  genericType: string;
   startTime: string;
+  endTime: string | null;
   externalUrl: string;
   winnerResult: { player?: { name?: string } } | null;
 }
@@ -52,13 +54,14 @@ describe('the Formula 1 calendar', () => {
     const afterwards = BrusselsCalendar.instantOf('2026-12-22', '06:00');
     const runs = ['2026-12-20', '2026-12-21']
       .flatMap((day) => (live.matchesByDate(afterwards, day) as { generic: Race[] }).generic)
-      .filter((race) => (race as { genericType?: string }).genericType === 'FORMULE1')
+      .filter((race) => race.genericType === 'FORMULE1')
       .map((race) => ({
         from: Date.parse(race.startTime),
-        to: Date.parse((race as { endTime: string }).endTime),
+        to: Date.parse(race.endTime ?? ''),
       }))
       .sort((a, b) => a.from - b.from);
     expect(runs.length).toBeGreaterThan(20);
+    expect(runs.filter((run) => !(run.to > run.from))).toEqual([]);
     const overlapping = runs.filter((run, index) => index > 0 && run.from < runs[index - 1]!.to);
     expect(overlapping.map((run) => BrusselsCalendar.timeOf(run.from))).toEqual([]);
   });
