@@ -26,11 +26,13 @@ import {
 } from './faultCases';
 import { pollsOver } from './pollingChecks';
 import {
+  BAD_VALUE_CASES,
   REDUCED_KNOBS,
   SCREEN_ENDPOINTS,
   forgetAnswers,
   retryOf,
   selectTab,
+  spoilAnswers,
   type ScreenEndpoint,
 } from './screenFaultCases';
 import { REQUEST_TIMEOUT_MS } from '../src/platform/http/fetchTransport';
@@ -267,6 +269,25 @@ for (const screen of SCREEN_ENDPOINTS) {
         screenCell({ page, standIn, knob, endpoint: { ...screen, dueAfterMs: 0 } }, screen),
       );
     }
+    expect(errors.unexpected()).toEqual([]);
+  });
+}
+
+/** One value the screen cannot read leaves out its item; the rest of the screen shows, with no error view. */
+for (const bad of BAD_VALUE_CASES) {
+  test(`when ${bad.name}, the screen shows without that item`, async ({ page, standIn, viewport }) => {
+    test.skip((viewport?.width ?? 0) >= 1000, 'phone only');
+    const errors = watchErrors(page);
+    await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
+    await page.clock.install({ time: LIVE_MOMENT_MS });
+    await spoilAnswers(page, bad);
+    await page.goto('/');
+    await passWelcome(page);
+    await bad.open(page);
+    await selectTab(page, bad);
+    await expect(bad.shown(page)).toBeVisible({ timeout: 15_000 });
+    await expect(bad.leftOut(page)).toHaveCount(0);
+    expect(await retryInView(page), 'an error view in view').toBeNull();
     expect(errors.unexpected()).toEqual([]);
   });
 }
