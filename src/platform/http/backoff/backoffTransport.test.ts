@@ -27,8 +27,8 @@ function poller(answerAt: (secondsIn: number) => Answer, userJustActed = () => f
     transport: backoffTransport(network, clock, userJustActed),
   });
   const statuses: (number | string)[] = [];
-  const poll = () =>
-    client.get('ovapp/1/match/summary').then(
+  const poll = (method: 'GET' | 'POST' = 'GET') =>
+    client.request('ovapp/1/match/summary', { method }).then(
       (response) => statuses.push(response.status),
       (error: { response?: { status: number } }) => statuses.push(error.response?.status ?? 'offline'),
     );
@@ -40,7 +40,7 @@ function poller(answerAt: (secondsIn: number) => Answer, userJustActed = () => f
     }
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { sentAt, statuses, runFor };
+  return { sentAt, statuses, runFor, poll };
 }
 
 beforeEach(() => {
@@ -88,6 +88,12 @@ describe('backoff of a polled address', () => {
     acted = true;
     await runFor(30);
     expect(sentAt).toEqual([0, 5, 5, 10, 15, 20]);
+  });
+
+  it('never holds back a write', async () => {
+    const { sentAt, poll } = poller(() => ({ status: 429, retryAfter: '120' }));
+    for (const _ of [1, 2, 3]) await poll('POST');
+    expect(sentAt).toEqual([0, 0, 0]);
   });
 
   it('caps a Retry-After of a year at ten minutes', async () => {

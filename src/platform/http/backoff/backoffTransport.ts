@@ -48,7 +48,7 @@ function nextHold(previous: Hold | undefined, answer: RawResponse, now: number):
 }
 
 /**
- * Keeps requests off a backend that refuses them. After a 429 or a server error an address is not asked again
+ * Keeps reads off a backend that refuses them. After a 429 or a server error an address is not asked again
  * before its "Retry-After" has passed; after failures in a row, polls of it wait a time that doubles with each
  * one, while a request that the user just asked for (a tap on "herladen") still goes out. Meanwhile the refusal
  * itself is the answer, so the caches' fallbacks apply as to the real one. The first success ends the wait.
@@ -62,6 +62,8 @@ export function backoffTransport(
   // Bounded, so that a backend failing at ever new addresses cannot grow it.
   const holds = new LruMap<string, Hold>(100);
   return async (request) => {
+    // Only reads are polled; a write the user asked for is never answered by an earlier refusal.
+    if (request.method !== 'GET') return transport(request);
     const key = keyOf(request);
     const hold = holds.get(key);
     const now = clock.now();
