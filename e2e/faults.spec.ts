@@ -352,7 +352,7 @@ test.describe('when the home page hangs or answers from elsewhere', () => {
     await page.clock.install({ time: LIVE_MOMENT_MS });
   });
 
-  test('a hung first load ends in the error view after 20 s, and a hung reload holds back no later one', async ({
+  test('a hung first load ends in the error view after 25 s, and a hung reload holds back no later one', async ({
     page,
     standIn,
   }) => {

@@ -198,7 +198,7 @@ describe('fetchTransport time-out', () => {
   }
 
   it.each(['headers', 'body'] as const)(
-    'fails an answer that stops in its %s as a time-out after 20 s',
+    'fails an answer that stops in its %s as a time-out after 25 s',
     async (stopsIn) => {
       vi.useFakeTimers();
       const outcome = outcomeOf(fetchTransport({ fetch: hangingFetch(stopsIn) })(request));

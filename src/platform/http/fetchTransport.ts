@@ -7,11 +7,12 @@ import { TransportFailure, type HttpTransport } from './HttpTransport';
 export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
 
 /**
- * How long one exchange, from sending to the last byte of the answer, may take. Twice the live pages' poll
- * period and the app's other waits on the network (the menu, the start-up): a hung answer ends in the error
- * view, and the next poll goes out, while a slow mobile network still gets its page through.
+ * How long one exchange, from sending to the last byte of the answer, may take: a hung answer ends in the
+ * error view and the next poll goes out, while a slow mobile network still gets its page through. It is a
+ * backstop past the app's own 20 s waits on the network (the menu, the start-up), which keep deciding what
+ * their screens show.
  */
-export const REQUEST_TIMEOUT_MS = 20_000;
+export const REQUEST_TIMEOUT_MS = 25_000;
 
 // What the app's requests have always said they accept.
 const ACCEPT = 'application/json, text/plain, */*';
