@@ -113,4 +113,27 @@ describe('StartRequests', () => {
     expect(backend.getLive).toHaveBeenCalledTimes(2);
     repository.dispose();
   });
+
+  it('lets the menu fail 20 s after the start-up asked for it, however late the menu repository takes it', async () => {
+    vi.useFakeTimers();
+    try {
+      const { backend } = fakeBackend();
+      backend.getHeader.mockReturnValue(new Promise(() => {}));
+      const start = StartRequests.send(backend, { env: 'prod', now: NOW, withHomePage: true });
+      await vi.advanceTimersByTimeAsync(19_000);
+      const repository = new MenuRepository(
+        'prod',
+        backend,
+        { watchFavTags: () => new Subject<SportTag[]>() },
+        { clock: fixedClock(NOW.getTime()), fixedTabs: [], loadPicture: async () => {}, start },
+      );
+      await vi.advanceTimersByTimeAsync(999);
+      expect(repository.menuItems).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(repository.menuItems).toEqual([]);
+      repository.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -3,6 +3,7 @@ import type { Live } from '../data/bff/model/media/live';
 import type { PageContent } from '../data/bff/model/page/PageContent';
 import type { SportTag } from '../data/bff/model/page/sportTags';
 import { homeSegmentItems } from '../data/menu/menuQueries';
+import { requestMenu } from '../data/menu/MenuRepository';
 import { initialPageState, websiteBasesFor } from '../features/page/bloc/initialPageState';
 import type { Env } from './AppConfig';
 
@@ -65,7 +66,7 @@ export class StartRequests {
       readonly availableTags?: () => Promise<readonly SportTag[]>;
     },
   ): StartRequests {
-    const header = kept(backend.getHeader(false));
+    const header = kept(requestMenu(backend));
     const requests = new StartRequests(header, kept(backend.getLive(options.now)));
     const { paths = [], load } = options.pictures ?? {};
     if (load) for (const path of paths) requests.pictures.set(path, kept(load(path)));

@@ -27,7 +27,7 @@ export interface TabIcons {
   readonly unselectedIcon: string;
 }
 
-/** Answers already asked for at start-up, each handed over once. */
+/** Answers already asked for at start-up, each handed over once; the menu's time runs from its request. */
 export interface MenuStartAnswers {
   takeHeader(): Promise<{ header: Header; fromCache: boolean }> | null;
   takeLive(): Promise<Live> | null;
@@ -50,6 +50,11 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
       },
     );
   });
+}
+
+/** The menu without revalidation, failing when it has not come within the menu's time. */
+export function requestMenu(backend: MenuBackend): Promise<{ header: Header; fromCache: boolean }> {
+  return withTimeout(backend.getHeader(false), MENU_TIMEOUT_MS);
 }
 
 function sameMenu(a: readonly HeaderItem[] | null, b: readonly HeaderItem[] | null): boolean {
@@ -103,10 +108,7 @@ export class MenuRepository {
 
   async loadMenu(): Promise<void> {
     try {
-      const { header, fromCache } = await withTimeout(
-        this.options.start?.takeHeader() ?? this.bff.getHeader(false),
-        MENU_TIMEOUT_MS,
-      );
+      const { header, fromCache } = await (this.options.start?.takeHeader() ?? requestMenu(this.bff));
       const menu = header.menu ?? null;
       const changed = !sameMenu(this.items, menu);
       if (changed) this.items = menu;
