@@ -169,7 +169,7 @@ describe('ModelCacheManager on the polled endpoints', () => {
 
   // Each endpoint that a screen polls, with a body that decodes and one that does not.
   const polled: [string, (bff: Bff) => Promise<unknown>, string, string][] = [
-    ['the match summary', (bff) => bff.getMatchesSummary(noMatches), '{"soccer": []}', '{"soccer": [{}]}'],
+    ['the match summary', (bff) => bff.getMatchesSummary(noMatches), '{"soccer": []}', '{"soccer": 3}'],
     ['the live count', (bff) => bff.getLive(new Date(2026, 11, 21)), '{"live": 2}', '[]'],
     ['the home page', (bff) => bff.getPage('/nl/'), homePage, '[]'],
   ];
