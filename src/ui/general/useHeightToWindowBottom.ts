@@ -20,25 +20,33 @@ function layoutTop(element: HTMLElement): number {
   return top;
 }
 
-/**
- * The boxes whose size moves an element within its scrolling view: those laid out before it, and the ones it
- * stands in, which shrink when something before them grows.
- */
-function boxesAround(element: HTMLElement): Element[] {
+/** The element and the boxes it stands in, up to its scrolling view. */
+function chainOf(element: HTMLElement): Element[] {
   const scroller = scrollParentOf(element);
-  const boxes: Element[] = [];
-  for (let at: Element | null = element; at !== null && at !== scroller; at = at.parentElement) {
-    if (at === document.body) break;
-    if (at !== element) boxes.push(at);
-    for (let box = at.previousElementSibling; box !== null; box = box.previousElementSibling) boxes.push(box);
+  const chain: Element[] = [];
+  for (let at: Element | null = element; at !== null; at = at.parentElement) {
+    if (at === scroller || at === document.body) break;
+    chain.push(at);
   }
-  return boxes;
+  return chain;
+}
+
+/**
+ * The boxes whose size moves an element within its scrolling view: those laid out before it and before each
+ * box it stands in, and those boxes themselves, which shrink when something before them grows.
+ */
+function boxesAround(chain: readonly Element[]): Element[] {
+  return chain.flatMap((at, index) => {
+    const boxes = index === 0 ? [] : [at];
+    for (let box = at.previousElementSibling; box !== null; box = box.previousElementSibling) boxes.push(box);
+    return boxes;
+  });
 }
 
 /**
  * The height from an element's top to the bottom of the window, kept up to date when the window or anything
- * above the element changes size (a banner that grows in and shrinks away): pages given this height each
- * scroll on their own and keep their own scroll position, under a bar that stays.
+ * above the element changes size or comes and goes (a banner that grows in and shrinks away): pages given this
+ * height each scroll on their own and keep their own scroll position, under a bar that stays.
  */
 export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number | null {
   const [height, setHeight] = useState<number | null>(null);
@@ -46,13 +54,28 @@ export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>):
     const current = element.current;
     if (!current) return;
     const measure = () => setHeight(Math.max(0, window.innerHeight - layoutTop(current)));
+    const chain = chainOf(current);
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    const follow = () => {
+      sizes?.disconnect();
+      for (const box of boxesAround(chain)) sizes?.observe(box);
+    };
+    // A box put in above the element (or taken out) is followed from then on.
+    const children =
+      typeof MutationObserver === 'function'
+        ? new MutationObserver(() => {
+            follow();
+            measure();
+          })
+        : null;
+    for (const at of chain) if (at.parentElement) children?.observe(at.parentElement, { childList: true });
     measure();
+    follow();
     window.addEventListener('resize', measure);
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    for (const box of boxesAround(current)) observer?.observe(box);
     return () => {
       window.removeEventListener('resize', measure);
-      observer?.disconnect();
+      sizes?.disconnect();
+      children?.disconnect();
     };
   }, [element]);
   return height;
