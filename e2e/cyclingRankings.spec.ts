@@ -89,7 +89,9 @@ test.describe('the classifications on a content page', () => {
     );
     expect(cut).toEqual([]);
     // Each row keeps to one line.
-    const heights = await rows(page).evaluateAll((cells) => cells.map((cell) => cell.offsetHeight));
+    const heights = await rows(page).evaluateAll((cells) =>
+      cells.map((cell) => cell.getBoundingClientRect().height),
+    );
     expect(new Set(heights).size).toBe(1);
   });
 
