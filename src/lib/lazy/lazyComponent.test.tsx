@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setChunkNetwork, type ChunkNetwork } from './chunkNetwork';
@@ -144,6 +144,8 @@ describe('lazyComponent', () => {
       await expect(Greeting.preload()).rejects.toThrow('the chunk waits for the network');
       expect(chunk.load).not.toHaveBeenCalled();
 
+      // The failed view listens for the network from its effect, which may run after it is drawn.
+      await waitFor(() => expect(listeners.size).toBe(1));
       online = true;
       act(() => listeners.forEach((listener) => listener()));
       expect(screen.getByText('laden')).toBeInTheDocument();
