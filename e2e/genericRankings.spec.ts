@@ -137,13 +137,17 @@ test.describe('the live ranking of a race', () => {
     const rows = await openRanking(page);
     await page.getByRole('button', { name: CLOSED, exact: true }).click();
     await expect(rows).toHaveCount(12);
-    // The tab's page runs down to the window's bottom: nothing empty lies over the end of the list.
+    // The tab's page runs down to the bottom bar, or the window's bottom above the tabs: nothing empty lies
+    // over the end of the list.
     await expect
       .poll(() =>
-        page.evaluate(
-          () =>
-            document.elementFromPoint(innerWidth / 2, innerHeight - 4)?.closest('[data-scroll-page]') != null,
-        ),
+        page.evaluate(() => {
+          const bar = [...document.querySelectorAll('nav')].find(
+            (nav) => nav.getBoundingClientRect().height > 0,
+          );
+          const bottom = bar ? bar.getBoundingClientRect().top : innerHeight;
+          return document.elementFromPoint(innerWidth / 2, bottom - 4)?.closest('[data-scroll-page]') != null;
+        }),
       )
       .toBe(true);
     const last = rows.last();
