@@ -142,7 +142,7 @@ test.describe('the live ranking of a race', () => {
     await expect
       .poll(() =>
         page.evaluate(() => {
-          const bar = [...document.querySelectorAll('nav')].find(
+          const bar = Array.from(document.querySelectorAll('nav')).find(
             (nav) => nav.getBoundingClientRect().height > 0,
           );
           const bottom = bar ? bar.getBoundingClientRect().top : innerHeight;
