@@ -39,7 +39,6 @@ import { SportDataRoutes } from './standin/SportDataRoutes';
 import { SportRankingRoutes } from './standin/SportRankingRoutes';
 import { SportRoutes } from './standin/SportRoutes';
 import { StandInContext } from './standin/StandInContext';
-import { TeamPages } from './standin/TeamPages';
 import { TennisAndGenericRoutes } from './standin/TennisAndGenericRoutes';
 import { TrackerHitRoutes } from './standin/TrackerHitRoutes';
 import { VastRoutes } from './standin/VastRoutes';
@@ -114,10 +113,6 @@ export class StandInBackend {
       new PlayerPages(
         () => sportFixtures.get(),
         () => cyclingRiders.get(),
-      ),
-      new TeamPages(
-        () => sportFixtures.get(),
-        () => catalog.articles(),
       ),
     ]).register(this.api);
     new SportRoutes(context).register(this.api);

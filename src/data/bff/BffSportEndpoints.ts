@@ -1,6 +1,5 @@
 import type { RequestOptions } from '../../platform/http/HttpClient';
 import type { Bff, BffDeps } from './Bff';
-import type { DecodeListOptions } from './decodeList';
 import type { ModelDecoder } from './interceptors/ModelTransformInterceptor';
 import { SportMatchEndpoints } from './SportMatchEndpoints';
 
@@ -21,11 +20,7 @@ export class BffSportEndpoints extends SportMatchEndpoints {
     return this.bff.modelOptions(decode, options);
   }
 
-  decodeList<T>(
-    body: unknown,
-    decodeElement: (json: Readonly<Record<string, unknown>>) => T,
-    options?: DecodeListOptions,
-  ): T[] {
-    return this.bff.decodeList(body, decodeElement, options);
+  decodeList<T>(body: unknown, decodeElement: (json: Readonly<Record<string, unknown>>) => T): T[] {
+    return this.bff.decodeList(body, decodeElement);
   }
 }

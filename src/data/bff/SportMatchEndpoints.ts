@@ -99,10 +99,7 @@ export abstract class SportMatchEndpoints extends SportRankingEndpoints {
   }
 
   getSoccerTeamPlayers(teamId: string): Promise<SoccerPlayer[]> {
-    // One player that cannot be read is left out of the squad rather than hiding the whole list.
-    return this.sportList(`/ovapp/1/team/soccer/${segment(teamId)}/players`, SoccerPlayer, undefined, {
-      dropInvalid: true,
-    });
+    return this.sportList(`/ovapp/1/team/soccer/${segment(teamId)}/players`, SoccerPlayer);
   }
 
   getSoccerTeamCompetitions(teamId: string): Promise<SoccerCompetition[]> {

@@ -18,14 +18,11 @@ export class FirstContent {
     timers.setTimeout(() => this.markDrawn(), latestMs);
   }
 
-  /**
-   * Notes that content was committed; the moment counts once the frame that shows it is painted. The work
-   * that waits for it goes a task later, so what the page had queued behind that frame runs first.
-   */
+  /** Notes that content was committed; the moment counts once the frame that shows it is painted. */
   markCommitted(): void {
     if (this.marked) return;
     this.marked = true;
-    afterNextPaint(() => setTimeout(() => this.markDrawn(), 0));
+    afterNextPaint(() => this.markDrawn());
   }
 
   private markDrawn(): void {

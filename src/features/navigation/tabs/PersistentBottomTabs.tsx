@@ -6,7 +6,6 @@ import { HostRouteContext } from '../../../lib/navigation/HostRouteContext';
 import { useRouteScope } from '../../../lib/navigation/RouteContext';
 import { useBarHeightVariable } from './useBarHeightVariable';
 import { StackRetainingTab } from '../../../ui/general/StackRetainingTab';
-import { useAfterFirstContent } from '../../../platform/startup/useAfterFirstContent';
 import { useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
 import { tabListsEqual, tabSpecKey, type TabSpec } from '../../../lib/navigation/bottomTab';
 import { Breadcrumb } from './Breadcrumb';
@@ -63,12 +62,6 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
       stableTabs.map((tab) => <StackRetainingTab key={tabSpecKey(tab)} tab={tab} child={tab.builder()} />),
     [stableTabs],
   );
-  // Until the first content is on screen only the tabs shown so far are built.
-  const allBuilt = useAfterFirstContent();
-  const [shownTabs, setShownTabs] = useState<ReadonlySet<string>>(() => new Set());
-  const currentKey = stableTabs[currentIndex] ? tabSpecKey(stableTabs[currentIndex]) : null;
-  if (!allBuilt && currentKey !== null && !shownTabs.has(currentKey))
-    setShownTabs(new Set([...shownTabs, currentKey]));
 
   // The current tab is published on start, after every change of tab and after every change of the list.
   const published = stableTabs[currentIndex];
@@ -124,7 +117,7 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
                 inert={index !== currentIndex}
                 aria-hidden={index !== currentIndex || undefined}
               >
-                {allBuilt || index === currentIndex || shownTabs.has(stack.key ?? '') ? stack : null}
+                {stack}
               </div>
             ))}
           </OverLayWidget>

@@ -1,9 +1,12 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { dateTime } from '../../../lib/records/codecs';
 import { GenericMatch } from '../../../data/bff/model/match/genericMatch';
 import type { MatchStatus } from '../../../data/bff/model/match/matchVocabulary';
-import type { WorldHourRecordAttempt } from '../../../data/bff/model/match/worldHourRecord';
-import { worldHourRecordAttemptFixture } from '../../../data/bff/model/match/worldHourRecordAttemptFixture';
+import {
+  WorldHourRecordAttempt,
+  WorldHourRecordChallenger,
+} from '../../../data/bff/model/match/worldHourRecord';
 import { AudioPlayerData } from '../../../data/bff/model/page/components/content/audioPlayers';
 import { VenueUrls } from '../../../data/bff/model/page/smallRecords';
 import type { SportType } from '../../../data/bff/model/page/sportTags';
@@ -37,10 +40,15 @@ function show(given: GenericMatch, extra: { attempt?: WorldHourRecordAttempt; wi
   );
 }
 
-const attempt = worldHourRecordAttemptFixture({
+const attempt = WorldHourRecordAttempt.create({
+  id: 'uur-1',
+  title: 'Werelduurrecord',
+  startDateTime: dateTime.decode('2026-12-21T18:00:00Z'),
+  stadion: 'Velodroom',
+  city: 'Grenchen',
   events: [
-    { firstName: 'Finn', lastName: 'Hartmann', distance: 55.089 },
-    { firstName: 'Kjell', lastName: 'Dewaele', isAttempting: true },
+    WorldHourRecordChallenger.create({ firstName: 'Finn', lastName: 'Hartmann', distance: 55.089 }),
+    WorldHourRecordChallenger.create({ firstName: 'Kjell', lastName: 'Dewaele', isAttempting: true }),
   ],
 });
 

@@ -33,8 +33,7 @@ function usesStore(request: HttpRequest, options: DiskCacheOptions): boolean {
   return request.method === 'GET' || (request.method === 'POST' && options.allowPostMethod);
 }
 
-/** Fresh by its headers alone, as HTTP ages a response. */
-function headerFreshUntil(headers: HttpHeaders, sentAt: number): number | null {
+function freshUntil(headers: HttpHeaders, sentAt: number): number | null {
   const cacheControl = headers.value('cache-control');
   if (cacheControl !== undefined) {
     const directives = parseCacheDirectives(cacheControl);
@@ -45,18 +44,6 @@ function headerFreshUntil(headers: HttpHeaders, sentAt: number): number | null {
   const expires = headers.value('expires');
   const at = expires === undefined ? undefined : parseHttpDate(expires);
   return at === undefined ? null : at;
-}
-
-const capped = (freshUntil: number | null, sentAt: number, maxFreshMs: number | null) =>
-  freshUntil === null || maxFreshMs === null
-    ? freshUntil
-    : Math.min(freshUntil, RequestSendTimes.freshUntil(sentAt, maxFreshMs));
-
-/** An entry written before its send time was kept cannot show its age, so under a cap it is never fresh. */
-function isFresh(entry: StoredResponse, now: number, maxFreshMs: number | null): boolean {
-  if (entry.freshUntil === null || entry.freshUntil < now) return false;
-  if (maxFreshMs === null) return true;
-  return typeof entry.sentAt === 'number' && RequestSendTimes.freshUntil(entry.sentAt, maxFreshMs) >= now;
 }
 
 const mayStore = (headers: HttpHeaders) =>
@@ -102,8 +89,7 @@ export function diskCacheInterceptor(
     options: DiskCacheOptions,
   ): Promise<void> => {
     const now = clock.now();
-    const sentAt = sendTimes.take(diskCacheKey(request));
-    const fresh = headerFreshUntil(response.headers, sentAt);
+    const fresh = freshUntil(response.headers, sendTimes.take(diskCacheKey(request)));
     await store.set({
       key: diskCacheKey(request),
       url: request.url,
@@ -112,9 +98,7 @@ export function diskCacheInterceptor(
       data: response.data,
       etag: response.headers.value('etag') ?? null,
       lastModified: response.headers.value('last-modified') ?? null,
-      sentAt,
-      freshUntil: capped(fresh, sentAt, options.maxFreshMs),
-      // The cap shortens only the freshness: a failed request may still be answered as the headers allow.
+      freshUntil: fresh,
       staleUntil: (fresh ?? now) + options.maxStaleMs,
     });
   };
@@ -130,7 +114,7 @@ export function diskCacheInterceptor(
         sendTimes.mark(diskCacheKey(request));
         return { kind: 'next', request };
       }
-      if (isFresh(entry, clock.now(), options.maxFreshMs)) {
+      if (entry.freshUntil !== null && entry.freshUntil >= clock.now()) {
         return { kind: 'resolve', response: answer(request, entry, false), runResponseInterceptors: true };
       }
       sendTimes.mark(diskCacheKey(request));

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { textStyleCss } from '../../../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../../../app/theme/useOvantaTheme';
 import { useThemeData } from '../../../../../app/theme/useThemeData';
@@ -15,7 +15,6 @@ import { useOpenPage } from '../../useOpenPage';
 import { buildRankingRows } from './buildRankingRows';
 import styles from './CyclingRankingContent.module.css';
 import { CyclingRankingTable } from './CyclingRankingTable';
-import { useColumnContents } from './useColumnContents';
 import { buildRankingHeaders } from './cyclingRankingCells';
 import type { RankingContent } from './RankingContent';
 
@@ -84,13 +83,10 @@ function RankingTable({
   const theme = useOvantaTheme();
   const openPage = useOpenPage();
   const textCss = useMemo(() => textStyleCss(theme.generalTableStyle.cellTextStyle), [theme]);
-  const headers = useMemo(
+  const { columns, headers } = useMemo(
     () => buildRankingHeaders(content.rankingType, cyclocross, content.ranking),
     [content, cyclocross],
   );
-  const { columns } = headers;
-  const box = useRef<HTMLDivElement>(null);
-  const sized = useColumnContents(box, content, headers);
   const rows = useMemo(
     () => buildRankingRows(content.rankingType, columns, content.ranking, textCss),
     [content, columns, textCss],
@@ -103,15 +99,13 @@ function RankingTable({
     [openPage],
   );
   return (
-    <div ref={box}>
-      <CyclingRankingTable
-        headers={sized}
-        rows={rows}
-        semanticsLabel={`klassement ${label}`}
-        isSliver={isSliver}
-        onTap={onTap}
-      />
-    </div>
+    <CyclingRankingTable
+      headers={headers}
+      rows={rows}
+      semanticsLabel={`klassement ${label}`}
+      isSliver={isSliver}
+      onTap={onTap}
+    />
   );
 }
 
