@@ -102,17 +102,25 @@ async function teamMatchesAt(standIn: StandIn, teamId: string, nowMs: number) {
 const nameOf = (team: unknown): string => text(isRecord(team) ? team['name'] : null) ?? '';
 
 /**
- * A match of the team, from today on, whose live score changes `changes` times between two looks five minutes
+ * A match of the team, from today on or else the latest before, whose live score changes `changes` times between two looks five minutes
  * apart, found by stepping the stand-in's clock through its matches; the clock is left at some moment of
  * them. The first moment shows the score at the start, every next one the first look after a goal.
  */
 export async function liveCourseOf(standIn: StandIn, teamId: string, changes: number): Promise<LiveCourse> {
   const startMs = await standInNow(standIn);
-  const upcoming = (await teamMatchesAt(standIn, teamId, startMs))
-    .map((match) => ({ match, kickOff: Date.parse(text(match['startTime']) ?? '') }))
+  const all = (await teamMatchesAt(standIn, teamId, startMs)).map((match) => ({
+    match,
+    kickOff: Date.parse(text(match['startTime']) ?? ''),
+  }));
+  // The coming matches first; late in the day they may all be quiet, and the clock can be set back to an
+  // earlier one, which plays again on the stand-in's clock.
+  const upcoming = all
     .filter(({ kickOff }) => kickOff > startMs - 2 * HOUR)
     .sort((a, b) => a.kickOff - b.kickOff);
-  for (const { match, kickOff } of upcoming) {
+  const played = all
+    .filter(({ kickOff }) => kickOff <= startMs - 2 * HOUR)
+    .sort((a, b) => b.kickOff - a.kickOff);
+  for (const { match, kickOff } of [...upcoming, ...played]) {
     const moments: { atMs: number; score: string }[] = [];
     for (let minute = 5; minute <= 130; minute += 5) {
       const atMs = kickOff + minute * MINUTE;
@@ -128,5 +136,5 @@ export async function liveCourseOf(standIn: StandIn, teamId: string, changes: nu
       }
     }
   }
-  throw new Error(`no match of team ${teamId} scores ${changes} times while live in the coming days`);
+  throw new Error(`no match of team ${teamId} scores ${changes} times while live around today`);
 }
