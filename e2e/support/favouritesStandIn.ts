@@ -102,9 +102,9 @@ async function teamMatchesAt(standIn: StandIn, teamId: string, nowMs: number) {
 const nameOf = (team: unknown): string => text(isRecord(team) ? team['name'] : null) ?? '';
 
 /**
- * A match of the team, from today on or else the latest before, whose live score changes `changes` times between two looks five minutes
- * apart, found by stepping the stand-in's clock through its matches; the clock is left at some moment of
- * them. The first moment shows the score at the start, every next one the first look after a goal.
+ * A match of the team, from today on or else the latest before, whose live score changes `changes` times
+ * between two looks five minutes apart, found by stepping the stand-in's clock through its matches; the clock
+ * is left at some moment of them. The first moment shows the score at the start, every next one the first look after a goal.
  */
 export async function liveCourseOf(standIn: StandIn, teamId: string, changes: number): Promise<LiveCourse> {
   const startMs = await standInNow(standIn);

@@ -110,8 +110,8 @@ export function installBrowserHost(win: Window = window): HostRegistry {
   registry.addLazyViewFactory(AD_VIDEO_VIEW_TYPE, () =>
     import('./plugins/ima/imaAdViewFactory').then((module) => module.imaAdViewFactory(registry)),
   );
-  // The app's files for a start without network, fetched once the first screen is drawn.
-  // Imported with the host, not fetched: the registration must not depend on a network that may be gone by then.
+  // The app's files for a start without network, kept once the first screen is drawn. The registration comes
+  // with the host rather than as a chunk of its own, so it does not need a network that may be gone by then.
   if (import.meta.env.PROD) afterFirstContentIdle(() => registerShellWorker(win.navigator));
   return registry;
 }
