@@ -4,6 +4,7 @@ import { useListenable } from '../../ui/components/controllers/useListenable';
 import { PageShown, PageShownContext, usePageShown } from '../../ui/general/refresh/PageShown';
 import styles from '../../ui/general/SwipePager.module.css';
 import { useHeightToWindowBottom } from '../../ui/general/useHeightToWindowBottom';
+import { useAfterFirstContent } from '../../platform/startup/useAfterFirstContent';
 
 interface TabPageViewProps {
   readonly controller: TabController;
@@ -13,30 +14,41 @@ interface TabPageViewProps {
 }
 
 /**
- * The pages that are built: the shown one, its neighbours (a swipe shows them), the ones a jump from `from` to
- * `to` scrolls past, and every page built before.
+ * The pages that are built: the shown one, its neighbours (a swipe shows them; `withNeighbours` false leaves
+ * them out), the ones a jump from `from` to `to` scrolls past, and every page built before.
  */
 export function builtPages(
   previous: ReadonlySet<number>,
   from: number,
   to: number,
   count: number,
+  withNeighbours = true,
 ): ReadonlySet<number> {
-  const first = Math.max(0, Math.min(from, to) - 1);
-  const last = Math.min(count - 1, Math.max(from, to) + 1);
+  const reach = withNeighbours ? 1 : 0;
+  const first = Math.max(0, Math.min(from, to) - reach);
+  const last = Math.min(count - 1, Math.max(from, to) + reach);
   const wanted: number[] = [];
   for (let at = first; at <= last; at++) if (!previous.has(at)) wanted.push(at);
   return wanted.length === 0 ? previous : new Set([...previous, ...wanted]);
 }
 
+// The neighbours of the first page shown wait until the first content is on screen.
 function useBuiltPages(index: number, count: number): ReadonlySet<number> {
+  const withNeighbours = useAfterFirstContent();
   const [built, setBuilt] = useState(() => ({
-    pages: builtPages(new Set(), index, index, count),
+    pages: builtPages(new Set(), index, index, count, false),
     index,
     count,
+    withNeighbours: false,
   }));
-  if (built.index === index && built.count === count) return built.pages;
-  const next = { pages: builtPages(built.pages, built.index, index, count), index, count };
+  if (built.index === index && built.count === count && built.withNeighbours === withNeighbours)
+    return built.pages;
+  const next = {
+    pages: builtPages(built.pages, built.index, index, count, withNeighbours),
+    index,
+    count,
+    withNeighbours,
+  };
   setBuilt(next);
   return next.pages;
 }

@@ -18,11 +18,14 @@ export class FirstContent {
     timers.setTimeout(() => this.markDrawn(), latestMs);
   }
 
-  /** Notes that content was committed; the moment counts once the frame that shows it is painted. */
+  /**
+   * Notes that content was committed; the moment counts once the frame that shows it is painted. The work
+   * that waits for it goes a task later, so what the page had queued behind that frame runs first.
+   */
   markCommitted(): void {
     if (this.marked) return;
     this.marked = true;
-    afterNextPaint(() => this.markDrawn());
+    afterNextPaint(() => setTimeout(() => this.markDrawn(), 0));
   }
 
   private markDrawn(): void {
