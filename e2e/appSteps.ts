@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 import { STAND_IN_TEST_USER } from '../server/standin/IdentityRoutes';
 import { expect } from './fixtures';
 
+/**
+ * The tab strips of the pages, not the bottom bar's tabs: a link opens its page on the current tab, and the
+ * bottom bar stays beside it.
+ */
+export const pageTabStrips = (page: Page) => page.locator('[role="tablist"]:not(nav *)');
+
 /** Passes the welcome screen of a first start and waits for the news home. */
 export async function skipWelcome(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { openByLink, skipWelcome } from './appSteps';
+import { openByLink, pageTabStrips, skipWelcome } from './appSteps';
 
 interface LoggedRequest {
   readonly path: string;
@@ -298,8 +298,8 @@ test.describe('the home page', () => {
   });
 });
 
-/** The tab strip of the shown page; a link opens its page on the current tab, above the bottom bar's tabs. */
-const pageTabs = (page: Page) => page.locator('[role="tablist"]:not(nav *)').filter({ visible: true }).last();
+/** The tab strip of the shown page. */
+const pageTabs = (page: Page) => pageTabStrips(page).filter({ visible: true }).last();
 
 test.describe('general pages', () => {
   test('a cycling page has its news, stages, rankings and riders tabs and shares as a page', async ({

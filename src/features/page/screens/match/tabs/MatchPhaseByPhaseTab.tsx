@@ -65,7 +65,7 @@ export const MatchPhaseByPhaseTab = memo(function MatchPhaseByPhaseTab({
   };
   // The timeline keeps its own scroll position under the storage key, so the page stores none.
   return (
-    <GeneralTabPage storageKey={null}>
+    <GeneralTabPage storageKey={null} focusable>
       {worldHourRecord === null ? (
         <Timeline {...props} externalPlatforms={platforms} />
       ) : (
