@@ -27,8 +27,9 @@ function watchVotes(page: Page): unknown[] {
   return bodies;
 }
 
+/** The step counter a user reads: while a step slides in, the page under it may still show its own. */
 const stepCounter = (page: Page, step: number) =>
-  page.getByText(`${step} van ${PICKS.length}`, { exact: true });
+  page.getByRole('paragraph').filter({ hasText: new RegExp(`^${step} van ${PICKS.length}$`) });
 const candidate = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const thanks = (page: Page) => page.getByRole('heading', { name: 'Bedankt.', exact: true });
