@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { initialChunksReportPlugin } from './scripts/initialChunksReport';
+import { lazyFilesPlugin } from './scripts/lazyFilesPlugin';
 import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -18,6 +19,8 @@ export default defineConfig({
     react(),
     preloadHintsPlugin({ dynamicEntries: START_CHUNKS }),
     initialChunksReportPlugin(fileURLToPath(new URL('.', import.meta.url)), START_CHUNKS),
+    // Only a video without native HLS needs hls.js.
+    lazyFilesPlugin({ ignore: [/^assets\/hls-/] }),
     // The browser host registers the worker itself, after the first content; no web app manifest.
     VitePWA({
       strategies: 'injectManifest',

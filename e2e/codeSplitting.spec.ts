@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { TEASER_SELECTOR } from '../bench/benchPage';
 import type { InitialChunksReport } from '../scripts/initialChunksReport';
 import { openByLink, skipWelcome } from './appSteps';
-import { ARTICLE } from './faultCases';
+import { ARTICLE, articleTitle, homeTeaser, start } from './faultCases';
 import { E2E_DIST, expect, test } from './fixtures';
 
 /** The scripts the build counts as the start's: the entry, its static imports and the browser host. */
@@ -78,5 +78,20 @@ test.describe('what the app downloads', () => {
     ).toBeVisible();
     expect(scripts.filter((script) => /\/ArticleScreen-[\w-]+\.js$/.test(script))).toHaveLength(1);
     expect(scripts.some((script) => /\/articleRows-[\w-]+\.js$/.test(script))).toBe(true);
+  });
+
+  test('opens a screen whose files the prefetch could not bring once they can come', async ({ page }) => {
+    // The network is lost for the article screen's files while the prefetch is on its way, and is back
+    // before the user opens an article.
+    const articleFiles = /\/assets\/Article(?:Screen|AemPage)-[\w-]+\.js$/;
+    const lost = page.waitForEvent('requestfailed', (request) => articleFiles.test(request.url()));
+    await page.route(articleFiles, (route) => route.abort('internetdisconnected'));
+    await start(page);
+    await lost;
+    await page.unroute(articleFiles);
+
+    await homeTeaser(page).click();
+
+    await expect(articleTitle(page)).toBeVisible();
   });
 });

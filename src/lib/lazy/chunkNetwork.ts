@@ -7,9 +7,19 @@ export interface ChunkNetwork {
   reachable(): boolean;
   /** Calls `listener` each time the chunks may have become reachable again; returns a way to stop. */
   onReachable(listener: () => void): () => void;
+  /**
+   * Brings the files of the chunks into the browser's cache without loading any of them as a module; fails
+   * when some of them could not come. A prefetch loads chunks only after this, so that a network lost on the
+   * way cannot leave any of them failed.
+   */
+  warm(): Promise<void>;
 }
 
-const alwaysReachable: ChunkNetwork = { reachable: () => true, onReachable: () => () => {} };
+const alwaysReachable: ChunkNetwork = {
+  reachable: () => true,
+  onReachable: () => () => {},
+  warm: () => Promise.resolve(),
+};
 
 let current: ChunkNetwork = alwaysReachable;
 
