@@ -1,3 +1,5 @@
+import { startupMark } from './startupMark';
+
 /** Work that waits for the first content is let go at the latest this long after the page started. */
 const LATEST_MS = 8_000;
 
@@ -65,8 +67,12 @@ export class FirstContent {
     return claim;
   }
 
+  /** Lets the waiting work go a task later; the limit's own letting go is not a moment of the start. */
   private letGo(): void {
-    setTimeout(() => this.markDrawn(), 0);
+    setTimeout(() => {
+      startupMark('first-content');
+      this.markDrawn();
+    }, 0);
   }
 
   private markDrawn(): void {

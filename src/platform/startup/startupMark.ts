@@ -1,5 +1,5 @@
 /** The moments of the start that the start-up bench reads from a trace of the page. */
-export type StartupMoment = 'spine-start' | 'spine-done' | 'home-data';
+export type StartupMoment = 'spine-start' | 'spine-done' | 'home-data' | 'first-content';
 
 const marked = new Set<StartupMoment>();
 
