@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { chunkPreloadPlugin } from './scripts/chunkPreloadPlugin';
 import { initialChunksReportPlugin } from './scripts/initialChunksReport';
-import { lazyFilesPlugin } from './scripts/lazyFilesPlugin';
 import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -17,10 +17,9 @@ const START_CHUNKS = ['host/web/installBrowserHost.ts'];
 export default defineConfig({
   plugins: [
     react(),
+    chunkPreloadPlugin(fileURLToPath(new URL('./src/lib/lazy/preloadChunk.ts', import.meta.url))),
     preloadHintsPlugin({ dynamicEntries: START_CHUNKS }),
     initialChunksReportPlugin(fileURLToPath(new URL('.', import.meta.url)), START_CHUNKS),
-    // Only a video without native HLS needs hls.js.
-    lazyFilesPlugin({ ignore: [/^assets\/hls-/] }),
     // The browser host registers the worker itself, after the first content; no web app manifest.
     VitePWA({
       strategies: 'injectManifest',

@@ -71,6 +71,8 @@ test.describe('what the app downloads', () => {
   test('loads the article screen from its own chunk when an article is opened', async ({ page }) => {
     await skipWelcome(page);
     const scripts = recordScripts(page);
+    // The home's prefetch may still be loading chunks: only the scripts of the article's page count.
+    page.once('framenavigated', () => scripts.splice(0));
     await openByLink(page, ARTICLE);
 
     await expect(
@@ -84,11 +86,15 @@ test.describe('what the app downloads', () => {
     // The network is lost for the article screen's files while the prefetch is on its way, and is back
     // before the user opens an article.
     const articleFiles = /\/assets\/Article(?:Screen|AemPage)-[\w-]+\.js$/;
+    let networkLost = true;
     const lost = page.waitForEvent('requestfailed', (request) => articleFiles.test(request.url()));
-    await page.route(articleFiles, (route) => route.abort('internetdisconnected'));
+    // The route stays: taking it away while requests wait on it may leave some of them without an answer.
+    await page.route(articleFiles, (route) =>
+      networkLost ? route.abort('internetdisconnected') : route.continue(),
+    );
     await start(page);
     await lost;
-    await page.unroute(articleFiles);
+    networkLost = false;
 
     await homeTeaser(page).click();
 

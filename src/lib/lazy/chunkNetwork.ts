@@ -7,12 +7,8 @@ export interface ChunkNetwork {
   reachable(): boolean;
   /** Calls `listener` each time the chunks may have become reachable again; returns a way to stop. */
   onReachable(listener: () => void): () => void;
-  /**
-   * Brings the files of the chunks into the browser's cache without loading any of them as a module; fails
-   * when some of them could not come. A prefetch loads chunks only after this, so that a network lost on the
-   * way cannot leave any of them failed.
-   */
-  warm(): Promise<void>;
+  /** Brings a file of a chunk into the browser's cache without loading it as a module. */
+  warm(file: string): Promise<void>;
 }
 
 const alwaysReachable: ChunkNetwork = {

@@ -1,5 +1,3 @@
-import { chunkNetwork } from './chunkNetwork';
-
 /** Screens are loaded first when the user reaches for a link; widget families follow on idle. */
 export type PreloadGroup = 'screen' | 'widget';
 
@@ -15,19 +13,11 @@ export function registerPreload(preload: () => Promise<void>, group: PreloadGrou
 
 /**
  * Loads every registered chunk of the groups that is not loaded yet, and then the chunks that those chunks
- * registered in turn; a failure leaves it to load on demand. Nothing is loaded until the chunks' files are in
- * the browser's cache: a prefetch then cannot lose the network half-way.
+ * registered in turn; a failure leaves it to load on demand.
  */
 export async function preloadRegistered(
   groups: readonly PreloadGroup[] = ['screen', 'widget'],
 ): Promise<void> {
-  const warmed = await chunkNetwork()
-    .warm()
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!warmed) return;
   const started = new Set<() => Promise<void>>();
   for (;;) {
     const next = groups.flatMap((group) => [...(preloads.get(group) ?? [])]).filter((p) => !started.has(p));
