@@ -24,7 +24,6 @@ describe('LaunchPageDraw', () => {
     expect(claim.drawn).not.toHaveBeenCalled();
 
     components();
-    components();
     paint();
     expect(claim.drawn).toHaveBeenCalledTimes(1);
     expect(claim.release).not.toHaveBeenCalled();

@@ -8,7 +8,6 @@ import { afterNextPaint, type LaunchPageClaim } from './FirstContent';
 export class LaunchPageDraw implements ChunkHolder {
   private holds = 0;
   private committed = false;
-  private checking = false;
   private settled = false;
   private mounts = 0;
 
@@ -17,12 +16,10 @@ export class LaunchPageDraw implements ChunkHolder {
     private readonly paint: (action: () => void) => void = afterNextPaint,
   ) {}
 
+  /** Each lazy component's effect takes one hold and gives it back once. */
   hold(): () => void {
     this.holds += 1;
-    let held = true;
     return () => {
-      if (!held) return;
-      held = false;
       this.holds -= 1;
       this.check();
     };
@@ -41,23 +38,19 @@ export class LaunchPageDraw implements ChunkHolder {
   /** The page left the tree; one that is mounted again at once (a remount in development) keeps its claim. */
   unmounted(): void {
     this.mounts -= 1;
-    queueMicrotask(() => {
-      if (this.mounts > 0 || this.settled) return;
-      this.settled = true;
-      this.claim.release();
-    });
+    queueMicrotask(() => this.mounts > 0 || this.settle(() => this.claim.release()));
   }
 
   private check(): void {
-    if (this.settled || this.checking || !this.committed || this.holds > 0) return;
-    this.checking = true;
+    if (!this.committed || this.holds > 0) return;
     // A chunk that arrives shows its component in the same commit, whose own chunks are held there too; the
     // frame's wait also covers content drawn a frame later.
-    this.paint(() => {
-      this.checking = false;
-      if (this.settled || this.holds > 0) return;
-      this.settled = true;
-      this.claim.drawn();
-    });
+    this.paint(() => this.holds > 0 || this.settle(() => this.claim.drawn()));
+  }
+
+  private settle(outcome: () => void): void {
+    if (this.settled) return;
+    this.settled = true;
+    outcome();
   }
 }
