@@ -5,6 +5,7 @@ import type { ScrollFigures } from './measureScroll';
 import type { SoakFigures, SoakSample } from './measureSoak';
 import type { StageProfileFigures } from './measureStageProfile';
 import type { StartFigures } from './measureStart';
+import type { StartTrace } from './measureStartTrace';
 import type { TimelineRefreshFigures, TimelineScrollFigures } from './measureTimeline';
 import type { WorldRankingScrollFigures } from './measureWorldRankingScroll';
 
@@ -29,6 +30,17 @@ export class FigureLines {
         `(${figures.scripts} scripts before the first teaser, ${kib(figures.sentBytes)} KiB on the wire; ` +
         `target ≤ 150 KiB)`,
     ];
+  }
+
+  static startTrace(trace: StartTrace): string {
+    const at = (value: number) => `${value.toFixed(0)} ms`;
+    return (
+      `start: where the time went in one more run, traced (first teaser at ${at(trace.firstTeaserMs)}; ` +
+      `tracing and counting slow it down): evaluating scripts ${at(trace.scriptsMs)}, ` +
+      `the start-up spine ${at(trace.spineMs)}, rendering before the home page's data is in the state ` +
+      `${at(trace.beforeDataMs)}, rendering the page ${at(trace.pageMs)}, idle gaps ${at(trace.idleMs)}; ` +
+      `${trace.commits} React commits before the first teaser`
+    );
   }
 
   static scroll(figures: ScrollFigures, teasers: number, cpuThrottling: number): string {

@@ -44,6 +44,9 @@ const VISITS = [
 
 const STEP_MS = 1_000;
 
+/** The data the screens poll for: the stand-in's faults match their paths by prefix. */
+const DATA_PATHS = ['/ovapp/', '/ovs/'] as const;
+
 /** Moves the page's clock on a second at a time, giving each second's requests time to be answered. */
 async function advance(page: Page, ms: number): Promise<void> {
   for (let done = 0; done < ms; done += STEP_MS) {
@@ -62,6 +65,11 @@ export async function measurePolling(
   options: PollingOptions,
 ): Promise<PollingFigures> {
   await options.control('POST', '/__standin/clock', { speed: 0 });
+  // The app's HTTP caches age an answer by the page's wall clock, which stands still in the window: an answer
+  // still fresh when it stopped would answer every later poll itself. Stale on arrival, each poll reaches the
+  // backend and is revalidated (304) or answered anew.
+  for (const path of DATA_PATHS)
+    await options.control('POST', '/__standin/faults', { path, maxAgeSeconds: 0 });
   const page = await benchPage(context);
   const counter = await CommitCounter.install(page);
   const sent: string[] = [];
@@ -93,6 +101,7 @@ export async function measurePolling(
   const { commits, rendered } = await counter.read();
   const inWindow = sent.slice(from);
   await page.close();
+  await options.control('DELETE', '/__standin/faults');
   const hidden = inWindow.filter((key) => hiddenKeys.has(key));
   return {
     windowMs: options.windowMs,

@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import { benchPage, openNews, TEASER_SELECTOR } from './benchPage';
 import { inPage } from './inPage';
@@ -19,7 +19,12 @@ interface FirstTeaser {
   readonly scriptUrls: readonly string[];
   /** The scripts' bytes as they came over the wire (compressed where the server compressed them). */
   readonly transferBytes: number;
+  /** React commits by then, when a commit counter is installed in the page. */
+  readonly commits: number | null;
 }
+
+/** The mark the page sets on its performance timeline when the first teaser is drawn. */
+export const FIRST_TEASER_MARK = 'bench:first-teaser';
 
 declare global {
   interface Window {
@@ -32,25 +37,29 @@ declare global {
  * (a task posted from the frame's animation callback runs after its paint), and the time and the scripts
  * that had arrived are noted.
  */
-function watchFirstTeaser(selector: string): void {
+function watchFirstTeaser({ selector, mark }: { selector: string; mark: string }): void {
+  let commits: number | null = null;
   const noteAfterPaint = () =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const atMs = performance.now();
+        performance.mark(mark);
         const scripts = performance
           .getEntriesByType('resource')
           .filter((entry): entry is PerformanceResourceTiming => /\.m?js(\?|$)/.test(entry.name))
           .filter((entry) => entry.startTime <= atMs);
         const scriptUrls = scripts.map((entry) => entry.name);
         const transferBytes = scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-        window.__benchFirstTeaser = { atMs, scriptUrls, transferBytes };
+        window.__benchFirstTeaser = { atMs, scriptUrls, transferBytes, commits };
       };
       channel.port2.postMessage(null);
     });
   const observer = new MutationObserver(() => {
     if (document.querySelector(selector) === null) return;
     observer.disconnect();
+    // The commit that put the teaser in the document has been counted by now.
+    commits = window.__benchCommits?.read().allCommits ?? null;
     noteAfterPaint();
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -61,9 +70,15 @@ function firstTeaserOf(value: unknown): FirstTeaser {
   const atMs: unknown = Reflect.get(value, 'atMs');
   const urls: unknown = Reflect.get(value, 'scriptUrls');
   const transferBytes: unknown = Reflect.get(value, 'transferBytes');
+  const commits: unknown = Reflect.get(value, 'commits');
   if (typeof atMs !== 'number' || !Array.isArray(urls) || typeof transferBytes !== 'number')
     throw new Error('the first teaser was not noted');
-  return { atMs, scriptUrls: urls.filter((url): url is string => typeof url === 'string'), transferBytes };
+  return {
+    atMs,
+    scriptUrls: urls.filter((url): url is string => typeof url === 'string'),
+    transferBytes,
+    commits: typeof commits === 'number' ? commits : null,
+  };
 }
 
 async function fetchBytes(url: string): Promise<Buffer> {
@@ -72,16 +87,32 @@ async function fetchBytes(url: string): Promise<Buffer> {
   return Buffer.from(await response.arrayBuffer());
 }
 
+/** What a measured start may do with its page before it is opened, and once the first teaser is drawn. */
+export interface StartHooks {
+  beforeOpen?(page: Page): Promise<void>;
+  atFirstTeaser?(page: Page): Promise<void>;
+}
+
+/** The figures of a start, with the React commits before the first teaser when a counter was installed. */
+export interface MeasuredStart extends StartFigures {
+  readonly commits: number | null;
+}
+
 /**
  * The start of a returning user: a first visit gets past the welcome screen, then the browser's cache is
  * emptied and the app opened again with the CPU slowed down `cpuThrottling` times.
  */
-export async function measureStart(context: BrowserContext, cpuThrottling: number): Promise<StartFigures> {
+export async function measureStart(
+  context: BrowserContext,
+  cpuThrottling: number,
+  hooks: StartHooks = {},
+): Promise<MeasuredStart> {
   const first = await benchPage(context);
   await openNews(first);
   await first.close();
 
   const page = await benchPage(context);
+  await hooks.beforeOpen?.(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
@@ -93,9 +124,12 @@ export async function measureStart(context: BrowserContext, cpuThrottling: numbe
       response.body().catch(() => undefined),
     );
   });
-  await page.addInitScript({ content: inPage(watchFirstTeaser, TEASER_SELECTOR) });
+  await page.addInitScript({
+    content: inPage(watchFirstTeaser, { selector: TEASER_SELECTOR, mark: FIRST_TEASER_MARK }),
+  });
   await page.goto('/');
   const handle = await page.waitForFunction(() => window.__benchFirstTeaser, undefined, { timeout: 60_000 });
+  await hooks.atFirstTeaser?.(page);
   // The page goes on starting up; at full speed it answers sooner.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const noted = firstTeaserOf(await handle.jsonValue());
@@ -111,5 +145,6 @@ export async function measureStart(context: BrowserContext, cpuThrottling: numbe
     scripts: noted.scriptUrls.length,
     sentBytes: noted.transferBytes,
     gzipBytes,
+    commits: noted.commits,
   };
 }

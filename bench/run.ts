@@ -19,6 +19,7 @@ import { measurePolling } from './measurePolling';
 import { measureScroll } from './measureScroll';
 import { measureSoak } from './measureSoak';
 import { measureStart, type StartFigures } from './measureStart';
+import { measureStartTrace } from './measureStartTrace';
 import { measureStaticPaint, writeStaticPage } from './measureStaticPaint';
 import { measureStageProfile } from './measureStageProfile';
 import { measureTimelineRefresh, measureTimelineScroll } from './measureTimeline';
@@ -70,7 +71,12 @@ async function startLines(browser: Browser, url: string): Promise<string[]> {
   const last = runs.at(-1);
   if (!last) return [];
   const firstTeaserMs = median(runs.map((figures) => figures.firstTeaserMs));
-  return FigureLines.start({ ...last, firstTeaserMs }, START_RUNS, CPU_THROTTLING, median(staticPaints));
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  const trace = await measureStartTrace(browser, context, CPU_THROTTLING).finally(() => context.close());
+  return [
+    ...FigureLines.start({ ...last, firstTeaserMs }, START_RUNS, CPU_THROTTLING, median(staticPaints)),
+    FigureLines.startTrace(trace),
+  ];
 }
 
 async function scrollLine(browser: Browser, url: string): Promise<string> {

@@ -2,6 +2,29 @@ import type { Page } from '@playwright/test';
 import { STAND_IN_TEST_USER } from '../server/standin/IdentityRoutes';
 import { expect } from './fixtures';
 
+/**
+ * The tab strips of the pages, not the bottom bar's tabs: a link opens its page on the current tab, and the
+ * bottom bar stays beside it.
+ */
+export const pageTabStrips = (page: Page) => page.locator('[role="tablist"]:not(nav *)');
+
+/** The shown screen's own tabs: not the bottom bar's, nor the chip strips inside its pages. */
+export const shownScreenTabs = (page: Page) =>
+  pageTabStrips(page)
+    .and(page.locator(':not([class*="_pager_"] *)'))
+    .filter({ visible: true })
+    .last()
+    .getByRole('tab');
+
+/** The page of the tab at `index` in the shown screen's pager; other bottom tabs keep pagers of their own. */
+export const shownTabPage = (page: Page, index: number) =>
+  page
+    .locator('[class*="_pager_"]:not([class*="_pager_"] *)')
+    .filter({ visible: true })
+    .last()
+    .locator(':scope > *')
+    .nth(index);
+
 /** Passes the welcome screen of a first start and waits for the news home. */
 export async function skipWelcome(page: Page): Promise<void> {
   await page.goto('/');

@@ -7,10 +7,13 @@ const GUIDE_PAGE = '/nl/programmagids/';
 
 type Json = { [key: string]: unknown };
 
-/** Answers the guide page with each of its guide components changed by `change`. */
-async function changeGuide(page: Page, change: (guide: Json) => void): Promise<void> {
+const isGuidePage = (url: URL) =>
+  url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === GUIDE_PAGE;
+
+/** Answers the guide page with each of its guide components changed by `change`, `times` times or always. */
+async function changeGuide(page: Page, change: (guide: Json) => void, times?: number): Promise<void> {
   await page.route(
-    (url) => url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === GUIDE_PAGE,
+    isGuidePage,
     async (route: Route) => {
       const response = await route.fetch();
       const body = (await response.json().catch(() => null)) as Json | null;
@@ -21,6 +24,7 @@ async function changeGuide(page: Page, change: (guide: Json) => void): Promise<v
       guides.forEach(change);
       await route.fulfill({ response, json: body });
     },
+    { times },
   );
 }
 
@@ -50,5 +54,24 @@ test.describe('the programme guide with bad data', () => {
       alert.getByText('We ondervinden enkele technische problemen. Probeer de pagina opnieuw te laden.'),
     ).toBeVisible(LOADED);
     await expect(alert.getByRole('button', { name: 'herladen' })).toBeVisible();
+  });
+
+  test('"herladen" after a guide that cannot be read asks the network again and shows the guide', async ({
+    page,
+  }) => {
+    await changeGuide(
+      page,
+      (guide) => {
+        guide['epg'] = 'geen lijst';
+      },
+      1,
+    );
+    await openGuide(page);
+    const alert = page.getByRole('alert').filter({ visible: true });
+    await expect(alert.getByRole('button', { name: 'herladen' })).toBeVisible(LOADED);
+    const asked = page.waitForResponse((response) => isGuidePage(new URL(response.url())));
+    await alert.getByRole('button', { name: 'herladen' }).click();
+    expect((await asked).status()).toBe(200);
+    await expect(page.getByRole('heading', { name: 'programma vandaag', exact: true })).toBeVisible(LOADED);
   });
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { TEASER_SELECTOR } from '../bench/benchPage';
 import type { InitialChunksReport } from '../scripts/initialChunksReport';
 import { openByLink, skipWelcome } from './appSteps';
-import { ARTICLE } from './faultCases';
+import { ARTICLE, articleTitle, homeTeaser, start } from './faultCases';
 import { E2E_DIST, expect, test } from './fixtures';
 
 /** The scripts the build counts as the start's: the entry, its static imports and the browser host. */
@@ -71,6 +71,8 @@ test.describe('what the app downloads', () => {
   test('loads the article screen from its own chunk when an article is opened', async ({ page }) => {
     await skipWelcome(page);
     const scripts = recordScripts(page);
+    // The home's prefetch may still be loading chunks: only the scripts of the article's page count.
+    page.once('framenavigated', () => scripts.splice(0));
     await openByLink(page, ARTICLE);
 
     await expect(
@@ -78,5 +80,24 @@ test.describe('what the app downloads', () => {
     ).toBeVisible();
     expect(scripts.filter((script) => /\/ArticleScreen-[\w-]+\.js$/.test(script))).toHaveLength(1);
     expect(scripts.some((script) => /\/articleRows-[\w-]+\.js$/.test(script))).toBe(true);
+  });
+
+  test('opens a screen whose files the prefetch could not bring once they can come', async ({ page }) => {
+    // The network is lost for the article screen's files while the prefetch is on its way, and is back
+    // before the user opens an article.
+    const articleFiles = /\/assets\/Article(?:Screen|AemPage)-[\w-]+\.js$/;
+    let networkLost = true;
+    const lost = page.waitForEvent('requestfailed', (request) => articleFiles.test(request.url()));
+    // The route stays: taking it away while requests wait on it may leave some of them without an answer.
+    await page.route(articleFiles, (route) =>
+      networkLost ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await start(page);
+    await lost;
+    networkLost = false;
+
+    await homeTeaser(page).click();
+
+    await expect(articleTitle(page)).toBeVisible();
   });
 });

@@ -115,11 +115,20 @@ test.describe('the races of a competition', () => {
       await expect(table.getByText(header, { exact: true })).toBeVisible();
     await expect(table.getByText('leider', { exact: true })).toHaveCount(0);
     await expect(table.getByText('DECEMBER 2026', { exact: true })).toBeVisible();
-    await expect(table.getByText('de Ardennen', { exact: true }).first()).toBeVisible();
 
-    // The races run before today have a winner in place of their start time.
+    // Each week's Grand Prix under its own name, shown without "grote prijs van".
     const listed = await standIn.control('GET', '/ovapp/1/matchdays/generic?ids=,2031');
     const races = (Array.isArray(listed) ? (listed[0] as { matches?: unknown[] }).matches : undefined) ?? [];
+    const shown = races.map((race) =>
+      String((race as { name: string }).name)
+        .replace(/^grote prijs van /i, '')
+        .trim(),
+    );
+    expect(shown.length).toBeGreaterThan(4);
+    expect(new Set(shown).size).toBe(shown.length);
+    for (const name of shown) await expect(table.getByText(name, { exact: true })).toHaveCount(1);
+
+    // The races run before today have a winner in place of their start time.
     const winners = races.flatMap((race) => {
       const { status, startTime, winnerResult } = race as {
         status: string;

@@ -123,7 +123,13 @@ test.describe('the rankings tab of a soccer competition', () => {
       .locator('section')
       .filter({ has: page.getByRole('heading', { name: 'groep a', exact: true }) });
     await expect(groupA.getByTestId('soccer-ranking-row')).toHaveCount(4);
-    await expect(groupA.getByTestId('soccer-ranking-row').first()).toContainText('Eendracht Ardennen');
+    // The leader of today's first group round as the stand-in counts it.
+    const [tableA] = (await standIn.control('GET', '/ovapp/1/ranking/soccer/competition/2002')) as {
+      ranking: { team: { name: string } }[];
+    }[];
+    const leader = tableA?.ranking[0]?.team.name ?? '';
+    expect(leader).not.toBe('');
+    await expect(groupA.getByTestId('soccer-ranking-row').first()).toContainText(leader);
   });
 
   test('offers the knock-out as a chip with a round picker and the pairs of the chosen round', async ({

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { openByLink, skipWelcome } from './appSteps';
+import { openByLink, pageTabStrips, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 
 const LEAGUE_PAGE = '/nl/voetbal/eerste-klasse-pro/';
@@ -174,7 +174,7 @@ test.describe('the competition screen', () => {
       .getByRole('button', { name: /Sporting Leie/ })
       .first()
       .click();
-    await expect(page.getByRole('tab', { name: 'wedstrijden' })).toBeHidden();
+    await expect(pageTabStrips(page).getByRole('tab', { name: 'wedstrijden' })).toBeHidden();
     // Past the minute for which the answers may be taken from the cache.
     await page.clock.fastForward('01:01');
     await page.getByRole('button', { name: 'Terug' }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { openByLink } from './appSteps';
+import { openByLink, pageTabStrips } from './appSteps';
 
 const PAGE_PATH = '/nl/alle-componenten/';
 // The fixture's livestream starts and publication times are written against this instant.
@@ -207,7 +207,7 @@ test.describe('articles sections', () => {
     await expect(section.getByRole('button', { name: 'toon meer' })).toHaveCount(0);
     await section.getByRole('button', { name: 'meer', exact: true }).click();
     await expect.poll(async () => (await requestedPages(standIn)).includes('/nl/voetbal/')).toBe(true);
-    await expect(page.getByRole('tab', { name: 'nieuws' })).toBeVisible();
+    await expect(pageTabStrips(page).getByRole('tab', { name: 'nieuws' })).toBeVisible();
   });
 
   test('the headings read the lower-case title; a single teaser has no divider', async ({ page }) => {

@@ -66,6 +66,35 @@ test.describe('the classifications on a content page', () => {
     expect(await requestedPaths(standIn)).toContain('/ovapp/1/ranking/cycling/player/5006');
   });
 
+  test("show every rider's team in full beside the rider's name", async ({ page, standIn }) => {
+    await openAfterTheStage(page, standIn, ARTICLE);
+    await content(page).scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(10);
+    // The fourth cell of a rider's row, under "ploeg".
+    const teams = rows(page).locator(':scope > div > div:nth-child(4) > span');
+    await expect(teams).toHaveText([
+      'Team Scheldevallei',
+      'Kempenland Cycling',
+      'Kempenland Cycling',
+      'Team Scheldevallei',
+      'Ardennes Pro Racing',
+      'Team Scheldevallei',
+      'Noordzee-Duinen',
+      'Ardennes Pro Racing',
+      'Noordzee-Duinen',
+      'Ardennes Pro Racing',
+    ]);
+    const cut = await teams.evaluateAll((cells) =>
+      cells.filter((cell) => cell.scrollWidth > cell.clientWidth).map((cell) => cell.textContent),
+    );
+    expect(cut).toEqual([]);
+    // Each row keeps to one line.
+    const heights = await rows(page).evaluateAll((cells) =>
+      cells.map((cell) => cell.getBoundingClientRect().height),
+    );
+    expect(new Set(heights).size).toBe(1);
+  });
+
   test('say there are no classifications when every request fails', async ({ page, standIn }) => {
     await standIn.control('POST', '/__standin/faults', { path: `${RANKINGS}20111`, status: 500 });
     await openAfterTheStage(page, standIn, ARTICLE);

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { openByLink, skipWelcome } from './appSteps';
+import type { Locator } from '@playwright/test';
+import { openByLink, shownScreenTabs, shownTabPage, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
 import { holdClock, standInMatch } from './timelineSteps';
 
@@ -9,10 +9,6 @@ const CUP_DRAW = 'Beker van België: loting van de groepsfase';
 const BROKEN_DRAW = '**/ovapp/1/draw/loting-zonder-gegevens';
 // The cup's draw starts at 14:25 on the stand-in's day and draws an entry every 10 s.
 const BEFORE_THE_DRAW_MS = (14 * 60 + 9) * 60_000 + 50_000;
-
-/** The page of the tab at `index` in the screen's pager. */
-const tabPage = (page: Page, index: number): Locator =>
-  page.locator('[class*="_pager_"]').last().locator(':scope > *').nth(index);
 
 /** The names in the open result cards, card by card. */
 async function drawnPerGroup(draw: Locator): Promise<Record<string, string[]>> {
@@ -37,11 +33,11 @@ test.describe('a live pots draw', () => {
     await page.clock.install({ time: before });
     await skipWelcome(page);
     await openByLink(page, MATCH_PAGE);
-    const tabs = page.getByRole('tab');
+    const tabs = shownScreenTabs(page);
     await tabs.filter({ hasText: CUP_DRAW }).click();
     const index = (await tabs.allInnerTexts()).findIndex((text) => text.startsWith(CUP_DRAW));
     // The summary beside it holds the same draw: the tab's own page is the one to read.
-    const draw = tabPage(page, index).locator('[data-draw="pots"]');
+    const draw = shownTabPage(page, index).locator('[data-draw="pots"]');
     await expect(draw.getByRole('heading', { name: 'Resultaat loting' })).toBeVisible();
     await expect(draw.getByText('live', { exact: true })).toHaveCount(0);
     await expect(draw.getByRole('group', { name: 'KV Scheldeland' }).first()).toBeVisible();
@@ -82,10 +78,10 @@ test('a pot that holds no entries yet says so', async ({ page, standIn }) => {
   await holdClock(standIn, start + BEFORE_THE_DRAW_MS);
   await skipWelcome(page);
   await openByLink(page, MATCH_PAGE);
-  const tabs = page.getByRole('tab');
+  const tabs = shownScreenTabs(page);
   await tabs.filter({ hasText: CUP_DRAW }).click();
   const index = (await tabs.allInnerTexts()).findIndex((text) => text.startsWith(CUP_DRAW));
-  const draw = tabPage(page, index).locator('[data-draw="pots"]');
+  const draw = shownTabPage(page, index).locator('[data-draw="pots"]');
   await expect(draw.getByText('Dit lot is momenteel nog leeg')).toHaveCount(0);
   await draw.getByRole('tab', { name: /^Pot 2, Tabblad/ }).click();
   await expect(draw.getByText('Dit lot is momenteel nog leeg')).toBeVisible();
@@ -107,15 +103,14 @@ test.describe('the draw tabs of an overview page', () => {
     });
     await skipWelcome(page);
     await openByLink(page, ALL_COMPONENTS);
-    // The screen's own tabs: the chip strips inside its pages are tab lists of their own.
-    const tabs = page.getByRole('tab').and(page.locator(':not([aria-label*="Tabblad"])'));
+    const tabs = shownScreenTabs(page);
     await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
     const count = await tabs.count();
     // The page's four draws are its last four tabs, in the page's order; all of them load together.
     const selectionTab = tabs.nth(count - 3);
     await selectionTab.click();
     await expect(selectionTab).toHaveAttribute('aria-selected', 'true');
-    let shown = tabPage(page, count - 3);
+    let shown = shownTabPage(page, count - 3);
     await expect(shown.getByText('er is iets misgelopen')).toBeVisible();
     await expect(selectionTab).toHaveText('');
     const before = asked;
@@ -131,7 +126,7 @@ test.describe('the draw tabs of an overview page', () => {
     // A draw of a kind the app does not show has no results to show.
     await tabs.nth(count - 2).click();
     await expect(tabs.nth(count - 2)).toHaveAttribute('aria-selected', 'true');
-    shown = tabPage(page, count - 2);
+    shown = shownTabPage(page, count - 2);
     await expect(shown.getByText('Er zijn nog geen resultaten')).toBeVisible();
   });
 });

@@ -1,4 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test } from './fixtures';
 import {
   ENDPOINTS,
@@ -22,14 +24,18 @@ import {
   type Endpoint,
   type Run,
 } from './faultCases';
+import { pollsOver } from './pollingChecks';
 import {
+  BAD_VALUE_CASES,
   REDUCED_KNOBS,
   SCREEN_ENDPOINTS,
   forgetAnswers,
   retryOf,
   selectTab,
+  spoilAnswers,
   type ScreenEndpoint,
 } from './screenFaultCases';
+import { REQUEST_TIMEOUT_MS } from '../src/platform/http/fetchTransport';
 
 /** The error view with its retry, over the bottom bar. */
 async function expectErrorView(page: Page) {
@@ -266,3 +272,165 @@ for (const screen of SCREEN_ENDPOINTS) {
     expect(errors.unexpected()).toEqual([]);
   });
 }
+
+/** One value the screen cannot read leaves out its item; the rest of the screen shows, with no error view. */
+for (const bad of BAD_VALUE_CASES) {
+  test(`when ${bad.name}, the screen shows without that item`, async ({ page, standIn, viewport }) => {
+    test.skip((viewport?.width ?? 0) >= 1000, 'phone only');
+    const errors = watchErrors(page);
+    await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
+    await page.clock.install({ time: LIVE_MOMENT_MS });
+    await spoilAnswers(page, bad);
+    await page.goto('/');
+    await passWelcome(page);
+    await bad.open(page);
+    await selectTab(page, bad);
+    await expect(bad.shown(page)).toBeVisible({ timeout: 15_000 });
+    await expect(bad.leftOut(page)).toHaveCount(0);
+    expect(await retryInView(page), 'an error view in view').toBeNull();
+    expect(errors.unexpected()).toEqual([]);
+  });
+}
+
+test.describe('when the live scores come with hostile headers', () => {
+  const SUMMARY = '/ovapp/1/match/summary';
+
+  test.beforeEach(async ({ page, standIn, viewport }) => {
+    test.skip((viewport?.width ?? 0) >= 1000, 'phone only');
+    await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
+    await page.clock.install({ time: LIVE_MOMENT_MS });
+  });
+
+  test('a lifetime of a year does not freeze them, not even after a reload without it', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    const errors = watchErrors(page);
+    await standIn.control('POST', '/__standin/faults', { path: SUMMARY, maxAgeSeconds: 31_536_000 });
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === SUMMARY);
+    await start(page);
+    await answered;
+    expect(await pollsOver(page, standIn, SUMMARY, 6)).toBeGreaterThanOrEqual(5);
+
+    await standIn.control('DELETE', '/__standin/faults');
+    await page.reload();
+    await passWelcome(page);
+    expect(await pollsOver(page, standIn, SUMMARY, 6)).toBeGreaterThanOrEqual(5);
+    expect(errors.unexpected()).toEqual([]);
+  });
+
+  test('a 429 with Retry-After: 120 holds them for two minutes, then they come every 5 s again', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await standIn.control('POST', '/__standin/faults', { path: SUMMARY, status: 429, retryAfter: '120' });
+    const refused = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === SUMMARY && response.status() === 429,
+    );
+    await start(page);
+    await refused;
+    expect(await pollsOver(page, standIn, SUMMARY, 14)).toBeLessThanOrEqual(1);
+
+    await standIn.control('DELETE', '/__standin/faults');
+    await pollsOver(page, standIn, SUMMARY, 10);
+    expect(await pollsOver(page, standIn, SUMMARY, 4)).toBeGreaterThanOrEqual(3);
+    await expectHomeShown(page);
+  });
+});
+
+test.describe('when the home page hangs or answers from elsewhere', () => {
+  const HOME_FAULT = ENDPOINTS.home.faultPath;
+  const isHome = (url: string) => ENDPOINTS.home.matches(new URL(url));
+  const FOREIGN_TITLE = 'Elders wint met 9-9';
+  const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+
+  test.beforeEach(async ({ page, standIn, viewport }) => {
+    test.skip((viewport?.width ?? 0) >= 1000, 'phone only');
+    await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
+    await page.clock.install({ time: LIVE_MOMENT_MS });
+  });
+
+  test('a hung first load ends in the error view after 25 s, and a hung reload holds back no later one', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    const errors = watchErrors(page);
+    await standIn.control('POST', '/__standin/faults', { path: HOME_FAULT, hang: true });
+    const hung = page.waitForRequest((request) => isHome(request.url()));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'overslaan' }).click();
+    await hung;
+    await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+    await expect(errorView(page)).toBeVisible();
+    await expect(pageErrorAlert(page).getByRole('button', { name: 'herladen' })).toBeVisible();
+    await standIn.control('DELETE', '/__standin/faults');
+    await pageErrorAlert(page).getByRole('button', { name: 'herladen' }).click();
+    await expect(homeTeaser(page)).toBeVisible();
+
+    await standIn.control('POST', '/__standin/faults', { path: HOME_FAULT, hang: true, times: 1 });
+    const hungReload = page.waitForRequest((request) => isHome(request.url()));
+    await loadAgain({ page, standIn, knob: { name: 'a hung answer' }, endpoint: ENDPOINTS.home });
+    await hungReload;
+    await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+    const answered = page.waitForResponse((response) => isHome(response.url()));
+    await page.clock.fastForward(ENDPOINTS.home.dueAfterMs);
+    expect([200, 304]).toContain((await answered).status());
+    await expectHomeShown(page, { pageReloadFailed: true });
+    expect(errors.unexpected()).toEqual([]);
+  });
+
+  test('an answer redirected to another origin is refused, one redirected on its own origin is shown', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    const errors = watchErrors(page);
+    await page.context().grantPermissions(['local-network-access']);
+    // Another site that answers the app's request, across origins, with its own version of the home page.
+    const elsewhere = createServer((request, response) => {
+      if (request.method === 'OPTIONS') return response.writeHead(204, CORS).end();
+      void fetch(new URL(request.url ?? '/', standIn.url)).then(async (own) => {
+        const body = (await own.text()).replaceAll('Vic Joossens vast tot 2030', FOREIGN_TITLE);
+        response.writeHead(200, { ...CORS, 'content-type': 'application/json' }).end(body);
+      });
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, 'localhost', resolve));
+    const foreign = `http://localhost:${(elsewhere.address() as AddressInfo).port}`;
+    // Our server's policy would stop the page from reading the other site at all; a host whose policy lets
+    // it through (a web view without our headers) leaves the refusal to the app.
+    await page.route(standIn.url, async (route) => {
+      const response = await route.fetch();
+      const policy = response.headers()['content-security-policy'] ?? '';
+      const headers = {
+        ...response.headers(),
+        'content-security-policy': policy.replace('connect-src ', `connect-src ${foreign} `),
+      };
+      await route.fulfill({ response, headers });
+    });
+    try {
+      const ownOrigin = new URL(standIn.url).origin;
+      await standIn.control('POST', '/__standin/faults', {
+        path: HOME_FAULT,
+        redirectTo: ownOrigin,
+        times: 1,
+      });
+      await start(page);
+      await expect(homeTeaser(page)).toBeVisible();
+
+      await standIn.control('POST', '/__standin/faults', { path: HOME_FAULT, redirectTo: foreign, times: 1 });
+      const answered = page.waitForResponse((response) => response.url().startsWith(foreign));
+      await loadAgain({ page, standIn, knob: { name: 'a redirect elsewhere' }, endpoint: ENDPOINTS.home });
+      expect((await answered).status()).toBe(200);
+      await page.waitForTimeout(300);
+      await expectHomeShown(page, { pageReloadFailed: true });
+      await expect(page.getByText(FOREIGN_TITLE)).toHaveCount(0);
+      expect(errors.unexpected()).toEqual([]);
+    } finally {
+      elsewhere.closeAllConnections();
+      await new Promise((resolve) => elsewhere.close(resolve));
+    }
+  });
+});

@@ -133,6 +133,33 @@ test.describe('the live ranking of a race', () => {
     await expect(card).toHaveCount(0, { timeout: 10_000 });
   });
 
+  test('scrolls with its tab down to the last driver, whom a tap opens', async ({ page }) => {
+    const rows = await openRanking(page);
+    await page.getByRole('button', { name: CLOSED, exact: true }).click();
+    await expect(rows).toHaveCount(12);
+    // The tab's page runs down to the bottom bar, or the window's bottom above the tabs: nothing empty lies
+    // over the end of the list.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const bar = Array.from(document.querySelectorAll('nav')).find(
+            (nav) => nav.getBoundingClientRect().height > 0,
+          );
+          const bottom = bar ? bar.getBoundingClientRect().top : innerHeight;
+          return document.elementFromPoint(innerWidth / 2, bottom - 4)?.closest('[data-scroll-page]') != null;
+        }),
+      )
+      .toBe(true);
+    const last = rows.last();
+    await expect(last).toContainText('Xander Van Steenkiste');
+    const driverPage = page.waitForRequest((request) => request.url().includes('xander-van-steenkiste'));
+    await last.click();
+    await driverPage;
+    await expect(page.getByRole('tab', { name: 'statistieken', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
   test('asks again every 5 seconds and keeps its rows when a refresh fails', async ({ page, standIn }) => {
     test.setTimeout(60_000);
     const sent: number[] = [];

@@ -81,6 +81,41 @@ test.describe('the links of the stand-in world', () => {
     await expectPlayerScreen(page, standIn, Number(player['id']), String(player['name']));
   });
 
+  test("a ranking's team opens its team page with the team's matches and players", async ({
+    page,
+    standIn,
+  }) => {
+    // The league's table as the stand-in counts it, and a team of it without a written page.
+    const [table] = (await standIn.control('GET', '/ovapp/1/ranking/soccer/2101')) as Json[];
+    const rows = ((table?.['ranking'] as Json[] | undefined) ?? []).map((row) => row['team'] as Json);
+    const team = rows.find((candidate) => candidate['name'] !== 'KV Scheldeland') ?? {};
+    const [name, id] = [String(team['name']), Number(team['id'])];
+    const overview = (await standIn.control('GET', `/ovapp/1/team/soccer/${id}/matches`)) as Json;
+    const next = ((overview['matches'] as Json[] | undefined) ?? []).find(
+      (match) => match['status'] === 'AFTER_TODAY',
+    );
+    const opponent = [next?.['homeTeam'], next?.['awayTeam']]
+      .map((side) => String((side as Json)['name']))
+      .find((sideName) => sideName !== name);
+    const squad = (await standIn.control('GET', `/ovapp/1/team/soccer/${id}/players`)) as Json[];
+
+    await openByLink(page, '/nl/2026/12/21/de-stand-in-eerste-klasse-pro-na-de-speeldag/');
+    const ranking = page.getByTestId('soccer-ranking-table').first();
+    await ranking.scrollIntoViewIfNeeded(LOADED);
+    await ranking.getByTestId('soccer-ranking-row').filter({ hasText: name }).click();
+
+    await expect.poll(() => pagesAsked(standIn)).toContain(new URL(String(team['teamUrl'])).pathname);
+    await expect(page.getByRole('heading', { level: 2, name, exact: true })).toBeVisible(LOADED);
+    await page.getByRole('tab', { name: 'wedstrijden', exact: true }).click();
+    const cards = page.getByTestId('team-match-card');
+    await expect(cards.filter({ hasText: opponent ?? '' }).first()).toBeVisible(LOADED);
+    await page.getByRole('tab', { name: 'spelers', exact: true }).click();
+    for (const player of squad.slice(0, 3)) {
+      await expect(page.getByRole('button', { name: String(player['name']) })).toBeVisible(LOADED);
+    }
+    await expect(page.getByText('er is iets misgelopen')).toHaveCount(0);
+  });
+
   test('the soccer page lists each matchday of the league once, in order', async ({ page }) => {
     await openByLink(page, '/nl/voetbal/');
     await page

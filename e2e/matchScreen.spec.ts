@@ -9,6 +9,7 @@ const SECOND_LEG_PAGE = '/nl/matches/voetbal/sc-veluwezoom-fc-maasland/';
 const MATCH_1001 = '/ovapp/1/match/soccer/1001';
 const LIVE_PAGE = '/nl/live/';
 const HOUR = 3_600_000;
+const CONSENTS = 'be.ryx.consents/ryx_consents';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -160,6 +161,62 @@ test.describe('the match screen keeps its match fresh while it is shown', () => 
     await expect(selectedTab(page)).toHaveText('fase per fase');
     await expect(page.getByText('er is iets misgelopen')).toHaveCount(0);
   });
+});
+
+/** Shows or hides the page, as the app going to the background and coming back does. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const consentSheet = (page: Page) => page.getByRole('dialog', { name: 'Jouw privacy bij Ovanta' });
+
+test.describe('a live match that a link opens on a first start, under the consent sheet', () => {
+  for (const road of [
+    { name: 'the launch link', open: (page: Page) => openByLink(page, LIVE_MATCH_PAGE) },
+    {
+      name: "a link over the host's channel",
+      open: async (page: Page) => {
+        await page.goto('/');
+        await expect(consentSheet(page)).toBeVisible();
+        await sendLink(page, LIVE_MATCH_PAGE);
+      },
+    },
+  ]) {
+    test(`opened by ${road.name}, asks for the match every 5 s once it is in sight, and not while the app is away`, async ({
+      page,
+      standIn,
+    }) => {
+      await atMatchTime(page, standIn, 'soccer', '1001', HOUR);
+      await page.addInitScript((channel) => {
+        window.__ovantaHost = { [channel]: { sheet: { answer: null } } };
+      }, CONSENTS);
+      await road.open(page);
+      const sheet = consentSheet(page);
+      await expect(sheet).toBeVisible();
+      await expect(selectedTab(page)).toHaveText('fase per fase', { timeout: 15_000 });
+      await sheet.getByRole('button', { name: 'alles accepteren' }).click();
+      await expect(sheet).toHaveCount(0);
+
+      const shown = await requestsTo(standIn, MATCH_1001);
+      for (const tick of [1, 2, 3]) {
+        await page.clock.runFor(5_000);
+        await expect.poll(() => requestsTo(standIn, MATCH_1001)).toBe(shown + tick);
+      }
+
+      await setVisibility(page, 'hidden');
+      await page.waitForTimeout(400);
+      const away = await requestsTo(standIn, MATCH_1001);
+      await page.clock.runFor(20_000);
+      expect(await requestsTo(standIn, MATCH_1001)).toBe(away);
+      await setVisibility(page, 'visible');
+      await expect.poll(() => requestsTo(standIn, MATCH_1001)).toBe(away + 1);
+      await page.clock.runFor(5_000);
+      await expect.poll(() => requestsTo(standIn, MATCH_1001)).toBe(away + 2);
+    });
+  }
 });
 
 test.describe('the header of the match screen', () => {

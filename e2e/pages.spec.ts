@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { openByLink, skipWelcome } from './appSteps';
+import { openByLink, pageTabStrips, skipWelcome } from './appSteps';
 
 interface LoggedRequest {
   readonly path: string;
@@ -298,6 +298,9 @@ test.describe('the home page', () => {
   });
 });
 
+/** The tab strip of the shown page. */
+const pageTabs = (page: Page) => pageTabStrips(page).filter({ visible: true }).last();
+
 test.describe('general pages', () => {
   test('a cycling page has its news, stages, rankings and riders tabs and shares as a page', async ({
     page,
@@ -306,7 +309,7 @@ test.describe('general pages', () => {
     await openByLink(page, '/nl/wielrennen/');
     await expect(page.getByRole('heading', { level: 1, name: 'Wielrennen', exact: true })).toBeVisible();
     for (const name of ['nieuws', 'ritten', 'klassementen', 'deelnemers']) {
-      await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+      await expect(pageTabs(page).getByRole('tab', { name, exact: true })).toBeVisible();
     }
     await expect(page.getByRole('button', { name: 'pagina delen' })).toBeVisible();
   });
@@ -315,7 +318,7 @@ test.describe('general pages', () => {
     await skipWelcome(page);
     await openByLink(page, EMPTY);
     await expect(page.getByRole('heading', { level: 1, name: 'Curling', exact: true })).toBeVisible();
-    const tabs = page.getByRole('tablist').filter({ visible: true }).last().getByRole('tab');
+    const tabs = pageTabs(page).getByRole('tab');
     await expect(tabs).toHaveText(['nieuws']);
     await expect(page.getByText(/^er is voorlopig geen nieuws/).filter({ visible: true })).toHaveCount(1);
   });

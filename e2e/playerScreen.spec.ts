@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { requestedPaths } from './standInRequests';
-import { openByLink, skipWelcome } from './appSteps';
+import { openByLink, pageTabStrips, skipWelcome } from './appSteps';
 import { tennisRank } from './support/tennisRank';
 
 const playerRequests = async (standIn: StandIn) =>
@@ -60,7 +60,7 @@ test.describe('the player screen', () => {
     await expect(card.getByText('2026-2027', { exact: true }).first()).toBeVisible();
     expect(await playerRequests(standIn)).toEqual(['/ovapp/1/player/soccer/100109']);
 
-    await page.getByRole('tab', { name: 'nieuws' }).click();
+    await pageTabStrips(page).getByRole('tab', { name: 'nieuws' }).click();
     await expect(page.getByRole('heading', { name: 'Nieuws over Yannick Stevens' })).toBeVisible();
   });
 

@@ -1,4 +1,6 @@
-import { expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, type StandIn } from './fixtures';
+import { requestedPaths } from './standInRequests';
 
 /** The last three of `sentAt` (request times, oldest first) came about 5 seconds apart: a 5 s refresh. */
 export function expectFiveSecondTicks(sentAt: readonly number[]): void {
@@ -8,4 +10,17 @@ export function expectFiveSecondTicks(sentAt: readonly number[]): void {
     expect(gap).toBeGreaterThan(4_000);
     expect(gap).toBeLessThan(6_500);
   }
+}
+
+/**
+ * Moves the page's clock on by `steps` poll periods of 5 s, one at a time, and gives back how many requests
+ * for `path` reached the stand-in meanwhile.
+ */
+export async function pollsOver(page: Page, standIn: StandIn, path: string, steps: number): Promise<number> {
+  await standIn.control('DELETE', '/__standin/requests');
+  for (let step = 0; step < steps; step += 1) {
+    await page.clock.fastForward(5_000);
+    await page.waitForTimeout(400);
+  }
+  return (await requestedPaths(standIn)).filter((each) => each === path).length;
 }

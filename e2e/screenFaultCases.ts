@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { sendLink } from './appSteps';
 import { expect } from './fixtures';
 import {
@@ -43,7 +43,7 @@ const exactPath = (path: string) => (url: URL) => url.pathname === path;
 const startsWith = (path: string) => (url: URL) => url.pathname.startsWith(path);
 
 /** Opens the screen's tab, once the screen shows its tabs (or its error view in their place). */
-export async function selectTab(page: Page, screen: ScreenEndpoint): Promise<void> {
+export async function selectTab(page: Page, screen: { readonly tab?: string }): Promise<void> {
   if (screen.tab === undefined) return;
   const tab = page.getByRole('tab', { name: screen.tab, exact: true });
   await expect(tab.or(retryOf(page)).first()).toBeVisible({ timeout: 15_000 });
@@ -280,5 +280,75 @@ export const SCREEN_ENDPOINTS: readonly ScreenEndpoint[] = [
         .getByRole('tab', { name: /^wedstrijden/ })
         .click(),
     shown: (page) => page.getByText('nu live', { exact: true }),
+  },
+];
+
+type Json = { [key: string]: unknown };
+
+/** A screen whose backend answer holds one value that cannot be read, in one item of the screen. */
+export interface BadValueCase {
+  readonly name: string;
+  readonly matches: (url: URL) => boolean;
+  /** Puts the bad value into the answer. */
+  readonly spoil: (answer: Json) => void;
+  readonly open: (page: Page) => Promise<void>;
+  readonly tab?: string;
+  /** The rest of the screen, which shows. */
+  readonly shown: (page: Page) => Locator;
+  /** The item that holds the bad value, which the screen leaves out. */
+  readonly leftOut: (page: Page) => Locator;
+}
+
+/** Every answer of the case's call comes with its bad value, polls included. */
+export async function spoilAnswers(page: Page, bad: BadValueCase): Promise<void> {
+  await page.route(bad.matches, async (route: Route) => {
+    const response = await route.fetch();
+    const answer = (await response.json().catch(() => null)) as Json | null;
+    if (answer === null) return route.fulfill({ response });
+    bad.spoil(answer);
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+const itemsOf = (json: Json, key: string) => (Array.isArray(json[key]) ? (json[key] as Json[]) : []);
+
+const lineUpPlayer = (page: Page, name: string) =>
+  page
+    .getByRole('group', { name: 'KV Scheldeland speelt 4-3-3' })
+    .getByRole('link', { name: new RegExp(name) });
+
+const calendarMatch = (page: Page, home: string, away: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`${home}.*${away}`) })
+    .filter({ visible: true })
+    .first();
+
+export const BAD_VALUE_CASES: readonly BadValueCase[] = [
+  {
+    name: 'a line-up player of a soccer match has a shirt number as text',
+    matches: exactPath('/ovapp/1/match/soccer/1001'),
+    spoil: (match) => {
+      const [player] = itemsOf((match['homeSquad'] ?? {}) as Json, 'lineUp');
+      if (player) player['shirtNumber'] = String(player['shirtNumber']);
+    },
+    open: linked(SOCCER_MATCH),
+    tab: 'opstelling',
+    shown: (page) => lineUpPlayer(page, 'Hendrik Verbeke'),
+    leftOut: (page) => lineUpPlayer(page, 'Bram Schepers'),
+  },
+  {
+    name: 'a match of a calendar day has its id as text',
+    matches: (url) => url.pathname === '/ovapp/1/match/date' && url.searchParams.get('date') === '2026-12-21',
+    spoil: (day) => {
+      const live = itemsOf(day, 'soccer').find((match) => match['matchId'] === 1008);
+      if (live) live['matchId'] = '1008';
+    },
+    open: (page) =>
+      page
+        .getByRole('navigation')
+        .getByRole('tab', { name: /^wedstrijden/ })
+        .click(),
+    shown: (page) => calendarMatch(page, 'Sparta Twente', 'Standaard Hageland'),
+    leftOut: (page) => calendarMatch(page, 'SV Polderland', 'KV Scheldeland'),
   },
 ];

@@ -1,5 +1,8 @@
+import type { CDPSession, Page } from '@playwright/test';
 import { measureSoak } from '../bench/measureSoak';
+import { openByLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
+import { holdClock, standInMatch } from './timelineSteps';
 
 const RUN_MS = 90_000;
 const SPEED = 20;
@@ -45,4 +48,73 @@ test('the app left running over home, a live match, the calendar and the guide k
   expect(end.dataRequestsPerMinute).toBeLessThanOrEqual(
     start.dataRequestsPerMinute * (1 + MARGIN.dataRequests),
   );
+});
+
+const LIVE_MATCH_PAGE = '/nl/matches/voetbal/kv-scheldeland-racing-kempen/';
+const MATCH_1001 = '/ovapp/1/match/soccer/1001';
+
+/** The DOM nodes the page holds outside its document, after a forced garbage collection. */
+async function nodesOffDocument(page: Page, cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const all = metrics.find((metric) => metric.name === 'Nodes')?.value ?? Number.NaN;
+  const inDocument = await page.evaluate(() => {
+    let count = 1;
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    while (walker.nextNode()) count += 1;
+    return count;
+  });
+  return all - inDocument;
+}
+
+test('a live match screen keeps none of the nodes of the answers it drew before, pictures without an address in their texts included', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  const start = Date.parse((await standInMatch(standIn, 'soccer', '1001')).startTime) + 5 * 60_000;
+  await holdClock(standIn, start);
+  await page.clock.install({ time: start });
+  // Every answer changes the text of every event, and each text carries a picture whose address the
+  // sanitiser takes away.
+  let answers = 0;
+  await page.route(
+    (url) => url.pathname === MATCH_1001,
+    async (route) => {
+      const response = await route.fetch();
+      const match = (await response.json()) as { events?: { text?: unknown }[] };
+      answers += 1;
+      for (const event of match.events ?? []) {
+        if (typeof event.text === 'string')
+          event.text = `<p>${event.text} (${answers})<img src="javascript:void(0)" alt=""></p>`;
+      }
+      await route.fulfill({ response, json: match });
+    },
+  );
+  await skipWelcome(page);
+  await openByLink(page, LIVE_MATCH_PAGE);
+  await expect(page.getByRole('tab', { name: 'fase per fase', selected: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  let polls = 0;
+  const pollUntil = async (count: number) => {
+    while (polls < count) {
+      await standIn.control('POST', '/__standin/clock', { advanceMs: 60_000 });
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === MATCH_1001);
+      await page.clock.runFor(5_000);
+      await answered;
+      polls += 1;
+    }
+    // The last answer is drawn.
+    await expect(page.getByText(`(${answers})`).first()).toBeAttached();
+  };
+
+  await pollUntil(5);
+  const early = await nodesOffDocument(page, cdp);
+  await pollUntil(15);
+  const late = await nodesOffDocument(page, cdp);
+  // A screen that keeps one text's nodes per answer gains over a hundred in these ten answers.
+  expect(late - early).toBeLessThan(50);
 });

@@ -1,4 +1,4 @@
-import { openByLink, skipWelcome } from './appSteps';
+import { openByLink, shownScreenTabs, shownTabPage, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
 
 const F1_MATCH_PAGE = '/nl/matches/formule-1/grote-prijs-van-de-ardennen/';
@@ -34,12 +34,12 @@ test('the starting grid tab of a race draws the grid in order, the non-starters 
 
   await skipWelcome(page);
   await openByLink(page, F1_MATCH_PAGE);
-  const tabs = page.getByRole('tab');
+  const tabs = shownScreenTabs(page);
   const gridTab = tabs.filter({ hasText: 'startgrid' });
   await gridTab.click({ timeout: 15_000 });
   await expect(gridTab).toHaveAttribute('aria-selected', 'true');
   const index = (await tabs.allInnerTexts()).indexOf('startgrid');
-  const grid = page.locator('[class*="_pager_"]').last().locator(':scope > *').nth(index);
+  const grid = shownTabPage(page, index);
   await expect(
     grid.getByText(driver(lineups.find((entry) => entry.position === 1) ?? {}), { exact: true }),
   ).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openByLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
 
 const CONSENTS = 'be.ryx.consents/ryx_consents';
@@ -76,5 +77,27 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByText('de app kon niet worden gestart')).toBeVisible();
     await expect(page.getByText('QuotaExceededError: The disk is full')).toBeVisible();
+  });
+
+  test("takes a launch link's page, drawn with its components, as the first content, and marks it well before the limit", async ({
+    page,
+  }) => {
+    await skipWelcome(page);
+    // When the page's later components first reach the document.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.body?.textContent?.includes('De fans op sociale media')) return;
+        performance.mark('check:components');
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await openByLink(page, '/nl/2026/12/21/wat-kan-er-allemaal-in-een-artikel/');
+    await expect(page.getByText('De fans op sociale media')).toBeVisible();
+
+    const at = (name: string) =>
+      page.evaluate((mark) => performance.getEntriesByName(mark)[0]?.startTime ?? null, name);
+    // The mark notes content drawn, never the 8 s limit's letting go.
+    await expect.poll(() => at('ovanta:first-content')).not.toBeNull();
+    expect(await at('ovanta:first-content')).toBeGreaterThan((await at('check:components'))!);
   });
 });

@@ -39,6 +39,7 @@ import { SportDataRoutes } from './standin/SportDataRoutes';
 import { SportRankingRoutes } from './standin/SportRankingRoutes';
 import { SportRoutes } from './standin/SportRoutes';
 import { StandInContext } from './standin/StandInContext';
+import { TeamPages } from './standin/TeamPages';
 import { TennisAndGenericRoutes } from './standin/TennisAndGenericRoutes';
 import { TrackerHitRoutes } from './standin/TrackerHitRoutes';
 import { VastRoutes } from './standin/VastRoutes';
@@ -113,6 +114,10 @@ export class StandInBackend {
       new PlayerPages(
         () => sportFixtures.get(),
         () => cyclingRiders.get(),
+      ),
+      new TeamPages(
+        () => sportFixtures.get(),
+        () => catalog.articles(),
       ),
     ]).register(this.api);
     new SportRoutes(context).register(this.api);

@@ -5,13 +5,18 @@ import { AppServicesProvider } from '../src/app/services/AppServicesProvider';
 import type { ThemeMode } from '../src/app/theme/OvantaThemeData';
 import { OvantaThemeProvider } from '../src/app/theme/OvantaThemeProvider';
 import { fixedClock } from '../src/lib/Clock';
+import { StartRequests } from '../src/app/StartRequests';
 
 /** 21 December 2026, 18:00 in Brussels. */
 export const TEST_NOW_MS = Date.UTC(2026, 11, 21, 17, 0, 0);
 
 /** Test doubles: a fixed clock, the given overrides, and a clear failure for any other service a test uses. */
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
-  const given: Partial<AppServices> = { clock: fixedClock(TEST_NOW_MS), ...overrides };
+  const given: Partial<AppServices> = {
+    clock: fixedClock(TEST_NOW_MS),
+    startRequests: StartRequests.none(),
+    ...overrides,
+  };
   return new Proxy(given, {
     get(target, key: string) {
       if (key in target) return target[key as keyof AppServices];

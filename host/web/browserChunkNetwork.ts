@@ -6,11 +6,19 @@ import type { ChunkNetwork } from '../../src/lib/lazy/chunkNetwork';
  */
 export function browserChunkNetwork(win: Window): ChunkNetwork {
   const nav = win.navigator;
+  const controlled = () => 'serviceWorker' in nav && nav.serviceWorker.controller !== null;
   return {
-    reachable: () => nav.onLine || ('serviceWorker' in nav && nav.serviceWorker.controller !== null),
+    reachable: () => nav.onLine || controlled(),
     onReachable: (listener) => {
       win.addEventListener('online', listener);
       return () => win.removeEventListener('online', listener);
+    },
+    // The worker keeps the chunks in a cache of its own. Only a body read to its end is kept by the cache.
+    warm: async (file) => {
+      if (controlled()) return;
+      const response = await win.fetch(file);
+      if (!response.ok) throw new Error(`${file} answered ${response.status}`);
+      await response.arrayBuffer();
     },
   };
 }

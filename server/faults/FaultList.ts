@@ -9,6 +9,8 @@ interface ActiveFault {
 }
 
 const MAX_DELAY_MS = 120_000;
+/** Ten years. */
+const MAX_AGE_SECONDS = 10 * 365 * 24 * 3600;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,6 +37,23 @@ function optionalInteger(
   return value;
 }
 
+function optionalText(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !/^[\x20-\x7e]{1,64}$/.test(value))
+    throw new HttpError(400, `"${key}" must be a short line of printable text`);
+  return value;
+}
+
+function optionalOrigin(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  const url = typeof value === 'string' && URL.canParse(value) ? new URL(value) : undefined;
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.origin !== value)
+    throw new HttpError(400, `"${key}" must be an origin such as "https://elders.test"`);
+  return value;
+}
+
 /** The faults set by tests; each request takes the first fault that matches it. */
 export class FaultList {
   private faults: ActiveFault[] = [];
@@ -54,10 +73,28 @@ export class FaultList {
       empty: optionalFlag(body, 'empty'),
       notJson: optionalFlag(body, 'notJson'),
       drop: optionalFlag(body, 'drop'),
+      hang: optionalFlag(body, 'hang'),
+      redirectTo: optionalOrigin(body, 'redirectTo'),
+      retryAfter: optionalText(body, 'retryAfter'),
+      maxAgeSeconds: optionalInteger(body, 'maxAgeSeconds', 0, MAX_AGE_SECONDS),
       times: optionalInteger(body, 'times', 1, Number.MAX_SAFE_INTEGER),
     };
-    const kinds = [fault.status !== undefined, fault.empty, fault.notJson, fault.drop].filter(Boolean).length;
-    if (kinds > 1) throw new HttpError(400, 'use one of "status", "empty", "notJson" and "drop" per fault');
+    const kinds = [
+      fault.status !== undefined,
+      fault.empty,
+      fault.notJson,
+      fault.drop,
+      fault.hang,
+      fault.redirectTo !== undefined,
+      fault.maxAgeSeconds !== undefined,
+    ].filter(Boolean).length;
+    if (kinds > 1)
+      throw new HttpError(
+        400,
+        'use one of "status", "empty", "notJson", "drop", "hang", "redirectTo" and "maxAgeSeconds" per fault',
+      );
+    if (fault.retryAfter !== undefined && fault.status === undefined)
+      throw new HttpError(400, '"retryAfter" goes with "status"');
     if (kinds === 0 && fault.delayMs === undefined) throw new HttpError(400, 'the fault does nothing');
     return fault;
   }

@@ -19,6 +19,38 @@ describe('faults', () => {
     expect((await server.fetch('/ovapp/1/match/live?date=2026-12-21')).status).toBe(200);
   });
 
+  it("redirects to the same path and query at the fault's origin, once with times 1", async () => {
+    await server.control('POST', '/__standin/faults', {
+      path: '/ovapp/1/pages',
+      redirectTo: 'https://elders.test',
+      times: 1,
+    });
+    const redirected = await server.fetch(PAGE, { redirect: 'manual' });
+    expect([redirected.status, redirected.headers.get('location')]).toEqual([
+      302,
+      `https://elders.test${PAGE}`,
+    ]);
+    expect((await server.fetch(PAGE, { redirect: 'manual' })).status).toBe(200);
+  });
+
+  it('holds a hung answer until the client gives up', async () => {
+    await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', hang: true });
+    const outcome = await server.fetch(PAGE, { signal: AbortSignal.timeout(300) }).then(
+      (response) => response.status,
+      (error: unknown) => (error instanceof Error ? error.name : String(error)),
+    );
+    expect(outcome).toBe('TimeoutError');
+    expect((await server.fetch('/ovapp/1/match/live?date=2026-12-21')).status).toBe(200);
+  });
+
+  it.each([{ redirectTo: 'https://elders.test/pad' }, { redirectTo: 'ftp://elders.test' }, { hang: 1 }])(
+    'refuses the fault %j with 400',
+    async (knob) => {
+      const response = await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', ...knob });
+      expect(response.status).toBe(400);
+    },
+  );
+
   it('answers an empty 200 with content-length 0', async () => {
     await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages*', empty: true });
     const response = await server.fetch(PAGE);
@@ -56,6 +88,25 @@ describe('faults', () => {
     expect((await server.fetch(PAGE)).status).toBe(200);
   });
 
+  it('sends a Retry-After with an error status', async () => {
+    await server.control('POST', '/__standin/faults', {
+      path: '/ovapp/1/pages',
+      status: 429,
+      retryAfter: '120',
+    });
+    const response = await server.fetch(PAGE);
+    expect(response.status).toBe(429);
+    expect(response.headers.get('retry-after')).toBe('120');
+  });
+
+  it('gives the real answer a lifetime of its own', async () => {
+    await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', maxAgeSeconds: 31_536_000 });
+    const response = await server.fetch(PAGE);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe('max-age=31536000');
+    expect(await response.json()).toHaveProperty('body');
+  });
+
   it('shows a fault to `times` requests, then answers normally', async () => {
     await server.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', status: 500, times: 2 });
     const statuses = [];
@@ -90,6 +141,8 @@ describe('faults', () => {
     [{ path: '/ovapp' }],
     [{ path: '/ovapp', delayMs: -1 }],
     [{ path: '/ovapp', empty: 'yes' }],
+    [{ path: '/ovapp', retryAfter: '120' }],
+    [{ path: '/ovapp', status: 500, maxAgeSeconds: 60 }],
   ])('refuses the fault %j', async (fault) => {
     expect((await server.control('POST', '/__standin/faults', fault)).status).toBe(400);
   });

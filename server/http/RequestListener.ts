@@ -94,6 +94,11 @@ export class RequestListener {
         finish(0, ' (dropped)');
         return;
       }
+      if (fault?.hang) {
+        await new Promise((resolve) => request.socket.once('close', resolve));
+        finish(0, ' (hung)');
+        return;
+      }
       const standIn = new StandInRequest(
         method,
         path,
@@ -104,7 +109,12 @@ export class RequestListener {
         bodyReader(request),
       );
       reply =
-        (fault && RequestListener.faultReply(fault)) ?? (await this.route(standIn, isControl, isService));
+        (fault && RequestListener.faultReply(fault, target)) ??
+        (await this.route(standIn, isControl, isService));
+      if (fault?.maxAgeSeconds !== undefined) {
+        const headers = { ...reply.headers, 'cache-control': `max-age=${fault.maxAgeSeconds}` };
+        reply = new Reply(reply.status, headers, reply.body, reply.etag);
+      }
     } catch (error) {
       if (error instanceof HttpError) {
         reply = Reply.error(error.status, error.message);
@@ -140,8 +150,14 @@ export class RequestListener {
     return Reply.error(405, 'method not allowed');
   }
 
-  private static faultReply(fault: Fault): Reply | undefined {
-    if (fault.status !== undefined) return Reply.error(fault.status, 'fault set by a test');
+  private static faultReply(fault: Fault, target: string): Reply | undefined {
+    if (fault.redirectTo !== undefined)
+      return new Reply(302, { location: `${fault.redirectTo}${target}`, 'cache-control': 'no-store' }, '');
+    if (fault.status !== undefined) {
+      const reply = Reply.error(fault.status, 'fault set by a test');
+      if (fault.retryAfter === undefined) return reply;
+      return new Reply(reply.status, { ...reply.headers, 'retry-after': fault.retryAfter }, reply.body);
+    }
     if (fault.empty)
       return new Reply(200, { 'content-type': 'application/json', 'cache-control': 'max-age=0' }, '');
     if (fault.notJson) {

@@ -3,6 +3,7 @@ import { CyclingRaceSimulation } from './CyclingRaceSimulation';
 import { CyclingRiders } from './CyclingRiders';
 import { CycloCrossSeason } from './CycloCrossSeason';
 import { DrawAndLeagueMatches } from './DrawAndLeagueMatches';
+import { formulaOneRaceOn } from './FormulaOneCalendar';
 import { FormulaOneRaceSimulation } from './FormulaOneRaceSimulation';
 import { HockeyMatchSimulation } from './HockeyMatchSimulation';
 import type { JsonObject } from './JsonValue';
@@ -137,7 +138,13 @@ export class DaySchedule {
       const simulation =
         slot.genericType === 'HOCKEY'
           ? new HockeyMatchSimulation(seed, id(slot.id), date, slot, fixtures)
-          : new FormulaOneRaceSimulation(seed, id(slot.id), date, slot, fixtures.drivers);
+          : new FormulaOneRaceSimulation(
+              seed,
+              id(slot.id),
+              date,
+              formulaOneRaceOn(slot, dayOffset),
+              fixtures.drivers,
+            );
       matches.push(this.entry('generic', simulation));
     }
     matches.push(...DrawAndLeagueMatches.on(seed, fixtures, date, id).map((match) => this.linked(match)));

@@ -53,6 +53,37 @@ describe('the stand-in sport data routes', () => {
     }
   });
 
+  it("counts each of the cup's group games once, from today's finished round", async () => {
+    type Side = { id: number };
+    type Match = {
+      phaseId: number;
+      status: string;
+      homeTeam: Side;
+      awayTeam: Side;
+      homeScore: number;
+      awayScore: number;
+    };
+    const day = (await server.json('/ovapp/1/match/date?date=2026-12-21')).body as { soccer: Match[] };
+    const tables = (await server.json('/ovapp/1/ranking/soccer/competition/2002')).body as {
+      id: number;
+      ranking: { team: Side; matches: number; goalsFor: number }[];
+    }[];
+    expect(tables.length).toBe(4);
+    for (const table of tables) {
+      const played = day.soccer.filter((match) => match.phaseId === table.id && match.status === 'END');
+      expect(played.length).toBe(2);
+      const goals = (id: number) =>
+        played.reduce(
+          (sum, { homeTeam, awayTeam, homeScore, awayScore }) =>
+            sum + (homeTeam.id === id ? homeScore : awayTeam.id === id ? awayScore : 0),
+          0,
+        );
+      expect(table.ranking.map((row) => [row.team.id, row.matches, row.goalsFor])).toEqual(
+        table.ranking.map((row) => [row.team.id, 1, goals(row.team.id)]),
+      );
+    }
+  });
+
   it.each([
     ['a competition asked under another sport', '/ovapp/1/competition/tennis/2001'],
     ['the phases of a competition that is no soccer competition', '/ovapp/1/phases/soccer/competition/2021'],

@@ -33,7 +33,6 @@ const PHASE_TABLE_MAX_AGE_S = 4;
 // Matchdays carry live scores; the client asks for them again every 5 seconds.
 const MATCHDAYS_MAX_AGE_S = 4;
 const MATCHDAYS_REACH_DAYS = 3;
-const TABLE_DAYS_BACK = 1;
 const TEAM_DAYS_BACK = 7;
 const TEAM_DAYS_AHEAD = 7;
 const ID = /^\d{1,9}$/;
@@ -166,14 +165,14 @@ export class SportDataRoutes {
   ): Reply {
     const nowMs = this.context.clock.nowMs();
     const leagues = this.context.live.leagueIds;
-    const recent = this.soccerMatches(-TABLE_DAYS_BACK, 0);
+    const today = this.soccerMatches(0, 0);
     const body = this.tables()
       .filter(pick)
       .map((table) =>
         table.json(
           leagues.includes(table.competitionId)
             ? this.context.live.leagueSeason(nowMs, table.competitionId, false)
-            : recent,
+            : today,
         ),
       );
     return this.context.fixtureReply(request, body, { maxAgeSeconds });
@@ -181,7 +180,8 @@ export class SportDataRoutes {
 
   /**
    * Every table of the soccer competitions: a league's own, from its season so far, or one per group of a group
-   * phase, from the finished matches of yesterday and today, as the cup's day repeats daily.
+   * phase, from the finished matches of today's round: the cup plays its day again every day, so an earlier
+   * day's matches are the same games once more and would count every pairing twice.
    */
   private tables(): RankedTable[] {
     return this.soccerCompetitions().flatMap((competition) => {

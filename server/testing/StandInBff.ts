@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { startServer, type RunningServer } from '../startServer';
-import { axiosTransport } from '../../src/platform/http/axiosTransport';
+import { fetchTransport } from '../../src/platform/http/fetchTransport';
 import { PackageInfo } from '../../src/platform/packageinfo/PackageInfo';
 import { IndexedDbResponseStore } from '../../src/platform/storage/IndexedDbResponseStore';
 import type { Bff } from '../../src/data/bff/Bff';
@@ -34,7 +34,7 @@ export class StandInBff {
       bypassDiscCache: !caches,
       settings: { authorizerCookie: null },
       openDiskStore: () => IndexedDbResponseStore.open(clock.now()),
-      transport: axiosTransport(),
+      transport: fetchTransport(),
       fragments: { completeResult: '', entityResult: '', pageMeta: '' },
       clock,
     });

@@ -39,11 +39,15 @@ import { joinUrl } from '../platform/http/joinUrl';
 import { developerLog } from '../platform/log/developerLog';
 import { PackageInfo } from '../platform/packageinfo/PackageInfo';
 import { firstContent } from '../platform/startup/FirstContent';
+import { startupMark } from '../platform/startup/startupMark';
 import { RemoteConfig } from '../platform/remoteconfig/RemoteConfig';
 import type { AppConfig } from './AppConfig';
 import type { AppPlatform } from './AppPlatform';
 import { formatElapsed } from './formatElapsed';
 import { searchFragments } from './searchFragments';
+import { StartRequests } from './StartRequests';
+import { loadPicture } from './loadPicture';
+import { topLevelTabIcons } from '../features/navigation/tabs/topLevelTabs';
 
 const REMOTE_CONFIG_BOX = 'remote_config';
 const STARTUP_BOXES = [REMOTE_CONFIG_BOX, ...SettingsRepository.boxNames, ...SyncStore.boxNames];
@@ -81,6 +85,8 @@ export class AppScope {
     readonly notificationPermissionHelper: NotificationPermissionHelper,
     readonly liveProgressRepo: LiveProgressRepo,
     readonly availableTagsRepo: AvailableTagsRepo,
+    /** The first screen's requests, sent while the rest of the services are built. */
+    readonly startRequests: StartRequests,
     private readonly cachesFollowLogout: Subscription,
   ) {}
 
@@ -100,6 +106,7 @@ export class AppScope {
 
   /** Builds the services in their fixed order; fails with the error of the first awaited step that fails. */
   static async create(config: AppConfig, platform: AppPlatform): Promise<AppScope> {
+    startupMark('spine-start');
     const started = platform.elapsedMs();
     AppScope.initLog.length = 0;
     const log = (text: string, toCrashReporter = true) => {
@@ -112,6 +119,9 @@ export class AppScope {
     platform.boxes.warmUp(STARTUP_BOXES);
     const credentialsOpening = settled(platform.openCredentials());
     const diskStoreOpening = settled(platform.openDiskStore());
+    // The shipped list of followable tags, which the first page is built with, is read meanwhile too.
+    const staticData = new StaticDataLoader('prod');
+    staticData.favorites().catch(() => undefined);
     const packageInfo = await PackageInfo.create();
     log('PackageInfo created', false);
     const cacheManager = DefaultAppCacheManager.instance;
@@ -167,6 +177,17 @@ export class AppScope {
       void cacheManager.clear();
       log('caches cleared');
     }
+    const availableTagsRepo = new AvailableTagsRepo(staticData, bff);
+    const startRequests = StartRequests.send(bff, {
+      env: 'prod',
+      now: new Date(platform.clock.now()),
+      withHomePage: !settings.isFirstRun,
+      pictures: {
+        paths: topLevelTabIcons.flatMap((tab) => [tab.selectedIcon, tab.unselectedIcon]),
+        load: loadPicture,
+      },
+      availableTags: () => availableTagsRepo.availableTags(),
+    });
 
     const profileClient = new HttpClient({
       baseUrl: platform.urls.profileUrl,
@@ -240,7 +261,6 @@ export class AppScope {
     listenToFavouritesHook(syncManager);
     log('SyncManager created');
 
-    const availableTagsRepo = new AvailableTagsRepo(new StaticDataLoader('prod'), bff);
     const playlistRepository = new PlaylistRepository(bff);
     const liveProgressRepo = new LiveProgressRepo(bff, settings);
     log('Global repos created');
@@ -249,6 +269,7 @@ export class AppScope {
     const progressTrackerRepo = new ProgressTrackerRepo();
     await liveActivitySplit;
     log(`init done in ${formatElapsed(platform.elapsedMs() - started)}`);
+    startupMark('spine-done');
 
     return new AppScope(
       config,
@@ -270,6 +291,7 @@ export class AppScope {
       notificationPermissionHelper,
       liveProgressRepo,
       availableTagsRepo,
+      startRequests,
       cachesFollowLogout,
     );
   }

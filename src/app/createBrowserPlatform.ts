@@ -2,7 +2,7 @@ import { systemClock } from '../lib/Clock';
 import { selectChannelTransport } from '../platform/channels/selectChannelTransport';
 import type { RuntimeConfig } from '../platform/config/RuntimeConfig';
 import { CrashReporter } from '../platform/crash/CrashReporter';
-import { axiosTransport } from '../platform/http/axiosTransport';
+import { fetchTransport } from '../platform/http/fetchTransport';
 import { browserNotificationPermissions } from '../platform/permissions/NotificationPermissions';
 import { BoxStore } from '../platform/storage/BoxStore';
 import { IndexedDbResponseStore } from '../platform/storage/IndexedDbResponseStore';
@@ -35,7 +35,7 @@ export function createBrowserPlatform(urls: RuntimeConfig): AppPlatform {
     openCredentials: () => WebCryptoCredentialStore.open(),
     openDiskStore: () => IndexedDbResponseStore.open(Date.now(), (error) => crashReporter.recordError(error)),
     // Inside the Android host the authorizer cookie keeps its cookie form.
-    transport: axiosTransport(undefined, { authorizerHeader: !hasAndroidHost(window) }),
+    transport: fetchTransport({ authorizerHeader: !hasAndroidHost(window) }),
     remoteValues: async (signal) => {
       const response = await fetch(urls.remoteConfigUrl, { signal, cache: 'no-store' });
       if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);

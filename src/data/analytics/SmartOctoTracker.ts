@@ -4,7 +4,7 @@ import { systemClock, type Clock } from '../../lib/Clock';
 import { DateTime } from '../../lib/DateTime';
 import { formatDouble } from '../../lib/records/textForm';
 import { NO_ANALYTICS_CONSENT, type AnalyticsConsentSource } from '../../packages/zyn/AnalyticsConsent';
-import { axiosTransport } from '../../platform/http/axiosTransport';
+import { fetchTransport } from '../../platform/http/fetchTransport';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { HttpClientError } from '../../platform/http/HttpClientError';
 import type { HttpTransport } from '../../platform/http/HttpTransport';
@@ -67,7 +67,7 @@ export class SmartOctoTracker {
   ) {
     this.http = new HttpClient({
       baseUrl: options.ingestionUrl ?? DEFAULT_SMART_OCTO_INGESTION_URL,
-      transport: options.transport ?? axiosTransport(),
+      transport: options.transport ?? fetchTransport(),
     });
     this.siteBase = (options.siteBase ?? websiteBaseUrl(config.env)).replace(/\/+$/, '');
     this.clock = options.clock ?? systemClock;

@@ -52,6 +52,22 @@ describe('Bff', () => {
     expect(second.equals(first)).toBe(true);
   });
 
+  it('asks the network again for a retry, past a fresh copy and its validators, and keeps the answer', async () => {
+    const { bff, answers, sent } = setup();
+    const cached = { 'cache-control': 'max-age=60', etag: '"v1"' };
+    answers.push({ body: fixture('home.json'), headers: cached });
+    const first = await bff.getPage('/nl/programmagids/');
+    answers.push({ body: fixture('dossier-winterstop.json'), headers: { ...cached, etag: '"v2"' } });
+    const retried = await bff.getPage('/nl/programmagids/', { fromNetwork: true });
+
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.url).toBe(sent[0]!.url);
+    expect(sent[1]!.headers.has('if-none-match')).toBe(false);
+    expect(retried.equals(first)).toBe(false);
+    expect((await bff.getPage('/nl/programmagids/')).equals(retried)).toBe(true);
+    expect(sent).toHaveLength(2);
+  });
+
   it('sends the stored authorizer cookie', async () => {
     const { bff, answers, sent } = setup('abc');
     answers.push({ body: fixture('home.json') });
@@ -203,12 +219,15 @@ describe('Bff livestream and podcast endpoints', () => {
     publishedMetadata: { numberPublished: 1, allPublished: true },
   };
 
-  it('asks for the guides of the named livestreams and leaves out a bad entry', async () => {
+  it('asks for the guides of the named livestreams and leaves out a bad entry or guide', async () => {
     const { bff, answers, sent } = setup();
     const entry = { id: 'e1', label: 'Veldrijden', startDateTime: '2026-12-21T19:00:00Z' };
     answers.push({
       body: JSON.stringify([
         { livestreamName: 'ovanta1', entries: [entry] },
+        { livestreamName: 'ovanta3' },
+        { livestreamName: 7, entries: [entry] },
+        'ovanta4',
         {
           livestreamName: 'ovanta2',
           entries: [

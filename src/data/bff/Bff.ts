@@ -10,9 +10,14 @@ import {
 } from '../../platform/http/cache/DiskCacheOptions';
 import type { ResponseCacheStore } from '../../platform/http/cache/StoredResponse';
 import type { HttpClient, RequestOptions } from '../../platform/http/HttpClient';
-import { DATA_SOURCE_HEADER, FROM_CACHE } from '../../packages/model_cache/ModelCacheManager';
+import {
+  DATA_SOURCE_HEADER,
+  EXTRA_FORCE_REFRESH,
+  FROM_CACHE,
+} from '../../packages/model_cache/ModelCacheManager';
+import { joinUrl, withQuery, type QueryParameters } from '../../platform/http/joinUrl';
 import { calendarDate } from './calendarDate';
-import { decodeList } from './decodeList';
+import { decodeList, type DecodeListOptions } from './decodeList';
 import { flattenPage } from './flattenComponents';
 import { guardedCall } from './guardedCall';
 import type { CyclingProfileData } from './model/competition/cyclingProfileData';
@@ -48,7 +53,13 @@ import type { SearchQueries } from './search/SearchQueries';
 import type { ModelDecoder } from './interceptors/ModelTransformInterceptor';
 
 export const MENU_PATH = '/nl/header-rework/';
+
+export interface PageFetchOptions {
+  /** Passes by the caches and replaces their copies with the backend's answer. */
+  readonly fromNetwork?: boolean;
+}
 const ONE_YEAR_MS = 365 * 24 * 60 * 60 * 1000;
+const PAGES_PATH = 'ovapp/1/pages';
 
 /** The GraphQL fragments appended to the search queries. */
 export interface SearchFragments {
@@ -146,8 +157,18 @@ export class Bff {
     return modelOptions(decode, options);
   }
 
-  decodeList<T>(body: unknown, decodeElement: (json: Readonly<Record<string, unknown>>) => T): T[] {
-    return decodeList(body, decodeElement);
+  decodeList<T>(
+    body: unknown,
+    decodeElement: (json: Readonly<Record<string, unknown>>) => T,
+    options?: DecodeListOptions,
+  ): T[] {
+    return decodeList(body, decodeElement, options);
+  }
+
+  /** Removes the disk cache's copy of one GET, so that neither it nor its validators answer the next one. */
+  private async forgetStoredAnswer(path: string, query: QueryParameters): Promise<void> {
+    const url = withQuery(joinUrl(this.deps.client.baseUrl, path), query);
+    await this.deps.diskStore?.delete(diskCacheKey({ url })).catch(() => {});
   }
 
   /** Empties the disk cache and the model cache, without waiting. */
@@ -180,15 +201,20 @@ export class Bff {
     return cookie === null ? {} : { Cookie: `authorizer_access=${cookie}` };
   }
 
-  /** One page with flat component lists. */
-  getPage(path: string): Promise<PageContent> {
+  /**
+   * One page with flat component lists. `fromNetwork` asks the backend again whatever the caches hold: the
+   * retry of a page that could not be shown would otherwise read the same stored answer once more.
+   */
+  getPage(path: string, { fromNetwork = false }: PageFetchOptions = {}): Promise<PageContent> {
     const headers = this.cookieHeader();
+    const query = { path };
     return this.guardedCall(async () => {
+      if (fromNetwork) await this.forgetStoredAnswer(PAGES_PATH, query);
       const response = await this.deps.client.get<PageContent>(
-        'ovapp/1/pages',
+        PAGES_PATH,
         this.modelOptions(
           withMatchEvents((json) => PageContent.fromJson(json)),
-          { query: { path }, headers },
+          { query, headers, extras: fromNetwork ? { [EXTRA_FORCE_REFRESH]: true } : undefined },
         ),
       );
       return flattenPage(modelOf(response.data), path);
@@ -413,7 +439,8 @@ export class Bff {
   getLivestreamInfo(names: readonly string[]): Promise<LivestreamEpgData[]> {
     return this.getModel(
       'ovapp/1/epg/livestream-info',
-      (body) => this.decodeList(body, (json) => LivestreamEpgData.fromJson(json)),
+      // A guide that cannot be read leaves its stream without a programme; the other streams keep theirs.
+      (body) => this.decodeList(body, (json) => LivestreamEpgData.fromJson(json), { dropInvalid: true }),
       { query: { livestreams: names.join(',') } },
     );
   }

@@ -2,7 +2,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../../../server/startServer';
-import { axiosTransport } from '../../platform/http/axiosTransport';
+import { fetchTransport } from '../../platform/http/fetchTransport';
 import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
 import { IndexedDbResponseStore } from '../../platform/storage/IndexedDbResponseStore';
 import type { Bff } from './Bff';
@@ -40,7 +40,7 @@ async function newBff(): Promise<Bff> {
     bypassDiscCache: false,
     settings: { authorizerCookie: null },
     openDiskStore: () => IndexedDbResponseStore.open(clock.now()),
-    transport: axiosTransport(),
+    transport: fetchTransport(),
     fragments: { completeResult: '', entityResult: '', pageMeta: '' },
     clock,
   });

@@ -1,5 +1,6 @@
 import type { RequestOptions } from '../../platform/http/HttpClient';
 import type { Bff, BffDeps } from './Bff';
+import type { DecodeListOptions } from './decodeList';
 import type { ModelDecoder } from './interceptors/ModelTransformInterceptor';
 import { SportMatchEndpoints } from './SportMatchEndpoints';
 
@@ -20,7 +21,11 @@ export class BffSportEndpoints extends SportMatchEndpoints {
     return this.bff.modelOptions(decode, options);
   }
 
-  decodeList<T>(body: unknown, decodeElement: (json: Readonly<Record<string, unknown>>) => T): T[] {
-    return this.bff.decodeList(body, decodeElement);
+  decodeList<T>(
+    body: unknown,
+    decodeElement: (json: Readonly<Record<string, unknown>>) => T,
+    options?: DecodeListOptions,
+  ): T[] {
+    return this.bff.decodeList(body, decodeElement, options);
   }
 }

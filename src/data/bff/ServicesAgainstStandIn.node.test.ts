@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startServer, type RunningServer } from '../../../server/startServer';
 import { searchFragments } from '../../app/searchFragments';
-import { axiosTransport } from '../../platform/http/axiosTransport';
+import { fetchTransport } from '../../platform/http/fetchTransport';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
 import { IndexedDbResponseStore } from '../../platform/storage/IndexedDbResponseStore';
@@ -16,7 +16,7 @@ import { VotingService } from './VotingService';
 let server: RunningServer;
 
 function serviceClient(path: string): HttpClient {
-  const client = new HttpClient({ baseUrl: new URL(path, server.url).href, transport: axiosTransport() });
+  const client = new HttpClient({ baseUrl: new URL(path, server.url).href, transport: fetchTransport() });
   client.interceptors.push(modelTransformInterceptor());
   return client;
 }
@@ -40,7 +40,7 @@ describe('the search, profile and voting clients against the stand-in', () => {
       bypassDiscCache: false,
       settings: { authorizerCookie: null },
       openDiskStore: () => IndexedDbResponseStore.open(Date.now()),
-      transport: axiosTransport(),
+      transport: fetchTransport(),
       fragments: searchFragments,
       clock: { now: () => Date.now() },
     });

@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { STAND_IN_TEST_USER } from '../../../server/standin/IdentityRoutes';
 import { startServer, type RunningServer } from '../../../server/startServer';
-import { axiosTransport } from '../../platform/http/axiosTransport';
+import { fetchTransport } from '../../platform/http/fetchTransport';
 import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
 import { IndexedDbResponseStore } from '../../platform/storage/IndexedDbResponseStore';
 import type { Bff } from './Bff';
@@ -34,7 +34,7 @@ beforeAll(async () => {
     bypassDiscCache: false,
     settings: { authorizerCookie: null },
     openDiskStore: () => IndexedDbResponseStore.open(clock.now()),
-    transport: axiosTransport(),
+    transport: fetchTransport(),
     fragments: { completeResult: '', entityResult: '', pageMeta: '' },
     clock,
   });

@@ -206,6 +206,35 @@ describe('the sport operations build their requests', () => {
   });
 });
 
+describe("a team's players", () => {
+  const player = (name: string, more: Record<string, unknown> = {}) => ({ name, shirtNumber: 1, ...more });
+
+  it('leave out a player they cannot read and keep the others in order', async () => {
+    const { bff, answer } = bffFixture();
+    answer({
+      body: JSON.stringify([
+        player('Yannick Stevens'),
+        player('Vic Joossens', { shirtNumber: '7' }),
+        { shirtNumber: 4 },
+        'Jens Maes',
+        player('Arne Peeters', { statistics: [{ competitionName: 'Eerste Klasse', goalsMade: 12 }] }),
+        player('Lotte Wouters'),
+      ]),
+    });
+    const players = await bff.getSoccerTeamPlayers('1001');
+    expect(players.map((read) => read.name)).toEqual(['Yannick Stevens', 'Lotte Wouters']);
+  });
+
+  it.each<[string, (bff: Bff) => Promise<unknown>, string]>([
+    ['a players answer that is no list', (b) => b.getSoccerTeamPlayers('1001'), '{"name": "Stevens"}'],
+    ['one player without a name', (b) => b.getSoccerPlayer('100109'), '{"shirtNumber": 1}'],
+  ])('still fail on %s', async (_name, call, body) => {
+    const { bff, answer } = bffFixture();
+    answer({ body });
+    await expect(call(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
+  });
+});
+
 describe('the match operations drop the events the client cannot place', () => {
   const known = { eventId: 'e1', type: 'YELLOW_CARD', text: '', time: "12'" };
   const unknown = { eventId: 'e2', type: 'NO_SUCH_KIND' };

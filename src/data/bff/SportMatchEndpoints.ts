@@ -99,7 +99,10 @@ export abstract class SportMatchEndpoints extends SportRankingEndpoints {
   }
 
   getSoccerTeamPlayers(teamId: string): Promise<SoccerPlayer[]> {
-    return this.sportList(`/ovapp/1/team/soccer/${segment(teamId)}/players`, SoccerPlayer);
+    // One player that cannot be read is left out of the squad rather than hiding the whole list.
+    return this.sportList(`/ovapp/1/team/soccer/${segment(teamId)}/players`, SoccerPlayer, undefined, {
+      dropInvalid: true,
+    });
   }
 
   getSoccerTeamCompetitions(teamId: string): Promise<SoccerCompetition[]> {

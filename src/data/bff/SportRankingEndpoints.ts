@@ -3,6 +3,7 @@ import type { RequestOptions } from '../../platform/http/HttpClient';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import type { QueryParameters } from '../../platform/http/joinUrl';
 import type { BffDeps } from './Bff';
+import type { DecodeListOptions } from './decodeList';
 import type { ModelDecoder } from './interceptors/ModelTransformInterceptor';
 import { CyclingManagerRankingResult, cyclingSourceCodes } from './model/competition/cyclingManagerRanking';
 import { CyclingPlayer, CyclingPlayerRanking } from './model/competition/cyclingRiders';
@@ -67,7 +68,11 @@ export abstract class SportRankingEndpoints {
 
   abstract guardedCall<T>(call: () => Promise<T>): Promise<T>;
   abstract modelOptions<T>(decode: ModelDecoder<T>, options?: RequestOptions): RequestOptions;
-  abstract decodeList<T>(body: unknown, decodeElement: (json: JsonObject) => T): T[];
+  abstract decodeList<T>(
+    body: unknown,
+    decodeElement: (json: JsonObject) => T,
+    options?: DecodeListOptions,
+  ): T[];
 
   /** The response of a GET whose body decodes into one record. */
   protected sportResponse<T>(path: string, kind: ModelKind<T>, query?: QueryParameters) {
@@ -87,8 +92,13 @@ export abstract class SportRankingEndpoints {
     return takeModel(await this.guardedCall(() => this.sportResponse(path, kind, query)), kind.is);
   }
 
-  protected sportList<T>(path: string, kind: ModelKind<T>, query?: QueryParameters): Promise<T[]> {
-    const decode = (body: unknown) => this.decodeList(body, (json) => kind.fromJson(json));
+  protected sportList<T>(
+    path: string,
+    kind: ModelKind<T>,
+    query?: QueryParameters,
+    listOptions?: DecodeListOptions,
+  ): Promise<T[]> {
+    const decode = (body: unknown) => this.decodeList(body, (json) => kind.fromJson(json), listOptions);
     return this.guardedCall(async () =>
       takeList(await this.deps.client.get(path, this.modelOptions(decode, { query })), kind.is),
     );

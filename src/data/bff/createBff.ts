@@ -1,7 +1,14 @@
 import type { Clock } from '../../lib/Clock';
 import { SEVEN_DAYS_MS, type ModelCacheConfig } from '../../packages/model_cache/ModelCacheConfig';
 import { ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
-import { CACHE_KEY, defaultDiskCacheOptions, FROM_NETWORK } from '../../platform/http/cache/DiskCacheOptions';
+import {
+  CACHE_KEY,
+  defaultDiskCacheOptions,
+  FROM_NETWORK,
+  LIVE_FRESHNESS_CAP_MS,
+} from '../../platform/http/cache/DiskCacheOptions';
+import { backoffTransport } from '../../platform/http/backoff/backoffTransport';
+import { userJustActed } from '../../platform/http/backoff/userJustActed';
 import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
 import type { ResponseCacheStore } from '../../platform/http/cache/StoredResponse';
 import { HttpClient } from '../../platform/http/HttpClient';
@@ -48,7 +55,7 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
   const { packageInfo: info, clock } = options;
   const client = new HttpClient({
     baseUrl: options.baseUrl,
-    transport: options.transport,
+    transport: backoffTransport(options.transport, clock, userJustActed),
     // Bodies whose keys must keep their text order are read by the in-thread parser, which knows that order.
     decodeJson: new BackgroundJsonDecoder({
       inThread: keyOrderJsonBodyDecoder,
@@ -66,6 +73,7 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
     maxAgeMs: SEVEN_DAYS_MS,
     defaultMethod: 'POST',
     capacity: 100,
+    maxFreshMs: LIVE_FRESHNESS_CAP_MS,
     handleCacheResponse,
   };
   const modelCache = options.bypassMemoryCache ? null : new ModelCacheManager(config, clock);

@@ -10,7 +10,7 @@ import {
   gameStageLabel,
 } from '../../features/page/components/cyclinggame/gameRecords';
 import type { JsonObject } from '../../lib/records/JsonValue';
-import { axiosTransport } from '../../platform/http/axiosTransport';
+import { fetchTransport } from '../../platform/http/fetchTransport';
 import { InMemoryResponseStore } from '../../platform/http/cache/InMemoryResponseStore';
 import { HttpClient } from '../../platform/http/HttpClient';
 import type { HttpRequest } from '../../platform/http/HttpRequest';
@@ -209,7 +209,7 @@ const seeds = new Map<string, Seed[]>();
 
 /** Reaches the stand-in while seeds are recorded; answers the fuzz's texts after that. */
 function recordingTransport(): HttpTransport {
-  const standIn = axiosTransport();
+  const standIn = fetchTransport();
   return async (request: HttpRequest) => {
     if (recorded === null) return fuzz.transport(request);
     const raw = await standIn(request);

@@ -27,6 +27,12 @@ export interface TabIcons {
   readonly unselectedIcon: string;
 }
 
+/** Answers already asked for at start-up, each handed over once; the menu's time runs from its request. */
+export interface MenuStartAnswers {
+  takeHeader(): Promise<{ header: Header; fromCache: boolean }> | null;
+  takeLive(): Promise<Live> | null;
+}
+
 /** Loads an SVG into the picture cache. */
 export type PictureLoader = (assetPath: string) => Promise<void>;
 
@@ -44,6 +50,11 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
       },
     );
   });
+}
+
+/** The menu without revalidation, failing when it has not come within the menu's time. */
+export function requestMenu(backend: MenuBackend): Promise<{ header: Header; fromCache: boolean }> {
+  return withTimeout(backend.getHeader(false), MENU_TIMEOUT_MS);
 }
 
 function sameMenu(a: readonly HeaderItem[] | null, b: readonly HeaderItem[] | null): boolean {
@@ -71,6 +82,8 @@ export class MenuRepository {
       readonly clock: Clock;
       readonly fixedTabs: readonly TabIcons[];
       readonly loadPicture: PictureLoader;
+      /** The first menu and live count come from here when the start-up sent them. */
+      readonly start?: MenuStartAnswers;
     },
   ) {
     void this.loadMenu();
@@ -95,7 +108,7 @@ export class MenuRepository {
 
   async loadMenu(): Promise<void> {
     try {
-      const { header, fromCache } = await withTimeout(this.bff.getHeader(false), MENU_TIMEOUT_MS);
+      const { header, fromCache } = await (this.options.start?.takeHeader() ?? requestMenu(this.bff));
       const menu = header.menu ?? null;
       const changed = !sameMenu(this.items, menu);
       if (changed) this.items = menu;
@@ -122,7 +135,8 @@ export class MenuRepository {
 
   async loadLive(): Promise<void> {
     try {
-      this.liveAnswer = await this.bff.getLive(new Date(this.options.clock.now()));
+      this.liveAnswer = await (this.options.start?.takeLive() ??
+        this.bff.getLive(new Date(this.options.clock.now())));
       this.notify();
     } catch {
       // the count keeps its last value

@@ -13,6 +13,11 @@ export function primaryMenuItems(items: readonly HeaderItem[]): HeaderItem[] {
   return items.filter((item) => item.url != null && item.menuType === 'DEFAULT' && !isBottomNavItem(item));
 }
 
+/** The segments of the news home: the first primary item's children that have a page to show. */
+export function homeSegmentItems(items: readonly HeaderItem[]): HeaderItem[] {
+  return (primaryMenuItems(items)[0]?.menu ?? []).filter((item) => item.url != null && item.url !== '');
+}
+
 /** Every item of the tree, in pre-order, that passes the test. */
 export function flattenMenu(items: readonly HeaderItem[], test: (item: HeaderItem) => boolean): HeaderItem[] {
   const found: HeaderItem[] = [];

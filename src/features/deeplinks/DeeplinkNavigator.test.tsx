@@ -1,11 +1,15 @@
 import { act, screen } from '@testing-library/react';
-import { createRef, type RefObject } from 'react';
+import { createRef, useState, type RefObject } from 'react';
 import { Subject } from 'rxjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { Analytics } from '../../data/analytics/Analytics';
 import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
+import { FirstContent } from '../../platform/startup/FirstContent';
+import { FirstContentMarkContext } from '../../platform/startup/FirstContentMarkContext';
+import { useMarkFirstContent } from '../../platform/startup/useMarkFirstContent';
 import { materialPageRoute } from '../../lib/navigation/AppRoute';
 import { FullRouteObserver } from '../../lib/navigation/FullRouteObserver';
+import { Navigator } from '../../lib/navigation/Navigator';
 import { NavigatorState } from '../../lib/navigation/NavigatorState';
 import { TabbedRouting, useTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
 import type { TabbedRoutingController } from '../../lib/navigation/TabbedRoutingController';
@@ -107,5 +111,71 @@ describe('DeeplinkNavigator', () => {
     expect(later.observed).toBe(false);
     later.next('ovanta://article?url=/nl/a/');
     expect(stack(root)).toEqual(['tabs']);
+  });
+});
+
+describe('the first content of a start with a launch link', () => {
+  function Home() {
+    useMarkFirstContent();
+    return <p>tabs</p>;
+  }
+
+  function launch(link: string) {
+    const first = new FirstContent(60_000);
+    let drawn = false;
+    void first.drawn.then(() => (drawn = true));
+    let showPage = () => {};
+    function Page({ url }: { readonly url: string }) {
+      const [loaded, setLoaded] = useState(false);
+      showPage = () => setLoaded(true);
+      useMarkFirstContent(loaded);
+      return <p>{loaded ? `pagina ${url}` : 'laden'}</p>;
+    }
+    const root = new NavigatorState([materialPageRoute(() => <Home />, { name: 'tabs' })]);
+    const rootNavigator: RefObject<NavigatorState | null> = createRef();
+    rootNavigator.current = root;
+    const mark = () => first.markCommitted();
+    renderWithProviders(
+      <FirstContentMarkContext value={mark}>
+        <TabbedRouting>
+          <DeeplinkNavigator
+            rootNavigator={rootNavigator}
+            source={
+              new DeeplinkSource(`?link=${encodeURIComponent(link)}`, {
+                receiveBroadcastStream: () => new Subject(),
+              })
+            }
+            first={first}
+            screens={{ pageScreen: (url) => <Page url={url} />, favouritesScreen: () => <p>favorieten</p> }}
+          >
+            <Navigator state={root} />
+          </DeeplinkNavigator>
+        </TabbedRouting>
+      </FirstContentMarkContext>,
+      { services: { analytics: { trackPushOpen: vi.fn() } as unknown as Analytics } },
+    );
+    return { drawn: () => drawn, showPage: () => act(() => showPage()) };
+  }
+
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+  it("is the linked page's content, not the page drawn under it while the page loads", async () => {
+    const start = launch('ovanta://article?url=/nl/a/');
+    expect(await screen.findByText('laden')).toBeInTheDocument();
+    await settle();
+    expect(start.drawn()).toBe(false);
+
+    start.showPage();
+    expect(screen.getByText('pagina /nl/a/')).toBeInTheDocument();
+    await vi.waitFor(() => expect(start.drawn()).toBe(true));
+  });
+
+  it.each([
+    { kind: 'the favourites screen', link: 'ovanta://my-ovanta?favouriteTeams=1' },
+    { kind: 'nothing', link: 'ovanta://onbekend' },
+  ])('is what lies under the link when the link opens $kind', async ({ link }) => {
+    const start = launch(link);
+    expect(screen.getByText('tabs')).toBeInTheDocument();
+    await vi.waitFor(() => expect(start.drawn()).toBe(true));
   });
 });

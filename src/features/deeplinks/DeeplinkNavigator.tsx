@@ -3,9 +3,12 @@ import { catchError, concatMap, EMPTY, from, startWith, type Subscription } from
 import { serviceHook } from '../../app/services/serviceHook';
 import { developerLog } from '../../platform/log/developerLog';
 import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
+import { firstContent, type FirstContent, type LaunchPageClaim } from '../../platform/startup/FirstContent';
+import { LaunchPageContent } from '../../platform/startup/LaunchPageContent';
 import type { NavigatorState } from '../../lib/navigation/NavigatorState';
 import { useMaybeTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
 import type { DeeplinkScreens } from './DeeplinkScreens';
+import { deeplinkTargetOf } from './deeplinkTargetOf';
 import { onLink, type DeeplinkPlace } from './onLink';
 
 const useAnalytics = serviceHook('analytics');
@@ -16,16 +19,40 @@ interface DeeplinkNavigatorProps {
   readonly screens: DeeplinkScreens;
   /** The page's own links unless given. */
   readonly source?: DeeplinkSource;
+  /** The page's own first content unless given. */
+  readonly first?: FirstContent;
+}
+
+/** The screens of the launch link: its page is the first content once drawn. */
+function launchScreens(screens: DeeplinkScreens, claim: LaunchPageClaim): DeeplinkScreens {
+  return {
+    ...screens,
+    pageScreen: (url, pushJobId) => (
+      <LaunchPageContent claim={claim}>{screens.pageScreen(url, pushJobId)}</LaunchPageContent>
+    ),
+  };
 }
 
 /**
  * Opens the links that open the app: the launch link first, then each later link, one at a time in arrival
  * order. Pages open on the current tab, or on the root navigator when something lies over the tabs.
  */
-export function DeeplinkNavigator({ children, rootNavigator, screens, source }: DeeplinkNavigatorProps) {
+export function DeeplinkNavigator({
+  children,
+  rootNavigator,
+  screens,
+  source,
+  first = firstContent,
+}: DeeplinkNavigatorProps) {
   const controller = useMaybeTabbedRoutingController();
   const analytics = useAnalytics();
   const [links] = useState(() => source ?? DeeplinkSource.fromPage());
+  // The page a launch link opens is what the user came for, not the home page drawn under it. It is claimed
+  // before anything below can be drawn; a restarted tree takes the same claim.
+  const [launch] = useState(() => {
+    const link = links.launchLink();
+    return link !== null && deeplinkTargetOf(link)?.kind === 'page' ? first.awaitLaunchPage() : null;
+  });
   const latest = useRef({ controller, analytics, screens, rootNavigator });
   useEffect(() => {
     latest.current = { controller, analytics, screens, rootNavigator };
@@ -46,10 +73,24 @@ export function DeeplinkNavigator({ children, rootNavigator, screens, source }: 
         rootNavigator: () => latest.current.rootNavigator.current,
         signal: abort.signal,
       });
+      const open = async (link: string, index: number): Promise<void> => {
+        if (launch === null || index > 0) {
+          await onLink(link, place());
+          return;
+        }
+        const pushed = await onLink(link, {
+          ...place(),
+          screens: launchScreens(place().screens, launch),
+        }).catch((error: unknown) => {
+          launch.release();
+          throw error;
+        });
+        if (!pushed) launch.release();
+      };
       deeplinksSubscription = all
         .pipe(
-          concatMap((link) =>
-            from(onLink(link, place())).pipe(
+          concatMap((link, index) =>
+            from(open(link, index)).pipe(
               catchError((error: unknown) => {
                 developerLog(`Deeplink failed: ${error instanceof Error ? error.message : String(error)}`);
                 return EMPTY;
@@ -63,7 +104,7 @@ export function DeeplinkNavigator({ children, rootNavigator, screens, source }: 
       abort.abort();
       deeplinksSubscription?.unsubscribe();
     };
-  }, [links]);
+  }, [links, launch]);
 
   return children;
 }

@@ -21,14 +21,18 @@ function navigatorFor({ controller, rootNavigator }: DeeplinkPlace): NavigatorSt
   return tab?.mounted && tabsOnTop ? tab : root;
 }
 
-/** Opens what a link names, in place of the pages that earlier links opened on the same navigator. */
-export async function onLink(link: string, place: DeeplinkPlace): Promise<void> {
+/**
+ * Opens what a link names, in place of the pages that earlier links opened on the same navigator; true when
+ * it pushed a page.
+ */
+export async function onLink(link: string, place: DeeplinkPlace): Promise<boolean> {
   const route = await routeFor(link, place);
-  if (route === null || place.signal?.aborted) return;
+  if (route === null || place.signal?.aborted) return false;
   const navigator = navigatorFor(place);
-  if (navigator === null) return;
+  if (navigator === null) return false;
   while (navigator.top !== null && deeplinkUriOf(navigator.top.settings) !== null && navigator.pop()) {
     // every page of an earlier link goes, down to the first route of another kind
   }
   navigator.push(route);
+  return true;
 }

@@ -11,6 +11,7 @@ import { SegmentedTabBar } from '../../ui/components/segmentedtabs/SegmentedTabB
 import { TabController } from '../../ui/components/segmentedtabs/TabController';
 import { EmptyState } from '../../ui/general/EmptyState';
 import { pageNotLoadableErrorResult } from '../../ui/general/ErrorResult';
+import { startupMark } from '../../platform/startup/startupMark';
 import { useVisibleFraction } from '../../ui/general/useVisibleFraction';
 import type { DataRefreshController } from '../../ui/general/refresh/DataRefreshController';
 import { AemPageBloc } from '../page/bloc/AemPageBloc';
@@ -69,6 +70,7 @@ const SegmentStateView = memo(function SegmentStateView({
 function MainNewsTabContent({ visible }: { readonly visible: boolean }) {
   const bloc = useBloc(AemPageBloc);
   const state = useBlocState(bloc);
+  if (state.variant !== 'loading') startupMark('home-data');
   // Every return of the tab into view loads the page again.
   useEffect(() => {
     if (visible) bloc.add(loadContentEvent);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { HeaderItem } from '../../data/bff/model/page/menu';
 import {
   highlightedEventMenuItems,
+  homeSegmentItems,
   moreSportsMenuItems,
   primaryMenuItems,
 } from '../../data/menu/menuQueries';
@@ -23,15 +24,14 @@ function useNewsMenu() {
   const menu = useMenuRepository();
   const [items] = useState(() => {
     const all = menu.menuItems ?? [];
-    const primary = primaryMenuItems(all);
     // Entries without an address have no page to show and are not offered.
     const withAddress = (items: readonly HeaderItem[]) =>
       items.filter((item) => item.url != null && item.url !== '');
     return {
-      primary,
+      primary: primaryMenuItems(all),
       moreSports: withAddress(moreSportsMenuItems(all)),
       events: withAddress(highlightedEventMenuItems(all)),
-      home: withAddress(primary[0]?.menu ?? []),
+      home: homeSegmentItems(all),
     };
   });
   return items;

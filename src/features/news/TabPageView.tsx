@@ -4,6 +4,7 @@ import { useListenable } from '../../ui/components/controllers/useListenable';
 import { PageShown, PageShownContext, usePageShown } from '../../ui/general/refresh/PageShown';
 import styles from '../../ui/general/SwipePager.module.css';
 import { useHeightToWindowBottom } from '../../ui/general/useHeightToWindowBottom';
+import { useAfterFirstContent } from '../../platform/startup/useAfterFirstContent';
 
 interface TabPageViewProps {
   readonly controller: TabController;
@@ -13,30 +14,41 @@ interface TabPageViewProps {
 }
 
 /**
- * The pages that are built: the shown one, its neighbours (a swipe shows them), the ones a jump from `from` to
- * `to` scrolls past, and every page built before.
+ * The pages that are built: the shown one, its neighbours (a swipe shows them; `withNeighbours` false leaves
+ * them out), the ones a jump from `from` to `to` scrolls past, and every page built before.
  */
 export function builtPages(
   previous: ReadonlySet<number>,
   from: number,
   to: number,
   count: number,
+  withNeighbours = true,
 ): ReadonlySet<number> {
-  const first = Math.max(0, Math.min(from, to) - 1);
-  const last = Math.min(count - 1, Math.max(from, to) + 1);
+  const reach = withNeighbours ? 1 : 0;
+  const first = Math.max(0, Math.min(from, to) - reach);
+  const last = Math.min(count - 1, Math.max(from, to) + reach);
   const wanted: number[] = [];
   for (let at = first; at <= last; at++) if (!previous.has(at)) wanted.push(at);
   return wanted.length === 0 ? previous : new Set([...previous, ...wanted]);
 }
 
+// The neighbours of the first page shown wait until the first content is on screen.
 function useBuiltPages(index: number, count: number): ReadonlySet<number> {
+  const withNeighbours = useAfterFirstContent();
   const [built, setBuilt] = useState(() => ({
-    pages: builtPages(new Set(), index, index, count),
+    pages: builtPages(new Set(), index, index, count, false),
     index,
     count,
+    withNeighbours: false,
   }));
-  if (built.index === index && built.count === count) return built.pages;
-  const next = { pages: builtPages(built.pages, built.index, index, count), index, count };
+  if (built.index === index && built.count === count && built.withNeighbours === withNeighbours)
+    return built.pages;
+  const next = {
+    pages: builtPages(built.pages, built.index, index, count, withNeighbours),
+    index,
+    count,
+    withNeighbours,
+  };
   setBuilt(next);
   return next.pages;
 }
@@ -63,6 +75,48 @@ export function scrollShownPageToTop(pager: HTMLElement | null, index: number): 
   pager?.children[index]?.querySelector('[data-scroll-page]')?.scrollTo({ top: 0, behavior: 'smooth' });
 }
 
+/**
+ * Scrolls the pager to the selected tab's page, and selects the tab of the page a swipe comes to rest on. The
+ * end of an earlier scroll may still be reported after a new tab was selected: until the pager's own scroll
+ * reaches the new page, or the user takes over, such an end is no swipe: the pager goes on to the new page.
+ */
+function usePagerFollowsTabs(
+  pager: RefObject<HTMLDivElement | null>,
+  controller: TabController,
+  index: number,
+): { readonly settle: () => void; readonly swiped: () => void } {
+  const scrollingTo = useRef<number | null>(null);
+
+  useEffect(() => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const target = index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - target) <= 1) {
+      scrollingTo.current = null;
+      return;
+    }
+    scrollingTo.current = index;
+    element.scrollTo({ left: target, behavior: 'smooth' });
+  }, [index, pager]);
+
+  const settle = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const shown = Math.round(element.scrollLeft / element.clientWidth);
+    const wanted = scrollingTo.current;
+    if (wanted !== null && shown !== wanted) {
+      element.scrollTo({ left: wanted * element.clientWidth, behavior: 'smooth' });
+      return;
+    }
+    scrollingTo.current = null;
+    if (shown !== controller.index) controller.animateTo(shown);
+  };
+  const swiped = () => {
+    scrollingTo.current = null;
+  };
+  return { settle, swiped };
+}
+
 /** Pages side by side that the user swipes between; the selected tab and the page shown follow each other. */
 export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
   const own = useRef<HTMLDivElement>(null);
@@ -76,19 +130,7 @@ export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
     index,
   );
 
-  useEffect(() => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const target = index * element.clientWidth;
-    if (Math.abs(element.scrollLeft - target) > 1) element.scrollTo({ left: target, behavior: 'smooth' });
-  }, [index, pager]);
-
-  const settle = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const shown = Math.round(element.scrollLeft / element.clientWidth);
-    if (shown !== controller.index) controller.animateTo(shown);
-  };
+  const { settle, swiped } = usePagerFollowsTabs(pager, controller, index);
 
   return (
     <div
@@ -96,6 +138,9 @@ export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
       className={styles.pager}
       style={height === null ? undefined : { height }}
       onScrollEnd={settle}
+      onPointerDown={swiped}
+      onWheel={swiped}
+      onKeyDown={swiped}
     >
       {pages.map(({ key, page }, at) => (
         <div key={key} className={styles.page}>

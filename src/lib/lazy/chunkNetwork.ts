@@ -7,9 +7,15 @@ export interface ChunkNetwork {
   reachable(): boolean;
   /** Calls `listener` each time the chunks may have become reachable again; returns a way to stop. */
   onReachable(listener: () => void): () => void;
+  /** Brings a file of a chunk into the browser's cache without loading it as a module. */
+  warm(file: string): Promise<void>;
 }
 
-const alwaysReachable: ChunkNetwork = { reachable: () => true, onReachable: () => () => {} };
+const alwaysReachable: ChunkNetwork = {
+  reachable: () => true,
+  onReachable: () => () => {},
+  warm: () => Promise.resolve(),
+};
 
 let current: ChunkNetwork = alwaysReachable;
 

@@ -122,6 +122,7 @@ describe('lazyComponent', () => {
     const listeners = new Set<() => void>();
     const network: ChunkNetwork = {
       reachable: () => online,
+      warm: () => Promise.resolve(),
       onReachable: (listener) => {
         listeners.add(listener);
         return () => listeners.delete(listener);
@@ -131,7 +132,9 @@ describe('lazyComponent', () => {
       online = false;
       setChunkNetwork(network);
     });
-    afterEach(() => setChunkNetwork({ reachable: () => true, onReachable: () => () => {} }));
+    afterEach(() =>
+      setChunkNetwork({ reachable: () => true, onReachable: () => () => {}, warm: () => Promise.resolve() }),
+    );
 
     it('asks for nothing while offline and loads the chunk once the network is back', async () => {
       const chunk = deferredChunk();

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ChunkHoldContext } from './ChunkHoldContext';
 import { ChunkLoader } from './ChunkLoader';
 import { chunkNetwork } from './chunkNetwork';
 import { registerPreload, type PreloadGroup } from './preloadRegistry';
@@ -8,7 +9,7 @@ export interface LazyComponentOptions<P> {
   readonly fallback: (props: P) => ReactNode;
   /** Drawn when the chunk could not be loaded; `retry` loads it again. The fallback stays by default. */
   readonly failed?: (retry: () => void, props: P) => ReactNode;
-  /** Loads only once this resolves (for what the first content does not need). */
+  /** Loads only once this resolves (for what the first content does not need), unless a chunk holder waits. */
   readonly after?: Promise<void>;
   /** Which prefetch loads the chunk ahead of use (default: a widget's, on idle). */
   readonly preloadGroup?: PreloadGroup;
@@ -32,6 +33,7 @@ function LazyLoader<P extends object>({
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   const [, setLoaded] = useState(false);
+  const holder = use(ChunkHoldContext);
 
   useEffect(() => {
     if (loader.value) return;
@@ -44,13 +46,16 @@ function LazyLoader<P extends object>({
         () => current && setFailedAttempt(attempt),
       );
     };
-    if (options.after) void options.after.then(() => current && load());
+    if (options.after && holder === null) void options.after.then(() => current && load());
     else load();
     return () => {
       current = false;
       stopListening();
     };
-  }, [loader, options, attempt]);
+  }, [loader, options, attempt, holder]);
+
+  const waiting = loader.value === null && failedAttempt !== attempt;
+  useEffect(() => (waiting ? holder?.hold() : undefined), [holder, waiting]);
 
   // A chunk that could not come tries again once the network may be back.
   useEffect(() => {

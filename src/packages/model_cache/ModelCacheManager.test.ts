@@ -18,7 +18,7 @@ class Score {
 }
 const decodeScore = (json: unknown) => new Score((json as { goals: number }).goals);
 
-function setup(cacheControl = 'max-age=10, max-stale=600', latencyMs = 0) {
+function setup(cacheControl = 'max-age=10, max-stale=600', latencyMs = 0, maxFreshMs?: number) {
   const clock = { ms: Date.UTC(2026, 11, 21, 17), now: () => clock.ms } as Clock & { ms: number };
   let goals = 0;
   let offline = false;
@@ -45,6 +45,7 @@ function setup(cacheControl = 'max-age=10, max-stale=600', latencyMs = 0) {
       maxAgeMs: SEVEN_DAYS_MS,
       defaultMethod: 'POST',
       capacity: 100,
+      maxFreshMs,
       handleCacheResponse: (response, entry) => ({
         ...response,
         extras: { ...response.extras, '@cache_key@': entry.key, '@fromNetwork@': false },
@@ -112,6 +113,29 @@ describe('ModelCacheManager', () => {
     expect(sent).toHaveLength(4);
   });
 
+  it.each([
+    ['a far-future max-age', 'max-age=31536000'],
+    ['no lifetime (the 7-day default)', ''],
+  ])(
+    'under a freshness cap polls every 5 s past %s, and still falls back on the model a day later',
+    async (_name, cacheControl) => {
+      const { get, sent, clock, goOffline } = setup(cacheControl, 300, 5_000);
+      const start = clock.ms;
+      await get();
+      clock.ms = start + 2_000;
+      expect((await get()).data).toEqual(new Score(1));
+      for (const poll of [1, 2, 3]) {
+        clock.ms = start + poll * 5_000 - 60;
+        expect((await get()).data).toEqual(new Score(poll + 1));
+      }
+      expect(sent).toHaveLength(4);
+
+      clock.ms += 24 * 3_600_000;
+      goOffline();
+      expect((await get()).data).toEqual(new Score(4));
+    },
+  );
+
   it('reaches the network on a forced refresh and replaces the entry', async () => {
     const { get, sent } = setup();
     await get();
@@ -145,7 +169,7 @@ describe('ModelCacheManager on the polled endpoints', () => {
 
   // Each endpoint that a screen polls, with a body that decodes and one that does not.
   const polled: [string, (bff: Bff) => Promise<unknown>, string, string][] = [
-    ['the match summary', (bff) => bff.getMatchesSummary(noMatches), '{"soccer": []}', '{"soccer": [{}]}'],
+    ['the match summary', (bff) => bff.getMatchesSummary(noMatches), '{"soccer": []}', '{"soccer": 3}'],
     ['the live count', (bff) => bff.getLive(new Date(2026, 11, 21)), '{"live": 2}', '[]'],
     ['the home page', (bff) => bff.getPage('/nl/'), homePage, '[]'],
   ];

@@ -10,7 +10,7 @@ import { CacheManager } from './CacheManager';
 import type { ModelCacheConfig } from './ModelCacheConfig';
 import type { ModelCacheObj } from './ModelCacheObj';
 import { primaryKeyOfUri, primaryKeyText, subKeyText } from './modelCacheKeys';
-import { readCacheLifetimes } from './readCacheLifetimes';
+import { readCacheLifetimes, type CacheLifetimes } from './readCacheLifetimes';
 
 export const EXTRA_TRY_CACHE = 'model_cache_try_cache';
 export const EXTRA_FORCE_REFRESH = 'model_cache_force_refresh';
@@ -116,13 +116,34 @@ export class ModelCacheManager {
         subKey,
         content: response.data,
         headers: encoder.encode(JSON.stringify(response.headers.toJson())),
-        maxAgeDate: lifetimes.maxAgeMs === null ? null : RequestSendTimes.freshUntil(now, lifetimes.maxAgeMs),
-        maxStaleDate: lifetimes.maxStaleMs === null ? null : now + lifetimes.maxStaleMs,
+        ...this.dates(lifetimes, now),
         statusCode: response.status || 200,
         revalidate: lifetimes.revalidate,
       });
     }
     return { kind: 'next', response };
+  }
+
+  /**
+   * The entry's dates from the time its request left. Under a freshness cap the entry goes stale sooner, but
+   * answers a failed request for as long as its uncapped lifetime would have lasted.
+   */
+  private dates(
+    lifetimes: CacheLifetimes,
+    sentAt: number,
+  ): Pick<ModelCacheObj, 'maxAgeDate' | 'maxStaleDate'> {
+    const { maxFreshMs } = this.config;
+    const staleDate = lifetimes.maxStaleMs === null ? null : sentAt + lifetimes.maxStaleMs;
+    const lifetimeMs = lifetimes.maxAgeMs ?? this.config.maxAgeMs;
+    if (maxFreshMs === undefined || lifetimeMs <= maxFreshMs) {
+      const maxAgeDate = lifetimes.maxAgeMs === null ? null : RequestSendTimes.freshUntil(sentAt, lifetimeMs);
+      return { maxAgeDate, maxStaleDate: staleDate };
+    }
+    const uncapped = sentAt + lifetimeMs;
+    return {
+      maxAgeDate: RequestSendTimes.freshUntil(sentAt, maxFreshMs),
+      maxStaleDate: Math.max(staleDate ?? 0, uncapped),
+    };
   }
 
   private sendKey(request: HttpRequest): string {

@@ -26,8 +26,13 @@ export class DeeplinkSource {
 
   /** Null when the app was not launched by a link; an empty text counts as none. */
   initialLink(): Promise<string | null> {
+    return Promise.resolve(this.launchLink());
+  }
+
+  /** The launch link as known at once, for what must be settled before the first frame. */
+  launchLink(): string | null {
     const link = new URLSearchParams(this.search).get(LAUNCH_LINK_PARAMETER);
-    return Promise.resolve(link === null || link === '' ? null : link);
+    return link === null || link === '' ? null : link;
   }
 
   /**

@@ -28,3 +28,53 @@ describe('FirstContent', () => {
     expect(drawn).toBe(true);
   });
 });
+
+describe('FirstContent on a start with a link to a page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  async function settled(first: FirstContent): Promise<boolean> {
+    let drawn = false;
+    void first.drawn.then(() => (drawn = true));
+    await vi.advanceTimersByTimeAsync(50);
+    return drawn;
+  }
+
+  it('waits for the linked page, not for what is drawn under it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const first = new FirstContent(8_000);
+    const claim = first.awaitLaunchPage();
+
+    first.markCommitted();
+    expect(await settled(first)).toBe(false);
+    expect(first.awaitLaunchPage()).toBe(claim);
+
+    claim.drawn();
+    expect(await settled(first)).toBe(true);
+  });
+
+  it.each([
+    { case: 'content under it was drawn meanwhile', committedBefore: true, drawnAtRelease: true },
+    { case: 'nothing was drawn yet', committedBefore: false, drawnAtRelease: false },
+  ])('counts other content again when the page will not come: $case', async (row) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const first = new FirstContent(8_000);
+    const claim = first.awaitLaunchPage();
+    if (row.committedBefore) first.markCommitted();
+
+    claim.release();
+    claim.drawn();
+    expect(await settled(first)).toBe(row.drawnAtRelease);
+
+    first.markCommitted();
+    expect(await settled(first)).toBe(true);
+  });
+
+  it('still lets waiting work go at its limit while the page does not come', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const first = new FirstContent(8_000);
+    first.awaitLaunchPage();
+    first.markCommitted();
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect(await settled(first)).toBe(true);
+  });
+});

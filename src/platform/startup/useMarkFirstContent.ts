@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
-import { firstContent } from './FirstContent';
+import { use, useEffect } from 'react';
+import { FirstContentMarkContext } from './FirstContentMarkContext';
 
 /** Marks the first content as drawn once the calling component is on screen. */
 export function useMarkFirstContent(active = true): void {
+  const mark = use(FirstContentMarkContext);
   useEffect(() => {
-    if (active) firstContent.markCommitted();
-  }, [active]);
+    if (active) mark();
+  }, [active, mark]);
 }

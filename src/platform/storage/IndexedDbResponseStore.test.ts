@@ -10,6 +10,7 @@ const entry = (key: string, staleUntil: number): StoredResponse => ({
   data: { body: [{ ':type': 'teaser' }] },
   etag: '"e1"',
   lastModified: null,
+  sentAt: 0,
   freshUntil: null,
   staleUntil,
 });

@@ -77,7 +77,7 @@ function instance(): Purifier {
 /**
  * Backend HTML reduced to text markup: no script, style sheet, frame, form or object, no event handler, inline
  * style only to colour and emphasise text, and links and images only to web, mail and phone addresses and paths on this site; links carry no
- * opener or referrer. Returns a fragment of the current document, not yet attached.
+ * opener or referrer. Returns a fragment of the sanitiser's own inert document.
  */
 export function sanitizeHtml(html: string): DocumentFragment {
   const fragment = instance().sanitize(html, {

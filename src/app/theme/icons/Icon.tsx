@@ -56,7 +56,15 @@ export function Icon({ asset, color, width, height, label, className }: IconProp
       style={tint}
       data-asset={asset.path}
     >
-      <img src={url} alt="" width={width} height={height} className={styles.sizer} draggable={false} />
+      <img
+        src={url}
+        alt=""
+        width={width}
+        height={height}
+        className={styles.sizer}
+        draggable={false}
+        crossOrigin="anonymous"
+      />
     </span>
   );
 }

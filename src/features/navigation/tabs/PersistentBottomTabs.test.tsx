@@ -12,6 +12,11 @@ import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import { usePushPage } from '../../../lib/navigation/usePushPage';
 import { PersistentBottomTabs } from './PersistentBottomTabs';
 
+const firstContent = vi.hoisted(() => ({ shown: true }));
+vi.mock('../../../platform/startup/useAfterFirstContent', () => ({
+  useAfterFirstContent: () => firstContent.shown,
+}));
+
 function Root({ name }: { name: string }) {
   const push = usePushPage();
   return (
@@ -72,6 +77,26 @@ describe('PersistentBottomTabs', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    firstContent.shown = true;
+  });
+
+  it('builds only the tabs shown until the first content is on screen, and every tab after it', () => {
+    firstContent.shown = false;
+    const { rerender } = setUp();
+    const built = () => screen.queryAllByText(/^open in /).map((button) => button.textContent);
+    expect(built()).toEqual(['open in nieuws']);
+    act(() => tabButton('wedstrijden').click());
+    expect(built()).toEqual(['open in nieuws', 'open in wedstrijden']);
+
+    firstContent.shown = true;
+    rerender(FIVE);
+    expect(built()).toEqual([
+      'open in nieuws',
+      'open in voetbal',
+      'open in mijn ovanta',
+      'open in wedstrijden',
+      'open in programma’s',
+    ]);
   });
 
   it('shows the tabs in order, the first one current, and names a live tab with its label', () => {

@@ -6,6 +6,7 @@ import { HostRouteContext } from '../../../lib/navigation/HostRouteContext';
 import { useRouteScope } from '../../../lib/navigation/RouteContext';
 import { useBarHeightVariable } from './useBarHeightVariable';
 import { StackRetainingTab } from '../../../ui/general/StackRetainingTab';
+import { useAfterFirstContent } from '../../../platform/startup/useAfterFirstContent';
 import { useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
 import { tabListsEqual, tabSpecKey, type TabSpec } from '../../../lib/navigation/bottomTab';
 import { Breadcrumb } from './Breadcrumb';
@@ -62,6 +63,12 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
       stableTabs.map((tab) => <StackRetainingTab key={tabSpecKey(tab)} tab={tab} child={tab.builder()} />),
     [stableTabs],
   );
+  // Until the first content is on screen only the tabs shown so far are built.
+  const allBuilt = useAfterFirstContent();
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<string>>(() => new Set());
+  const currentKey = stableTabs[currentIndex] ? tabSpecKey(stableTabs[currentIndex]) : null;
+  if (!allBuilt && currentKey !== null && !shownTabs.has(currentKey))
+    setShownTabs(new Set([...shownTabs, currentKey]));
 
   // The current tab is published on start, after every change of tab and after every change of the list.
   const published = stableTabs[currentIndex];
@@ -117,7 +124,7 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
                 inert={index !== currentIndex}
                 aria-hidden={index !== currentIndex || undefined}
               >
-                {stack}
+                {allBuilt || index === currentIndex || shownTabs.has(stack.key ?? '') ? stack : null}
               </div>
             ))}
           </OverLayWidget>

@@ -129,7 +129,7 @@ describe('AemPageBloc failures and retries', () => {
   });
 
   it('counts retries, reloads while showing the count, and clears reloading when the retry fails', async () => {
-    const { deps } = fakeDeps([new Error('1'), new Error('2'), testArticle()]);
+    const { deps, getPage } = fakeDeps([new Error('1'), new Error('2'), testArticle()]);
     const bloc = new AemPageBloc(deps, '/nl/artikel/');
     await settle();
     const seen = record(bloc);
@@ -142,6 +142,12 @@ describe('AemPageBloc failures and retries', () => {
         s.variant === 'error' ? `${s.contentError.retryCount} ${s.contentError.isReloading}` : s.variant,
       ),
     ).toEqual(['0 false', '1 true', '1 false', '2 true', 'article']);
+    // A retry passes by the caches, which may hold the very answer that failed.
+    expect(getPage.mock.calls).toEqual([
+      ['/nl/artikel/'],
+      ['/nl/artikel/', { fromNetwork: true }],
+      ['/nl/artikel/', { fromNetwork: true }],
+    ]);
   });
 
   it('reports the end of each reload of an article, shown or failed', async () => {

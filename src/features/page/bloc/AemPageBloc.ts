@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { Env } from '../../../app/AppConfig';
 import type { HeaderItem } from '../../../data/bff/model/page/menu';
 import type { PageContent } from '../../../data/bff/model/page/PageContent';
+import type { PageFetchOptions } from '../../../data/bff/Bff';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import { SportTag } from '../../../data/bff/model/page/sportTags';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
@@ -57,7 +58,7 @@ export interface FavouritesSync {
 
 export interface AemPageBlocDeps {
   readonly bff: Pick<PageBuilderServices, 'getPushGroups' | 'getResultConfig'> & {
-    getPage(path: string): Promise<PageContent>;
+    getPage(path: string, options?: PageFetchOptions): Promise<PageContent>;
   };
   readonly availableTagsRepo: { availableTags(): Promise<readonly SportTag[]> };
   readonly settingsRepository: PageSettings;
@@ -134,14 +135,16 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
     }
   }
 
-  private async loadContent(emit: Emit<AemPageState>): Promise<void> {
+  private async loadContent(emit: Emit<AemPageState>, fromNetwork = false): Promise<void> {
     const current = this.state;
     if (current.variant === 'unsupported') return;
     const path = pagePath(current);
     // A page opened from a link or a deep link is built by the chunk's builders: they load while it is fetched.
     if (!this.forHome) void pageBuilders.load().catch(() => undefined);
     try {
-      const page = await this.deps.bff.getPage(path);
+      const page = await (fromNetwork
+        ? this.deps.bff.getPage(path, { fromNetwork })
+        : this.deps.bff.getPage(path));
       emit(await this.pageState(path, page));
       // Every page kind ends its reload, so its refresh banner goes 700 ms later rather than after 6 s.
       this.deps.refreshController.done();
@@ -221,14 +224,15 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
       : (await pageBuilders.load()).buildGeneralPage(path, page, this.origin, this.services);
   }
 
-  private retryLoad(emit: Emit<AemPageState>): void {
+  /** A retry asks the backend again: the page it failed on may still be what the caches hold. */
+  private retryLoad(emit: Emit<AemPageState>): Promise<void> {
     const current = this.state;
     if (current.variant === 'error') {
       emit(current.copyWith({ contentError: retriedErrorResult(current.contentError) }));
     } else if (current.variant === 'loading') {
       emit(AemPageError.create({ path: current.path, contentError: failedLoadErrorResult }));
     }
-    this.add(loadContentEvent);
+    return this.loadContent(emit, true);
   }
 
   private async changeFollow(tag: SportTag, enabled: boolean): Promise<void> {

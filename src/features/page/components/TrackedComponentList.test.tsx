@@ -7,6 +7,11 @@ import { PageContext } from '../../../data/bff/model/page/pageContext';
 import { renderZynPage } from '../../../ui/zyn/renderZynPage';
 import { TrackedComponentList } from './TrackedComponentList';
 
+const firstContent = vi.hoisted(() => ({ shown: true }));
+vi.mock('../../../platform/startup/useAfterFirstContent', () => ({
+  useAfterFirstContent: () => firstContent.shown,
+}));
+
 /** A page answer: sections of teasers by title, decoded afresh each time as the page's state holder does. */
 const sections = (answer: readonly (readonly string[])[]) =>
   answer.map((titles, n) =>
@@ -94,5 +99,17 @@ describe('TrackedComponentList with far components skipped', () => {
     skip('A', false);
     visibility.show(itemOf('B'), 0.9);
     expect(events.filter((event) => event.event === 'list_impression')).toHaveLength(1);
+  });
+
+  it('draws a screenful of components until the first content is on screen, and the rest after it', () => {
+    firstContent.shown = false;
+    const titles = Array.from({ length: 9 }, (_, n) => [`titel ${n}`]);
+    const { answer } = showAnswers(titles, true);
+    const drawn = () => screen.queryAllByText(/^titel /).map((title) => title.textContent);
+    expect(drawn()).toEqual(titles.slice(0, 6).flat());
+
+    firstContent.shown = true;
+    answer([...titles]);
+    expect(drawn()).toEqual(titles.flat());
   });
 });

@@ -6,6 +6,7 @@ import { sameProps } from '../../../lib/records/sameProps';
 import { SkippedFarContext } from '../../../ui/general/SkippedFarContext';
 import { withZynTracking } from '../../../ui/zyn/withZynTracking';
 import { ZynParentListWidget } from '../../../ui/zyn/ZynParentListWidget';
+import { useAfterFirstContent } from '../../../platform/startup/useAfterFirstContent';
 import { PageComponentWidget } from './PageComponentWidget';
 import styles from './TrackedComponentList.module.css';
 
@@ -15,6 +16,9 @@ interface TrackedComponentListProps {
   /** The browser skips the layout and painting of the components far from the viewport. */
   readonly skipFarComponents?: boolean;
 }
+
+/** How many components of a news tab are drawn before the first content is on screen: a screenful and more. */
+const FIRST_SCREENFUL = 6;
 
 interface TrackedComponentProps {
   readonly component: PageComponent;
@@ -72,10 +76,13 @@ export function TrackedComponentList({
   const lists = useMemo(() => zynListDataOf(components), [components]);
   const banners = useMemo(() => zynBannerDataOf(components), [components]);
   const Item = skipFarComponents ? SkippedWhenFar : 'div';
+  // A news tab draws its first screenful first; the components under it follow once that is on screen.
+  const afterFirstContent = useAfterFirstContent();
+  const drawn = skipFarComponents && !afterFirstContent ? components.slice(0, FIRST_SCREENFUL) : components;
   return (
     <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
       <div className={styles.list}>
-        {components.map((component, index) => (
+        {drawn.map((component, index) => (
           <Item key={index}>
             <TrackedComponent component={component} pageContext={pageContext} />
           </Item>

@@ -1,3 +1,5 @@
+import type { PageFetchOptions } from '../../../data/bff/Bff';
+import type { ResultComponentData } from '../../../data/bff/model/page/components/sport/competitionComponents';
 import { serviceHook } from '../../../app/services/serviceHook';
 import { AemPageBloc, type AemPageBlocOptions } from '../bloc/AemPageBloc';
 import { favouritesSyncOf } from './favouritesSyncOf';
@@ -8,6 +10,7 @@ const useSettings = serviceHook('settings');
 const useSyncManager = serviceHook('syncManager');
 const useMenuRepository = serviceHook('menuRepository');
 const useEnv = serviceHook('env');
+const useStartRequests = serviceHook('startRequests');
 
 /** Makes the state holder of a page from the run's services, for a page screen or a news tab. */
 export function useAemPageBlocFactory(): (
@@ -21,11 +24,20 @@ export function useAemPageBlocFactory(): (
   const syncManager = useSyncManager();
   const menuRepository = useMenuRepository();
   const env = useEnv();
+  const start = useStartRequests();
+  // The news home's first load takes the answer the start-up already asked for.
+  const pages = {
+    getPage: (path: string, ...options: [PageFetchOptions?]) =>
+      start.takePage(path) ?? bff.getPage(path, ...options),
+    getPushGroups: () => bff.getPushGroups(),
+    getResultConfig: (component: ResultComponentData) => bff.getResultConfig(component),
+  };
+  const tags = { availableTags: () => start.takeTags() ?? availableTagsRepo.availableTags() };
   return (url, refreshController, options = {}) =>
     new AemPageBloc(
       {
-        bff,
-        availableTagsRepo,
+        bff: pages,
+        availableTagsRepo: tags,
         settingsRepository,
         syncManager: favouritesSyncOf(syncManager),
         menuRepository,

@@ -25,7 +25,13 @@ async function showSearch(stored: readonly string[] = []) {
   for (const label of [...stored].reverse()) opened.repository.addRecentSearch(recent(label)[0]!);
   await opened.box.flush();
   const backend = fakeSearchBackend();
-  const analytics = { trackPage: vi.fn(), trackSearch: vi.fn() };
+  const analytics = {
+    trackPage: vi.fn(),
+    trackSearch: vi.fn(),
+    sentListImpressions: new Set(),
+    sentBannerImpressions: new Set(),
+    zyn: { track: vi.fn() },
+  };
   renderOnRoot(() => <SearchScreen />, {
     analytics: analytics as never,
     bff: backend.backend as never,

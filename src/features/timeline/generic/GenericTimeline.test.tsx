@@ -1,12 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { dateTime } from '../../../lib/records/codecs';
 import { GenericMatch } from '../../../data/bff/model/match/genericMatch';
 import type { MatchStatus } from '../../../data/bff/model/match/matchVocabulary';
-import {
-  WorldHourRecordAttempt,
-  WorldHourRecordChallenger,
-} from '../../../data/bff/model/match/worldHourRecord';
+import type { WorldHourRecordAttempt } from '../../../data/bff/model/match/worldHourRecord';
+import { worldHourRecordAttemptFixture } from '../../../data/bff/model/match/worldHourRecordAttemptFixture';
 import { AudioPlayerData } from '../../../data/bff/model/page/components/content/audioPlayers';
 import { VenueUrls } from '../../../data/bff/model/page/smallRecords';
 import type { SportType } from '../../../data/bff/model/page/sportTags';
@@ -40,15 +37,10 @@ function show(given: GenericMatch, extra: { attempt?: WorldHourRecordAttempt; wi
   );
 }
 
-const attempt = WorldHourRecordAttempt.create({
-  id: 'uur-1',
-  title: 'Werelduurrecord',
-  startDateTime: dateTime.decode('2026-12-21T18:00:00Z'),
-  stadion: 'Velodroom',
-  city: 'Grenchen',
+const attempt = worldHourRecordAttemptFixture({
   events: [
-    WorldHourRecordChallenger.create({ firstName: 'Finn', lastName: 'Hartmann', distance: 55.089 }),
-    WorldHourRecordChallenger.create({ firstName: 'Kjell', lastName: 'Dewaele', isAttempting: true }),
+    { firstName: 'Finn', lastName: 'Hartmann', distance: 55.089 },
+    { firstName: 'Kjell', lastName: 'Dewaele', isAttempting: true },
   ],
 });
 

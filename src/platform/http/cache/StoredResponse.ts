@@ -7,6 +7,11 @@ export interface StoredResponse {
   readonly data: unknown;
   readonly etag: string | null;
   readonly lastModified: string | null;
+  /**
+   * When the request that brought it left (ms since the epoch); entries written by earlier builds lack it and
+   * are then never fresh under a freshness cap.
+   */
+  readonly sentAt: number;
   /** Fresh until this instant (ms since the epoch); null when it must be revalidated before use. */
   readonly freshUntil: number | null;
   /** Removed after this instant, even as a fallback. */

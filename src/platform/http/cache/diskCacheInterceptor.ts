@@ -33,7 +33,8 @@ function usesStore(request: HttpRequest, options: DiskCacheOptions): boolean {
   return request.method === 'GET' || (request.method === 'POST' && options.allowPostMethod);
 }
 
-function freshUntil(headers: HttpHeaders, sentAt: number): number | null {
+/** Fresh by its headers alone, as HTTP ages a response. */
+function headerFreshUntil(headers: HttpHeaders, sentAt: number): number | null {
   const cacheControl = headers.value('cache-control');
   if (cacheControl !== undefined) {
     const directives = parseCacheDirectives(cacheControl);
@@ -44,6 +45,18 @@ function freshUntil(headers: HttpHeaders, sentAt: number): number | null {
   const expires = headers.value('expires');
   const at = expires === undefined ? undefined : parseHttpDate(expires);
   return at === undefined ? null : at;
+}
+
+const capped = (freshUntil: number | null, sentAt: number, maxFreshMs: number | null) =>
+  freshUntil === null || maxFreshMs === null
+    ? freshUntil
+    : Math.min(freshUntil, RequestSendTimes.freshUntil(sentAt, maxFreshMs));
+
+/** An entry written before its send time was kept cannot show its age, so under a cap it is never fresh. */
+function isFresh(entry: StoredResponse, now: number, maxFreshMs: number | null): boolean {
+  if (entry.freshUntil === null || entry.freshUntil < now) return false;
+  if (maxFreshMs === null) return true;
+  return typeof entry.sentAt === 'number' && RequestSendTimes.freshUntil(entry.sentAt, maxFreshMs) >= now;
 }
 
 const mayStore = (headers: HttpHeaders) =>
@@ -89,7 +102,8 @@ export function diskCacheInterceptor(
     options: DiskCacheOptions,
   ): Promise<void> => {
     const now = clock.now();
-    const fresh = freshUntil(response.headers, sendTimes.take(diskCacheKey(request)));
+    const sentAt = sendTimes.take(diskCacheKey(request));
+    const fresh = headerFreshUntil(response.headers, sentAt);
     await store.set({
       key: diskCacheKey(request),
       url: request.url,
@@ -98,7 +112,9 @@ export function diskCacheInterceptor(
       data: response.data,
       etag: response.headers.value('etag') ?? null,
       lastModified: response.headers.value('last-modified') ?? null,
-      freshUntil: fresh,
+      sentAt,
+      freshUntil: capped(fresh, sentAt, options.maxFreshMs),
+      // The cap shortens only the freshness: a failed request may still be answered as the headers allow.
       staleUntil: (fresh ?? now) + options.maxStaleMs,
     });
   };
@@ -114,7 +130,7 @@ export function diskCacheInterceptor(
         sendTimes.mark(diskCacheKey(request));
         return { kind: 'next', request };
       }
-      if (entry.freshUntil !== null && entry.freshUntil >= clock.now()) {
+      if (isFresh(entry, clock.now(), options.maxFreshMs)) {
         return { kind: 'resolve', response: answer(request, entry, false), runResponseInterceptors: true };
       }
       sendTimes.mark(diskCacheKey(request));

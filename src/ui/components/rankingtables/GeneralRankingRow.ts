@@ -11,12 +11,25 @@ export const RankingHighlight = {
   },
 } as const;
 
+/** What a column's cells need in a table that fills its width. */
+export interface ColumnContent {
+  /** The width of the column's widest cell, its padding included. */
+  readonly width: number;
+  /**
+   * Whether the column gives up part of that width when the table is narrower than all its columns' content
+   * (its texts then end in an ellipsis); a column that may not keeps it whole.
+   */
+  readonly shortens: boolean;
+}
+
 /** One column's title and size: a flex factor, or (without one) a fixed width. */
 export interface GeneralRankingHeader {
   readonly title: string;
   readonly bold: boolean;
   readonly flex: number | null;
   readonly width: number;
+  /** With a flex: the column starts from its content's width and shares out the rest of the row by its flex. */
+  readonly content?: ColumnContent;
 }
 
 /** One cell: a view, else the number text in the number style, else the text. */

@@ -23,7 +23,14 @@ export function columnCss(
   layout: RankingTableLayout,
 ): CSSProperties {
   if (header === undefined) return {};
-  if (layout.mode === 'flex' && header.flex !== null) return { flex: `${header.flex} 1 0`, minWidth: 0 };
+  if (layout.mode === 'flex' && header.flex !== null) {
+    const { content } = header;
+    if (content === undefined) return { flex: `${header.flex} 1 0`, minWidth: 0 };
+    // Too narrow a row takes the missing width from the columns that may shorten, each by its share of it.
+    return content.shortens
+      ? { flex: `${header.flex} 1 ${content.width}px`, minWidth: 0 }
+      : { flex: `${header.flex} 0 ${content.width}px`, minWidth: content.width };
+  }
   return { flex: `0 0 ${header.width}px`, width: header.width, minWidth: 0 };
 }
 

@@ -228,14 +228,13 @@ describe('RouteRefresher on a pager page', () => {
 });
 
 describe('RouteRefresher on a page that a launch link opened over the tabs', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('reloads and ticks on its return when it was shown before the tabs published their first tab', () => {
-    vi.useFakeTimers();
+  /** A page a launch link pushed on the root navigator, with a 10 s interval, before the tabs publish a tab. */
+  function launchLinkPage() {
     const routing = new TabbedRoutingController();
     const root = new NavigatorState([materialPageRoute(() => null, { name: '/' })], [mainRouteObserver]);
     root.push(page());
     const scope: RouteScope = { route: root.top!, navigator: root };
+    const lifecycle = new FakeLifecycle();
     const calls: string[] = [];
     const refresher = new RouteRefresher(
       {
@@ -249,23 +248,54 @@ describe('RouteRefresher on a page that a launch link opened over the tabs', () 
         host: scope,
         tabOfScope: null,
         refreshController: null,
-        lifecycle: new FakeLifecycle(),
+        lifecycle,
         clock: fixedClock(0),
       },
     );
     refresher.attach();
-    try {
-      routing.currentTab.add(news);
-      vi.advanceTimersByTime(10_000);
-      expect(calls).toEqual(['refresh true']);
+    return { routing, root, lifecycle, calls, refresher };
+  }
 
-      root.push(page());
-      calls.length = 0;
-      root.pop();
-      vi.advanceTimersByTime(10_000);
-      expect(calls).toEqual(['refresh false', 'refresh true']);
-    } finally {
-      refresher.detach();
-    }
+  let setUp: ReturnType<typeof launchLinkPage>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setUp = launchLinkPage();
+  });
+  afterEach(() => {
+    setUp.refresher.detach();
+    vi.useRealTimers();
+  });
+
+  it('reloads and ticks on its return when it was shown before the tabs published their first tab', () => {
+    const { routing, root, calls } = setUp;
+    routing.currentTab.add(news);
+    vi.advanceTimersByTime(10_000);
+    expect(calls).toEqual(['refresh true']);
+
+    root.push(page());
+    calls.length = 0;
+    root.pop();
+    vi.advanceTimersByTime(10_000);
+    expect(calls).toEqual(['refresh false', 'refresh true']);
+  });
+
+  it('ticks while no tab is ever published (a first start under the welcome screen), but not while covered or in the background', () => {
+    const { root, lifecycle, calls } = setUp;
+    vi.advanceTimersByTime(30_000);
+    expect(calls).toEqual(['refresh true', 'refresh true', 'refresh true']);
+
+    calls.length = 0;
+    root.push(page());
+    vi.advanceTimersByTime(30_000);
+    root.pop();
+    vi.advanceTimersByTime(10_000);
+    expect(calls).toEqual(['stop false', 'refresh false', 'refresh true']);
+
+    calls.length = 0;
+    lifecycle.set('hidden');
+    vi.advanceTimersByTime(30_000);
+    lifecycle.set('resumed');
+    vi.advanceTimersByTime(10_000);
+    expect(calls).toEqual(['stop true', 'refresh false', 'refresh true']);
   });
 });

@@ -164,13 +164,10 @@ export class RouteRefresher implements RouteAware {
 
   /**
    * A page over the tabs takes the tab it was shown over. A page shown before the tabs published their first
-   * tab, as one a launch link opens, takes that first tab, and becomes active as its first show would have made it.
+   * tab, as one a launch link opens, was active without one, and takes that first tab as it stands.
    */
   private adoptFirstTab(current: TabSpec): void {
     this.tab = current;
-    if (!this.firstShowHandled || !this.isActive()) return;
-    this.record('ROUTE_SWITCH');
-    this.start(false);
   }
 
   private onLifecycle(state: AppLifecycleState): void {
@@ -201,7 +198,9 @@ export class RouteRefresher implements RouteAware {
   private isActiveTab(): boolean {
     if (this.options.ignoreTabSelection) return true;
     const current = this.place.routing.currentTab.lastValue;
-    return this.tab !== null && current !== null && tabSpecEquals(this.tab, current);
+    // Before the tabs publish a tab (a launch link over the welcome screen, say) no tab can hide the page.
+    if (this.tab === null || current === null) return this.tab === current;
+    return tabSpecEquals(this.tab, current);
   }
 
   private isTopRoute(): boolean {

@@ -20,4 +20,18 @@ describe('cycling rider records', () => {
   ])('refuses %s', (_name, decode) => {
     expect(decode).toThrow();
   });
+
+  it('leaves a result it cannot read out of the rider and keeps the others in order', () => {
+    const rider = CyclingPlayer.fromJson({
+      lastName: 'Van Aert',
+      cyclingResults: [
+        { rank: 1, season: '2026' },
+        { rank: 2, date: 'gisteren' },
+        { rank: 3, competition: {} },
+        { rank: '4' },
+        { rank: 5, result: '+0:12' },
+      ],
+    });
+    expect(rider.cyclingResults?.map((result) => result.rank)).toEqual([1, 5]);
+  });
 });

@@ -84,7 +84,7 @@ export const CyclingPlayer = defineRecord('CyclingPlayer', {
   editionTeamId: int.optional(),
   playerImageUrl: text.optional(),
   playerUrl: text.optional(),
-  cyclingResults: list(CyclingResult).optional(),
+  cyclingResults: list(CyclingResult, { dropInvalid: true }).optional(),
   cyclingTeam: MatchTeam.codec.optional(),
 });
 export type CyclingPlayer = RecordOf<typeof CyclingPlayer>;

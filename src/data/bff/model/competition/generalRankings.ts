@@ -21,11 +21,14 @@ export const GeneralRankingResult = defineRecord('GeneralRankingResult', {
 });
 export type GeneralRankingResult = RecordOf<typeof GeneralRankingResult>;
 
+/** The rows of a table; a row that cannot be read is left out and the others keep their order. */
+const rankingRows = () => list(GeneralRankingResult, { dropInvalid: true }).optional();
+
 /** One ranking of a cycling race, such as its general or points ranking. */
 export const CyclingPhaseRanking = defineRecord('CyclingPhaseRanking', {
   id: int,
   name: text,
-  ranking: list(GeneralRankingResult).optional(),
+  ranking: rankingRows(),
   competitionName: text.optional(),
   competitionUrl: text.optional(),
 });
@@ -34,12 +37,12 @@ export type CyclingPhaseRanking = RecordOf<typeof CyclingPhaseRanking>;
 /** One table of the cycling world ranking; `name` is "nation", "rider" or "team". */
 export const CyclingWorldRanking = defineRecord('CyclingWorldRanking', {
   name: text,
-  ranking: list(GeneralRankingResult).optional(),
+  ranking: rankingRows(),
 });
 export type CyclingWorldRanking = RecordOf<typeof CyclingWorldRanking>;
 
 export const TennisCompetitionRanking = defineRecord('TennisCompetitionRanking', {
-  ranking: list(GeneralRankingResult).optional(),
+  ranking: rankingRows(),
 });
 export type TennisCompetitionRanking = RecordOf<typeof TennisCompetitionRanking>;
 
@@ -52,7 +55,7 @@ export const RankingType = defineRecord('RankingType', {
 export type RankingType = RecordOf<typeof RankingType>;
 
 export const GenericRanking = defineRecord('GenericRanking', {
-  ranking: list(GeneralRankingResult).optional(),
+  ranking: rankingRows(),
   rankingType: RankingType.codec.optional(),
 });
 export type GenericRanking = RecordOf<typeof GenericRanking>;

@@ -58,34 +58,60 @@ describe('CyclingMatch JSON', () => {
     ['no timeTrial', { timeTrial: undefined }],
     ['a stage as text', { stage: '3' }],
     ['a temperature as number', { temperature: 12 }],
-    [
-      'a shirt number as number',
-      { groups: [{ name: 'Kop', timeDeficit: 0, peloton: false, members: [{ shirtNr: 1 }] }] },
-    ],
-    [
-      'an intermediate without finished',
-      { intermediates: [{ id: 1, location: 'Kwaremont', distanceInMeters: 9 }] },
-    ],
-    [
-      'a passage without team',
-      {
-        intermediates: [
-          { id: 1, location: 'K', distanceInMeters: 9, finished: true, results: [{ player: {} }] },
-        ],
-      },
-    ],
-    [
-      'a rider whose height is a text',
-      {
-        groups: [{ name: 'Kop', timeDeficit: 0, peloton: false, members: [{ player: { height: '1860' } }] }],
-      },
-    ],
-    [
-      'a rider that is no object',
-      { groups: [{ name: 'Kop', timeDeficit: 0, peloton: false, members: [{ player: 'x' }] }] },
-    ],
   ])('fails on %s', (_name, json) => {
     expect(() => race(json)).toThrow();
+  });
+
+  describe('leaves out a group, passage or rider it cannot read and keeps the others in order', () => {
+    const group = (name: string, members?: unknown[]) => ({ name, timeDeficit: 0, peloton: false, members });
+    const point = (location: string, results?: unknown[]) => ({
+      id: 1,
+      location,
+      distanceInMeters: 9,
+      finished: true,
+      results,
+    });
+    const passage = (lastName: string) => ({ player: { lastName }, team: { name: 'Visma' } });
+    const names = (read: CyclingMatch) => ({
+      groups: read.groups?.map((g) => g.name),
+      members: read.groups?.map((g) => g.members?.map((m) => m.shirtNr) ?? null),
+      points: read.intermediates?.map((i) => i.location),
+      passages: read.intermediates?.map((i) => i.results?.map((r) => r.player.lastName) ?? null),
+    });
+
+    it.each<[string, Record<string, unknown>, ReturnType<typeof names>]>([
+      [
+        'a group member with a shirt number as number',
+        { groups: [group('Kop', [{ shirtNr: '1' }, { shirtNr: 2 }, { shirtNr: '3' }])] },
+        { groups: ['Kop'], members: [['1', '3']], points: undefined, passages: undefined },
+      ],
+      [
+        'a rider whose height is a text, or who is no object',
+        {
+          groups: [
+            group('Kop', [{ shirtNr: '1', player: { height: '1860' } }, { shirtNr: '4' }, { player: 'x' }]),
+          ],
+        },
+        { groups: ['Kop'], members: [['4']], points: undefined, passages: undefined },
+      ],
+      [
+        'a group without its time deficit',
+        { groups: [group('Kop'), { name: 'Peloton', peloton: true }, group('Achtervolgers')] },
+        { groups: ['Kop', 'Achtervolgers'], members: [null, null], points: undefined, passages: undefined },
+      ],
+      [
+        'an intermediate without finished',
+        { intermediates: [point('Kwaremont'), { id: 2, location: 'Paterberg', distanceInMeters: 9 }] },
+        { groups: undefined, members: undefined, points: ['Kwaremont'], passages: [null] },
+      ],
+      [
+        'a passage without team',
+        { intermediates: [point('K', [passage('Pogačar'), { player: {} }, passage('Van Aert')])] },
+        { groups: undefined, members: undefined, points: ['K'], passages: [['Pogačar', 'Van Aert']] },
+      ],
+    ])('%s', (_name, json, expected) => {
+      expect(names(race(json))).toEqual(expected);
+    });
   });
 
   it('keeps a missing pushEnabled false, empty lists empty and flags of a member empty', () => {

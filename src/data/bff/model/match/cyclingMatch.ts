@@ -81,7 +81,7 @@ export const CyclingGroup = defineRecord('CyclingGroup', {
   timeDeficit: int,
   peloton: bool,
   timeDeficitDescription: text.optional(),
-  members: list(CyclingGroupMember).optional(),
+  members: list(CyclingGroupMember, { dropInvalid: true }).optional(),
 });
 export type CyclingGroup = RecordOf<typeof CyclingGroup>;
 
@@ -105,7 +105,7 @@ export const CyclingIntermediate = defineRecord('CyclingIntermediate', {
   location: text,
   distanceInMeters: int,
   finished: bool,
-  results: list(CyclingIntermediateMember).optional(),
+  results: list(CyclingIntermediateMember, { dropInvalid: true }).optional(),
 });
 export type CyclingIntermediate = RecordOf<typeof CyclingIntermediate>;
 
@@ -142,8 +142,8 @@ export const CyclingMatch = defineRecord('CyclingMatch', {
   windDirection: text.optional(),
   events: list(backendMatchEvent).optional(),
   epgChannels: list(EpgPlatform).optional(),
-  groups: list(CyclingGroup).optional(),
-  intermediates: list(CyclingIntermediate).optional(),
+  groups: list(CyclingGroup, { dropInvalid: true }).optional(),
+  intermediates: list(CyclingIntermediate, { dropInvalid: true }).optional(),
   externalCompetitionUrl: text.optional(),
   routeProfileUrl: text.optional(),
   /** "women" marks a women's race. */

@@ -76,6 +76,14 @@ describe('GenericMatch JSON', () => {
     expect(() => match(json)).toThrow();
   });
 
+  it('leaves a grid place it cannot read out of the line-up and keeps the others in order', () => {
+    const read = match({
+      lineups: [{ position: 1 }, { position: '2' }, { position: 3, isCaptain: 'ja' }, 'x', { position: 4 }],
+    });
+    expect(read.lineups?.map((entry) => entry.position)).toEqual([1, 4]);
+    expect(() => match({ sets: [{ number: 1, homeScore: 2 }] })).toThrow();
+  });
+
   it('keeps line-up flags empty and sets in order', () => {
     const entry = match({ lineups: [{}] }).lineups?.[0];
     expect(entry?.isCaptain).toBeNull();

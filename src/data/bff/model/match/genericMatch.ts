@@ -71,7 +71,7 @@ export const GenericMatch = defineRecord('GenericMatch', {
   temperature: text.optional(),
   events: list(backendMatchEvent).optional(),
   epgChannels: list(EpgPlatform).optional(),
-  lineups: list(LineupEntry).optional(),
+  lineups: list(LineupEntry, { dropInvalid: true }).optional(),
   venueUrls: VenueUrls.codec.optional(),
 });
 export type GenericMatch = RecordOf<typeof GenericMatch>;

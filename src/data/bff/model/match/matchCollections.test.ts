@@ -41,11 +41,23 @@ describe('Matches and MatchesSummary', () => {
     expect(allMatches(MatchesSummary.fromJson({}))).toEqual([]);
   });
 
-  it('leaves a match it cannot read out of its day, and compares lists in order', () => {
-    const day = Matches.fromJson({ soccer: [soccer(1), { matchId: 'x' }, 'x', soccer(3)], tennis: [{}] });
-    expect(day.soccer?.map((match) => match.matchId)).toEqual([1, 3]);
-    expect(day.tennis).toEqual([]);
-    expect(() => MatchesSummary.fromJson({ cycling: [soccer(1)] })).toThrow();
+  it.each([
+    ['a day', Matches.fromJson],
+    ['a summary', MatchesSummary.fromJson],
+  ] as const)('leave a match they cannot read out of %s and keep the others in order', (_name, read) => {
+    const got = read({
+      soccer: [soccer(1), { matchId: 'x' }, 'x', soccer(3)],
+      tennis: [{}],
+      cycling: [soccer(4)],
+      generic: [generic(5), { matchId: 6, homeScore: 2, sets: [{ number: 1 }] }],
+    });
+    expect(got.soccer?.map((match) => match.matchId)).toEqual([1, 3]);
+    expect([got.tennis, got.cycling]).toEqual([[], []]);
+    expect(got.generic?.map((match) => match.matchId)).toEqual([5]);
+    expect(() => read({ soccer: soccer(1) })).toThrow('expected a list');
+  });
+
+  it('compare lists in order', () => {
     const ab = MatchesSummary.fromJson({ soccer: [soccer(1), soccer(2)] });
     const ba = MatchesSummary.fromJson({ soccer: [soccer(2), soccer(1)] });
     expect(ab.equals(ba)).toBe(false);

@@ -16,12 +16,12 @@ export const Matches = defineRecord('Matches', {
 });
 export type Matches = RecordOf<typeof Matches>;
 
-/** The current state of a chosen set of matches, per sport. */
+/** The current state of a chosen set of matches, per sport; a match that cannot be read is left out. */
 export const MatchesSummary = defineRecord('MatchesSummary', {
-  soccer: list(SoccerMatch).optional(),
-  cycling: list(CyclingMatch).optional(),
-  tennis: list(TennisMatch).optional(),
-  generic: list(GenericMatch).optional(),
+  soccer: list(SoccerMatch, { dropInvalid: true }).optional(),
+  cycling: list(CyclingMatch, { dropInvalid: true }).optional(),
+  tennis: list(TennisMatch, { dropInvalid: true }).optional(),
+  generic: list(GenericMatch, { dropInvalid: true }).optional(),
 });
 export type MatchesSummary = RecordOf<typeof MatchesSummary>;
 

@@ -2,12 +2,17 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { usePageStorage } from '../../../../lib/navigation/PageStorageContext';
 import styles from './GeneralTabPage.module.css';
 
-/** The scrolling page of one tab; with a storage key it keeps its scroll position while the page lives. */
+/**
+ * The scrolling page of one tab; with a storage key it keeps its scroll position while the page lives. A page
+ * that may hold nothing to focus takes the focus itself, so that the keyboard can scroll it.
+ */
 export function GeneralTabPage({
   storageKey,
+  focusable = false,
   children,
 }: {
   readonly storageKey: string | null;
+  readonly focusable?: boolean;
   readonly children: ReactNode;
 }) {
   const page = useRef<HTMLDivElement>(null);
@@ -22,7 +27,7 @@ export function GeneralTabPage({
     return () => element.removeEventListener('scroll', save);
   }, [storageKey, bucket]);
   return (
-    <div ref={page} className={styles.page} data-scroll-page="">
+    <div ref={page} className={styles.page} data-scroll-page="" tabIndex={focusable ? 0 : undefined}>
       {children}
     </div>
   );

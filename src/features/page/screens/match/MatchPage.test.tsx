@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../../../app/services/AppServices';
 import { GenericMatch } from '../../../../data/bff/model/match/genericMatch';
 import type { SoccerMatch } from '../../../../data/bff/model/match/soccerMatch';
-import { WorldHourRecordAttempt } from '../../../../data/bff/model/match/worldHourRecord';
+import { worldHourRecordAttemptFixture } from '../../../../data/bff/model/match/worldHourRecordAttemptFixture';
 import { WorldHourRecordEventData } from '../../../../data/bff/model/page/components/sport/competitionComponents';
 import { ScoreboardData } from '../../../../data/bff/model/page/components/sport/matchComponents';
 import { NetworkBffCallException } from '../../../../data/bff/NetworkBffCallException';
@@ -38,16 +38,7 @@ function show(
   return { bff, refreshController };
 }
 
-const attempt = WorldHourRecordAttempt.fromJson({
-  id: 'whr-2026-dewaele',
-  title: 'Werelduurrecord Kjell Dewaele',
-  startDateTime: '2026-12-21T14:00:00+01:00',
-  status: 'LIVE',
-  stadion: 'Wielerpiste Noorderkempen',
-  city: 'Herentals',
-  events: [{ firstName: 'Kjell', lastName: 'Dewaele', distance: 27.5, isAttempting: true }],
-  distance: 27.5,
-});
+const attempt = worldHourRecordAttemptFixture();
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);

@@ -15,6 +15,9 @@ vi.mock('../../../news/NewsTab', () => ({
   },
 }));
 
+// The first content is long on screen: the neighbouring pages are built with the shown one.
+vi.mock('../../../../platform/startup/useAfterFirstContent', () => ({ useAfterFirstContent: () => true }));
+
 const entry = (name: string, url: string) =>
   HeaderItem.create({
     name,

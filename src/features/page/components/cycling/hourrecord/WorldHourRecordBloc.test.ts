@@ -1,19 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WorldHourRecordAttempt } from '../../../../../data/bff/model/match/worldHourRecord';
+import type { WorldHourRecordAttempt } from '../../../../../data/bff/model/match/worldHourRecord';
+import { worldHourRecordAttemptFixture } from '../../../../../data/bff/model/match/worldHourRecordAttemptFixture';
 import { failedLoadErrorResult } from '../../../../../ui/general/ErrorResult';
 import { WorldHourRecordBloc, worldHourRecordStates } from './WorldHourRecordBloc';
 
-const attempt = (distance: number) =>
-  WorldHourRecordAttempt.fromJson({
-    id: 'whr',
-    title: 'Werelduurrecord',
-    startDateTime: '2026-12-21T14:00:00+01:00',
-    status: 'LIVE',
-    stadion: 'Wielerpiste',
-    city: 'Herentals',
-    events: [],
-    distance,
-  });
+const attempt = (distance: number) => worldHourRecordAttemptFixture({ events: [], distance });
 
 /** A backend whose answers the test gives in any order. */
 function backend() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WorldHourRecordAttempt } from '../../../../../data/bff/model/match/worldHourRecord';
+import type { WorldHourRecordAttempt } from '../../../../../data/bff/model/match/worldHourRecord';
+import { worldHourRecordAttemptFixture } from '../../../../../data/bff/model/match/worldHourRecordAttemptFixture';
 import { useBloc } from '../../../../../lib/bloc/useBloc';
 import { useBlocState } from '../../../../../lib/bloc/useBlocState';
 import { renderInTab } from '../../../../../ui/components/testing/renderInTab';
@@ -13,13 +14,8 @@ const YELLOW = 'rgb(255, 237, 0)';
 const GREEN = 'rgb(131, 255, 0)';
 
 const attempt = (status: string, dewaele: number | null) =>
-  WorldHourRecordAttempt.fromJson({
-    id: 'whr',
-    title: 'Werelduurrecord Kjell Dewaele',
-    startDateTime: '2026-12-21T14:00:00+01:00',
+  worldHourRecordAttemptFixture({
     status,
-    stadion: 'Wielerpiste Noorderkempen',
-    city: 'Herentals',
     events: [
       { firstName: 'Finn', lastName: 'Hartmann', distance: 55 },
       { firstName: 'Oskar', lastName: 'Lindqvist' },

@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GenericMatch } from '../../../../../data/bff/model/match/genericMatch';
-import { WorldHourRecordAttempt } from '../../../../../data/bff/model/match/worldHourRecord';
+import { worldHourRecordAttemptFixture } from '../../../../../data/bff/model/match/worldHourRecordAttemptFixture';
 import { attemptToCyclingMatch } from './attemptToCyclingMatch';
 
-const attempt = WorldHourRecordAttempt.fromJson({
-  id: 'whr',
-  title: 'Werelduurrecord Kjell Dewaele',
-  startDateTime: '2026-12-21T14:00:00+01:00',
-  status: 'LIVE',
-  stadion: 'Wielerpiste Noorderkempen',
-  city: 'Herentals',
-  events: [],
-  distance: 27.5,
-});
+const attempt = worldHourRecordAttemptFixture({ events: [] });
 
 describe('attemptToCyclingMatch', () => {
   it('shows the attempt as a single-race track time trial of the hour record', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { textStyleCss } from '../../../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../../../app/theme/useOvantaTheme';
 import { useThemeData } from '../../../../../app/theme/useThemeData';
@@ -15,6 +15,7 @@ import { useOpenPage } from '../../useOpenPage';
 import { buildRankingRows } from './buildRankingRows';
 import styles from './CyclingRankingContent.module.css';
 import { CyclingRankingTable } from './CyclingRankingTable';
+import { useColumnContents } from './useColumnContents';
 import { buildRankingHeaders } from './cyclingRankingCells';
 import type { RankingContent } from './RankingContent';
 
@@ -83,10 +84,13 @@ function RankingTable({
   const theme = useOvantaTheme();
   const openPage = useOpenPage();
   const textCss = useMemo(() => textStyleCss(theme.generalTableStyle.cellTextStyle), [theme]);
-  const { columns, headers } = useMemo(
+  const headers = useMemo(
     () => buildRankingHeaders(content.rankingType, cyclocross, content.ranking),
     [content, cyclocross],
   );
+  const { columns } = headers;
+  const box = useRef<HTMLDivElement>(null);
+  const sized = useColumnContents(box, content, headers);
   const rows = useMemo(
     () => buildRankingRows(content.rankingType, columns, content.ranking, textCss),
     [content, columns, textCss],
@@ -99,13 +103,15 @@ function RankingTable({
     [openPage],
   );
   return (
-    <CyclingRankingTable
-      headers={headers}
-      rows={rows}
-      semanticsLabel={`klassement ${label}`}
-      isSliver={isSliver}
-      onTap={onTap}
-    />
+    <div ref={box}>
+      <CyclingRankingTable
+        headers={sized}
+        rows={rows}
+        semanticsLabel={`klassement ${label}`}
+        isSliver={isSliver}
+        onTap={onTap}
+      />
+    </div>
   );
 }
 

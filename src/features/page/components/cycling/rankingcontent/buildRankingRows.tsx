@@ -9,7 +9,7 @@ import {
 import { Flag } from '../../../../../ui/general/Flag';
 import styles from './CyclingRankingContent.module.css';
 import type { CyclingRankingColumn } from './cyclingRankingCells';
-import { pointsText, rankingResultName } from './cyclingRankingCells';
+import { cellText, isNameColumn } from './cyclingRankingCells';
 import type { RankingType } from './RankingContent';
 
 /** With the cells' padding a row is 40 high and 41 with its divider: the height the table reserves for it. */
@@ -31,20 +31,11 @@ function cell(
   row: GeneralRankingResult,
   textCss: CSSProperties,
 ): GeneralRankingItem {
-  switch (column) {
-    case 'rank':
-      return generalRankingItem({ numberText: row.rank == null ? '' : String(row.rank) });
-    case 'flag':
-      return generalRankingItem({ child: <Flag imageUrl={row.player?.flagUrl} width={16} height={12} /> });
-    case 'name':
-      return oneLine(rankingResultName(type, row), textCss);
-    case 'team':
-      return oneLine(row.team?.name ?? '', textCss);
-    case 'points':
-      return generalRankingItem({ numberText: pointsText(row.points) });
-    case 'result':
-      return generalRankingItem({ numberText: row.result ?? '' });
+  const text = cellText(column, type, row);
+  if (text === null) {
+    return generalRankingItem({ child: <Flag imageUrl={row.player?.flagUrl} width={16} height={12} /> });
   }
+  return isNameColumn(column) ? oneLine(text, textCss) : generalRankingItem({ numberText: text });
 }
 
 /** One table row per result, its cells in the order of the columns; a row of a rider with a page opens it. */

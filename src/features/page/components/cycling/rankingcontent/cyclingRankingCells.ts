@@ -46,6 +46,33 @@ export function pointsText(points: number | null | undefined): string {
   return Number.isInteger(points) && !shown.includes('e') ? `${shown}.0` : shown;
 }
 
+/** The rider's (or team's, or country's) name and the team: the columns of text rather than numbers. */
+export function isNameColumn(column: CyclingRankingColumn): boolean {
+  return column === 'name' || column === 'team';
+}
+
+/** The text a cell shows; the flag column shows none. */
+export function cellText(
+  column: CyclingRankingColumn,
+  type: RankingType,
+  row: GeneralRankingResult,
+): string | null {
+  switch (column) {
+    case 'rank':
+      return row.rank == null ? '' : String(row.rank);
+    case 'flag':
+      return null;
+    case 'name':
+      return rankingResultName(type, row);
+    case 'team':
+      return row.team?.name ?? '';
+    case 'points':
+      return pointsText(row.points);
+    case 'result':
+      return row.result ?? '';
+  }
+}
+
 /**
  * The columns of a table; the points and result columns follow its first row, the team column shows for
  * riders outside cyclo-cross.

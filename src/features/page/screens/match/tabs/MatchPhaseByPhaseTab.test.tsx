@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../../../../app/services/AppServices';
 import { CyclingMatch } from '../../../../../data/bff/model/match/cyclingMatch';
 import { GenericMatch } from '../../../../../data/bff/model/match/genericMatch';
-import { WorldHourRecordAttempt } from '../../../../../data/bff/model/match/worldHourRecord';
+import type { WorldHourRecordAttempt } from '../../../../../data/bff/model/match/worldHourRecord';
+import { worldHourRecordAttemptFixture } from '../../../../../data/bff/model/match/worldHourRecordAttemptFixture';
 import { AudioPlayerData } from '../../../../../data/bff/model/page/components/content/audioPlayers';
 import {
   RankingData,
@@ -145,18 +146,11 @@ describe('the live ranking in the phase-by-phase tab', () => {
 });
 
 describe('the phase-by-phase tab of an hour record page', () => {
-  const attempt = WorldHourRecordAttempt.fromJson({
-    id: 'whr-2026-dewaele',
-    title: 'Werelduurrecord Kjell Dewaele',
-    startDateTime: '2026-12-21T14:00:00+01:00',
-    status: 'LIVE',
-    stadion: 'Wielerpiste Noorderkempen',
-    city: 'Herentals',
+  const attempt = worldHourRecordAttemptFixture({
     events: [
       { firstName: 'Finn', lastName: 'Hartmann', distance: 55.089 },
       { firstName: 'Kjell', lastName: 'Dewaele', distance: 27.5, isAttempting: true },
     ],
-    distance: 27.5,
   });
   // A sport the app does not know: the attempt still turns the cycling wheel.
   const record = GenericMatch.create({

@@ -13,6 +13,7 @@ import { useBlocState } from '../../../../../lib/bloc/useBlocState';
 import { sameProps } from '../../../../../lib/records/sameProps';
 import { Timeline } from '../../../../timeline/frame/Timeline';
 import { WorldHourRecordBloc } from '../../../components/cycling/hourrecord/WorldHourRecordBloc';
+import { GeneralTabPage } from '../../general/GeneralTabPage';
 
 export interface MatchPhaseByPhaseTabProps {
   readonly storageKey: string;
@@ -36,9 +37,10 @@ function AttemptTimeline(props: TimelineProps) {
 }
 
 /**
- * The "fase per fase" tab: the timeline of the match whose state holder the match screen provides, with the
- * page's live streams, playlists, advertisement, scoreboard picture and live ranking; a record attempt's
- * timeline leaves out the outside channels and shows the attempt of the page's hour record state holder.
+ * The "fase per fase" tab, a page that scrolls on its own: the timeline of the match whose state holder the
+ * match screen provides, with the page's live streams, playlists, advertisement, scoreboard picture and live
+ * ranking; a record attempt's timeline leaves out the outside channels and shows the attempt of the page's
+ * hour record state holder.
  */
 export const MatchPhaseByPhaseTab = memo(function MatchPhaseByPhaseTab({
   storageKey,
@@ -61,9 +63,14 @@ export const MatchPhaseByPhaseTab = memo(function MatchPhaseByPhaseTab({
     scoreboardImage: scoreboard?.scoreboardImage,
     liveRanking,
   };
-  return worldHourRecord === null ? (
-    <Timeline {...props} externalPlatforms={platforms} />
-  ) : (
-    <AttemptTimeline {...props} />
+  // The timeline keeps its own scroll position under the storage key, so the page stores none.
+  return (
+    <GeneralTabPage storageKey={null} focusable>
+      {worldHourRecord === null ? (
+        <Timeline {...props} externalPlatforms={platforms} />
+      ) : (
+        <AttemptTimeline {...props} />
+      )}
+    </GeneralTabPage>
   );
 }, sameProps);

@@ -1,0 +1,139 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { Live } from '../data/bff/model/media/live';
+import { Header } from '../data/bff/model/page/menu';
+import type { SportTag } from '../data/bff/model/page/sportTags';
+import { MenuRepository } from '../data/menu/MenuRepository';
+import { tag, testPage } from '../features/page/bloc/pageFixtures';
+import { fixedClock } from '../lib/Clock';
+import { websiteBaseUrl } from './websiteBase';
+import { StartRequests, type StartBackend } from './StartRequests';
+
+const NOW = new Date(Date.UTC(2026, 11, 21, 17));
+const home = `${websiteBaseUrl('prod')}nl/home/`;
+
+/** A menu whose news entry has a segment without an address before the home's first one. */
+const menu = (firstSegment: string) =>
+  Header.fromJson({
+    menu: [
+      { name: 'voetbal', url: '/nl/voetbal/', showInBottomNavInApp: true, nameShort: 'voetbal' },
+      {
+        name: 'nieuws',
+        url: '/nl/',
+        menuType: 'DEFAULT',
+        menu: [{ name: 'leeg' }, { name: 'home', url: firstSegment }, { name: 'recent', url: '/nl/recent/' }],
+      },
+    ],
+  });
+
+function fakeBackend(header: Header | Error = menu(home)) {
+  const page = testPage();
+  const backend = {
+    getHeader: vi.fn((revalidate: boolean) =>
+      header instanceof Error ? Promise.reject(header) : Promise.resolve({ header, fromCache: !revalidate }),
+    ),
+    getLive: vi.fn(() => Promise.resolve(Live.fromJson({ live: 3 }))),
+    getPage: vi.fn(() => Promise.resolve(page)),
+  } satisfies StartBackend;
+  return { backend, page };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('StartRequests', () => {
+  it("asks for the menu, today's live count, the tags and the icons at once, then for the home's first segment", async () => {
+    const { backend, page } = fakeBackend();
+    const tags = [tag('voetbal')];
+    const availableTags = vi.fn(() => Promise.resolve(tags));
+    const load = vi.fn(() => Promise.resolve());
+    const requests = StartRequests.send(backend, {
+      env: 'prod',
+      now: NOW,
+      withHomePage: true,
+      pictures: { paths: ['news-selected.svg', 'news-unselected.svg'], load },
+      availableTags,
+    });
+    expect(backend.getHeader).toHaveBeenCalledWith(false);
+    expect(backend.getLive).toHaveBeenCalledWith(NOW);
+    expect(availableTags).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls).toEqual([['news-selected.svg'], ['news-unselected.svg']]);
+    expect(backend.getPage).not.toHaveBeenCalled();
+    await settle();
+    expect(backend.getPage).toHaveBeenCalledTimes(1);
+    expect(backend.getPage).toHaveBeenCalledWith('/nl/home/');
+
+    expect(requests.takePage('/nl/recent/')).toBeNull();
+    await expect(requests.takePage('/nl/home/')).resolves.toBe(page);
+    expect(requests.takePage('/nl/home/')).toBeNull();
+    await expect(requests.takeLive()).resolves.toMatchObject({ live: 3 });
+    expect(requests.takeLive()).toBeNull();
+    expect(await requests.takeHeader()).toMatchObject({ fromCache: true });
+    expect(requests.takeHeader()).toBeNull();
+    await expect(requests.takeTags()).resolves.toBe(tags);
+    expect(requests.takeTags()).toBeNull();
+    expect(requests.takePicture('news-unselected.svg')).not.toBeNull();
+    expect(requests.takePicture('news-unselected.svg')).toBeNull();
+    expect(requests.takePicture('other.svg')).toBeNull();
+  });
+
+  it.each([
+    ['on the first run, when the welcome screen comes first', menu(home), false],
+    ['when the menu cannot be read', new Error('offline'), true],
+    ['when the first segment is no page of the app', menu('https://elders.test/nl/home/'), true],
+  ])('asks for no page %s', async (_, header, withHomePage) => {
+    const { backend } = fakeBackend(header);
+    const availableTags = vi.fn(() => Promise.resolve([]));
+    const requests = StartRequests.send(backend, { env: 'prod', now: NOW, withHomePage, availableTags });
+    await settle();
+    expect(backend.getPage).not.toHaveBeenCalled();
+    expect(requests.takePage('/nl/home/')).toBeNull();
+    expect(availableTags).toHaveBeenCalledTimes(withHomePage ? 1 : 0);
+  });
+
+  it('lets the menu repository take the menu and the live count: one request each', async () => {
+    const { backend } = fakeBackend();
+    const start = StartRequests.send(backend, { env: 'prod', now: NOW, withHomePage: true });
+    const repository = new MenuRepository(
+      'prod',
+      backend,
+      { watchFavTags: () => new Subject<SportTag[]>() },
+      { clock: fixedClock(NOW.getTime()), fixedTabs: [], loadPicture: async () => {}, start },
+    );
+    await vi.waitFor(() => expect(repository.menuItems).not.toBeNull());
+    await vi.waitFor(() => expect(repository.live?.live).toBe(3));
+    expect(repository.menuItems?.map((item) => item.name)).toEqual(['voetbal', 'nieuws']);
+    // A menu from the cache is revalidated, as before.
+    const menuReads = () => backend.getHeader.mock.calls.filter(([revalidate]) => !revalidate).length;
+    expect(menuReads()).toBe(1);
+    expect(backend.getLive).toHaveBeenCalledTimes(1);
+
+    await repository.loadMenu();
+    await repository.loadLive();
+    expect(menuReads()).toBe(2);
+    expect(backend.getLive).toHaveBeenCalledTimes(2);
+    repository.dispose();
+  });
+
+  it('lets the menu fail 20 s after the start-up asked for it, however late the menu repository takes it', async () => {
+    vi.useFakeTimers();
+    try {
+      const { backend } = fakeBackend();
+      backend.getHeader.mockReturnValue(new Promise(() => {}));
+      const start = StartRequests.send(backend, { env: 'prod', now: NOW, withHomePage: true });
+      await vi.advanceTimersByTimeAsync(19_000);
+      const repository = new MenuRepository(
+        'prod',
+        backend,
+        { watchFavTags: () => new Subject<SportTag[]>() },
+        { clock: fixedClock(NOW.getTime()), fixedTabs: [], loadPicture: async () => {}, start },
+      );
+      await vi.advanceTimersByTimeAsync(999);
+      expect(repository.menuItems).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(repository.menuItems).toEqual([]);
+      repository.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,120 @@
+import type { Header } from '../data/bff/model/page/menu';
+import type { Live } from '../data/bff/model/media/live';
+import type { PageContent } from '../data/bff/model/page/PageContent';
+import type { SportTag } from '../data/bff/model/page/sportTags';
+import { homeSegmentItems } from '../data/menu/menuQueries';
+import { requestMenu } from '../data/menu/MenuRepository';
+import { initialPageState, websiteBasesFor } from '../features/page/bloc/initialPageState';
+import type { Env } from './AppConfig';
+
+export interface HeaderAnswer {
+  readonly header: Header;
+  readonly fromCache: boolean;
+}
+
+/** The backend calls of the first screen. */
+export interface StartBackend {
+  getHeader(revalidate: boolean): Promise<HeaderAnswer>;
+  getLive(date: Date): Promise<Live>;
+  getPage(path: string): Promise<PageContent>;
+}
+
+interface PendingPage {
+  readonly path: string;
+  readonly answer: Promise<PageContent>;
+}
+
+/** Keeps an answer that may never be taken from counting as an unhandled failure. */
+function kept<T>(answer: Promise<T>): Promise<T> {
+  answer.catch(() => undefined);
+  return answer;
+}
+
+/**
+ * The requests of the first screen, sent by the start-up as soon as their addresses are known, before any
+ * screen or state holder exists: the menu and the bottom bar's icons, the live count and, for a returning
+ * user, the news home's first segment once the menu names it and the followable tags its page is built with.
+ * Each answer is handed to the first that asks for it, once; whoever comes later asks the backend itself.
+ */
+export class StartRequests {
+  private page: PendingPage | null = null;
+  private tags: Promise<readonly SportTag[]> | null = null;
+  private readonly pictures = new Map<string, Promise<void>>();
+
+  private constructor(
+    private header: Promise<HeaderAnswer> | null,
+    private live: Promise<Live> | null,
+  ) {}
+
+  /** Nothing sent: every screen asks the backend itself. */
+  static none(): StartRequests {
+    return new StartRequests(null, null);
+  }
+
+  static send(
+    backend: StartBackend,
+    options: {
+      readonly env: Env;
+      readonly now: Date;
+      readonly withHomePage: boolean;
+      /** Pictures the first screen draws, loaded beside the requests. */
+      readonly pictures?: {
+        readonly paths: readonly string[];
+        readonly load: (path: string) => Promise<void>;
+      };
+      /** The followable tags, which a home page is built with. */
+      readonly availableTags?: () => Promise<readonly SportTag[]>;
+    },
+  ): StartRequests {
+    const header = kept(requestMenu(backend));
+    const requests = new StartRequests(header, kept(backend.getLive(options.now)));
+    const { paths = [], load } = options.pictures ?? {};
+    if (load) for (const path of paths) requests.pictures.set(path, kept(load(path)));
+    if (options.withHomePage) {
+      if (options.availableTags) requests.tags = kept(options.availableTags());
+      header.then(
+        ({ header }) => {
+          const first = homeSegmentItems(header.menu ?? [])[0]?.url;
+          if (!first) return;
+          const state = initialPageState(first, websiteBasesFor(options.env));
+          if (state.variant !== 'loading') return;
+          requests.page = { path: state.path, answer: kept(backend.getPage(state.path)) };
+        },
+        () => undefined,
+      );
+    }
+    return requests;
+  }
+
+  takeTags(): Promise<readonly SportTag[]> | null {
+    const tags = this.tags;
+    this.tags = null;
+    return tags;
+  }
+
+  takePicture(path: string): Promise<void> | null {
+    const picture = this.pictures.get(path) ?? null;
+    this.pictures.delete(path);
+    return picture;
+  }
+
+  takeHeader(): Promise<HeaderAnswer> | null {
+    const header = this.header;
+    this.header = null;
+    return header;
+  }
+
+  takeLive(): Promise<Live> | null {
+    const live = this.live;
+    this.live = null;
+    return live;
+  }
+
+  /** The page sent for `path`, when it is the one the start-up sent and nobody took it yet. */
+  takePage(path: string): Promise<PageContent> | null {
+    const page = this.page;
+    if (page === null || page.path !== path) return null;
+    this.page = null;
+    return page.answer;
+  }
+}
