@@ -298,13 +298,16 @@ test.describe('images', () => {
     );
     await openAllComponents(page);
     await expect(page.getByText('1 / 3', { exact: true })).toHaveCount(1);
-    // The badge sits on the image carousel, whose first picture is the start of the race.
-    const pictures = await page.getByText('1 / 3', { exact: true }).evaluate((badge) => {
-      let element: Element | null = badge;
-      while (element && element.querySelectorAll('img').length < 2) element = element.parentElement;
-      return Array.from(element?.querySelectorAll('img') ?? [], (img) => img.currentSrc || img.src);
-    });
-    expect(pictures[0]).toContain('/2026/12/20/scheldecross-start.jpg');
+    // The badge sits on the image carousel, whose first picture is the start of the race; the pictures come
+    // once the image cache has answered.
+    const firstPicture = () =>
+      page.getByText('1 / 3', { exact: true }).evaluate((badge) => {
+        let element: Element | null = badge;
+        while (element && element.querySelectorAll('img').length < 2) element = element.parentElement;
+        const first = element?.querySelector('img');
+        return first ? first.currentSrc || first.src : null;
+      });
+    await expect.poll(firstPicture).toContain('/2026/12/20/scheldecross-start.jpg');
     await expect(page.getByText('1 / 1', { exact: true })).toHaveCount(0);
   });
 });
