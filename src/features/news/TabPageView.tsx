@@ -4,6 +4,7 @@ import { useListenable } from '../../ui/components/controllers/useListenable';
 import { PageShown, PageShownContext, usePageShown } from '../../ui/general/refresh/PageShown';
 import styles from '../../ui/general/SwipePager.module.css';
 import { useHeightToWindowBottom } from '../../ui/general/useHeightToWindowBottom';
+import { usePagerFollowsTabs } from '../../ui/general/usePagerFollowsTabs';
 import { useAfterFirstContent } from '../../platform/startup/useAfterFirstContent';
 
 interface TabPageViewProps {
@@ -75,48 +76,6 @@ export function scrollShownPageToTop(pager: HTMLElement | null, index: number): 
   pager?.children[index]?.querySelector('[data-scroll-page]')?.scrollTo({ top: 0, behavior: 'smooth' });
 }
 
-/**
- * Scrolls the pager to the selected tab's page, and selects the tab of the page a swipe comes to rest on. The
- * end of an earlier scroll may still be reported after a new tab was selected: until the pager's own scroll
- * reaches the new page, or the user takes over, such an end is no swipe: the pager goes on to the new page.
- */
-function usePagerFollowsTabs(
-  pager: RefObject<HTMLDivElement | null>,
-  controller: TabController,
-  index: number,
-): { readonly settle: () => void; readonly swiped: () => void } {
-  const scrollingTo = useRef<number | null>(null);
-
-  useEffect(() => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const target = index * element.clientWidth;
-    if (Math.abs(element.scrollLeft - target) <= 1) {
-      scrollingTo.current = null;
-      return;
-    }
-    scrollingTo.current = index;
-    element.scrollTo({ left: target, behavior: 'smooth' });
-  }, [index, pager]);
-
-  const settle = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const shown = Math.round(element.scrollLeft / element.clientWidth);
-    const wanted = scrollingTo.current;
-    if (wanted !== null && shown !== wanted) {
-      element.scrollTo({ left: wanted * element.clientWidth, behavior: 'smooth' });
-      return;
-    }
-    scrollingTo.current = null;
-    if (shown !== controller.index) controller.animateTo(shown);
-  };
-  const swiped = () => {
-    scrollingTo.current = null;
-  };
-  return { settle, swiped };
-}
-
 /** Pages side by side that the user swipes between; the selected tab and the page shown follow each other. */
 export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
   const own = useRef<HTMLDivElement>(null);
@@ -130,18 +89,11 @@ export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
     index,
   );
 
-  const { settle, swiped } = usePagerFollowsTabs(pager, controller, index);
+  const { align, listeners } = usePagerFollowsTabs(pager, controller);
+  useEffect(() => align(index, 'smooth'), [align, index]);
 
   return (
-    <div
-      ref={pager}
-      className={styles.pager}
-      style={height === null ? undefined : { height }}
-      onScrollEnd={settle}
-      onPointerDown={swiped}
-      onWheel={swiped}
-      onKeyDown={swiped}
-    >
+    <div ref={pager} className={styles.pager} style={height === null ? undefined : { height }} {...listeners}>
       {pages.map(({ key, page }, at) => (
         <div key={key} className={styles.page}>
           {built.has(at) ? (

@@ -6,6 +6,7 @@ import { PageShown, PageShownContext, usePageShown } from '../../../ui/general/r
 import { alivePageKeys } from './alivePageKeys';
 import styles from '../../../ui/general/SwipePager.module.css';
 import { useHeightToWindowBottom } from '../../../ui/general/useHeightToWindowBottom';
+import { usePagerFollowsTabs } from '../../../ui/general/usePagerFollowsTabs';
 
 interface CalendarDayPagerProps {
   readonly controller: TabController;
@@ -55,13 +56,6 @@ function pageWidth(pager: HTMLElement): number {
   return pager.getBoundingClientRect().width;
 }
 
-function alignPager(pager: HTMLElement | null, index: number, behavior: ScrollBehavior): void {
-  const width = pager ? pageWidth(pager) : 0;
-  if (!pager || width === 0) return;
-  const target = index * width;
-  if (Math.abs(pager.scrollLeft - target) > 1) pager.scrollTo({ left: target, behavior });
-}
-
 /**
  * The swipeable days of the calendar. Every day has a slot, but only the selected day and its neighbours are
  * built, and a built day stays alive within two tabs of the selected one.
@@ -74,6 +68,7 @@ export function CalendarDayPager({ controller, days, pagerRef, page }: CalendarD
   const pageShown = usePagesShown(alive, keys[index]);
   const height = useHeightToWindowBottom(pagerRef);
   const shownStrip = useRef<readonly string[] | null>(null);
+  const { align, listeners } = usePagerFollowsTabs(pagerRef, controller, pageWidth);
 
   const shownIndex = useRef(index);
   useLayoutEffect(() => {
@@ -81,32 +76,24 @@ export function CalendarDayPager({ controller, days, pagerRef, page }: CalendarD
     // After midnight the strip moves under the shown day: follow it without an animation.
     const moved = shownStrip.current !== keys;
     shownStrip.current = keys;
-    alignPager(pagerRef.current, index, moved ? 'instant' : 'smooth');
-  }, [index, keys, pagerRef]);
+    align(index, moved ? 'instant' : 'smooth');
+  }, [align, index, keys]);
 
   // A pager laid out while hidden (its tab not shown yet) or resized lands on its page once it has a size.
   useEffect(() => {
     const element = pagerRef.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => alignPager(element, shownIndex.current, 'instant'));
+    const observer = new ResizeObserver(() => align(shownIndex.current, 'instant'));
     observer.observe(element);
     return () => observer.disconnect();
-  }, [pagerRef]);
-
-  const settle = () => {
-    const element = pagerRef.current;
-    const width = element ? pageWidth(element) : 0;
-    if (!element || width === 0) return;
-    const shown = Math.round(element.scrollLeft / width);
-    if (shown !== controller.index) controller.animateTo(shown);
-  };
+  }, [align, pagerRef]);
 
   return (
     <div
       ref={pagerRef}
       className={styles.pager}
       style={height === null ? undefined : { height }}
-      onScrollEnd={settle}
+      {...listeners}
     >
       {keys.map((key, at) => {
         const day = days[at];

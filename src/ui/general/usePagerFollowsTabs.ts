@@ -1,0 +1,69 @@
+import { useCallback, useRef, type RefObject } from 'react';
+import type { TabController } from '../components/segmentedtabs/TabController';
+
+/** What a pager of tab pages needs to follow its tabs, and its tabs to follow its swipes. */
+export interface PagerFollowsTabs {
+  /** Scrolls the pager to the page of the tab at `index`. */
+  readonly align: (index: number, behavior: ScrollBehavior) => void;
+  /** The listeners to put on the pager element. */
+  readonly listeners: {
+    readonly onScrollEnd: () => void;
+    readonly onPointerDown: () => void;
+    readonly onWheel: () => void;
+    readonly onKeyDown: () => void;
+  };
+}
+
+function clientWidth(pager: HTMLElement): number {
+  return pager.clientWidth;
+}
+
+/**
+ * Scrolls a pager to the selected tab's page, and selects the tab of the page a swipe comes to rest on. The
+ * end of an earlier scroll may still be reported after a new tab was selected: until the pager's own scroll
+ * reaches the new page, or the user takes over, such an end is no swipe: the pager goes on to the new page.
+ */
+export function usePagerFollowsTabs(
+  pager: RefObject<HTMLElement | null>,
+  controller: TabController,
+  pageWidth: (pager: HTMLElement) => number = clientWidth,
+): PagerFollowsTabs {
+  const scrollingTo = useRef<number | null>(null);
+
+  const align = useCallback(
+    (index: number, behavior: ScrollBehavior) => {
+      const element = pager.current;
+      const width = element ? pageWidth(element) : 0;
+      if (!element || width === 0) return;
+      const target = index * width;
+      if (Math.abs(element.scrollLeft - target) <= 1) {
+        scrollingTo.current = null;
+        return;
+      }
+      scrollingTo.current = index;
+      element.scrollTo({ left: target, behavior });
+    },
+    [pager, pageWidth],
+  );
+
+  const onScrollEnd = () => {
+    const element = pager.current;
+    const width = element ? pageWidth(element) : 0;
+    if (!element || width === 0) return;
+    const shown = Math.round(element.scrollLeft / width);
+    const wanted = scrollingTo.current;
+    if (wanted !== null && shown !== wanted) {
+      element.scrollTo({ left: wanted * width, behavior: 'smooth' });
+      return;
+    }
+    scrollingTo.current = null;
+    if (shown !== controller.index) controller.animateTo(shown);
+  };
+  const swiped = () => {
+    scrollingTo.current = null;
+  };
+  return {
+    align,
+    listeners: { onScrollEnd, onPointerDown: swiped, onWheel: swiped, onKeyDown: swiped },
+  };
+}
