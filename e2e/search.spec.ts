@@ -126,10 +126,12 @@ test.describe('search', () => {
     page,
   }) => {
     const searches = watchSearches(page);
+    await page.clock.install();
     await skipWelcome(page);
     await openSearch(page);
     await searchBox(page).fill('club');
     await expect(chip(page, 'alle resultaten')).toBeVisible();
+    const answeredAt = await page.evaluate(() => Date.now());
     await page.getByRole('button', { name: 'zoekopdracht wissen' }).click();
     await expect(card(page, 'recent gezocht').getByRole('button', { name: 'club' })).toBeVisible();
 
@@ -138,6 +140,9 @@ test.describe('search', () => {
     await openSearch(page);
     const recent = card(page, 'recent gezocht');
     await expect(recent.getByRole('button')).toHaveText(['club']);
+    // A stored answer is fresh for 5 s at most: the clock goes back to a second after the first answer,
+    // however long the reload took on a busy machine.
+    await page.clock.setSystemTime(answeredAt + 1_000);
     await recent.getByRole('button', { name: 'club' }).click();
     await expect(searchBox(page)).toHaveValue('club');
     await expect(chip(page, 'alle resultaten')).toHaveAttribute('aria-selected', 'true');
