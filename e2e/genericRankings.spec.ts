@@ -133,7 +133,15 @@ test.describe('the live ranking of a race', () => {
     await expect(card).toHaveCount(0, { timeout: 10_000 });
   });
 
-  test('scrolls with its tab down to the last driver, whom a tap opens', async ({ page }) => {
+  test('scrolls with its tab down to the last driver, whom a tap reaches, and a tap opens a driver', async ({
+    page,
+    standIn,
+  }) => {
+    // Each day's race draws its own non-starters and non-qualifiers, who close the ranking.
+    const [race] = (await standIn.control('GET', `${RACE_RANKING}?idType=match&limit=100`)) as {
+      ranking: { player: { name: string } }[];
+    }[];
+    const lastDriver = race?.ranking.at(-1)?.player.name ?? '';
     const rows = await openRanking(page);
     await page.getByRole('button', { name: CLOSED, exact: true }).click();
     await expect(rows).toHaveCount(12);
@@ -151,9 +159,18 @@ test.describe('the live ranking of a race', () => {
       )
       .toBe(true);
     const last = rows.last();
-    await expect(last).toContainText('Xander Van Steenkiste');
+    await expect(last).toContainText(lastDriver);
+    await last.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() =>
+        last.evaluate((row) => {
+          const box = row.getBoundingClientRect();
+          return row.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+        }),
+      )
+      .toBe(true);
     const driverPage = page.waitForRequest((request) => request.url().includes('xander-van-steenkiste'));
-    await last.click();
+    await rows.filter({ hasText: 'Xander Van Steenkiste' }).click();
     await driverPage;
     await expect(page.getByRole('tab', { name: 'statistieken', exact: true })).toBeVisible({
       timeout: 15_000,
