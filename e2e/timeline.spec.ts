@@ -39,7 +39,9 @@ const RACE_ICON_WORDS: Readonly<Record<string, string>> = {
 
 const MARKER_ICONS: Readonly<Record<string, string>> = {
   GOAL: 'goal',
+  PENALTY_GOAL: 'goal',
   YELLOW_CARD: 'gele-kaart',
+  RED_CARD: 'direct-rood',
   SUBSTITUTION: 'wissel',
 };
 const PERIODS = new Set(['eerste helft', 'tweede helft', 'eerste verlenging', 'tweede verlenging']);
@@ -86,7 +88,7 @@ test.describe('the soccer live blog', () => {
     );
     expect(shown.sort()).toEqual(expected);
 
-    const goals = match.events.filter((event) => event.type === 'GOAL').reverse();
+    const goals = match.events.filter((event) => MARKER_ICONS[event.type] === 'goal').reverse();
     const fold = page.getByRole('button', { name: 'doelpunten, uitgevouwen, dubbeltik om in te vouwen' });
     await expect((await reveal(page, fold)).first()).toBeVisible();
     const scorers = page.getByRole('group', { name: /^goal in / });
