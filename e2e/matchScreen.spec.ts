@@ -106,6 +106,8 @@ test.describe('the draw of a match page', () => {
     const drawTab = matchTabs(page).filter({ hasText: 'Beker van België: loting van de groepsfase' });
     await expect(drawTab).toHaveText('Beker van België: loting van de groepsfasenu live');
     await expect(drawTab).toHaveAttribute('aria-selected', 'true');
+    // Selected by the app, not by a tap: the strip still brings the whole tab into view.
+    await expect(drawTab).toBeInViewport({ ratio: 1 });
   });
 });
 

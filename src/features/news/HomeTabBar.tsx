@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { argbToCss } from '../../app/theme/argbToCss';
 import { IconAsset } from '../../app/theme/IconAsset';
 import { Icon } from '../../app/theme/icons/Icon';
@@ -7,6 +7,7 @@ import { useThemeData } from '../../app/theme/useThemeData';
 import type { HeaderItem } from '../../data/bff/model/page/menu';
 import { useListenable } from '../../ui/components/controllers/useListenable';
 import type { TabController } from '../../ui/components/segmentedtabs/TabController';
+import { useSelectedTabInView } from '../../ui/components/segmentedtabs/useSelectedTabInView';
 import styles from './HomeTabBar.module.css';
 
 const CHEVRON = IconAsset.svg('assets/vector/icon/chevron-down.svg');
@@ -26,14 +27,16 @@ interface HomeTabBarProps {
   /** Null on a screen without the "meer sport" tab. */
   readonly moreSport: { readonly chosen: HeaderItem | null } | null;
   readonly onTap?: (index: number) => void;
+  /** For a screen that scrolls the strip itself. */
+  readonly stripRef?: RefObject<HTMLDivElement | null>;
 }
 
 /** The strip of top tabs under a screen's bar; the news screen adds its "meer sport" tab. */
-export const HomeTabBar = forwardRef<HTMLDivElement, HomeTabBarProps>(function HomeTabBar(
-  { controller, labels, moreSport, onTap },
-  strip,
-) {
+export function HomeTabBar({ controller, labels, moreSport, onTap, stripRef }: HomeTabBarProps) {
   useListenable(controller);
+  const own = useRef<HTMLDivElement>(null);
+  const strip = stripRef ?? own;
+  useSelectedTabInView(strip, controller.index);
   const tabTheme = useThemeData().tabBarTheme;
   const labelStyle = (selected: boolean) => ({
     ...textStyleCss(selected ? tabTheme.labelStyle : tabTheme.unselectedLabelStyle),
@@ -92,4 +95,4 @@ export const HomeTabBar = forwardRef<HTMLDivElement, HomeTabBarProps>(function H
         )}
     </div>
   );
-});
+}

@@ -127,7 +127,7 @@ export function NewsScreen() {
       onTabReselected={() => scrollShownPageToTop(pager.current, controller.index)}
       strip={
         <HomeTabBar
-          ref={strip}
+          stripRef={strip}
           controller={controller}
           labels={primaryLabels}
           moreSport={{ chosen }}
