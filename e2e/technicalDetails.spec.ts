@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 async function openTechnicalDetails(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'instellingen' }).filter({ visible: true }).first().click();
   await expect(page.getByRole('heading', { name: 'welkom,' })).toBeVisible();
-  const version = page.getByText(/^versie \d+\.\d+\.\d+$/).filter({ visible: true });
+  // The line a user reads: while the screen slides in, the one it covers may still show its own.
+  const version = page.getByRole('paragraph').filter({ hasText: /^versie \d+\.\d+\.\d+$/ });
   // Three taps in one task: on a busy machine separate clicks may lie further apart than a quick tap, and the
   // link that appears above the version moves it, so a third pointer click could land on the link.
   await version.evaluate((line) => {
