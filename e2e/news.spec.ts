@@ -46,9 +46,17 @@ test.describe('news screen', () => {
   });
 
   test('shows the refresh banner when the app returns to the front', async ({ page, standIn }) => {
+    // Pages that are never fresh: the reload on return goes out, rather than being answered from memory
+    // with a banner that stands for less than a second.
+    const PAGES = '/ovapp/1/pages';
+    await standIn.control('POST', '/__standin/faults', { path: PAGES, maxAgeSeconds: 0 });
     await skipWelcome(page);
-    await page.waitForTimeout(1_500);
-    await standIn.control('POST', '/__standin/faults', { path: '/ovapp/1/pages', delayMs: 3_000 });
+    // The banner follows an earlier refresh: the page's own first load, which must be in before the return.
+    await expect(page.getByRole('button', { name: /Mira Kovalenko zegt af/ }).first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await standIn.control('DELETE', '/__standin/faults');
+    await standIn.control('POST', '/__standin/faults', { path: PAGES, maxAgeSeconds: 0, delayMs: 3_000 });
     const setVisibility = (state: 'hidden' | 'visible') =>
       page.evaluate((value) => {
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
