@@ -8,8 +8,10 @@ import type { StartFigures } from './measureStart';
 import type { StartTrace } from './measureStartTrace';
 import type { TimelineRefreshFigures, TimelineScrollFigures } from './measureTimeline';
 import type { WorldRankingScrollFigures } from './measureWorldRankingScroll';
+import type { Spread } from './median';
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+const spreadText = ({ min, max }: Spread) => `spread ${min.toFixed(0)}–${max.toFixed(0)} ms`;
 const perMinute = (count: number, windowMs: number) => (count * 60_000) / windowMs;
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
 const change = (from: number, to: number) => {
@@ -19,17 +21,32 @@ const change = (from: number, to: number) => {
 
 /** The printed line of each figure. */
 export class FigureLines {
-  static start(figures: StartFigures, runs: number, cpuThrottling: number, staticPaintMs: number): string[] {
+  static start(
+    figures: StartFigures,
+    spread: Spread,
+    runs: number,
+    cpuThrottling: number,
+    staticPaintMs: number,
+  ): string[] {
     const ratio = figures.firstTeaserMs / staticPaintMs;
     return [
-      `start: first teaser drawn ${figures.firstTeaserMs.toFixed(0)} ms after navigation, ${ratio.toFixed(1)}x ` +
+      `start: first teaser drawn ${figures.firstTeaserMs.toFixed(0)} ms after navigation ` +
+        `(${spreadText(spread)}), ${ratio.toFixed(1)}x ` +
         `the first paint of a one-line static page from the same server (${staticPaintMs.toFixed(0)} ms) ` +
         `(median of ${runs}, returning user, empty browser cache, phone 390x844, ${cpuThrottling}x CPU throttling; ` +
-        `target ≤ 1000 ms)`,
+        `target ≤ 1000 ms and ≤ 12x)`,
       `start: ${kib(figures.gzipBytes)} KiB gzip of initial JavaScript ` +
         `(${figures.scripts} scripts before the first teaser, ${kib(figures.sentBytes)} KiB on the wire; ` +
         `target ≤ 150 KiB)`,
     ];
+  }
+
+  static firstStart(medianMs: number, spread: Spread, runs: number, cpuThrottling: number): string {
+    return (
+      `start: consent sheet drawn ${medianMs.toFixed(0)} ms after navigation on a first start ` +
+      `(${spreadText(spread)}; median of ${runs}, a browser that never ran the app, phone 390x844, ` +
+      `${cpuThrottling}x CPU throttling)`
+    );
   }
 
   static startTrace(trace: StartTrace): string {

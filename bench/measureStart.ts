@@ -33,9 +33,9 @@ declare global {
 }
 
 /**
- * Runs in the page before the app: once a teaser is in the document, the frame that draws it is awaited
- * (a task posted from the frame's animation callback runs after its paint), and the time and the scripts
- * that had arrived are noted.
+ * Runs in the page before the app: once an element of `selector` (a teaser) is in the document, the frame
+ * that draws it is awaited (a task posted from the frame's animation callback runs after its paint), and the
+ * time and the scripts that had arrived are noted.
  */
 function watchFirstTeaser({ selector, mark }: { selector: string; mark: string }): void {
   let commits: number | null = null;
@@ -147,4 +147,27 @@ export async function measureStart(
     gzipBytes,
     commits: noted.commits,
   };
+}
+
+const FIRST_CONSENT_SHEET_MARK = 'bench:consent-sheet';
+
+/** The sheet the browser host shows on a first start to ask for the user's consent. */
+export const CONSENT_SHEET_SELECTOR = '[role="dialog"][aria-modal="true"]';
+
+/**
+ * A first start: a browser that has never run the app (no stored state, empty cache) opens it with the CPU
+ * slowed down `cpuThrottling` times; the time from navigation to the frame that draws the consent sheet.
+ */
+export async function measureFirstStart(context: BrowserContext, cpuThrottling: number): Promise<number> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+  await page.addInitScript({
+    content: inPage(watchFirstTeaser, { selector: CONSENT_SHEET_SELECTOR, mark: FIRST_CONSENT_SHEET_MARK }),
+  });
+  await page.goto('/');
+  const handle = await page.waitForFunction(() => window.__benchFirstTeaser, undefined, { timeout: 60_000 });
+  const noted = firstTeaserOf(await handle.jsonValue());
+  await page.close();
+  return noted.atMs;
 }

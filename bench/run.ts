@@ -11,14 +11,14 @@ import { benchPage, NEWS_LIST, openNews } from './benchPage';
 import { decodeFigures } from './decodeFigures';
 import { FigureLines } from './FigureLines';
 import { fuzzLine } from './fuzzLine';
-import { median } from './median';
+import { median, spreadOf } from './median';
 import { PHONE } from './phone';
 import { measureGuideScroll } from './measureGuideScroll';
 import { measureLongPage } from './measureLongPage';
 import { measurePolling } from './measurePolling';
 import { measureScroll } from './measureScroll';
 import { measureSoak } from './measureSoak';
-import { measureStart, type StartFigures } from './measureStart';
+import { measureFirstStart, measureStart, type StartFigures } from './measureStart';
 import { measureStartTrace } from './measureStartTrace';
 import { measureStaticPaint, writeStaticPage } from './measureStaticPaint';
 import { measureStageProfile } from './measureStageProfile';
@@ -70,11 +70,23 @@ async function startLines(browser: Browser, url: string): Promise<string[]> {
   }
   const last = runs.at(-1);
   if (!last) return [];
-  const firstTeaserMs = median(runs.map((figures) => figures.firstTeaserMs));
+  const teaserTimes = runs.map((figures) => figures.firstTeaserMs);
+  const firstStarts: number[] = [];
+  for (let run = 0; run < START_RUNS; run++) {
+    const context = await browser.newContext({ ...PHONE, baseURL: url });
+    firstStarts.push(await measureFirstStart(context, CPU_THROTTLING).finally(() => context.close()));
+  }
   const context = await browser.newContext({ ...PHONE, baseURL: url });
   const trace = await measureStartTrace(browser, context, CPU_THROTTLING).finally(() => context.close());
   return [
-    ...FigureLines.start({ ...last, firstTeaserMs }, START_RUNS, CPU_THROTTLING, median(staticPaints)),
+    ...FigureLines.start(
+      { ...last, firstTeaserMs: median(teaserTimes) },
+      spreadOf(teaserTimes),
+      START_RUNS,
+      CPU_THROTTLING,
+      median(staticPaints),
+    ),
+    FigureLines.firstStart(median(firstStarts), spreadOf(firstStarts), START_RUNS, CPU_THROTTLING),
     FigureLines.startTrace(trace),
   ];
 }

@@ -2,7 +2,7 @@ import { FigureLines } from '../bench/FigureLines';
 import { benchPage, NEWS_LIST, openNews } from '../bench/benchPage';
 import { measurePolling } from '../bench/measurePolling';
 import { measureScroll } from '../bench/measureScroll';
-import { measureStart } from '../bench/measureStart';
+import { measureFirstStart, measureStart } from '../bench/measureStart';
 import { measureStaticPaint, writeStaticPage } from '../bench/measureStaticPaint';
 import { measureTimelineRefresh, measureTimelineScroll } from '../bench/measureTimeline';
 import { PHONE } from '../bench/phone';
@@ -31,13 +31,20 @@ test.describe('performance figures', () => {
     const figures = await measureStart(context, CPU_THROTTLING);
     await writeStaticPage(E2E_DIST);
     const staticPaintMs = await measureStaticPaint(context, CPU_THROTTLING);
-    report(FigureLines.start(figures, 1, CPU_THROTTLING, staticPaintMs));
+    const once = { min: figures.firstTeaserMs, max: figures.firstTeaserMs };
+    report(FigureLines.start(figures, once, 1, CPU_THROTTLING, staticPaintMs));
     expect(Number.isFinite(figures.firstTeaserMs) && figures.firstTeaserMs > 0).toBe(true);
     expect(figures.scripts).toBeGreaterThan(0);
     expect(figures.gzipBytes).toBeGreaterThan(0);
     // The server sends the scripts brotli-compressed: fewer bytes than gzip would.
     expect(figures.sentBytes).toBeGreaterThan(0);
     expect(figures.sentBytes).toBeLessThan(figures.gzipBytes);
+  });
+
+  test('first start: the consent sheet is drawn in a browser that never ran the app', async ({ context }) => {
+    const sheetMs = await measureFirstStart(context, CPU_THROTTLING);
+    report([FigureLines.firstStart(sheetMs, { min: sheetMs, max: sheetMs }, 1, CPU_THROTTLING)]);
+    expect(sheetMs).toBeGreaterThan(0);
   });
 
   test('scroll: frame times on a page of 200 teasers that goes on polling', async ({ browser }) => {
