@@ -27,6 +27,7 @@ function recordScripts(page: Page): string[] {
 declare global {
   interface Window {
     __firstTeaserAt?: number;
+    __firstNewsStripAt?: number;
   }
 }
 
@@ -36,6 +37,16 @@ function noteFirstTeaser(selector: string): void {
     if (document.querySelector(selector) === null) return;
     observer.disconnect();
     window.__firstTeaserAt = performance.now();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Notes, in the page, the moment the news screen first draws: its strip of top tabs. */
+function noteFirstNewsStrip(): void {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[role="tablist"] [role="tab"]') === null) return;
+    observer.disconnect();
+    window.__firstNewsStripAt = performance.now();
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -66,6 +77,40 @@ test.describe('what the app downloads', () => {
     expect(beforeTeaser.filter((script) => !start.has(script))).toEqual([]);
     // The other screens arrive afterwards, while the browser is idle.
     await expect.poll(() => scripts.some((script) => /\/ArticleScreen-[\w-]+\.js$/.test(script))).toBe(true);
+  });
+
+  test("sends a returning user's first data requests before the news screen is first drawn", async ({
+    page,
+    standIn,
+  }) => {
+    // The home page and the live count are never fresh, so the start asks the backend for both; the menu
+    // stays fresh in the store, so the home's address is known at once.
+    for (const path of ['/ovapp/1/*ages?path=%2Fnl%2F', '/ovapp/1/match/live']) {
+      await standIn.control('POST', '/__standin/faults', { path, maxAgeSeconds: 0 });
+    }
+    await skipWelcome(page);
+    await page.addInitScript(noteFirstNewsStrip);
+    // A slow step of the start-up after the requests were sent, so that the order does not hang on the
+    // machine's speed: the analytics debugger's first answer comes late.
+    await page.addInitScript((channel) => {
+      const knobs = (window.__ovantaHost ?? {}) as Record<string, unknown>;
+      window.__ovantaHost = { ...knobs, [channel]: { send: { delayMs: 1_500 } } };
+    }, 'dev.ovanta.hostapi.ryx_zyn.DebuggerPluginApi.initDebugger');
+    await page.reload();
+    await expect(page.locator(TEASER_SELECTOR).first()).toBeVisible();
+    const sentBefore = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.startTime < (window.__firstNewsStripAt ?? 0) && entry.name.includes('/ovapp/'),
+        )
+        .map((entry) => {
+          const url = new URL(entry.name);
+          const path = url.searchParams.get('path');
+          return path === null ? url.pathname : `${url.pathname}?path=${path}`;
+        }),
+    );
+    expect(sentBefore).toEqual(expect.arrayContaining(['/ovapp/1/pages?path=/nl/', '/ovapp/1/match/live']));
   });
 
   test('loads the article screen from its own chunk when an article is opened', async ({ page }) => {
