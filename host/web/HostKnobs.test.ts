@@ -34,8 +34,10 @@ afterEach(() => {
 
 describe('HostKnobs', () => {
   it('delays a method by its delayMs', async () => {
-    vi.useFakeTimers();
     useHost();
+    // The echo plugin's module loads with its first call; only the knob's delay is timed.
+    await echo.invokeMethod('echo', 'loaded');
+    vi.useFakeTimers();
     window.__ovantaHost = { 'ovanta.test/echo': { echo: { delayMs: 500 } } };
     const done = vi.fn();
     void echo.invokeMethod('echo', 'hi').then(done);

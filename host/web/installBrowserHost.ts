@@ -21,7 +21,7 @@ import { analyticsDebuggerPlugin } from './plugins/AnalyticsDebuggerPlugin';
 import { appSettingsPlugin } from './plugins/AppSettingsPlugin';
 import { deeplinkPlugin } from './plugins/DeeplinkPlugin';
 import { consentsPlugin } from './plugins/ConsentsPlugin';
-import { EchoTestPlugin } from './plugins/EchoTestPlugin';
+import { ECHO_CHANNEL, ECHO_METHODS, TICKS_CHANNEL } from './plugins/echoTestChannels';
 import { favouritesHookPlugin } from './plugins/FavouritesHookPlugin';
 import { lazyIdentityService, loginPlugin } from './plugins/LoginPlugin';
 import { mobileAdsPlugin } from './plugins/MobileAdsPlugin';
@@ -39,7 +39,15 @@ export function installBrowserHost(win: Window = window): HostRegistry {
   const knobs = HostKnobs.fromPage(win);
   const sheets = { knobs, document: win.document };
   const registry = new HostRegistry(knobs)
-    .install(EchoTestPlugin)
+    // The channels' end-to-end test plugin loads with its first call.
+    .install(
+      lazyHostPlugin(
+        'echo-test',
+        { [ECHO_CHANNEL]: ECHO_METHODS },
+        () => import('./plugins/EchoTestPlugin').then((module) => module.EchoTestPlugin),
+        [TICKS_CHANNEL],
+      ),
+    )
     .install(analyticsDebuggerPlugin())
     .install(pushGatewayPlugin(hostStorage))
     .install(consentsPlugin({ ...sheets, boxes: hostStorage }))

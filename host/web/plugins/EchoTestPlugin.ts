@@ -1,8 +1,8 @@
 import { PlatformException } from '../../../src/platform/channels/PlatformException';
 import type { HostPlugin } from '../HostPlugin';
+import { ECHO_CHANNEL, TICKS_CHANNEL } from './echoTestChannels';
 
-export const ECHO_CHANNEL = 'ovanta.test/echo';
-export const TICKS_CHANNEL = 'ovanta.test/ticks';
+export { ECHO_CHANNEL, TICKS_CHANNEL };
 
 const DEFAULT_TICK_MS = 1000;
 
