@@ -1,7 +1,10 @@
 import { FirstContent } from './FirstContent';
 
 describe('FirstContent', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('is drawn after the frame that shows the committed content is painted', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
@@ -14,6 +17,20 @@ describe('FirstContent', () => {
     expect(drawn).toBe(false);
     await vi.advanceTimersByTimeAsync(20);
     await vi.waitFor(() => expect(drawn).toBe(true));
+  });
+
+  it('is drawn a task after the commit in a background tab, which paints no frames', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const first = new FirstContent(8_000);
+    let drawn = false;
+    void first.drawn.then(() => (drawn = true));
+
+    first.markCommitted();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(drawn).toBe(true);
+    expect(frames).not.toHaveBeenCalled();
   });
 
   it('lets waiting work go at the latest after its limit, even when no content comes', async () => {

@@ -82,9 +82,16 @@ export class FirstContent {
   }
 }
 
-/** Runs `action` in a task posted from an animation frame: after that frame's paint. */
+/**
+ * Runs `action` in a task posted from an animation frame: after that frame's paint. A page in a background tab
+ * draws no frames until it is shown, so there it runs a task later.
+ */
 export function afterNextPaint(action: () => void): void {
-  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
+  if (
+    typeof requestAnimationFrame !== 'function' ||
+    typeof MessageChannel !== 'function' ||
+    document.hidden
+  ) {
     setTimeout(action, 0);
     return;
   }
