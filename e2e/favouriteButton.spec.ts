@@ -34,6 +34,31 @@ async function accountFavourites(standIn: StandIn, authorization: string): Promi
 
 const snackOf = (page: Page) => page.getByRole('status').filter({ hasText: 'Toegevoegd aan mijn ovanta' });
 
+declare global {
+  interface Window {
+    __snackTimes?: { shownAt?: number; hiddenAt?: number };
+  }
+}
+
+/** Notes, in the page, when the snack enters the document and when it leaves it. */
+function watchSnack(text: string): void {
+  const times: { shownAt?: number; hiddenAt?: number } = {};
+  window.__snackTimes = times;
+  const shown = () =>
+    Array.from(document.querySelectorAll('[role="status"]')).some((status) =>
+      status.textContent?.includes(text),
+    );
+  const observer = new MutationObserver(() => {
+    if (times.shownAt === undefined) {
+      if (shown()) times.shownAt = performance.now();
+    } else if (!shown()) {
+      times.hiddenAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
 /** Follows through the push-group sheet of `group`, keeping its switches as they open, and sees the snack go. */
 async function followWithSheet(page: Page, button: Locator, group: string) {
   await button.click();
@@ -43,16 +68,17 @@ async function followWithSheet(page: Page, button: Locator, group: string) {
   await expect(sheet.getByRole('switch', { name: /nieuwsupdates/ })).not.toBeChecked();
   await expect(sheet.getByRole('switch', { name: /live updates/ })).toBeChecked();
   await expect(snackOf(page)).toHaveCount(0);
+  await page.evaluate(watchSnack, 'Toegevoegd aan mijn ovanta');
   await sheet.getByRole('button', { name: 'keuze bevestigen' }).click();
   await expect(sheet).toBeHidden();
 
   const snack = snackOf(page);
   await expect(snack).toBeVisible();
-  const shownAt = Date.now();
-  await page.waitForTimeout(1_500);
-  await expect(snack).toBeVisible();
-  await expect(snack).toBeHidden({ timeout: 3_000 });
-  expect(Date.now() - shownAt).toBeLessThan(4_000);
+  await expect(snack).toBeHidden({ timeout: 6_000 });
+  // It stands for its two and a half seconds, timed in the page, whatever the test's own pace.
+  const { shownAt = 0, hiddenAt = 0 } = (await page.evaluate(() => window.__snackTimes)) ?? {};
+  expect(hiddenAt - shownAt).toBeGreaterThan(2_000);
+  expect(hiddenAt - shownAt).toBeLessThan(4_000);
 }
 
 /** Unfollows: no sheet, no snack. */
