@@ -125,7 +125,10 @@ test.describe('which page a link asks for', () => {
     const back = () => page.getByRole('button', { name: 'Terug' }).last().click();
 
     await page.getByRole('button', { name: "Voetbal met extra's" }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Voetbal', exact: true })).toBeVisible();
+    // A whole sport page: on a busy machine it takes longer than a check's usual wait.
+    await expect(page.getByRole('heading', { level: 1, name: 'Voetbal', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
     const asked = (await requests(standIn)).flatMap((r) =>
       r.params.filter(([k]) => k === 'path').map(([, v]) => v),
     );
