@@ -103,7 +103,10 @@ test.describe('sharing a stored award vote', () => {
     await expect(shareButton(page)).toBeHidden();
     await expect(shareButton(page)).toBeVisible({ timeout: 10_000 });
 
-    const shared = await page.evaluate(() => Reflect.get(window, '__shared') as SharedData[]);
+    // The stand-in for the share sheet notes what it got once it has read the file.
+    const sharedData = () => page.evaluate(() => Reflect.get(window, '__shared') as SharedData[]);
+    await expect.poll(async () => (await sharedData()).length).toBe(1);
+    const shared = await sharedData();
     expect(shared).toHaveLength(1);
     const [{ title, text, files }] = shared as [SharedData];
     expect([title, text]).toEqual(['Selectie delen', 'Dit is mijn stem voor de sportparels!']);
