@@ -213,7 +213,36 @@ async function soakLines(browser: Browser, url: string): Promise<string[]> {
   }
 }
 
-for (const line of decodeFigures()) console.log(line);
+/** The figures of a run: all of them, or those named by `--only`, such as `--only start,ranking`. */
+const FIGURES = [
+  'decode',
+  'start',
+  'scroll',
+  'longPage',
+  'polling',
+  'timeline',
+  'stageProfile',
+  'ranking',
+  'guide',
+  'soak',
+  'fuzz',
+] as const;
+type Figure = (typeof FIGURES)[number];
+
+function chosenFigures(args: readonly string[]): ReadonlySet<Figure> {
+  const at = args.indexOf('--only');
+  if (at < 0) return new Set(FIGURES);
+  const names = (args[at + 1] ?? '').split(',').filter((name) => name !== '');
+  const unknown = names.filter((name) => !(FIGURES as readonly string[]).includes(name));
+  if (names.length === 0 || unknown.length > 0)
+    throw new Error(`--only takes a list of ${FIGURES.join(', ')}; not: ${unknown.join(', ') || '(none)'}`);
+  return new Set(names as Figure[]);
+}
+
+const chosen = chosenFigures(process.argv.slice(2));
+const wants = (figure: Figure) => chosen.has(figure);
+
+if (wants('decode')) for (const line of decodeFigures()) console.log(line);
 
 const work = await mkdtemp(join(tmpdir(), 'ovanta-bench-'));
 const servers: RunningServer[] = [];
@@ -236,15 +265,15 @@ try {
     ],
   });
   try {
-    for (const line of await startLines(browser, news.url)) console.log(line);
-    console.log(await scrollLine(browser, teasers.url));
-    console.log(await longPageLine(browser, distDir));
-    for (const line of await pollingLines(browser, news.url)) console.log(line);
-    for (const line of await timelineLines(browser, news.url)) console.log(line);
-    console.log(await stageProfileLine(browser, news.url));
-    console.log(await worldRankingLine(browser, news.url));
-    console.log(await guideLine(browser, news.url));
-    for (const line of await soakLines(browser, news.url)) console.log(line);
+    if (wants('start')) for (const line of await startLines(browser, news.url)) console.log(line);
+    if (wants('scroll')) console.log(await scrollLine(browser, teasers.url));
+    if (wants('longPage')) console.log(await longPageLine(browser, distDir));
+    if (wants('polling')) for (const line of await pollingLines(browser, news.url)) console.log(line);
+    if (wants('timeline')) for (const line of await timelineLines(browser, news.url)) console.log(line);
+    if (wants('stageProfile')) console.log(await stageProfileLine(browser, news.url));
+    if (wants('ranking')) console.log(await worldRankingLine(browser, news.url));
+    if (wants('guide')) console.log(await guideLine(browser, news.url));
+    if (wants('soak')) for (const line of await soakLines(browser, news.url)) console.log(line);
   } finally {
     await browser.close();
   }
@@ -254,5 +283,7 @@ try {
   await rm(work, { recursive: true, force: true });
 }
 
-console.error(`(the decoders' property test runs ${FUZZ_RUNS} cases per property: this takes a while)`);
-console.log(fuzzLine(root, FUZZ_RUNS));
+if (wants('fuzz')) {
+  console.error(`(the decoders' property test runs ${FUZZ_RUNS} cases per property: this takes a while)`);
+  console.log(fuzzLine(root, FUZZ_RUNS));
+}
