@@ -26,7 +26,7 @@ async function expectStoredHome(page: Page): Promise<void> {
 }
 
 test.describe('a start without network', () => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
 
   test('opens the kept shell with the stored menu and home page, and polls fresh data once back online', async ({
     page,

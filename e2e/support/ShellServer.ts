@@ -48,7 +48,11 @@ export class ShellServer {
   }
 }
 
-/** Waits until the page's worker holds the shell and none is installing behind it. */
+/**
+ * Waits until the page's worker holds the shell and none is installing or waiting behind it. A new build's
+ * worker takes over only once the one it replaces has no requests in hand, and that one serves the files the
+ * page prefetches while the browser is idle: on a busy machine that takes a while.
+ */
 export async function shellKept(page: Page): Promise<void> {
   await expect
     .poll(
@@ -57,7 +61,7 @@ export async function shellKept(page: Page): Promise<void> {
           const registration = await navigator.serviceWorker.ready;
           return registration.installing === null && registration.waiting === null;
         }),
-      { timeout: 30_000 },
+      { timeout: 60_000 },
     )
     .toBe(true);
 }
