@@ -26,48 +26,46 @@ function recordScripts(page: Page): string[] {
 
 declare global {
   interface Window {
-    __firstTeaserAt?: number;
-    __firstNewsStripAt?: number;
+    /** When an element of each watched selector first entered the document. */
+    __firstSeenAt?: Record<string, number>;
   }
 }
 
-/** Notes, in the page, the moment the first teaser enters the document. */
-function noteFirstTeaser(selector: string): void {
+/** Notes, in the page, the moment an element of `selector` first enters the document. */
+function noteFirstSeen(selector: string): void {
+  const seen = (window.__firstSeenAt ??= {});
   const observer = new MutationObserver(() => {
     if (document.querySelector(selector) === null) return;
     observer.disconnect();
-    window.__firstTeaserAt = performance.now();
+    seen[selector] = performance.now();
   });
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** Notes, in the page, the moment the news screen first draws: its strip of top tabs. */
-function noteFirstNewsStrip(): void {
-  const observer = new MutationObserver(() => {
-    if (document.querySelector('[role="tablist"] [role="tab"]') === null) return;
-    observer.disconnect();
-    window.__firstNewsStripAt = performance.now();
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
+/** The news screen's strip of top tabs, the first thing it draws. */
+const NEWS_STRIP = '[role="tablist"] [role="tab"]';
 
 /** The scripts whose download started before the first teaser was in the document. */
 async function scriptsBeforeFirstTeaser(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => window.__firstTeaserAt !== undefined);
+  await page.waitForFunction((selector) => window.__firstSeenAt?.[selector] !== undefined, TEASER_SELECTOR);
   // Resource entries are listed once their download ends: give the last ones a moment.
   await page.waitForLoadState('networkidle');
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\.js$/.test(entry.name) && entry.startTime < (window.__firstTeaserAt ?? 0))
-      .map((entry) => new URL(entry.name).pathname),
+  return page.evaluate(
+    (selector) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => /\.js$/.test(entry.name) && entry.startTime < (window.__firstSeenAt?.[selector] ?? 0),
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    TEASER_SELECTOR,
   );
 }
 
 test.describe('what the app downloads', () => {
   test('draws the first teaser of a returning user with the start scripts only', async ({ page }) => {
     await skipWelcome(page);
-    await page.addInitScript(noteFirstTeaser, TEASER_SELECTOR);
+    await page.addInitScript(noteFirstSeen, TEASER_SELECTOR);
     const scripts = recordScripts(page);
     await page.reload();
     const beforeTeaser = await scriptsBeforeFirstTeaser(page);
@@ -89,7 +87,7 @@ test.describe('what the app downloads', () => {
       await standIn.control('POST', '/__standin/faults', { path, maxAgeSeconds: 0 });
     }
     await skipWelcome(page);
-    await page.addInitScript(noteFirstNewsStrip);
+    await page.addInitScript(noteFirstSeen, NEWS_STRIP);
     // A slow step of the start-up after the requests were sent, so that the order does not hang on the
     // machine's speed: the analytics debugger's first answer comes late.
     await page.addInitScript((channel) => {
@@ -98,17 +96,20 @@ test.describe('what the app downloads', () => {
     }, 'dev.ovanta.hostapi.ryx_zyn.DebuggerPluginApi.initDebugger');
     await page.reload();
     await expect(page.locator(TEASER_SELECTOR).first()).toBeVisible();
-    const sentBefore = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) => entry.startTime < (window.__firstNewsStripAt ?? 0) && entry.name.includes('/ovapp/'),
-        )
-        .map((entry) => {
-          const url = new URL(entry.name);
-          const path = url.searchParams.get('path');
-          return path === null ? url.pathname : `${url.pathname}?path=${path}`;
-        }),
+    const sentBefore = await page.evaluate(
+      (selector) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              entry.startTime < (window.__firstSeenAt?.[selector] ?? 0) && entry.name.includes('/ovapp/'),
+          )
+          .map((entry) => {
+            const url = new URL(entry.name);
+            const path = url.searchParams.get('path');
+            return path === null ? url.pathname : `${url.pathname}?path=${path}`;
+          }),
+      NEWS_STRIP,
     );
     expect(sentBefore).toEqual(expect.arrayContaining(['/ovapp/1/pages?path=/nl/', '/ovapp/1/match/live']));
   });
