@@ -2,8 +2,6 @@ import { PlatformException } from '../../../src/platform/channels/PlatformExcept
 import type { HostPlugin } from '../HostPlugin';
 import { ECHO_CHANNEL, TICKS_CHANNEL } from './echoTestChannels';
 
-export { ECHO_CHANNEL, TICKS_CHANNEL };
-
 const DEFAULT_TICK_MS = 1000;
 
 /**
