@@ -33,7 +33,8 @@ export class FigureLines {
       `start: first teaser drawn ${figures.firstTeaserMs.toFixed(0)} ms after navigation ` +
         `(${spreadText(spread)}), ${ratio.toFixed(1)}x ` +
         `the first paint of a one-line static page from the same server (${staticPaintMs.toFixed(0)} ms) ` +
-        `(median of ${runs}, returning user, empty browser cache, phone 390x844, ${cpuThrottling}x CPU throttling; ` +
+        `(median of ${runs}, returning user in a new renderer process, empty browser cache, phone 390x844, ` +
+        `${cpuThrottling}x CPU throttling, no DevTools instrumentation; ` +
         `target ≤ 1000 ms and ≤ 12x)`,
       `start: ${kib(figures.gzipBytes)} KiB gzip of initial JavaScript ` +
         `(${figures.scripts} scripts before the first teaser, ${kib(figures.sentBytes)} KiB on the wire; ` +
@@ -45,15 +46,16 @@ export class FigureLines {
     return (
       `start: consent sheet drawn ${medianMs.toFixed(0)} ms after navigation on a first start ` +
       `(${spreadText(spread)}; median of ${runs}, a browser that never ran the app, phone 390x844, ` +
-      `${cpuThrottling}x CPU throttling)`
+      `${cpuThrottling}x CPU throttling, no DevTools instrumentation)`
     );
   }
 
   static startTrace(trace: StartTrace): string {
     const at = (value: number) => `${value.toFixed(0)} ms`;
     return (
-      `start: where the time went in one more run, traced (first teaser at ${at(trace.firstTeaserMs)}; ` +
-      `tracing and counting slow it down): evaluating scripts ${at(trace.scriptsMs)}, ` +
+      `start: where the time went in one more run, traced through Playwright (first teaser at ` +
+      `${at(trace.firstTeaserMs)}; tracing, counting and DevTools' instrumentation slow it down): ` +
+      `evaluating scripts ${at(trace.scriptsMs)}, ` +
       `the start-up spine ${at(trace.spineMs)}, rendering before the home page's data is in the state ` +
       `${at(trace.beforeDataMs)}, rendering the page ${at(trace.pageMs)}, idle gaps ${at(trace.idleMs)}; ` +
       `${trace.commits} React commits before the first teaser`

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { inPage } from './inPage';
 
 /** A teaser of a content page: the tap target around a teaser's picture and title. */
 export const TEASER_SELECTOR = '[role="button"][class*="_teaser_"]';
@@ -20,11 +21,16 @@ declare global {
  */
 export async function benchPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.addInitScript((channel) => {
-    window.__ovantaHost ??= { [channel]: { sheet: { answer: 'accept' } } };
-  }, CONSENTS);
+  await page.addInitScript({ content: CONSENT_ANSWERED });
   return page;
 }
+
+function answerConsent(channel: string): void {
+  window.__ovantaHost ??= { [channel]: { sheet: { answer: 'accept' } } };
+}
+
+/** The page script that answers the browser host's consent sheet, as `benchPage` installs it. */
+export const CONSENT_ANSWERED = inPage(answerConsent, CONSENTS);
 
 /** Opens the app on its first run and gets past the welcome screen to the first teaser of the news. */
 export async function openNews(page: Page): Promise<void> {

@@ -37,7 +37,7 @@ declare global {
  * that draws it is awaited (a task posted from the frame's animation callback runs after its paint), and the
  * time and the scripts that had arrived are noted.
  */
-function watchFirstTeaser({ selector, mark }: { selector: string; mark: string }): void {
+export function watchFirstTeaser({ selector, mark }: { selector: string; mark: string }): void {
   let commits: number | null = null;
   const noteAfterPaint = () =>
     requestAnimationFrame(() => {

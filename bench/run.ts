@@ -18,9 +18,11 @@ import { measureLongPage } from './measureLongPage';
 import { measurePolling } from './measurePolling';
 import { measureScroll } from './measureScroll';
 import { measureSoak } from './measureSoak';
-import { measureFirstStart, measureStart, type StartFigures } from './measureStart';
+import { LeanStart } from './measureLeanStart';
+import { measureStart } from './measureStart';
 import { measureStartTrace } from './measureStartTrace';
-import { measureStaticPaint, writeStaticPage } from './measureStaticPaint';
+import { writeStaticPage } from './measureStaticPaint';
+import { PipeCdp } from './PipeCdp';
 import { measureStageProfile } from './measureStageProfile';
 import { measureTimelineRefresh, measureTimelineScroll } from './measureTimeline';
 import { measureWorldRankingScroll } from './measureWorldRankingScroll';
@@ -45,6 +47,7 @@ const STAGE_PROFILE_MS = 21_000;
 const WORLD_RANKING_ROWS = 500;
 const SOAK_SPEED = 20;
 const SOAK_MINUTES = 30;
+const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update'];
 
 function build(outDir: string): void {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
@@ -60,27 +63,28 @@ function build(outDir: string): void {
 }
 
 async function startLines(browser: Browser, url: string): Promise<string[]> {
-  const runs: StartFigures[] = [];
+  const teaserTimes: number[] = [];
   const staticPaints: number[] = [];
-  for (let run = 0; run < START_RUNS; run++) {
-    const context = await browser.newContext({ ...PHONE, baseURL: url });
-    staticPaints.push(await measureStaticPaint(context, CPU_THROTTLING));
-    runs.push(await measureStart(context, CPU_THROTTLING));
-    await context.close();
-  }
-  const last = runs.at(-1);
-  if (!last) return [];
-  const teaserTimes = runs.map((figures) => figures.firstTeaserMs);
   const firstStarts: number[] = [];
-  for (let run = 0; run < START_RUNS; run++) {
-    const context = await browser.newContext({ ...PHONE, baseURL: url });
-    firstStarts.push(await measureFirstStart(context, CPU_THROTTLING).finally(() => context.close()));
+  const lean = await PipeCdp.launch(findChromium(), BROWSER_ARGS);
+  try {
+    for (let run = 0; run < START_RUNS; run++) {
+      staticPaints.push(await LeanStart.staticPaint(lean, url, CPU_THROTTLING));
+      teaserTimes.push(await LeanStart.returning(lean, url, CPU_THROTTLING));
+    }
+    for (let run = 0; run < START_RUNS; run++)
+      firstStarts.push(await LeanStart.first(lean, url, CPU_THROTTLING));
+  } finally {
+    await lean.close();
   }
+  // The scripts a start loads, and where its time goes, are read through Playwright, which can see them.
+  const scriptsContext = await browser.newContext({ ...PHONE, baseURL: url });
+  const scripts = await measureStart(scriptsContext, CPU_THROTTLING).finally(() => scriptsContext.close());
   const context = await browser.newContext({ ...PHONE, baseURL: url });
   const trace = await measureStartTrace(browser, context, CPU_THROTTLING).finally(() => context.close());
   return [
     ...FigureLines.start(
-      { ...last, firstTeaserMs: median(teaserTimes) },
+      { ...scripts, firstTeaserMs: median(teaserTimes) },
       spreadOf(teaserTimes),
       START_RUNS,
       CPU_THROTTLING,
@@ -257,12 +261,7 @@ try {
   servers.push(teasers);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
+    args: [...BROWSER_ARGS, '--no-first-run'],
   });
   try {
     if (wants('start')) for (const line of await startLines(browser, news.url)) console.log(line);

@@ -1,0 +1,209 @@
+import { CONSENT_ANSWERED, TEASER_SELECTOR } from './benchPage';
+import { inPage } from './inPage';
+import { CONSENT_SHEET_SELECTOR, FIRST_TEASER_MARK, watchFirstTeaser } from './measureStart';
+import { STATIC_PAGE } from './measureStaticPaint';
+import { delay, type PipeCdp } from './PipeCdp';
+
+const POLL_MS = 250;
+const LIMIT_MS = 60_000;
+
+interface Evaluated {
+  readonly result?: { readonly value?: unknown };
+  readonly exceptionDetails?: { readonly text: string };
+}
+
+/** One tab of a browser context of a `PipeCdp` browser, emulating the bench's phone. */
+class LeanTab {
+  private constructor(
+    private readonly cdp: PipeCdp,
+    readonly targetId: string,
+    private readonly session: string,
+  ) {}
+
+  static async open(cdp: PipeCdp, browserContextId: string): Promise<LeanTab> {
+    const { targetId } = await cdp.send<{ targetId: string }>('Target.createTarget', {
+      url: 'about:blank',
+      browserContextId,
+    });
+    const { sessionId } = await cdp.send<{ sessionId: string }>('Target.attachToTarget', {
+      targetId,
+      flatten: true,
+    });
+    const tab = new LeanTab(cdp, targetId, sessionId);
+    // Scripts for new documents are kept by the page domain, which records no script stacks.
+    await tab.send('Page.enable');
+    await tab.send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 3,
+      mobile: true,
+    });
+    await tab.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    await tab.send('Emulation.setLocaleOverride', { locale: 'nl-BE' });
+    await tab.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Brussels' });
+    // A tab in the background draws no frames: the watcher of the first teaser waits for one.
+    await tab.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+    await tab.send('Page.bringToFront');
+    return tab;
+  }
+
+  send<T = unknown>(method: string, params: object = {}): Promise<T> {
+    return this.cdp.send<T>(method, params, this.session);
+  }
+
+  addScript(source: string): Promise<unknown> {
+    return this.send('Page.addScriptToEvaluateOnNewDocument', { source });
+  }
+
+  throttle(rate: number): Promise<unknown> {
+    return this.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+
+  async navigate(url: string): Promise<void> {
+    await this.send('Page.navigate', { url });
+  }
+
+  async evaluate(expression: string): Promise<unknown> {
+    const answer = await this.send<Evaluated>('Runtime.evaluate', {
+      expression,
+      returnByValue: true,
+      awaitPromise: true,
+    });
+    if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
+    return answer.result?.value;
+  }
+
+  /** Asks the page for `expression` a few times a second until it gives a value other than null or undefined. */
+  async waitFor(expression: string, what: string): Promise<unknown> {
+    const deadline = Date.now() + LIMIT_MS;
+    while (Date.now() < deadline) {
+      const value = await this.evaluate(expression).catch(() => undefined);
+      if (value !== undefined && value !== null) return value;
+      await delay(POLL_MS);
+    }
+    throw new Error(`${what} did not come within ${LIMIT_MS / 1000} s`);
+  }
+
+  close(): Promise<unknown> {
+    return this.cdp.send('Target.closeTarget', { targetId: this.targetId });
+  }
+}
+
+const NOTED_AT = `window.__benchFirstTeaser?.atMs`;
+
+function clickButtonNamed(name: string): boolean | null {
+  const button = Array.from(document.querySelectorAll('button, [role="button"]')).find(
+    (element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name,
+  );
+  if (!(button instanceof HTMLElement)) return null;
+  button.click();
+  return true;
+}
+
+/** Waits in the page until the shell's worker is installed and active, as it is at a returning user's start. */
+async function shellWorkerActive(): Promise<boolean> {
+  for (;;) {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (registration?.active && !registration.installing && !registration.waiting) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function rendererCount(cdp: PipeCdp): Promise<number> {
+  const info = await cdp.send<{ processInfo: readonly { type: string }[] }>('SystemInfo.getProcessInfo');
+  return info.processInfo.filter((process) => process.type === 'renderer').length;
+}
+
+/**
+ * A first visit that gets past the welcome screen to the news and lets the shell's worker finish its
+ * install; then the worker is stopped and the tab closed, and the bench waits until its renderer has gone,
+ * so that the next start runs in a new process (as an app's cold start does), without the compiled code
+ * the first visit left in the old one.
+ */
+async function visitOnce(cdp: PipeCdp, browserContextId: string, baseUrl: string): Promise<void> {
+  const tab = await LeanTab.open(cdp, browserContextId);
+  await tab.addScript(CONSENT_ANSWERED);
+  await tab.navigate(new URL('/', baseUrl).href);
+  await tab.waitFor(inPage(clickButtonNamed, 'overslaan'), 'the welcome screen');
+  await tab.waitFor(`document.querySelector(${JSON.stringify(TEASER_SELECTOR)}) ? true : null`, 'the news');
+  await tab.evaluate(`(${shellWorkerActive.toString()})()`);
+  await tab.send('ServiceWorker.enable');
+  await tab.send('ServiceWorker.stopAllWorkers');
+  const before = await rendererCount(cdp);
+  await tab.close();
+  const deadline = Date.now() + 10_000;
+  while ((await rendererCount(cdp)) >= before && Date.now() < deadline) await delay(100);
+}
+
+/** Opens `path` in a new tab, CPU slowed down, and gives the time the page's watcher noted. */
+async function timedOpen(
+  cdp: PipeCdp,
+  browserContextId: string,
+  url: string,
+  options: { readonly scripts: readonly string[]; readonly noted: string; readonly cpuThrottling: number },
+): Promise<number> {
+  const tab = await LeanTab.open(cdp, browserContextId);
+  try {
+    for (const script of options.scripts) await tab.addScript(script);
+    await tab.send('Network.clearBrowserCache');
+    await tab.throttle(options.cpuThrottling);
+    await tab.navigate(url);
+    const atMs = await tab.waitFor(options.noted, url);
+    await tab.throttle(1);
+    if (typeof atMs !== 'number') throw new Error(`${url} noted no time`);
+    return atMs;
+  } finally {
+    await tab.close();
+  }
+}
+
+/** The lean counterparts of the Playwright start measures: the same scenes, no instrumentation but the clock. */
+export const LeanStart = {
+  /** A returning user's start: the first teaser drawn, after a first visit in the same browser context. */
+  async returning(cdp: PipeCdp, baseUrl: string, cpuThrottling: number): Promise<number> {
+    const { browserContextId } = await cdp.send<{ browserContextId: string }>('Target.createBrowserContext');
+    try {
+      await visitOnce(cdp, browserContextId, baseUrl);
+      return await timedOpen(cdp, browserContextId, new URL('/', baseUrl).href, {
+        scripts: [
+          CONSENT_ANSWERED,
+          inPage(watchFirstTeaser, { selector: TEASER_SELECTOR, mark: FIRST_TEASER_MARK }),
+        ],
+        noted: NOTED_AT,
+        cpuThrottling,
+      });
+    } finally {
+      await cdp.send('Target.disposeBrowserContext', { browserContextId });
+    }
+  },
+
+  /** A first start in a browser context that never ran the app: the consent sheet drawn. */
+  async first(cdp: PipeCdp, baseUrl: string, cpuThrottling: number): Promise<number> {
+    const { browserContextId } = await cdp.send<{ browserContextId: string }>('Target.createBrowserContext');
+    try {
+      return await timedOpen(cdp, browserContextId, new URL('/', baseUrl).href, {
+        scripts: [
+          inPage(watchFirstTeaser, { selector: CONSENT_SHEET_SELECTOR, mark: 'bench:consent-sheet' }),
+        ],
+        noted: NOTED_AT,
+        cpuThrottling,
+      });
+    } finally {
+      await cdp.send('Target.disposeBrowserContext', { browserContextId });
+    }
+  },
+
+  /** The first paint of the one-line static page, loaded the same way. */
+  async staticPaint(cdp: PipeCdp, baseUrl: string, cpuThrottling: number): Promise<number> {
+    const { browserContextId } = await cdp.send<{ browserContextId: string }>('Target.createBrowserContext');
+    try {
+      return await timedOpen(cdp, browserContextId, new URL(`/${STATIC_PAGE}`, baseUrl).href, {
+        scripts: [],
+        noted: `performance.getEntriesByName('first-contentful-paint')[0]?.startTime`,
+        cpuThrottling,
+      });
+    } finally {
+      await cdp.send('Target.disposeBrowserContext', { browserContextId });
+    }
+  },
+};
