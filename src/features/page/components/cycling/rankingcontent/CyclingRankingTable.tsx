@@ -13,7 +13,8 @@ import {
 } from '../../../../../ui/components/rankingtables/rankingTableLayout';
 import { offsetInScroller, scrollParentOf } from '../../../../../ui/components/section/scrollParentOf';
 import { scaleWithText } from '../../../../../ui/general/scaleWithText';
-import { rowBlock, ROWS_PER_BLOCK } from './rowBlock';
+import { ROWS_PER_BLOCK } from './rowBlock';
+import { useBuiltRows, type ScrollPlace } from './useBuiltRows';
 
 interface CyclingRankingTableProps<T> {
   readonly headers: readonly GeneralRankingHeader[];
@@ -31,11 +32,6 @@ interface RowsProps<T> {
   readonly layout: RankingTableLayout;
   readonly style: GeneralTableStyle;
   readonly onTap: (data: T) => void;
-}
-
-interface ScrollPlace {
-  readonly scroller: HTMLElement | null;
-  readonly margin: number;
 }
 
 /** A row's one line, its padding and its divider. */
@@ -85,45 +81,10 @@ function useScrollPlace(list: RefObject<HTMLDivElement | null>): ScrollPlace | u
   return place;
 }
 
-interface RowRange {
-  readonly start: number;
-  readonly end: number;
-}
-
 /**
- * The rows to build for where the page's scrolling stands, read at every scroll; it changes (and the table
- * builds again) only when another block comes into view. Null until first read.
- */
-function useShownRows(place: ScrollPlace | undefined, count: number, height: number): RowRange | null {
-  const [shown, setShown] = useState<RowRange | null>(null);
-  const scroller = place?.scroller ?? null;
-  const margin = place?.margin ?? 0;
-  useLayoutEffect(() => {
-    if (scroller === null) return;
-    const read = () => {
-      const top = scroller.scrollTop - margin;
-      const first = Math.min(count - 1, Math.max(0, Math.floor(top / height)));
-      const last = Math.min(count - 1, Math.max(first, Math.floor((top + scroller.clientHeight) / height)));
-      const next = rowBlock(first, last, count);
-      setShown((known) => (known?.start === next.start && known.end === next.end ? known : next));
-    };
-    read();
-    scroller.addEventListener('scroll', read, { passive: true });
-    return () => scroller.removeEventListener('scroll', read);
-  }, [scroller, margin, count, height]);
-  return shown;
-}
-
-/** The first row of each block from `start` to `end`. */
-function blockStarts(start: number, end: number): number[] {
-  const starts: number[] = [];
-  for (let first = start; first < end; first += ROWS_PER_BLOCK) starts.push(first);
-  return starts;
-}
-
-/**
- * Builds the rows near the viewport, anew only when another block of them comes into view. Each block is
- * laid out and painted on its own, so a block coming into view leaves the others as they were drawn.
+ * Builds the rows near the viewport first, then the rest of the table from the top, a block at a time in
+ * the browser's idle periods; a block once built stays, so a scroll through built rows builds nothing. Each
+ * block is laid out and painted on its own, so a block coming into view leaves the others as they were drawn.
  */
 function WindowedRows<T>(props: Omit<RowsProps<T>, 'start' | 'end'>) {
   const { rows } = props;
@@ -133,7 +94,7 @@ function WindowedRows<T>(props: Omit<RowsProps<T>, 'start' | 'end'>) {
   const [height] = useState(rowHeight);
   // Until the scrolling is found (the first render) only the first rows are built, not the whole table.
   const windowed = rows.length > ROWS_PER_BLOCK * 4 && place?.scroller !== null;
-  const shown = useShownRows(windowed ? place : undefined, rows.length, height);
+  const blocks = useBuiltRows(windowed ? place : undefined, rows.length, height);
   if (!windowed) {
     return (
       <div ref={list}>
@@ -141,11 +102,10 @@ function WindowedRows<T>(props: Omit<RowsProps<T>, 'start' | 'end'>) {
       </div>
     );
   }
-  const { start, end } = shown ?? rowBlock(0, 0, rows.length);
   return (
     <div ref={list} style={{ position: 'relative', height: rows.length * height, overflowAnchor: 'none' }}>
-      {blockStarts(start, Math.min(end, rows.length)).map((first) => {
-        const last = Math.min(end, rows.length, first + ROWS_PER_BLOCK);
+      {blocks.map((first) => {
+        const last = Math.min(rows.length, first + ROWS_PER_BLOCK);
         return (
           <div
             key={first}
@@ -170,7 +130,7 @@ const NO_ROWS: readonly never[] = Object.freeze([]);
 
 /**
  * The ranking table kit's header over rows of one fixed height. A long table builds the rows near the
- * viewport in blocks of ten, so while it scrolls it builds anew only when a block comes into view.
+ * viewport in blocks of ten, then the rest of its blocks while the browser is idle.
  */
 export function CyclingRankingTable<T>({
   headers,
