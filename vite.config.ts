@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkPreloadPlugin } from './scripts/chunkPreloadPlugin';
+import { compileHintsPlugin } from './scripts/compileHintsPlugin';
 import { initialChunksReportPlugin } from './scripts/initialChunksReport';
 import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
 
@@ -20,6 +21,7 @@ export default defineConfig({
     chunkPreloadPlugin(fileURLToPath(new URL('./src/lib/lazy/preloadChunk.ts', import.meta.url))),
     preloadHintsPlugin({ dynamicEntries: START_CHUNKS }),
     initialChunksReportPlugin(fileURLToPath(new URL('.', import.meta.url)), START_CHUNKS),
+    compileHintsPlugin(START_CHUNKS),
     // The browser host registers the worker itself, after the first content; no web app manifest.
     VitePWA({
       strategies: 'injectManifest',

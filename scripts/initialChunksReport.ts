@@ -13,12 +13,16 @@ export interface InitialChunksReport {
 
 export const INITIAL_CHUNKS_REPORT = join('.vite', 'initial-chunks.json');
 
-interface ChunkLike {
-  readonly type: 'chunk';
+/** What the walk over a bundle's chunks reads of each. */
+export interface InitialChunkLike {
   readonly fileName: string;
   readonly isEntry: boolean;
   readonly facadeModuleId: string | null;
   readonly imports: readonly string[];
+}
+
+interface ChunkLike extends InitialChunkLike {
+  readonly type: 'chunk';
   readonly code: string;
   readonly modules: Readonly<Record<string, { readonly renderedLength: number }>>;
 }
@@ -38,15 +42,14 @@ export function moduleName(id: string, root: string): string {
   return clean.startsWith(root) ? clean.slice(root.length).replace(/^\//, '') : clean;
 }
 
-/** Computes the report from a bundle's chunks. */
-export function initialChunksReport(
-  chunks: readonly ChunkLike[],
-  root: string,
+/** The chunks a start runs: the entries and the start chunks, with everything they import statically. */
+export function initialChunks<C extends InitialChunkLike>(
+  chunks: readonly C[],
   startChunks: readonly string[] = [],
-): InitialChunksReport {
+): Set<C> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const initial = new Set<ChunkLike>();
-  const visit = (chunk: ChunkLike | undefined) => {
+  const initial = new Set<C>();
+  const visit = (chunk: C | undefined) => {
     if (!chunk || initial.has(chunk)) return;
     initial.add(chunk);
     for (const name of chunk.imports) visit(byName.get(name));
@@ -55,7 +58,16 @@ export function initialChunksReport(
     const id = chunk.facadeModuleId ?? '';
     if (chunk.isEntry || startChunks.some((name) => id.endsWith(name))) visit(chunk);
   }
+  return initial;
+}
 
+/** Computes the report from a bundle's chunks. */
+export function initialChunksReport(
+  chunks: readonly ChunkLike[],
+  root: string,
+  startChunks: readonly string[] = [],
+): InitialChunksReport {
+  const initial = initialChunks(chunks, startChunks);
   const files = [];
   const modules = new Map<string, number>();
   for (const chunk of initial) {
