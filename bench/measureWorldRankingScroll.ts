@@ -6,9 +6,10 @@ import { scrollBackAndForth, type BackAndForthFigures } from './scrollBackAndFor
 const WOMEN_PAGE = '/nl/wielrennen/vrouwen/';
 const TAB = 'Wereldranglijst vrouwen';
 const WORLD_RANKING = '**/ovapp/1/ranking/world/cycling/**';
+const CONTENT = 'cycling-ranking-content';
 /** The tab's own scrolling view, which holds the table. */
-const SCROLLER = '[data-scroll-page]:has(> [data-testid="cycling-ranking-content"])';
-const ROW = '[data-testid="cycling-ranking-content"] [data-testid="ranking-row"]';
+const SCROLLER = `[data-scroll-page]:has(> [data-testid="${CONTENT}"])`;
+const ROW = `[data-testid="${CONTENT}"] [data-testid="ranking-row"]`;
 const GESTURE_PX = 1_500;
 const GESTURE_SPEED = 2_400;
 const SETTLE_MS = 1_000;
@@ -53,7 +54,9 @@ export async function measureWorldRankingScroll(
   await page.locator(ROW).first().waitFor({ timeout: 20_000 });
   // The tab loads its ranking again once shown; the scrolling starts when that has settled.
   await page.waitForTimeout(SETTLE_MS);
-  const view = page.locator(SCROLLER);
+  // The gestures look the view up before each one: as the table's parent, not by the selector's `:has()`,
+  // which Playwright matches in the page's main thread, tens of milliseconds at 4x with the whole table built.
+  const view = page.getByTestId(CONTENT).locator('xpath=..');
   const figures = await scrollBackAndForth(context, page, view, {
     selector: SCROLLER,
     axis: 'y',
