@@ -34,6 +34,7 @@ function fakeBackend(header: Header | Error = menu(home)) {
     ),
     getLive: vi.fn(() => Promise.resolve(Live.fromJson({ live: 3 }))),
     getPage: vi.fn(() => Promise.resolve(page)),
+    storedHeader: vi.fn((): Promise<Header | null> => Promise.resolve(null)),
   } satisfies StartBackend;
   return { backend, page };
 }
@@ -88,6 +89,48 @@ describe('StartRequests', () => {
     expect(backend.getPage).not.toHaveBeenCalled();
     expect(requests.takePage('/nl/home/')).toBeNull();
     expect(availableTags).toHaveBeenCalledTimes(withHomePage ? 1 : 0);
+  });
+
+  it('asks for the home the stored menu names while the menu is asked for, and not again when the menu names it too', async () => {
+    const { backend, page } = fakeBackend();
+    let answerMenu: (answer: { header: Header; fromCache: boolean }) => void = () => {};
+    backend.getHeader.mockReturnValue(new Promise((resolve) => (answerMenu = resolve)));
+    backend.storedHeader.mockResolvedValue(menu(home));
+    const requests = StartRequests.send(backend, { env: 'prod', now: NOW, withHomePage: true });
+    await settle();
+    expect(backend.getPage.mock.calls).toEqual([['/nl/home/']]);
+    await expect(requests.takePage('/nl/home/')).resolves.toBe(page);
+
+    answerMenu({ header: menu(home), fromCache: false });
+    await settle();
+    expect(backend.getPage).toHaveBeenCalledTimes(1);
+    expect(requests.takePage('/nl/home/')).toBeNull();
+  });
+
+  it('asks for the home the menu names when it is another than the stored menu named, or came first', async () => {
+    const { backend } = fakeBackend(menu(`${websiteBaseUrl('prod')}nl/nieuw/`));
+    let answerStored: (header: Header | null) => void = () => {};
+    backend.storedHeader.mockReturnValue(new Promise((resolve) => (answerStored = resolve)));
+    const requests = StartRequests.send(backend, { env: 'prod', now: NOW, withHomePage: true });
+    await settle();
+    expect(backend.getPage.mock.calls).toEqual([['/nl/nieuw/']]);
+    // The stored menu, read after the backend's, names an older home: nobody will show it.
+    answerStored(menu(home));
+    await settle();
+    expect(backend.getPage.mock.calls).toEqual([['/nl/nieuw/']]);
+
+    const stale = fakeBackend(menu(`${websiteBaseUrl('prod')}nl/nieuw/`));
+    let answerMenu: (answer: { header: Header; fromCache: boolean }) => void = () => {};
+    stale.backend.getHeader.mockReturnValue(new Promise((resolve) => (answerMenu = resolve)));
+    stale.backend.storedHeader.mockResolvedValue(menu(home));
+    const later = StartRequests.send(stale.backend, { env: 'prod', now: NOW, withHomePage: true });
+    await settle();
+    answerMenu({ header: menu(`${websiteBaseUrl('prod')}nl/nieuw/`), fromCache: false });
+    await settle();
+    expect(stale.backend.getPage.mock.calls).toEqual([['/nl/home/'], ['/nl/nieuw/']]);
+    expect(later.takePage('/nl/home/')).toBeNull();
+    expect(later.takePage('/nl/nieuw/')).not.toBeNull();
+    expect(requests.takePage('/nl/nieuw/')).not.toBeNull();
   });
 
   it('lets the menu repository take the menu and the live count: one request each', async () => {

@@ -15,6 +15,8 @@ export interface HeaderAnswer {
 /** The backend calls of the first screen. */
 export interface StartBackend {
   getHeader(revalidate: boolean): Promise<HeaderAnswer>;
+  /** The stored menu, without the backend; a failure counts as none. */
+  storedHeader(): Promise<Header | null>;
   getLive(date: Date): Promise<Live>;
   getPage(path: string): Promise<PageContent>;
 }
@@ -33,11 +35,15 @@ function kept<T>(answer: Promise<T>): Promise<T> {
 /**
  * The requests of the first screen, sent by the start-up as soon as their addresses are known, before any
  * screen or state holder exists: the menu and the bottom bar's icons, the live count and, for a returning
- * user, the news home's first segment once the menu names it and the followable tags its page is built with.
- * Each answer is handed to the first that asks for it, once; whoever comes later asks the backend itself.
+ * user, the news home's first segment and the followable tags its page is built with. The home is the one
+ * the stored menu names, asked for while the menu is; a menu from the backend that names another asks for
+ * that one instead. Each answer is handed to the first that asks for it, once; whoever comes later asks the
+ * backend itself.
  */
 export class StartRequests {
   private page: PendingPage | null = null;
+  /** The home asked for last, taken or not: it is not asked for twice. */
+  private sentPath: string | null = null;
   private tags: Promise<readonly SportTag[]> | null = null;
   private readonly pictures = new Map<string, Promise<void>>();
 
@@ -72,13 +78,25 @@ export class StartRequests {
     if (load) for (const path of paths) requests.pictures.set(path, kept(load(path)));
     if (options.withHomePage) {
       if (options.availableTags) requests.tags = kept(options.availableTags());
+      let answered = false;
+      const sendHome = (menu: Header) => {
+        const first = homeSegmentItems(menu.menu ?? [])[0]?.url;
+        if (!first) return;
+        const state = initialPageState(first, websiteBasesFor(options.env));
+        if (state.variant !== 'loading' || state.path === requests.sentPath) return;
+        requests.sentPath = state.path;
+        requests.page = { path: state.path, answer: kept(backend.getPage(state.path)) };
+      };
+      backend.storedHeader().then(
+        (stored) => {
+          if (stored && !answered) sendHome(stored);
+        },
+        () => undefined,
+      );
       header.then(
         ({ header }) => {
-          const first = homeSegmentItems(header.menu ?? [])[0]?.url;
-          if (!first) return;
-          const state = initialPageState(first, websiteBasesFor(options.env));
-          if (state.variant !== 'loading') return;
-          requests.page = { path: state.path, answer: kept(backend.getPage(state.path)) };
+          answered = true;
+          sendHome(header);
         },
         () => undefined,
       );

@@ -166,9 +166,12 @@ export class Bff {
   }
 
   /** Removes the disk cache's copy of one GET, so that neither it nor its validators answer the next one. */
+  private storeKey(path: string, query: QueryParameters): string {
+    return diskCacheKey({ url: withQuery(joinUrl(this.deps.client.baseUrl, path), query) });
+  }
+
   private async forgetStoredAnswer(path: string, query: QueryParameters): Promise<void> {
-    const url = withQuery(joinUrl(this.deps.client.baseUrl, path), query);
-    await this.deps.diskStore?.delete(diskCacheKey({ url })).catch(() => {});
+    await this.deps.diskStore?.delete(this.storeKey(path, query)).catch(() => {});
   }
 
   /** Empties the disk cache and the model cache, without waiting. */
@@ -243,6 +246,15 @@ export class Bff {
         response.headers.value(DATA_SOURCE_HEADER) === FROM_CACHE || response.extras[FROM_NETWORK] === false;
       return { header: modelOf(response.data).headerAndMenu, fromCache };
     });
+  }
+
+  /**
+   * The menu the disk cache holds, whatever its age, read without the backend: the start-up names the home
+   * page from it while the menu is asked for. Null without a copy; fails on one that does not decode.
+   */
+  async storedHeader(): Promise<Header | null> {
+    const entry = await this.deps.diskStore?.get(this.storeKey('ovapp/1/pages', { path: MENU_PATH }));
+    return entry ? HeaderPage.fromJson(entry.data).headerAndMenu : null;
   }
 
   /** How many matches are live on the given day. */

@@ -61,3 +61,46 @@ describe('createBff', () => {
     expect(headers.value('accept-encoding')).toBe('br, gzip');
   });
 });
+
+describe('the stored menu', () => {
+  it('is the menu the disk cache kept from the backend, read without asking the backend again', async () => {
+    const sent: HttpRequest[] = [];
+    const menu = {
+      headerAndMenu: { menu: [{ name: 'nieuws', url: '/nl/', menu: [{ name: 'home', url: '/nl/' }] }] },
+    };
+    const options = (openDiskStore: () => Promise<InMemoryResponseStore>, bypassDiscCache = false) => ({
+      baseUrl: 'https://api.ovanta.test/',
+      packageInfo: new PackageInfo('Ovanta', 'be.ryx.ovanta', '1.0.0', '42', '', null),
+      bypassMemoryCache: true,
+      bypassDiscCache,
+      settings: { authorizerCookie: null },
+      openDiskStore,
+      transport: async (request: HttpRequest) => {
+        sent.push(request);
+        return {
+          status: 200,
+          statusMessage: '',
+          headers: new HttpHeaders([
+            ['content-type', 'application/json'],
+            ['cache-control', 'max-age=60'],
+          ]),
+          body: JSON.stringify(menu),
+        };
+      },
+      fragments: { completeResult: '', entityResult: '', pageMeta: '' },
+      clock: fixedClock(0),
+    });
+    const store = new InMemoryResponseStore();
+    const bff = await createBff(options(async () => store));
+    await expect(bff.storedHeader()).resolves.toBeNull();
+    await bff.getHeader(false);
+    expect(sent).toHaveLength(1);
+
+    const nextRun = await createBff(options(async () => store));
+    const stored = await nextRun.storedHeader();
+    expect(stored?.menu?.map((item) => item.name)).toEqual(['nieuws']);
+    expect(sent).toHaveLength(1);
+    const withoutDisk = await createBff(options(async () => store, true));
+    await expect(withoutDisk.storedHeader()).resolves.toBeNull();
+  });
+});

@@ -21,6 +21,7 @@ describe('useAemPageBlocFactory', () => {
       getHeader: () => Promise.resolve({ header, fromCache: false }),
       getLive: () => Promise.resolve(Live.fromJson({ live: 0 })),
       getPage: vi.fn(() => Promise.resolve(early)),
+      storedHeader: () => Promise.resolve(null),
     };
     const startRequests = StartRequests.send(backend, {
       env: 'prod',
