@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COMPILE_HINT, compileHintsPlugin } from './compileHintsPlugin';
+import { COMPILE_HINT, compileHintsPlugin, MIN_HINTED_BYTES } from './compileHintsPlugin';
 
 function chunk(
   fileName: string,
@@ -11,7 +11,7 @@ function chunk(
     isEntry: options.isEntry ?? false,
     facadeModuleId: options.facadeModuleId ?? null,
     imports: options.imports ?? [],
-    code: `code of ${fileName} `.padEnd(2_000, '.'),
+    code: `code of ${fileName} `.padEnd(MIN_HINTED_BYTES, '.'),
     map: { mappings: 'AAAA' },
   };
 }
@@ -35,7 +35,7 @@ describe('compileHintsPlugin', () => {
     expect(bundle['shared.js'].code.startsWith(COMPILE_HINT)).toBe(true);
     expect(bundle['host.js'].code.startsWith(COMPILE_HINT)).toBe(true);
     expect(bundle['screen.js'].code.startsWith('code of screen.js')).toBe(true);
-    // A chunk of a few constants has nothing to compile ahead.
+    // A small chunk compiles on first call in next to no time.
     expect(bundle['channel.js'].code).toBe('export const CHANNEL = "a/b";');
     expect(bundle['index.js'].map.mappings).toBe(';AAAA');
     expect(bundle['screen.js'].map.mappings).toBe('AAAA');

@@ -7,8 +7,8 @@ import { initialChunks, type InitialChunkLike } from './initialChunksReport';
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Below this a chunk holds a few constants, no functions worth compiling ahead. */
-const MIN_HINTED_BYTES = 1024;
+/** Below this a chunk's functions compile on first call in too little time to be worth the hint's bytes. */
+export const MIN_HINTED_BYTES = 32 * 1024;
 
 interface WritableChunk extends InitialChunkLike {
   readonly type: 'chunk';
