@@ -157,14 +157,23 @@ async function timedOpen(
   }
 }
 
+/** Runs `run` in a browser context of its own, disposed of afterwards. */
+async function inNewContext<T>(cdp: PipeCdp, run: (browserContextId: string) => Promise<T>): Promise<T> {
+  const { browserContextId } = await cdp.send<{ browserContextId: string }>('Target.createBrowserContext');
+  try {
+    return await run(browserContextId);
+  } finally {
+    await cdp.send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
 /** The lean counterparts of the Playwright start measures: the same scenes, no instrumentation but the clock. */
 export const LeanStart = {
   /** A returning user's start: the first teaser drawn, after a first visit in the same browser context. */
-  async returning(cdp: PipeCdp, baseUrl: string, cpuThrottling: number): Promise<number> {
-    const { browserContextId } = await cdp.send<{ browserContextId: string }>('Target.createBrowserContext');
-    try {
+  returning: (cdp: PipeCdp, baseUrl: string, cpuThrottling: number): Promise<number> =>
+    inNewContext(cdp, async (browserContextId) => {
       await visitOnce(cdp, browserContextId, baseUrl);
-      return await timedOpen(cdp, browserContextId, new URL('/', baseUrl).href, {
+      return timedOpen(cdp, browserContextId, new URL('/', baseUrl).href, {
         scripts: [
           CONSENT_ANSWERED,
           inPage(watchFirstTeaser, { selector: TEASER_SELECTOR, mark: FIRST_TEASER_MARK }),
@@ -172,38 +181,27 @@ export const LeanStart = {
         noted: NOTED_AT,
         cpuThrottling,
       });
-    } finally {
-      await cdp.send('Target.disposeBrowserContext', { browserContextId });
-    }
-  },
+    }),
 
   /** A first start in a browser context that never ran the app: the consent sheet drawn. */
-  async first(cdp: PipeCdp, baseUrl: string, cpuThrottling: number): Promise<number> {
-    const { browserContextId } = await cdp.send<{ browserContextId: string }>('Target.createBrowserContext');
-    try {
-      return await timedOpen(cdp, browserContextId, new URL('/', baseUrl).href, {
+  first: (cdp: PipeCdp, baseUrl: string, cpuThrottling: number): Promise<number> =>
+    inNewContext(cdp, (browserContextId) =>
+      timedOpen(cdp, browserContextId, new URL('/', baseUrl).href, {
         scripts: [
           inPage(watchFirstTeaser, { selector: CONSENT_SHEET_SELECTOR, mark: 'bench:consent-sheet' }),
         ],
         noted: NOTED_AT,
         cpuThrottling,
-      });
-    } finally {
-      await cdp.send('Target.disposeBrowserContext', { browserContextId });
-    }
-  },
+      }),
+    ),
 
   /** The first paint of the one-line static page, loaded the same way. */
-  async staticPaint(cdp: PipeCdp, baseUrl: string, cpuThrottling: number): Promise<number> {
-    const { browserContextId } = await cdp.send<{ browserContextId: string }>('Target.createBrowserContext');
-    try {
-      return await timedOpen(cdp, browserContextId, new URL(`/${STATIC_PAGE}`, baseUrl).href, {
+  staticPaint: (cdp: PipeCdp, baseUrl: string, cpuThrottling: number): Promise<number> =>
+    inNewContext(cdp, (browserContextId) =>
+      timedOpen(cdp, browserContextId, new URL(`/${STATIC_PAGE}`, baseUrl).href, {
         scripts: [],
         noted: `performance.getEntriesByName('first-contentful-paint')[0]?.startTime`,
         cpuThrottling,
-      });
-    } finally {
-      await cdp.send('Target.disposeBrowserContext', { browserContextId });
-    }
-  },
+      }),
+    ),
 };
