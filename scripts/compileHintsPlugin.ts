@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { initialChunks, type InitialChunkLike } from './initialChunksReport';
+import { initialChunks, isChunk, type InitialChunkLike } from './initialChunksReport';
 
 /**
  * A script that starts with this comment has all its functions compiled as it streams in, on the
@@ -21,16 +21,12 @@ interface SourceMapAsset {
   source: string | Uint8Array;
 }
 
-function isWritableChunk(output: unknown): output is WritableChunk {
-  return typeof output === 'object' && output !== null && Reflect.get(output, 'type') === 'chunk';
-}
-
 function isAsset(output: unknown): output is SourceMapAsset {
   return typeof output === 'object' && output !== null && Reflect.get(output, 'type') === 'asset';
 }
 
 /** The source map moved down by the line the hint takes. */
-export function shiftedSourceMap(source: string): string {
+function shiftedSourceMap(source: string): string {
   const map = JSON.parse(source) as { mappings: string };
   return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
 }
@@ -48,7 +44,7 @@ export function compileHintsPlugin(startChunks: readonly string[] = []): Plugin 
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = (Object.values(bundle) as unknown[]).filter(isWritableChunk);
+        const chunks = (Object.values(bundle) as unknown[]).filter(isChunk<WritableChunk>);
         for (const chunk of initialChunks(chunks, startChunks)) {
           if (chunk.code.length < MIN_HINTED_BYTES) continue;
           chunk.code = COMPILE_HINT + chunk.code;

@@ -27,7 +27,8 @@ interface ChunkLike extends InitialChunkLike {
   readonly modules: Readonly<Record<string, { readonly renderedLength: number }>>;
 }
 
-function isChunk(output: unknown): output is ChunkLike {
+/** Whether a bundle's output is a chunk (not an asset); `C` is what the caller reads of it. */
+export function isChunk<C extends InitialChunkLike = ChunkLike>(output: unknown): output is C {
   return typeof output === 'object' && output !== null && Reflect.get(output, 'type') === 'chunk';
 }
 

@@ -165,11 +165,12 @@ export class Bff {
     return decodeList(body, decodeElement, options);
   }
 
-  /** Removes the disk cache's copy of one GET, so that neither it nor its validators answer the next one. */
+  /** The disk cache's key of one GET. */
   private storeKey(path: string, query: QueryParameters): string {
     return diskCacheKey({ url: withQuery(joinUrl(this.deps.client.baseUrl, path), query) });
   }
 
+  /** Removes the disk cache's copy of one GET, so that neither it nor its validators answer the next one. */
   private async forgetStoredAnswer(path: string, query: QueryParameters): Promise<void> {
     await this.deps.diskStore?.delete(this.storeKey(path, query)).catch(() => {});
   }
@@ -235,7 +236,7 @@ export class Bff {
       : { [DISK_CACHE_OPTIONS]: { ...this.deps.diskCacheOptions, maxStaleMs: ONE_YEAR_MS } };
     return this.guardedCall(async () => {
       const response = await this.deps.client.get<HeaderPage>(
-        'ovapp/1/pages',
+        PAGES_PATH,
         this.modelOptions((json) => HeaderPage.fromJson(json), {
           query: { path: MENU_PATH },
           headers,
@@ -253,7 +254,7 @@ export class Bff {
    * page from it while the menu is asked for. Null without a copy; fails on one that does not decode.
    */
   async storedHeader(): Promise<Header | null> {
-    const entry = await this.deps.diskStore?.get(this.storeKey('ovapp/1/pages', { path: MENU_PATH }));
+    const entry = await this.deps.diskStore?.get(this.storeKey(PAGES_PATH, { path: MENU_PATH }));
     return entry ? HeaderPage.fromJson(entry.data).headerAndMenu : null;
   }
 

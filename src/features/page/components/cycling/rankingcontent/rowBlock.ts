@@ -24,14 +24,19 @@ function blockStarts(start: number, end: number): number[] {
   return starts;
 }
 
+/** Where the rows built without a gap from the top end: at `ahead`, or past the shown rows it reaches. */
+const builtFromTop = (shown: RowRange, ahead: number) =>
+  ahead >= shown.start ? Math.max(ahead, shown.end) : ahead;
+
 /** The first row of each block built, in order: those from the top up to `ahead` and those `shown`. */
 export function builtBlocks(shown: RowRange, ahead: number): number[] {
-  if (ahead >= shown.start) return blockStarts(0, Math.max(ahead, shown.end));
-  return [...blockStarts(0, ahead), ...blockStarts(shown.start, shown.end)];
+  const top = builtFromTop(shown, ahead);
+  return top >= shown.end
+    ? blockStarts(0, top)
+    : [...blockStarts(0, top), ...blockStarts(shown.start, shown.end)];
 }
 
 /** Where the rows built from the top end after building the next block that is not built yet. */
 export function nextAhead(shown: RowRange, ahead: number, count: number): number {
-  const built = ahead >= shown.start ? Math.max(ahead, shown.end) : ahead;
-  return Math.min(count, built + ROWS_PER_BLOCK);
+  return Math.min(count, builtFromTop(shown, ahead) + ROWS_PER_BLOCK);
 }
