@@ -1,3 +1,4 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { describeInDeviceZones } from '../../test/describeInDeviceZones';
 import { DateTime } from './DateTime';
 import { dutchDateFormats } from './dutchDateFormats';
@@ -69,5 +70,80 @@ describeInDeviceZones('Belgian wall-clock time', () => {
   it('reads the edges of the range of dates', () => {
     expect(DateTime.fromMillisecondsSinceEpoch(8.64e15).toIso8601String()).toBe('+275760-09-13T02:00:00.000');
     expect(DateTime.fromMillisecondsSinceEpoch(-8.64e15).year).toBe(-271821);
+  });
+});
+
+const HOUR_MS = 3_600_000;
+
+/** The offset the zone data of the test's own runtime gives, read apart from the app's code. */
+const brusselsFormat = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'Europe/Brussels',
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+});
+
+function zoneDataOffsetMs(ms: number): number {
+  const parts = brusselsFormat.formatToParts(new Date(ms));
+  const field = (type: string) => Number(parts.find((part) => part.type === type)?.value);
+  const asUtc = Date.UTC(field('year'), field('month') - 1, field('day'), field('hour'), field('minute'));
+  return asUtc - Math.floor(ms / 60_000) * 60_000;
+}
+
+const DAY_MS = 24 * HOUR_MS;
+
+/** Every hour of the two days around each change of the offset between two years (the clocks change at night). */
+function hoursAroundChanges(fromYear: number, toYear: number): number[] {
+  const hours: number[] = [];
+  let before = zoneDataOffsetMs(Date.UTC(fromYear, 0, 1, 12));
+  for (let noon = Date.UTC(fromYear, 0, 1, 12); noon < Date.UTC(toYear + 1, 0, 1); noon += DAY_MS) {
+    const offset = zoneDataOffsetMs(noon);
+    if (offset !== before) for (let hour = -36; hour <= 12; hour++) hours.push(noon + hour * HOUR_MS);
+    before = offset;
+  }
+  return hours;
+}
+
+describeInDeviceZones('the reckoned summer time', () => {
+  it("gives the zone data's offset around every change from 1975 to 2045 and at noon of each month", () => {
+    const hours = hoursAroundChanges(1975, 2045);
+    // Two changes a year since 1977, a day of hours around each.
+    expect(hours).toHaveLength(2 * (2045 - 1977 + 1) * 49);
+    for (let year = 1975; year <= 2045; year++) {
+      for (let month = 0; month < 12; month++) hours.push(Date.UTC(year, month, 15, 12));
+    }
+    const wrong = hours.filter((hour) => wallClock.offsetMs(hour) !== zoneDataOffsetMs(hour));
+    expect(wrong.map((hour) => new Date(hour).toISOString())).toEqual([]);
+  });
+
+  it('holds against the zone data of this device', () => {
+    expect(wallClock.confirmSummerTimeRule(Date.UTC(2026, 11, 28))).toBe(true);
+  });
+});
+
+describe('zone data that no longer follows the summer time rule', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.resetModules();
+  });
+
+  it('is followed from the check on, summer and winter', async () => {
+    const RealFormat = Intl.DateTimeFormat;
+    // A Brussels without summer time, a fixed hour ahead of UTC.
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (locale, options) {
+      return new RealFormat(locale, { ...options, timeZone: 'Etc/GMT-1' });
+    });
+    vi.resetModules();
+    const { wallClock: fresh } = await import('./wallClock');
+    const july = Date.UTC(2027, 6, 15, 12);
+    expect(fresh.offsetMs(july)).toBe(2 * HOUR_MS);
+
+    expect(fresh.confirmSummerTimeRule(Date.UTC(2026, 11, 28))).toBe(false);
+    expect(fresh.offsetMs(july)).toBe(HOUR_MS);
+    expect(fresh.offsetMs(Date.UTC(2027, 0, 15, 12))).toBe(HOUR_MS);
+    expect(fresh.fieldsAt(july).hour).toBe(13);
   });
 });

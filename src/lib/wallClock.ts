@@ -54,12 +54,54 @@ function readOffsetMs(ms: number): number {
   );
 }
 
+// Since 1981 Belgium has kept the European summer time: an hour ahead of its UTC+1 from 01:00 UTC on the last
+// Sunday of March to 01:00 UTC on the last Sunday of September (to 1995) or October (from 1996). Reckoned, it
+// costs nothing, where the first zone formatter of a page loads the zone data, some 20 ms of a phone's start.
+const SUMMER_TIME_RULE_FROM = 1981;
+const OCTOBER_END_FROM = 1996;
+/** Whether the rule agrees with the zone data of this device, as far as it has been checked. */
+let ruleHolds = true;
+
+/** 01:00 UTC on the last Sunday of a month (0-11). */
+function lastSundayAtOneUtc(year: number, month: number): number {
+  const lastDay = new Date(Date.UTC(year, month + 1, 0));
+  return Date.UTC(year, month, lastDay.getUTCDate() - lastDay.getUTCDay(), 1);
+}
+
+function ruleOffsetMs(ms: number): number | null {
+  const year = new Date(ms).getUTCFullYear();
+  if (!ruleHolds || year < SUMMER_TIME_RULE_FROM) return null;
+  const start = lastSundayAtOneUtc(year, 2);
+  const end = lastSundayAtOneUtc(year, year < OCTOBER_END_FROM ? 8 : 9);
+  // The last year of the range of dates has no October.
+  if (Number.isNaN(end)) return null;
+  return ms >= start && ms < end ? 2 * HOUR_MS : HOUR_MS;
+}
+
+/**
+ * Compares the summer time rule with the device's zone data around this year's and next year's changes; should
+ * they differ (the rule changed after this build), every offset is read from the zone data from then on.
+ */
+function confirmSummerTimeRule(now: number): boolean {
+  if (!ruleHolds) return false;
+  const year = new Date(now).getUTCFullYear();
+  const probes = [year, year + 1].flatMap((each) =>
+    [lastSundayAtOneUtc(each, 2), lastSundayAtOneUtc(each, 9)].flatMap((change) => [
+      change - HOUR_MS,
+      change,
+    ]),
+  );
+  ruleHolds = probes.every((probe) => ruleOffsetMs(probe) === readOffsetMs(probe));
+  if (!ruleHolds) offsetsByHour.clear();
+  return ruleHolds;
+}
+
 /** Milliseconds that Belgian wall-clock time runs ahead of UTC at an instant. */
 function offsetMs(ms: number): number {
   const hour = Math.floor(Math.min(MAX_MS, Math.max(-MAX_MS, ms)) / HOUR_MS);
   const known = offsetsByHour.get(hour);
   if (known !== undefined) return known;
-  const offset = readOffsetMs(hour * HOUR_MS);
+  const offset = ruleOffsetMs(hour * HOUR_MS) ?? readOffsetMs(hour * HOUR_MS);
   if (offsetsByHour.size >= MAX_CACHED_HOURS) offsetsByHour.clear();
   offsetsByHour.set(hour, offset);
   return offset;
@@ -91,6 +133,8 @@ export const wallClock = {
   zone: ZONE,
 
   offsetMs,
+
+  confirmSummerTimeRule,
 
   /** The UTC fields at an instant. */
   utcFieldsAt: utcFields,
