@@ -84,6 +84,22 @@ describe('useScrollOpacity', () => {
     expect(screen.getByRole('status')).toHaveTextContent('0.50');
   });
 
+  it('during the start reads a container it already follows again when its fade distance changes', () => {
+    vi.spyOn(firstContent, 'isDrawn', 'get').mockReturnValue(false);
+    const box = scrollBox(1000, 200);
+    const inFrame = (distance: number) => (
+      <OvantaScaffoldPrimaryScroll value={box}>
+        <Probe distance={distance} />
+      </OvantaScaffoldPrimaryScroll>
+    );
+    const { rerender } = render(inFrame(800));
+    scrollTo(box, 220);
+    expect(screen.getByRole('status')).toHaveTextContent('0.50');
+
+    rerender(inFrame(1600));
+    expect(screen.getByRole('status')).toHaveTextContent('0.81');
+  });
+
   it('is 1 without a scroll container', () => {
     render(<Probe distance={400} />);
     expect(screen.getByRole('status')).toHaveTextContent('1.00');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePrimaryScrollElement } from '../general/OvantaScaffoldPrimaryScroll';
 import { scrollOffsetAtMount } from '../general/scrollOffsetAtMount';
 
@@ -35,10 +35,11 @@ export function useScrollOpacity({ scrollElement, distance }: ScrollOpacityOptio
   const primary = usePrimaryScrollElement();
   const element = scrollElement ?? primary;
   const [opacity, setOpacity] = useState(1);
+  const followed = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     const update = (offset?: number) => setOpacity(opacityOf(element, distance, offset));
-    update(element === null ? undefined : scrollOffsetAtMount(element));
+    update(element === null ? undefined : scrollOffsetAtMount(element, followed));
     if (!element) return;
     const follow = () => update();
     element.addEventListener('scroll', follow, { passive: true });

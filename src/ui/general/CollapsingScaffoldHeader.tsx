@@ -40,11 +40,12 @@ export function CollapsingScaffoldHeader({
   const scroller = usePrimaryScrollElement();
   const header = useRef<HTMLDivElement>(null);
   const hidden = useRef(0);
+  const followed = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     const element = header.current;
     if (!scroller || !element) return;
-    let previous = scrollOffsetAtMount(scroller);
+    let previous = scrollOffsetAtMount(scroller, followed);
     const place = (offset: number) => {
       hidden.current = collapsedExtent(hidden.current, previous, offset, range, floating);
       previous = offset;
