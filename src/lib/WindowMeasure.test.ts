@@ -1,12 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WindowMeasure } from './WindowMeasure';
+import { resizesOf, WindowMeasure } from './WindowMeasure';
 
 /** A value measured as `values` give it, on a view of its own. */
 function measured(values: number[]) {
   const view = new EventTarget();
   const measure = vi.fn(() => values.shift() ?? -1);
   const resize = () => view.dispatchEvent(new Event('resize'));
-  return { measure, resize, value: new WindowMeasure(measure, Object.is, () => view) };
+  return {
+    measure,
+    resize,
+    value: new WindowMeasure(
+      measure,
+      Object.is,
+      resizesOf(() => view),
+    ),
+  };
 }
 
 describe('WindowMeasure', () => {

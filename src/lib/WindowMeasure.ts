@@ -1,8 +1,16 @@
+/** Starts calling `changed` whenever the measured value may have changed. */
+export type FollowChanges = (changed: () => void) => void;
+
+/** Follows the resize events of the target, the window unless given another. */
+export function resizesOf(target: () => EventTarget | null = () => window): FollowChanges {
+  return (changed) => target()?.addEventListener('resize', changed);
+}
+
 /**
  * A value read from the laid-out page, which can force a style update and a layout: measured at its first
- * read, then again only when the window (or the view it names) is resized, for every reader at once. It
- * follows the resizes from its first read or subscription on, so readers that come and go (a screen replaced
- * by another in one commit) never measure.
+ * read, then again only when the window (or what `follow` watches) says it may have changed, for every
+ * reader at once. It follows the changes from its first read or subscription on, so readers that come and go
+ * (a screen replaced by another in one commit) never measure.
  */
 export class WindowMeasure<T> {
   private value: { readonly current: T } | null = null;
@@ -12,29 +20,29 @@ export class WindowMeasure<T> {
   constructor(
     private readonly measure: () => T,
     private readonly same: (a: T, b: T) => boolean = Object.is,
-    private readonly resized: () => EventTarget | null = () => window,
+    private readonly follow: FollowChanges = resizesOf(),
   ) {}
 
-  /** The value; the same one between resizes, as `useSyncExternalStore` asks of a snapshot. */
+  /** The value; the same one between changes, as `useSyncExternalStore` asks of a snapshot. */
   readonly read = (): T => {
-    this.follow();
+    this.startFollowing();
     this.value ??= { current: this.measure() };
     return this.value.current;
   };
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.follow();
+    this.startFollowing();
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  private follow(): void {
+  private startFollowing(): void {
     if (this.following) return;
     this.following = true;
-    this.resized()?.addEventListener('resize', this.onResize);
+    this.follow(this.changed);
   }
 
-  private readonly onResize = (): void => {
+  private readonly changed = (): void => {
     const next = this.measure();
     if (this.value !== null && this.same(this.value.current, next)) return;
     this.value = { current: next };

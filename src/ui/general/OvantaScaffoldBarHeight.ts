@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { WindowMeasure } from '../../lib/WindowMeasure';
 import { scaleWithText } from './scaleWithText';
+import { topInset } from './topInset';
 
 /** The height of every toolbar row: 48 scaled with the user's text size. */
 export function ovantaToolbarHeight(textScale?: number): number {
@@ -32,21 +32,7 @@ export function ovantaScaffoldBarHeight({
   return Math.max(headerHeight - topPadding, toolbarHeight) + bottomHeight;
 }
 
-function measureTopPadding(): number {
-  if (!document.body) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;top:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';
-  document.body.append(probe);
-  const value = Number.parseFloat(getComputedStyle(probe).paddingTop);
-  probe.remove();
-  return Number.isFinite(value) && value > 0 ? value : 0;
-}
-
-// One measurement for every bar: the probe forces a style update each time it is read.
-const topPadding = new WindowMeasure(measureTopPadding);
-
 /** The top safe-area inset in CSS pixels (0 in a plain browser window), following rotations. */
 export function useTopViewPadding(): number {
-  return useSyncExternalStore(topPadding.subscribe, topPadding.read, () => 0);
+  return useSyncExternalStore(topInset.subscribe, topInset.read, () => 0);
 }

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { WindowMeasure } from '../../../lib/WindowMeasure';
+import { resizesOf, WindowMeasure } from '../../../lib/WindowMeasure';
 import { firstContent } from '../../../platform/startup/FirstContent';
 
 // The on-screen keyboard takes at least this much of the layout viewport when it is open.
@@ -13,7 +13,7 @@ const keyboardOpen = new WindowMeasure(
     return window.innerHeight - viewport.height > KEYBOARD_MIN_PX;
   },
   Object.is,
-  () => window.visualViewport,
+  resizesOf(() => window.visualViewport),
 );
 
 // Before the first content is on screen there is no field to type in, so the keyboard is not asked about.
