@@ -27,9 +27,9 @@ describe('the shown page follows the selected tab', () => {
   const WIDTH = 400;
   const labels = ['samenvatting', 'fase per fase', 'loting', 'opstelling'];
 
-  /** The strip and the pages of a screen opened on its second tab, the pager laid out `WIDTH` wide. */
-  function renderTabs() {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+  /** The strip and the pages of a screen opened on its `initial` tab, the pager laid out `WIDTH` wide. */
+  function renderTabs(initial = 1) {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
     const scrolls: number[] = [];
     // The pager's own scrolls, by where they go; the test moves the pager itself.
     Object.defineProperty(HTMLElement.prototype, 'scrollTo', {
@@ -38,7 +38,7 @@ describe('the shown page follows the selected tab', () => {
         if (options?.left !== undefined) scrolls.push(options.left);
       },
     });
-    const controller = new TabController(labels.length, 1);
+    const controller = new TabController(labels.length, initial);
     const pages = labels.map((label) => ({ key: label, page: <p>{label}</p> }));
     renderWithProviders(
       <>
@@ -46,14 +46,14 @@ describe('the shown page follows the selected tab', () => {
         <TabPageView controller={controller} pages={pages} />
       </>,
     );
-    const pager = screen.getByText('fase per fase', { selector: 'p' }).parentElement!.parentElement!;
+    const pager = screen.getByText(labels[initial]!, { selector: 'p' }).parentElement!.parentElement!;
     /** The pager comes to rest at `page`, as the browser reports the end of a scroll. */
     const restAt = (page: number) => {
       pager.scrollLeft = page * WIDTH;
       fireEvent(pager, new Event('scrollend'));
     };
     const selected = () => screen.getByRole('tab', { selected: true }).textContent;
-    return { controller, pager, scrolls, restAt, selected };
+    return { controller, pager, scrolls, restAt, selected, width };
   }
 
   afterEach(() => {
@@ -72,6 +72,14 @@ describe('the shown page follows the selected tab', () => {
     expect(scrolls.at(-1)).toBe(2 * WIDTH);
     act(() => restAt(2));
     expect(selected()).toBe('loting');
+  });
+
+  it('opened on the first tab neither measures nor scrolls the new pager, and scrolls it to a tab chosen later', () => {
+    const { controller, scrolls, width } = renderTabs(0);
+    expect(width).not.toHaveBeenCalled();
+    expect(scrolls).toEqual([]);
+    act(() => controller.animateTo(2));
+    expect(scrolls).toEqual([2 * WIDTH]);
   });
 
   it.each([

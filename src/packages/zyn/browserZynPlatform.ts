@@ -1,5 +1,6 @@
 import { defer, distinctUntilChanged, fromEvent, map, merge, startWith, type Observable } from 'rxjs';
 import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
+import { windowSize } from '../../lib/navigation/windowSize';
 import { developerLog } from '../../platform/log/developerLog';
 import type { AnalyticsConsent } from './AnalyticsConsent';
 import { DebuggerPluginApi } from './DebuggerPluginApi';
@@ -53,10 +54,10 @@ export function browserZynPlatform(
   return {
     loadDeviceInfo: () => loadDeviceInfo(win),
     connectivity: connectivity(win),
-    windowSize: () => ({
-      width: win.innerWidth * win.devicePixelRatio,
-      height: win.innerHeight * win.devicePixelRatio,
-    }),
+    windowSize: () => {
+      const { width, height } = windowSize.read();
+      return { width: width * win.devicePixelRatio, height: height * win.devicePixelRatio };
+    },
     debuggerApi: new DebuggerPluginApi(),
     endpoints,
     createTracker: (settings) =>

@@ -21,6 +21,7 @@ export class FirstContent {
   private resolveDrawn: () => void = () => {};
   private marked = false;
   private claim: LaunchPageClaim | null = null;
+  private done = false;
   /** Content other than the awaited launch page was committed meanwhile. */
   private otherCommitted = false;
   readonly drawn: Promise<void>;
@@ -30,6 +31,11 @@ export class FirstContent {
       this.resolveDrawn = resolve;
     });
     timers.setTimeout(() => this.markDrawn(), latestMs);
+  }
+
+  /** Whether the first content is on screen and the work that waits for it has been let go. */
+  get isDrawn(): boolean {
+    return this.done;
   }
 
   /**
@@ -76,6 +82,7 @@ export class FirstContent {
   }
 
   private markDrawn(): void {
+    this.done = true;
     this.marked = true;
     this.claim = null;
     this.resolveDrawn();

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstContent } from '../../platform/startup/FirstContent';
 import { OvantaScaffoldPrimaryScroll } from '../general/OvantaScaffoldPrimaryScroll';
 import { scrollOpacity, useScrollOpacity } from './useScrollOpacity';
 
@@ -45,7 +46,10 @@ describe('scrollOpacity', () => {
 });
 
 describe('useScrollOpacity', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it("follows the frame's scroll container from the first value on", () => {
+    vi.spyOn(firstContent, 'isDrawn', 'get').mockReturnValue(true);
     const box = scrollBox(1000, 200);
     box.scrollTop = 220;
     render(
@@ -59,6 +63,41 @@ describe('useScrollOpacity', () => {
     expect(screen.getByRole('status')).toHaveTextContent('1.00');
     scrollTo(box, 400);
     expect(screen.getByRole('status')).toHaveTextContent('0.00');
+  });
+
+  it('during the start takes a new container at its top without measuring it, and follows its scrolls', () => {
+    vi.spyOn(firstContent, 'isDrawn', 'get').mockReturnValue(false);
+    const box = scrollBox(1000, 200);
+    const offsetRead = vi.spyOn(box, 'scrollTop', 'get');
+    render(
+      <OvantaScaffoldPrimaryScroll value={box}>
+        <Probe />
+      </OvantaScaffoldPrimaryScroll>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('1.00');
+    expect(offsetRead).not.toHaveBeenCalled();
+
+    offsetRead.mockReturnValue(220);
+    act(() => {
+      box.dispatchEvent(new Event('scroll'));
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('0.50');
+  });
+
+  it('during the start reads a container it already follows again when its fade distance changes', () => {
+    vi.spyOn(firstContent, 'isDrawn', 'get').mockReturnValue(false);
+    const box = scrollBox(1000, 200);
+    const inFrame = (distance: number) => (
+      <OvantaScaffoldPrimaryScroll value={box}>
+        <Probe distance={distance} />
+      </OvantaScaffoldPrimaryScroll>
+    );
+    const { rerender } = render(inFrame(800));
+    scrollTo(box, 220);
+    expect(screen.getByRole('status')).toHaveTextContent('0.50');
+
+    rerender(inFrame(1600));
+    expect(screen.getByRole('status')).toHaveTextContent('0.81');
   });
 
   it('is 1 without a scroll container', () => {

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePrimaryScrollElement } from '../general/OvantaScaffoldPrimaryScroll';
+import { scrollOffsetAtMount } from '../general/scrollOffsetAtMount';
 
 interface ScrollOpacityOptions {
   /** The scroll container to follow; without one, the page frame's. */
@@ -21,9 +22,12 @@ export function scrollOpacity(offset: number, maxScrollExtent: number, distance?
   return 1 - (offset - start) / (half - start);
 }
 
-function opacityOf(element: HTMLElement | null, distance: number | undefined): number {
+function opacityOf(element: HTMLElement | null, distance: number | undefined, offset?: number): number {
   if (!element) return 1;
-  return scrollOpacity(element.scrollTop, Math.max(0, element.scrollHeight - element.clientHeight), distance);
+  const top = offset ?? element.scrollTop;
+  // At the top the opacity is 1 whatever the extent, which is then not read.
+  if (top <= 0) return 1;
+  return scrollOpacity(top, Math.max(0, element.scrollHeight - element.clientHeight), distance);
 }
 
 /** An opacity from 1 to 0 that follows how far a scroll container has scrolled (for fading bars and titles). */
@@ -31,13 +35,15 @@ export function useScrollOpacity({ scrollElement, distance }: ScrollOpacityOptio
   const primary = usePrimaryScrollElement();
   const element = scrollElement ?? primary;
   const [opacity, setOpacity] = useState(1);
+  const followed = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
-    const update = () => setOpacity(opacityOf(element, distance));
-    update();
+    const update = (offset?: number) => setOpacity(opacityOf(element, distance, offset));
+    update(element === null ? undefined : scrollOffsetAtMount(element, followed));
     if (!element) return;
-    element.addEventListener('scroll', update, { passive: true });
-    return () => element.removeEventListener('scroll', update);
+    const follow = () => update();
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => element.removeEventListener('scroll', follow);
   }, [element, distance]);
 
   return opacity;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './OvantaScaffold.module.css';
 import { usePrimaryScrollElement } from './OvantaScaffoldPrimaryScroll';
+import { scrollOffsetAtMount } from './scrollOffsetAtMount';
 
 interface CollapsingScaffoldHeaderProps {
   /** How far the bar moves away before the rest of it stays pinned. */
@@ -39,21 +40,22 @@ export function CollapsingScaffoldHeader({
   const scroller = usePrimaryScrollElement();
   const header = useRef<HTMLDivElement>(null);
   const hidden = useRef(0);
+  const followed = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     const element = header.current;
     if (!scroller || !element) return;
-    let previous = scroller.scrollTop;
-    const place = () => {
-      const offset = scroller.scrollTop;
+    let previous = scrollOffsetAtMount(scroller, followed);
+    const place = (offset: number) => {
       hidden.current = collapsedExtent(hidden.current, previous, offset, range, floating);
       previous = offset;
       element.style.transform = hidden.current > 0 ? `translateY(${-hidden.current}px)` : '';
     };
+    const follow = () => place(scroller.scrollTop);
     hidden.current = Math.min(hidden.current, range);
-    place();
-    scroller.addEventListener('scroll', place, { passive: true });
-    return () => scroller.removeEventListener('scroll', place);
+    place(previous);
+    scroller.addEventListener('scroll', follow, { passive: true });
+    return () => scroller.removeEventListener('scroll', follow);
   }, [scroller, range, floating]);
 
   return (

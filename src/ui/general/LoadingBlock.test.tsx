@@ -156,6 +156,7 @@ describe('LoadingBlock of sport, timeline and media data', () => {
 
   it('sizes the podcast programme tile from the screen width', () => {
     vi.stubGlobal('innerWidth', 400);
+    window.dispatchEvent(new Event('resize'));
     try {
       const { container } = renderWithProviders(<LoadingBlock type="podcastProgramItem" />);
       const side = (400 - 24 - 20) / 3;
@@ -163,6 +164,7 @@ describe('LoadingBlock of sport, timeline and media data', () => {
       expect(shapes(container)[1]).toHaveStyle({ width: `${0.8 * side}px` });
     } finally {
       vi.unstubAllGlobals();
+      window.dispatchEvent(new Event('resize'));
     }
   });
 

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { scaleWithText } from './scaleWithText';
+import { topInset } from './topInset';
 
 /** The height of every toolbar row: 48 scaled with the user's text size. */
 export function ovantaToolbarHeight(textScale?: number): number {
@@ -31,46 +32,7 @@ export function ovantaScaffoldBarHeight({
   return Math.max(headerHeight - topPadding, toolbarHeight) + bottomHeight;
 }
 
-let topPadding = 0;
-
-function measureTopPadding(): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;top:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';
-  document.body.append(probe);
-  const value = Number.parseFloat(getComputedStyle(probe).paddingTop);
-  probe.remove();
-  return Number.isFinite(value) && value > 0 ? value : 0;
-}
-
-function read(): number {
-  return topPadding;
-}
-
-// One measurement for every bar that follows the inset: the probe forces a layout each time it is read.
-const listeners = new Set<() => void>();
-
-function update(): void {
-  const next = measureTopPadding();
-  if (next === topPadding) return;
-  topPadding = next;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(onChange: () => void): () => void {
-  listeners.add(onChange);
-  if (listeners.size === 1) {
-    window.addEventListener('resize', update);
-    update();
-  }
-  return () => {
-    listeners.delete(onChange);
-    if (listeners.size === 0) window.removeEventListener('resize', update);
-  };
-}
-
 /** The top safe-area inset in CSS pixels (0 in a plain browser window), following rotations. */
 export function useTopViewPadding(): number {
-  return useSyncExternalStore(subscribe, read, () => 0);
+  return useSyncExternalStore(topInset.subscribe, topInset.read, () => 0);
 }

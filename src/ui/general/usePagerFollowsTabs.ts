@@ -29,10 +29,15 @@ export function usePagerFollowsTabs(
   pageWidth: (pager: HTMLElement) => number = clientWidth,
 ): PagerFollowsTabs {
   const scrollingTo = useRef<number | null>(null);
+  const aligned = useRef(false);
 
   const align = useCallback(
     (index: number, behavior: ScrollBehavior) => {
       const element = pager.current;
+      // A pager that has just come in shows its first page: for the first tab it is not measured.
+      const first = !aligned.current && element !== null;
+      if (element !== null) aligned.current = true;
+      if (first && index === 0) return;
       const width = element ? pageWidth(element) : 0;
       if (!element || width === 0) return;
       const target = index * width;

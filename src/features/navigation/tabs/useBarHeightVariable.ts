@@ -12,9 +12,17 @@ export function useBarHeightVariable(): (bar: HTMLElement | null) => void {
     stop.current = null;
     const host = bar?.parentElement;
     if (!bar || !host || typeof globalThis.ResizeObserver !== 'function') return;
-    const observer = new globalThis.ResizeObserver(() => {
-      host.style.setProperty(BOTTOM_BAR_HEIGHT_PROPERTY, `${bar.offsetHeight}px`);
-    });
+    let published: number | null = null;
+    // A new value restyles everything under the parent: it is set only when the height has changed.
+    const publish = () => {
+      const height = bar.offsetHeight;
+      if (height === published) return;
+      published = height;
+      host.style.setProperty(BOTTOM_BAR_HEIGHT_PROPERTY, `${height}px`);
+    };
+    // Published as the bar comes in, so that its first frame styles the pages once, with the height.
+    publish();
+    const observer = new globalThis.ResizeObserver(publish);
     observer.observe(bar);
     stop.current = () => {
       observer.disconnect();

@@ -1,21 +1,27 @@
 import { useSyncExternalStore } from 'react';
+import { resizesOf, WindowMeasure } from '../../../lib/WindowMeasure';
+import { firstContent } from '../../../platform/startup/FirstContent';
 
 // The on-screen keyboard takes at least this much of the layout viewport when it is open.
 const KEYBOARD_MIN_PX = 120;
 
-function read(): boolean {
-  const viewport = window.visualViewport;
-  if (!viewport) return false;
-  return window.innerHeight - viewport.height > KEYBOARD_MIN_PX;
-}
+// Both heights force a layout when read: they are read again only when the visible part of the page changes.
+const keyboardOpen = new WindowMeasure(
+  () => {
+    const viewport = window.visualViewport;
+    if (!viewport) return false;
+    return window.innerHeight - viewport.height > KEYBOARD_MIN_PX;
+  },
+  Object.is,
+  resizesOf(() => window.visualViewport),
+);
 
-function subscribe(listener: () => void): () => void {
-  const viewport = window.visualViewport;
-  viewport?.addEventListener('resize', listener);
-  return () => viewport?.removeEventListener('resize', listener);
+// Before the first content is on screen there is no field to type in, so the keyboard is not asked about.
+function read(): boolean {
+  return firstContent.isDrawn && keyboardOpen.read();
 }
 
 /** Whether the on-screen keyboard covers the bottom of the window. */
 export function useKeyboardOpen(): boolean {
-  return useSyncExternalStore(subscribe, read, () => false);
+  return useSyncExternalStore(keyboardOpen.subscribe, read, () => false);
 }

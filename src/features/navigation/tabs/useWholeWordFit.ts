@@ -25,21 +25,59 @@ function currentFit(label: HTMLElement): number {
   return Number.isFinite(fit) && fit > 0 ? fit : 1;
 }
 
-/** Sets the label's fit so that its widest word fits its width at its own face. */
-function fitLabel(label: HTMLElement, context: CanvasRenderingContext2D): void {
+/** The fit that makes the label's widest word fit its width at its own face; null when it cannot be read. */
+function measureFit(label: HTMLElement, context: CanvasRenderingContext2D): number | null {
   const style = getComputedStyle(label);
   const drawnSize = Number.parseFloat(style.fontSize);
   const available =
     label.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
-  if (!(drawnSize > 0)) return;
+  if (!(drawnSize > 0)) return null;
   const size = drawnSize / currentFit(label);
   context.font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
   context.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
-  const fit = wholeWordFit(
+  return wholeWordFit(
     widestWordWidth(label.textContent ?? '', (word) => context.measureText(word).width),
     available,
   );
-  if (fit !== currentFit(label)) label.style.setProperty(LABEL_FIT_PROPERTY, String(fit));
+}
+
+let context: CanvasRenderingContext2D | null | undefined;
+const labels = new Set<HTMLElement>();
+let observer: ResizeObserver | null = null;
+
+/**
+ * Fits the labels: all are measured first, then the fits that changed are set, so that one label's new fit
+ * does not make the browser lay the bar out again to measure the next.
+ */
+function fitLabels(targets: Iterable<HTMLElement>): void {
+  context ??= document.createElement('canvas').getContext('2d');
+  if (!context) return;
+  const measure = context;
+  const fits = [...targets].map((label) => [label, measureFit(label, measure)] as const);
+  for (const [label, fit] of fits) {
+    if (fit !== null && fit !== currentFit(label)) label.style.setProperty(LABEL_FIT_PROPERTY, String(fit));
+  }
+}
+
+const refitAll = () => fitLabels(labels);
+
+function follow(label: HTMLElement): () => void {
+  if (labels.size === 0) {
+    observer = new globalThis.ResizeObserver((entries) =>
+      fitLabels(entries.map((entry) => entry.target).filter((target) => target instanceof HTMLElement)),
+    );
+    if ('fonts' in document) document.fonts.addEventListener('loadingdone', refitAll);
+  }
+  labels.add(label);
+  observer?.observe(label);
+  return () => {
+    labels.delete(label);
+    observer?.unobserve(label);
+    if (labels.size > 0) return;
+    observer?.disconnect();
+    observer = null;
+    if ('fonts' in document) document.fonts.removeEventListener('loadingdone', refitAll);
+  };
 }
 
 /**
@@ -53,16 +91,6 @@ export function useWholeWordFit(): (label: HTMLElement | null) => void {
     stop.current?.();
     stop.current = null;
     if (!label || typeof globalThis.ResizeObserver !== 'function') return;
-    const context = document.createElement('canvas').getContext('2d');
-    if (!context) return;
-    const refit = () => fitLabel(label, context);
-    const observer = new globalThis.ResizeObserver(refit);
-    observer.observe(label);
-    const fonts = 'fonts' in document ? document.fonts : undefined;
-    fonts?.addEventListener('loadingdone', refit);
-    stop.current = () => {
-      observer.disconnect();
-      fonts?.removeEventListener('loadingdone', refit);
-    };
+    stop.current = follow(label);
   }, []);
 }
