@@ -25,6 +25,18 @@ async function expectStoredHome(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: HOME_TEASER }).first()).toBeVisible();
 }
 
+/** The bottom bar's icons, each with whether its picture has loaded. */
+function barIcons(): { src: string | null; loaded: boolean }[] {
+  return Array.from(document.querySelectorAll('nav [role="tab"] img'), (image) => ({
+    src: image.getAttribute('src'),
+    loaded: image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+  }));
+}
+
+async function expectBarIconsDrawn(page: Page): Promise<void> {
+  await expect.poll(async () => (await page.evaluate(barIcons)).filter((icon) => !icon.loaded)).toEqual([]);
+}
+
 test.describe('a start without network', () => {
   test.setTimeout(150_000);
 
@@ -39,6 +51,7 @@ test.describe('a start without network', () => {
       await page.reload();
       expect(page.url()).toBe(server.url);
       await expectStoredHome(page);
+      await expectBarIconsDrawn(page);
 
       await server.comeBack();
       // The stand-in answers an unchanged page with 304: what the app shows is confirmed current.
@@ -76,6 +89,15 @@ test.describe('a start without network', () => {
       await page.reload();
       expect(await runningEntry(page)).toBe(secondEntry);
       await expectStoredHome(page);
+      await expectBarIconsDrawn(page);
+      await page.getByRole('tab', { name: /^wedstrijden/ }).click();
+      await expect(
+        page
+          .getByRole('tab', { name: /^wedstrijden/ })
+          .locator('img')
+          .first(),
+      ).toHaveAttribute('src', '/assets/vector/bottom/calendar-selected.svg');
+      await expectBarIconsDrawn(page);
     } finally {
       await server.close();
       await rm(work, { recursive: true, force: true });

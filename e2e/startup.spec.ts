@@ -100,4 +100,21 @@ test.describe('start-up', () => {
     await expect.poll(() => at('ovanta:first-content')).not.toBeNull();
     expect(await at('ovanta:first-content')).toBeGreaterThan((await at('check:components'))!);
   });
+
+  test("names the page's icon only once the first content is drawn", async ({ page }) => {
+    await skipWelcome(page);
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('link[rel="icon"]')) return;
+        performance.mark('check:page-icon');
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('href', '/favicon.svg');
+
+    const at = (name: string) =>
+      page.evaluate((mark) => performance.getEntriesByName(mark)[0]?.startTime ?? null, name);
+    expect(await at('check:page-icon')).toBeGreaterThan((await at('ovanta:first-content'))!);
+  });
 });

@@ -17,6 +17,42 @@ async function liveAt(standIn: StandIn, nowMs: number): Promise<number> {
   return body.live;
 }
 
+/** The fixed tabs' icons that the bar does not draw at the start, with the news tab selected. */
+const SHOWN_LATER = ['calendar-selected', 'programs-selected', 'favourites-selected', 'news-unselected'];
+
+/** Whether the page has loaded each of the fixed tabs' icons as a picture (not only fetched it). */
+function picturesLoaded(names: readonly string[]): boolean {
+  const loaded = performance
+    .getEntriesByType('resource')
+    .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img')
+    .map((entry) => entry.name);
+  return names.every((name) => loaded.some((url) => url.endsWith(`/assets/vector/bottom/${name}.svg`)));
+}
+
+/**
+ * Taps the bottom tab whose spoken name starts with `name` and notes its icon as it is at the moment the
+ * tab turns selected, before the browser draws again: a picture that is not complete then is missing from
+ * that frame.
+ */
+function iconWhenSelected(name: string): Promise<{ src: string | null; drawable: boolean }> {
+  const tabNamed = () =>
+    Array.from(document.querySelectorAll('nav [role="tab"]')).find((tab) =>
+      (tab.getAttribute('aria-label') ?? '').startsWith(name),
+    );
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const tab = tabNamed();
+      if (tab?.getAttribute('aria-selected') !== 'true') return;
+      const icon = tab.querySelector('img');
+      if (!icon) return;
+      observer.disconnect();
+      resolve({ src: icon.getAttribute('src'), drawable: icon.complete && icon.naturalWidth > 0 });
+    });
+    observer.observe(document.body, { subtree: true, attributes: true, childList: true });
+    (tabNamed() as HTMLElement).click();
+  });
+}
+
 test.describe('bottom tabs', () => {
   test('stand in their order, with the menu sports between news and the fixed tabs', async ({ page }) => {
     await skipWelcome(page);
@@ -68,5 +104,26 @@ test.describe('bottom tabs', () => {
     await expect(selected).toHaveAccessibleName('mijn ovanta');
     await page.goBack();
     await expect(selected).toHaveAccessibleName('nieuws');
+  });
+
+  test('draw the selected icon in the frame a tab turns selected, also after the start', async ({ page }) => {
+    await skipWelcome(page);
+    await page.reload();
+    await expect(page.getByRole('navigation').getByRole('tab', { name: 'nieuws' })).toBeVisible();
+    await expect.poll(() => page.evaluate(picturesLoaded, SHOWN_LATER), { timeout: 15_000 }).toBe(true);
+    // A while after the start, what nothing holds has been collected.
+    const cdp = await page.context().newCDPSession(page);
+    for (const [name, icon] of [
+      ['wedstrijden', 'calendar-selected'],
+      ['programma’s', 'programs-selected'],
+      ['mijn ovanta', 'favourites-selected'],
+      ['nieuws', 'news-selected'],
+    ] as const) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      expect(await page.evaluate(iconWhenSelected, name)).toEqual({
+        src: `/assets/vector/bottom/${icon}.svg`,
+        drawable: true,
+      });
+    }
   });
 });

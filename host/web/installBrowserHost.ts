@@ -27,6 +27,7 @@ import { lazyIdentityService, loginPlugin } from './plugins/LoginPlugin';
 import { mobileAdsPlugin } from './plugins/MobileAdsPlugin';
 import { pushGatewayPlugin } from './plugins/PushGatewayPlugin';
 import { registerShellWorker } from './registerShellWorker';
+import { addPageIcon } from './addPageIcon';
 
 // The app's view types, written out so that the app's channel modules stay out of the start-up chunk.
 const INLINE_VIDEO_VIEW_TYPE = 'be.ryx.player/ryx_player.InlineVideoPlayer';
@@ -121,5 +122,6 @@ export function installBrowserHost(win: Window = window): HostRegistry {
   // The app's files for a start without network, kept once the first screen is drawn. The registration comes
   // with the host rather than as a chunk of its own, so it does not need a network that may be gone by then.
   if (import.meta.env.PROD) afterFirstContentIdle(() => registerShellWorker(win.navigator));
+  afterFirstContentIdle(() => addPageIcon(win.document));
   return registry;
 }

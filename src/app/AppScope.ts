@@ -46,8 +46,8 @@ import type { AppPlatform } from './AppPlatform';
 import { formatElapsed } from './formatElapsed';
 import { searchFragments } from './searchFragments';
 import { StartRequests } from './StartRequests';
-import { loadPicture } from './loadPicture';
-import { topLevelTabIcons } from '../features/navigation/tabs/topLevelTabs';
+import { PicturePrecache } from './PicturePrecache';
+import { topLevelIconsShownLater, topLevelTabIcons } from '../features/navigation/tabs/topLevelTabs';
 
 const REMOTE_CONFIG_BOX = 'remote_config';
 const STARTUP_BOXES = [REMOTE_CONFIG_BOX, ...SettingsRepository.boxNames, ...SyncStore.boxNames];
@@ -87,6 +87,8 @@ export class AppScope {
     readonly availableTagsRepo: AvailableTagsRepo,
     /** The first screen's requests, sent while the rest of the services are built. */
     readonly startRequests: StartRequests,
+    /** The app's own pictures fetched ahead, the bottom bar's icons among them. */
+    readonly pictures: PicturePrecache,
     private readonly cachesFollowLogout: Subscription,
   ) {}
 
@@ -178,13 +180,17 @@ export class AppScope {
       log('caches cleared');
     }
     const availableTagsRepo = new AvailableTagsRepo(staticData, bff);
+    const pictures = new PicturePrecache({
+      shownLater: topLevelIconsShownLater,
+      parseLaterAfter: firstContent.drawn,
+    });
     const startRequests = StartRequests.send(bff, {
       env: 'prod',
       now: new Date(platform.clock.now()),
       withHomePage: !settings.isFirstRun,
       pictures: {
         paths: topLevelTabIcons.flatMap((tab) => [tab.selectedIcon, tab.unselectedIcon]),
-        load: loadPicture,
+        load: (path) => pictures.load(path),
       },
       availableTags: () => availableTagsRepo.availableTags(),
     });
@@ -292,6 +298,7 @@ export class AppScope {
       liveProgressRepo,
       availableTagsRepo,
       startRequests,
+      pictures,
       cachesFollowLogout,
     );
   }

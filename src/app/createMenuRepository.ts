@@ -2,7 +2,6 @@ import type { AppScope } from './AppScope';
 import { topLevelTabIcons } from '../features/navigation/tabs/topLevelTabs';
 import type { Clock } from '../lib/Clock';
 import { MenuRepository } from '../data/menu/MenuRepository';
-import { loadPicture } from './loadPicture';
 
 /** The container's menu repository for a finished service scope. */
 export function createMenuRepository(scope: AppScope, clock: Clock): MenuRepository {
@@ -10,7 +9,7 @@ export function createMenuRepository(scope: AppScope, clock: Clock): MenuReposit
   return new MenuRepository('prod', scope.bff, scope.settings, {
     clock,
     fixedTabs: topLevelTabIcons,
-    loadPicture: (path) => start.takePicture(path) ?? loadPicture(path),
+    loadPicture: (path) => start.takePicture(path) ?? scope.pictures.load(path),
     start,
   });
 }

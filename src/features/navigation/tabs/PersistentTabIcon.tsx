@@ -9,6 +9,21 @@ const PULSE_COLOUR = 0xff83ff00;
 const ICON_SIZE = 28;
 
 /**
+ * The green copy of the selected icon, stacked over the icon. It shows nothing until its pulse starts, so its
+ * picture is not loaded before it is seen.
+ */
+function FavouritePulse({ icon }: { readonly icon: string }) {
+  const [started, setStarted] = useState(false);
+  return (
+    <span className={styles.pulse} onAnimationStart={() => setStarted(true)}>
+      {started && (
+        <Icon asset={IconAsset.svg(icon)} color={PULSE_COLOUR} width={ICON_SIZE} height={ICON_SIZE} />
+      )}
+    </span>
+  );
+}
+
+/**
  * A bottom tab's icon, tinted like its label; when the tab's favourites count appears or grows, a green copy
  * pulses over it.
  */
@@ -31,16 +46,7 @@ export function PersistentTabIcon({ selected, tab }: { readonly selected: boolea
         width={ICON_SIZE}
         height={ICON_SIZE}
       />
-      {seen.pulses > 0 && (
-        <span key={seen.pulses} className={styles.pulse}>
-          <Icon
-            asset={IconAsset.svg(tab.selectedIcon)}
-            color={PULSE_COLOUR}
-            width={ICON_SIZE}
-            height={ICON_SIZE}
-          />
-        </span>
-      )}
+      {seen.pulses > 0 && <FavouritePulse key={seen.pulses} icon={tab.selectedIcon} />}
     </span>
   );
 }
