@@ -111,9 +111,19 @@ test('a live match screen keeps none of the nodes of the answers it drew before,
     await expect(page.getByText(`(${answers})`).first()).toBeAttached();
   };
 
+  // What the screen holds outside its document (its pictures' own documents, the nodes the browser makes as
+  // it goes) levels off within the first answers, later when the machine is busy: the count starts once it
+  // has. A screen that keeps each answer's nodes never levels off, and gains them all the same below.
   await pollUntil(5);
-  const early = await nodesOffDocument(page, cdp);
-  await pollUntil(15);
+  let early = await nodesOffDocument(page, cdp);
+  for (let round = 0; round < 8; round++) {
+    await pollUntil(polls + 3);
+    const now = await nodesOffDocument(page, cdp);
+    const level = now - early < 50;
+    early = now;
+    if (level) break;
+  }
+  await pollUntil(polls + 10);
   const late = await nodesOffDocument(page, cdp);
   // A screen that keeps one text's nodes per answer gains over a hundred in these ten answers.
   expect(late - early).toBeLessThan(50);
