@@ -5,7 +5,7 @@ import { EmptyState } from '../../ui/general/EmptyState';
 import { DataRefreshController } from '../../ui/general/refresh/DataRefreshController';
 import { HomeTabBar } from './HomeTabBar';
 import { NewsFrame } from './NewsFrame';
-import { NewsTab } from './NewsTab';
+import { LazyNewsTab } from './LazyNewsTab';
 import { scrollShownPageToTop, TabPageView } from './TabPageView';
 
 /**
@@ -29,7 +29,7 @@ export function DynamicNewsScreen({ item }: { readonly item: HeaderItem }) {
     () =>
       items.map((tab) => ({
         key: `dyn_news_tab:${tab.url ?? ''}`,
-        page: <NewsTab item={tab} refreshController={refreshController} />,
+        page: <LazyNewsTab item={tab} refreshController={refreshController} />,
       })),
     [items, refreshController],
   );

@@ -15,7 +15,7 @@ import { AemPageScreen } from '../page/screens/AemPageScreen';
 import { HomeTabBar } from './HomeTabBar';
 import { NewsFrame } from './NewsFrame';
 import { MainNewsTab } from './MainNewsTab';
-import { NewsTab } from './NewsTab';
+import { LazyNewsTab } from './LazyNewsTab';
 import { scrollShownPageToTop, TabPageView } from './TabPageView';
 import { useShowSelectSportSheet } from './useShowSelectSportSheet';
 
@@ -110,12 +110,12 @@ export function NewsScreen() {
       },
       ...primary.slice(1).map((item) => ({
         key: `news_tab:${item.url ?? ''}`,
-        page: <NewsTab item={item} refreshController={refreshController} />,
+        page: <LazyNewsTab item={item} refreshController={refreshController} />,
       })),
       chosen
         ? {
             key: `more_tab:${chosen.url ?? ''}`,
-            page: <NewsTab item={chosen} refreshController={refreshController} />,
+            page: <LazyNewsTab item={chosen} refreshController={refreshController} />,
           }
         : { key: 'more_tab:', page: null },
     ];

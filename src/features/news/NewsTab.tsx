@@ -125,14 +125,13 @@ function NewsTabBody({ item }: { readonly item: HeaderItem }) {
   );
 }
 
-/** One top tab of the news screen: the page behind a menu item, loaded when it comes into view. */
-export function NewsTab({
-  item,
-  refreshController,
-}: {
+export interface NewsTabProps {
   readonly item: HeaderItem;
   readonly refreshController: DataRefreshController;
-}) {
+}
+
+/** One top tab of the news screen: the page behind a menu item, loaded when it comes into view. */
+export function NewsTab({ item, refreshController }: NewsTabProps) {
   const makeBloc = useAemPageBlocFactory();
   return (
     <BlocProvider create={() => makeBloc(item.url ?? '', refreshController, { forHome: true })}>

@@ -1,147 +1,52 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import {
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import type { EdgeInsets } from '../../app/theme/themeRecords';
+import { lazyComponent } from '../../lib/lazy/lazyComponent';
 import { ListItem } from './ListItem';
-import { usePageStorage } from '../../lib/navigation/PageStorageContext';
 import styles from './UnboundedListView.module.css';
+import type { UnboundedListViewProps } from './UnboundedListViewProps';
 
-/** Items built beyond each edge of the visible range. */
-const OVERSCAN = 3;
-/** Width assumed for an item of free width until it is measured. */
-const ESTIMATED_ITEM_EXTENT = 280;
+/** Items a strip shows while its windowing loads: more than the widest screen shows at once. */
+const FIRST_ITEMS = 10;
 
-export interface UnboundedListViewProps {
-  readonly itemCount: number;
-  readonly itemBuilder: (index: number) => ReactNode;
-  /** Every item exactly this wide; without it items take their own width. */
-  readonly itemExtent?: number;
-  readonly padding?: Partial<EdgeInsets>;
-  /** The scrolling element, for callers that follow or drive the scroll position. */
-  readonly scrollRef?: RefObject<HTMLDivElement | null>;
-  /** Keeps the scroll offset in the page's storage under this key. */
-  readonly listKey?: string;
-  readonly label?: string;
-  readonly viewportStyle?: CSSProperties;
-  readonly itemStyle?: CSSProperties;
-}
+const keepNone = () => {};
 
-function inFlowRange(range: Range): { first: number; last: number } {
-  return {
-    first: Math.max(0, range.startIndex - range.overscan),
-    last: Math.min(range.count - 1, range.endIndex + range.overscan),
-  };
-}
-
-/**
- * A sideways scrolling list that builds only the items near the visible range and is as tall as the tallest
- * of them: items are never stretched to the list's height. Items that ask to be kept alive stay mounted
- * (out of the flow, so they do not count for the height) while scrolled away.
- */
-export function UnboundedListView({
+/** The strip's first items in the flow, at the places the windowed strip draws them. */
+function FirstItems({
   itemCount,
   itemBuilder,
   itemExtent,
   padding = {},
   scrollRef,
-  listKey,
   label,
   viewportStyle,
   itemStyle,
 }: UnboundedListViewProps) {
-  const ownRef = useRef<HTMLDivElement>(null);
-  const viewport = scrollRef ?? ownRef;
-  const bucket = usePageStorage();
-  const storedOffset = listKey === undefined ? undefined : bucket?.get(listKey);
-  const [retained, setRetained] = useState<ReadonlySet<number>>(new Set());
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
-      const extra = [...retained].filter((index) => index < range.count && !indexes.includes(index));
-      return extra.length === 0 ? indexes : [...indexes, ...extra].sort((a, b) => a - b);
-    },
-    [retained],
-  );
-  // The virtualiser's functions read its live state; this component is not memoised by the compiler.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    horizontal: true,
-    count: itemCount,
-    getScrollElement: () => viewport.current,
-    estimateSize: () => itemExtent ?? ESTIMATED_ITEM_EXTENT,
-    paddingStart: padding.left ?? 0,
-    paddingEnd: padding.right ?? 0,
-    overscan: OVERSCAN,
-    rangeExtractor,
-    initialOffset: typeof storedOffset === 'number' ? storedOffset : 0,
-  });
-  const onKeepAlive = useCallback((index: number, wanted: boolean) => {
-    setRetained((current) => {
-      if (current.has(index) === wanted) return current;
-      const next = new Set(current);
-      if (wanted) next.add(index);
-      else next.delete(index);
-      return next;
-    });
-  }, []);
-  useLayoutEffect(() => {
-    const element = viewport.current;
-    if (!element || listKey === undefined || !bucket) return;
-    const stored = bucket.get(listKey);
-    if (typeof stored === 'number') element.scrollLeft = stored;
-    const save = () => bucket.set(listKey, element.scrollLeft);
-    element.addEventListener('scroll', save, { passive: true });
-    return () => element.removeEventListener('scroll', save);
-  }, [viewport, listKey, bucket]);
-
-  const items = virtualizer.getVirtualItems();
-  const flow =
-    virtualizer.range === null
-      ? null
-      : inFlowRange({ ...virtualizer.range, overscan: OVERSCAN, count: itemCount });
-  const inFlow = items.filter(
-    (item) => flow === null || (item.index >= flow.first && item.index <= flow.last),
-  );
-  const outOfFlow = items.filter((item) => !inFlow.includes(item));
-  const width = itemExtent === undefined ? undefined : itemExtent;
   return (
-    <div ref={viewport} className={styles.viewport} style={viewportStyle} role="list" aria-label={label}>
-      <div
-        className={styles.track}
-        style={{ width: virtualizer.getTotalSize(), paddingTop: padding.top, paddingBottom: padding.bottom }}
-      >
-        <div style={{ flex: 'none', width: inFlow[0]?.start ?? 0 }} />
-        {inFlow.map((item) => (
+    <div ref={scrollRef} className={styles.viewport} style={viewportStyle} role="list" aria-label={label}>
+      <div className={styles.track} style={{ paddingTop: padding.top, paddingBottom: padding.bottom }}>
+        <div style={{ flex: 'none', width: padding.left ?? 0 }} />
+        {Array.from({ length: Math.min(itemCount, FIRST_ITEMS) }, (_, index) => (
           <ListItem
-            key={item.key}
-            index={item.index}
+            key={index}
+            index={index}
             className={styles.item}
-            style={{ ...itemStyle, width }}
-            measureRef={itemExtent === undefined ? virtualizer.measureElement : undefined}
-            onKeepAlive={onKeepAlive}
+            style={{ ...itemStyle, width: itemExtent }}
+            onKeepAlive={keepNone}
           >
-            {itemBuilder(item.index)}
-          </ListItem>
-        ))}
-        {outOfFlow.map((item) => (
-          <ListItem
-            key={item.key}
-            index={item.index}
-            className={`${styles.item} ${styles.retained}`}
-            style={{ ...itemStyle, width, left: item.start, top: padding.top ?? 0 }}
-            onKeepAlive={onKeepAlive}
-          >
-            {itemBuilder(item.index)}
+            {itemBuilder(index)}
           </ListItem>
         ))}
       </div>
     </div>
   );
 }
+
+/**
+ * A sideways scrolling list that builds only the items near the visible range and is as tall as the tallest
+ * of them: items are never stretched to the list's height. Items that ask to be kept alive stay mounted
+ * (out of the flow, so they do not count for the height) while scrolled away. Its windowing and the
+ * virtualiser come with the first strip drawn, or on idle after the first content; until then the strip shows
+ * its first items.
+ */
+export const UnboundedListView = lazyComponent(
+  () => import('./WindowedStrip').then((module) => module.WindowedStrip),
+  { fallback: (props: UnboundedListViewProps) => <FirstItems {...props} /> },
+);

@@ -18,14 +18,19 @@ export function lazyScreen<P extends object>(
     after,
     preloadGroup: 'screen',
     fallback: () => <OvantaScaffold body={skeleton()} />,
-    failed: (retry) => (
-      <OvantaScaffold
-        body={
-          <div className={styles.centered}>
-            <ErrorState error={failedLoadErrorResult} onRetry={retry} />
-          </div>
-        }
-      />
-    ),
+    failed: chunkFailedScreen,
   });
+}
+
+/** The screen of a page whose chunk could not be loaded (offline, say), with a retry. */
+export function chunkFailedScreen(retry: () => void): ReactNode {
+  return (
+    <OvantaScaffold
+      body={
+        <div className={styles.centered}>
+          <ErrorState error={failedLoadErrorResult} onRetry={retry} />
+        </div>
+      }
+    />
+  );
 }

@@ -3,7 +3,7 @@ import { textStyleCss } from '../../../app/theme/textStyleCss';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 import type { MultiSiteSearch } from '../../../data/bff/model/page/searchResults';
 import type { TeaserData } from '../../../data/bff/model/page/teaserData';
-import { WindowedColumn } from '../../../ui/components/section/WindowedColumn';
+import { LazyWindowedColumn } from '../../../ui/components/section/LazyWindowedColumn';
 import { LoadingBlock } from '../../../ui/general/LoadingBlock';
 import { ZynSectionTracker } from '../../../ui/zyn/ZynSectionTracker';
 import type { ResultsFilter } from '../ResultsFilter';
@@ -73,7 +73,7 @@ export function SearchTeaserSection({
       </h3>
       <ZynSectionTracker listData={section.listData}>
         <div role="list">
-          <WindowedColumn
+          <LazyWindowedColumn
             count={teasers.length}
             rowKey={(index) => keys[index] ?? String(index)}
             estimateSize={() => ESTIMATED_ROW}

@@ -8,7 +8,7 @@ import { useOpenContentPage } from '../pagelinks/useOpenContentPage';
 import { SectionTeaser } from './SectionTeaser';
 import type { SectionLayout } from './SectionLayout';
 import { TeaserDivider } from './TeaserDivider';
-import { WindowedColumn } from './WindowedColumn';
+import { LazyWindowedColumn } from './LazyWindowedColumn';
 
 const CHEVRON_RIGHT = IconAsset.svg('assets/vector/icon/chevron-right.svg');
 const CHEVRON_DOWN = IconAsset.svg('assets/vector/icon/chevron-down.svg');
@@ -59,7 +59,7 @@ export function VerticalSectionLayout(props: VerticalSectionLayoutProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', flexDirection: 'column', transition: 'height 250ms ease-out' }}>
-        <WindowedColumn
+        <LazyWindowedColumn
           count={shown.length}
           rowKey={(index) => `${index}:${shown[index]?.id ?? ''}`}
           estimateSize={(index) =>

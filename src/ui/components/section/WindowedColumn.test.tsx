@@ -3,7 +3,9 @@ import { useContext, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ListItemKeepAliveContext } from '../../general/ListItemKeepAliveContext';
-import { blockRange, WINDOWED_FROM, WindowedColumn } from './WindowedColumn';
+import { WindowedColumn } from './WindowedColumn';
+import { WINDOWED_FROM } from './windowedFrom';
+import { blockRange } from './WindowedRows';
 
 const VIEWPORT = 800;
 const ROW = 100;

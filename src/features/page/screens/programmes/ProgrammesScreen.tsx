@@ -4,7 +4,7 @@ import type { MenuRepository } from '../../../../data/menu/MenuRepository';
 import { useMenuRepository } from '../../../../data/menu/useMenu';
 import { TabController } from '../../../../ui/components/segmentedtabs/TabController';
 import { DataRefreshController } from '../../../../ui/general/refresh/DataRefreshController';
-import { NewsTab } from '../../../news/NewsTab';
+import { LazyNewsTab } from '../../../news/LazyNewsTab';
 import { TabPageView } from '../../../news/TabPageView';
 import { HomeTabBar } from '../../../news/HomeTabBar';
 import { NewsFrame } from '../../../news/NewsFrame';
@@ -37,7 +37,7 @@ export function ProgrammesScreen() {
     () =>
       TABS.map((tab, index) => ({
         key: tab.key,
-        page: items[index] && <NewsTab item={items[index]} refreshController={refreshController} />,
+        page: items[index] && <LazyNewsTab item={items[index]} refreshController={refreshController} />,
       })),
     [items, refreshController],
   );

@@ -1,0 +1,2 @@
+/** Lists of up to this many rows are drawn whole. */
+export const WINDOWED_FROM = 40;
