@@ -5,11 +5,11 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { offsetInScroller, scrollParentOf } from './scrollParentOf';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ListItemKeepAliveContext } from '../../general/ListItemKeepAliveContext';
 import { AllRows } from './AllRows';
 import type { WindowedColumnProps } from './WindowedColumnProps';
+import { useScrollPlace } from './useScrollPlace';
 
 /** Rows built beyond each edge of the viewport. */
 const OVERSCAN = 4;
@@ -36,11 +36,6 @@ function measureRow(
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
-interface ScrollPlace {
-  readonly scroller: HTMLElement | null;
-  readonly margin: number;
-}
-
 /**
  * A long column of rows in the page's own scrolling that builds only the rows near the viewport, each
  * measured once drawn at the place the rows above it take, plus the rows that ask to be kept alive (a
@@ -50,27 +45,9 @@ interface ScrollPlace {
 export function WindowedRows(props: WindowedColumnProps) {
   const { count, rowKey, estimateSize, renderRow, blockSize } = props;
   const list = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<ScrollPlace | undefined>();
+  const place = useScrollPlace(list);
   const [kept, setKept] = useState<ReadonlySet<string>>(new Set());
   const [focused, setFocused] = useState<string | null>(null);
-
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (element === null) return;
-    const scroller = scrollParentOf(element);
-    const measure = () => {
-      const margin = scroller === null ? 0 : offsetInScroller(element, scroller);
-      setPlace((known) =>
-        known?.scroller === scroller && known.margin === margin ? known : { scroller, margin },
-      );
-    };
-    measure();
-    if (scroller === null || typeof globalThis.ResizeObserver !== 'function') return;
-    // Whatever above the rows changes height moves them down.
-    const observer = new ResizeObserver(measure);
-    for (const child of scroller.children) observer.observe(child);
-    return () => observer.disconnect();
-  }, []);
 
   const extraIndexes = useMemo(() => {
     const wanted = new Set(kept);

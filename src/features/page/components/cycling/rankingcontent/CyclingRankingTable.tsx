@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import type { GeneralTableStyle } from '../../../../../app/theme/styleRecords';
 import { useOvantaTheme } from '../../../../../app/theme/useOvantaTheme';
 import type {
@@ -11,10 +11,10 @@ import {
   rankingTableLayout,
   type RankingTableLayout,
 } from '../../../../../ui/components/rankingtables/rankingTableLayout';
-import { offsetInScroller, scrollParentOf } from '../../../../../ui/components/section/scrollParentOf';
+import { useScrollPlace } from '../../../../../ui/components/section/useScrollPlace';
 import { scaleWithText } from '../../../../../ui/general/scaleWithText';
 import { ROWS_PER_BLOCK } from './rowBlock';
-import { useBuiltRows, type ScrollPlace } from './useBuiltRows';
+import { useBuiltRows } from './useBuiltRows';
 
 interface CyclingRankingTableProps<T> {
   readonly headers: readonly GeneralRankingHeader[];
@@ -58,28 +58,6 @@ function RowsOf<T>({ rows, start, end, headers, layout, style, onTap }: RowsProp
 }
 
 const Rows = memo(RowsOf) as typeof RowsOf;
-
-/** Where the rows sit in the page's scrolling, measured again when anything above them changes height. */
-function useScrollPlace(list: RefObject<HTMLDivElement | null>): ScrollPlace | undefined {
-  const [place, setPlace] = useState<ScrollPlace | undefined>();
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (element === null) return;
-    const scroller = scrollParentOf(element);
-    const measure = () => {
-      const margin = scroller === null ? 0 : offsetInScroller(element, scroller);
-      setPlace((known) =>
-        known?.scroller === scroller && known.margin === margin ? known : { scroller, margin },
-      );
-    };
-    measure();
-    if (scroller === null || typeof globalThis.ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    for (const child of scroller.children) observer.observe(child);
-    return () => observer.disconnect();
-  }, [list]);
-  return place;
-}
 
 /**
  * Builds the rows near the viewport first, then the rest of the table from the top, a block at a time in

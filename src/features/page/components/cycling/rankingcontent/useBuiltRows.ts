@@ -1,12 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { idleSchedule } from '../../../../../platform/startup/idleSchedule';
+import type { ScrollPlace } from '../../../../../ui/components/section/useScrollPlace';
 import { builtBlocks, nextAhead, rowBlock, type RowRange } from './rowBlock';
-
-/** The page's scrolling that holds a table's rows, and how far below its top they start. */
-export interface ScrollPlace {
-  readonly scroller: HTMLElement | null;
-  readonly margin: number;
-}
 
 /**
  * The rows to build for where the page's scrolling stands, read at every scroll; it changes only when
