@@ -4,6 +4,7 @@ import { ListItem } from './ListItem';
 import { usePageStorage } from '../../lib/navigation/PageStorageContext';
 import styles from './UnboundedListView.module.css';
 import type { UnboundedListViewProps } from './UnboundedListViewProps';
+import { withMember } from '../../lib/withMember';
 
 /** Items built beyond each edge of the visible range. */
 const OVERSCAN = 3;
@@ -56,13 +57,7 @@ export function WindowedStrip({
     initialOffset: typeof storedOffset === 'number' ? storedOffset : 0,
   });
   const onKeepAlive = useCallback((index: number, wanted: boolean) => {
-    setRetained((current) => {
-      if (current.has(index) === wanted) return current;
-      const next = new Set(current);
-      if (wanted) next.add(index);
-      else next.delete(index);
-      return next;
-    });
+    setRetained((current) => withMember(current, index, wanted));
   }, []);
   useLayoutEffect(() => {
     const element = viewport.current;

@@ -27,7 +27,7 @@ const AemPageLoadedView = lazyComponent(
     fallback: ({ state, url, avatarUrl }: StateViewProps<LoadedPageState>) => (
       <AemPageLoadingScreen path={pagePath(state)} url={url} avatarUrl={avatarUrl} />
     ),
-    failed: (retry) => chunkFailedScreen(retry),
+    failed: chunkFailedScreen,
   },
 );
 

@@ -10,6 +10,7 @@ import { ListItemKeepAliveContext } from '../../general/ListItemKeepAliveContext
 import { AllRows } from './AllRows';
 import type { WindowedColumnProps } from './WindowedColumnProps';
 import { useScrollPlace } from './useScrollPlace';
+import { withMember } from '../../../lib/withMember';
 
 /** Rows built beyond each edge of the viewport. */
 const OVERSCAN = 4;
@@ -66,13 +67,7 @@ export function WindowedRows(props: WindowedColumnProps) {
     [extraIndexes, blockSize],
   );
   const keepAlive = useCallback((key: string, wanted: boolean) => {
-    setKept((current) => {
-      if (current.has(key) === wanted) return current;
-      const next = new Set(current);
-      if (wanted) next.add(key);
-      else next.delete(key);
-      return next;
-    });
+    setKept((current) => withMember(current, key, wanted));
   }, []);
 
   const margin = place?.margin ?? 0;
