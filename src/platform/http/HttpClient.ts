@@ -108,12 +108,20 @@ export class HttpClient {
     return this.accept(response, accepted);
   }
 
-  private async accept(response: HttpResponse, accepted: readonly (() => Promise<void>)[]): Promise<Outcome> {
-    for (const onAccepted of accepted) {
-      const failure = await this.guard(response.request, onAccepted);
-      if (failure instanceof HttpClientError) return this.errors(failure);
-    }
+  /**
+   * The answer goes to the caller at once; what the handlers do with an accepted response (such as keeping a
+   * copy on disk) runs after it, in order. A copy that could not be kept does not fail the answer.
+   */
+  private accept(response: HttpResponse, accepted: readonly (() => Promise<void>)[]): Outcome {
+    if (accepted.length > 0) void this.afterAccepted(response.request, accepted);
     return { ok: true, response };
+  }
+
+  private async afterAccepted(
+    request: HttpRequest,
+    accepted: readonly (() => Promise<void>)[],
+  ): Promise<void> {
+    for (const onAccepted of accepted) await this.guard(request, onAccepted);
   }
 
   private async errors(initial: HttpClientError): Promise<Outcome> {

@@ -16,7 +16,8 @@ export type ResponseStep =
       readonly response: HttpResponse;
       /**
        * Runs once the chain has accepted the response, after its last response handler; dropped when a later
-       * handler rejects it (a body that did not decode is not kept).
+       * handler rejects it (a body that did not decode is not kept). The answer does not wait for it, and its
+       * failure does not fail the answer.
        */
       readonly onAccepted?: () => Promise<void>;
     }

@@ -176,6 +176,27 @@ describe('disk cache', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('answers before its copy is written, and answers too when the copy cannot be written', async () => {
+    const { client, answers, store } = setup();
+    let finishWrite = () => {};
+    const write = store.set.bind(store);
+    store.set = (entry) =>
+      new Promise<void>((resolve, reject) => {
+        finishWrite = () => void write(entry).then(resolve, reject);
+      });
+    answers.push({ status: 200, cacheControl: 'max-age=60', body: { n: 'eerste' } });
+    expect((await client.get('ovapp/1/match/live')).data).toEqual({ n: 'eerste' });
+    expect(store.size).toBe(0);
+    finishWrite();
+    await expect.poll(() => store.size).toBe(1);
+
+    store.set = () => Promise.reject(new Error('the disk is full'));
+    answers.push({ status: 200, body: { n: 'tweede' } });
+    const answer = await client.get('ovapp/1/pages', { query: { path: '/nl/' } });
+    expect(answer.data).toEqual({ n: 'tweede' });
+    expect(answer.extras['@fromNetwork@']).toBe(true);
+  });
+
   it('does not store a response marked no-store', async () => {
     const { client, answers, store } = setup();
     answers.push({ status: 200, cacheControl: 'no-store' });
