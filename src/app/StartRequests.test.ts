@@ -7,7 +7,7 @@ import { MenuRepository } from '../data/menu/MenuRepository';
 import { tag, testPage } from '../features/page/bloc/pageFixtures';
 import { fixedClock } from '../lib/Clock';
 import { websiteBaseUrl } from './websiteBase';
-import { StartRequests, type StartBackend } from './StartRequests';
+import { HOME_WITH_MENU_WAIT_MS, StartRequests, type StartBackend } from './StartRequests';
 
 const NOW = new Date(Date.UTC(2026, 11, 21, 17));
 const home = `${websiteBaseUrl('prod')}nl/home/`;
@@ -131,6 +131,46 @@ describe('StartRequests', () => {
     expect(later.takePage('/nl/home/')).toBeNull();
     expect(later.takePage('/nl/nieuw/')).not.toBeNull();
     expect(requests.takePage('/nl/nieuw/')).not.toBeNull();
+  });
+
+  it('hands the menu over once the home asked for beside it has come, and 200 ms after the menu at the latest', async () => {
+    vi.useFakeTimers();
+    try {
+      const handOver = async (homeAnswerMs: number | null, tagsAnswerMs: number, namedHome = home) => {
+        const { backend, page } = fakeBackend(menu(namedHome));
+        backend.storedHeader.mockResolvedValue(menu(home));
+        let answerMenu: (answer: { header: Header; fromCache: boolean }) => void = () => {};
+        backend.getHeader.mockReturnValue(new Promise((resolve) => (answerMenu = resolve)));
+        const later = <T>(ms: number | null, value: T) =>
+          new Promise<T>((resolve) => {
+            if (ms !== null) setTimeout(() => resolve(value), ms);
+          });
+        backend.getPage.mockReturnValue(later(homeAnswerMs, page));
+        const availableTags = () => later(tagsAnswerMs, [tag('voetbal')]);
+        const start = StartRequests.send(backend, {
+          env: 'prod',
+          now: NOW,
+          withHomePage: true,
+          availableTags,
+        });
+        let handedAt: number | null = null;
+        const sentAt = Date.now();
+        void start.takeHeader()?.then(() => (handedAt = Date.now() - sentAt));
+        await vi.advanceTimersByTimeAsync(10);
+        answerMenu({ header: menu(namedHome), fromCache: false });
+        await vi.advanceTimersByTimeAsync(1_000);
+        return handedAt;
+      };
+      // The page and its tags come 60 and 80 ms after the start, the menu after 10 ms.
+      expect(await handOver(60, 80)).toBe(80);
+      expect(await handOver(0, 0)).toBe(10);
+      expect(await handOver(null, 0)).toBe(10 + HOME_WITH_MENU_WAIT_MS);
+      expect(await handOver(60, 900)).toBe(10 + HOME_WITH_MENU_WAIT_MS);
+      // A menu that names another home than the stored one is handed over at once.
+      expect(await handOver(60, 80, `${websiteBaseUrl('prod')}nl/nieuw/`)).toBe(10);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('lets the menu repository take the menu and the live count: one request each', async () => {

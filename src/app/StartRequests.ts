@@ -26,6 +26,23 @@ interface PendingPage {
   readonly answer: Promise<PageContent>;
 }
 
+/**
+ * How long the first menu waits for the home page that was asked for beside it: the shell is then first drawn
+ * with the page's first components in it, rather than with its skeleton that the page replaces a frame later.
+ */
+export const HOME_WITH_MENU_WAIT_MS = 200;
+
+/** Resolves once every answer has settled, or after `ms` at the latest. */
+function settledWithin(answers: readonly Promise<unknown>[], ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void Promise.allSettled(answers).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** Keeps an answer that may never be taken from counting as an unhandled failure. */
 function kept<T>(answer: Promise<T>): Promise<T> {
   answer.catch(() => undefined);
@@ -45,6 +62,9 @@ export class StartRequests {
   /** The home asked for last, taken or not: it is not asked for twice. */
   private sentPath: string | null = null;
   private tags: Promise<readonly SportTag[]> | null = null;
+  /** The home and the tags its page is built with, asked for from the stored menu before the menu came. */
+  private homeBeforeMenu: { readonly path: string; readonly answers: readonly Promise<unknown>[] } | null =
+    null;
   private readonly pictures = new Map<string, Promise<void>>();
 
   private constructor(
@@ -89,7 +109,15 @@ export class StartRequests {
       };
       backend.storedHeader().then(
         (stored) => {
-          if (stored && !answered) sendHome(stored);
+          if (!stored || answered) return;
+          sendHome(stored);
+          const { page, tags } = requests;
+          if (page !== null) {
+            requests.homeBeforeMenu = {
+              path: page.path,
+              answers: tags === null ? [page.answer] : [page.answer, tags],
+            };
+          }
         },
         () => undefined,
       );
@@ -116,10 +144,23 @@ export class StartRequests {
     return picture;
   }
 
+  /**
+   * The menu, handed over once the home page asked for beside it has come too (at most
+   * `HOME_WITH_MENU_WAIT_MS` after the menu), so that the menu's first screen is drawn with that page.
+   */
   takeHeader(): Promise<HeaderAnswer> | null {
     const header = this.header;
     this.header = null;
-    return header;
+    return header && header.then((answer) => this.withHomeBeside(answer));
+  }
+
+  private async withHomeBeside(answer: HeaderAnswer): Promise<HeaderAnswer> {
+    const home = this.homeBeforeMenu;
+    this.homeBeforeMenu = null;
+    // A menu that names another home has just asked for it: that page is a request away.
+    if (home !== null && home.path === this.sentPath)
+      await settledWithin(home.answers, HOME_WITH_MENU_WAIT_MS);
+    return answer;
   }
 
   takeLive(): Promise<Live> | null {
