@@ -92,8 +92,8 @@ function RankingTable({
   const box = useRef<HTMLDivElement>(null);
   const sized = useColumnContents(box, content, headers);
   const rows = useMemo(
-    () => buildRankingRows(content.rankingType, columns, content.ranking, textCss),
-    [content, columns, textCss],
+    () => buildRankingRows(content.rankingType, columns, content.ranking, textCss, sized.fits),
+    [content, columns, textCss, sized.fits],
   );
   const onTap = useCallback(
     (row: GeneralRankingResult) => {
@@ -105,7 +105,7 @@ function RankingTable({
   return (
     <div ref={box}>
       <CyclingRankingTable
-        headers={sized}
+        headers={sized.headers}
         rows={rows}
         semanticsLabel={`klassement ${label}`}
         isSliver={isSliver}

@@ -94,6 +94,9 @@ function WindowedRows<T>(props: Omit<RowsProps<T>, 'start' | 'end'>) {
               top: first * height,
               height: (last - first) * height,
               contain: 'strict',
+              // A layer of its own: when the scrolling moves the painted region along, a block painted
+              // before is kept as it was instead of being painted and merged into the page's layer again.
+              willChange: 'transform',
             }}
           >
             <Rows {...props} start={first} end={last} />

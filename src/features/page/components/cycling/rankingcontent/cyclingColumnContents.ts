@@ -41,10 +41,49 @@ function columnNeeds(
 
 const widest = ({ title, cells }: ColumnNeeds) => cells.reduce((most, cell) => Math.max(most, cell), title);
 
+/** A table's headers sized to its cells, and which of its name cells show their text whole. */
+export interface SizedColumns {
+  readonly headers: readonly GeneralRankingHeader[];
+  /** True when the text of the row at `row` in `column` is known to fit its cell, so it needs no cutting. */
+  readonly fits: (column: CyclingRankingColumn, row: number) => boolean;
+}
+
+const NOTHING_KNOWN_TO_FIT = () => false;
+
+/** The headers as they are, where nothing is measured; every name may be cut. */
+export const unsizedColumns = (headers: readonly GeneralRankingHeader[]): SizedColumns =>
+  Object.freeze({ headers, fits: NOTHING_KNOWN_TO_FIT });
+
+/**
+ * The widths the names' columns end up with in a row `room` wide after the other columns: their widest cells
+ * when both fit, else the shared widths; a lone name column shrinks to the room. Null where flex decides.
+ */
+function nameWidths(
+  name: ColumnNeeds | undefined,
+  team: ColumnNeeds | undefined,
+  room: number,
+): ReadonlyMap<CyclingRankingColumn, number> | null {
+  if (name === undefined) return null;
+  if (team === undefined) return new Map([['name', Math.max(0, Math.min(widest(name), room))]]);
+  if (widest(name) + widest(team) <= room)
+    return new Map([
+      ['name', widest(name)],
+      ['team', widest(team)],
+    ]);
+  const shared = shareNameRoom(name, team, room);
+  return shared === null
+    ? null
+    : new Map([
+        ['name', shared.name],
+        ['team', shared.team],
+      ]);
+}
+
 /**
  * The headers with the width each column's widest cell or title needs: every column gets that much before the
  * rest of the row is shared out by flex. When the row is too narrow for the names, the rider's and the team's
- * columns share what is left so that the fewest names are cut short.
+ * columns share what is left so that the fewest names are cut short. With the table's width known, it also
+ * tells which names fit their column whole.
  */
 export function cyclingColumnContents(
   type: RankingType,
@@ -53,34 +92,34 @@ export function cyclingColumnContents(
   style: GeneralTableStyle,
   widths: TextWidths,
   tableWidth: number | null,
-): readonly GeneralRankingHeader[] {
-  const needs = new Map(
-    columns.map((column, index) => {
-      const header = headers[index];
-      const need = header === undefined ? null : columnNeeds(column, header, type, rows, style, widths);
-      return [column, need] as const;
-    }),
-  );
+): SizedColumns {
+  const needs = new Map<CyclingRankingColumn, ColumnNeeds>();
+  columns.forEach((column, index) => {
+    const header = headers[index];
+    if (header !== undefined) needs.set(column, columnNeeds(column, header, type, rows, style, widths));
+  });
   const contents = new Map<CyclingRankingColumn, ColumnContent>();
-  for (const [column, need] of needs) {
-    if (need !== null) contents.set(column, { width: widest(need), shortens: shortens(column) });
+  for (const [column, need] of needs)
+    contents.set(column, { width: widest(need), shortens: shortens(column) });
+  let fixed = 0;
+  for (const content of contents.values()) if (!content.shortens) fixed += content.width;
+  const finalWidths =
+    tableWidth === null ? null : nameWidths(needs.get('name'), needs.get('team'), tableWidth - fixed);
+  if (finalWidths !== null && needs.has('team')) {
+    for (const [column, width] of finalWidths) contents.set(column, { width, shortens: true });
   }
-  const name = needs.get('name');
-  const team = needs.get('team');
-  if (tableWidth !== null && name != null && team != null) {
-    let fixed = 0;
-    for (const content of contents.values()) if (!content.shortens) fixed += content.width;
-    const shared = shareNameRoom(name, team, tableWidth - fixed);
-    if (shared !== null) {
-      contents.set('name', { width: shared.name, shortens: true });
-      contents.set('team', { width: shared.team, shortens: true });
-    }
-  }
-  return Object.freeze(
+  const sized = Object.freeze(
     headers.map((header, index) => {
       const column = columns[index];
       const content = column === undefined ? undefined : contents.get(column);
       return content === undefined ? header : Object.freeze({ ...header, content: Object.freeze(content) });
     }),
   );
+  if (finalWidths === null) return unsizedColumns(sized);
+  const fits = (column: CyclingRankingColumn, row: number) => {
+    const width = finalWidths.get(column);
+    const cell = needs.get(column)?.cells[row];
+    return width !== undefined && cell !== undefined && cell <= width;
+  };
+  return Object.freeze({ headers: sized, fits });
 }
