@@ -54,8 +54,8 @@ export async function measureWorldRankingScroll(
   await page.locator(ROW).first().waitFor({ timeout: 20_000 });
   // The tab loads its ranking again once shown; the scrolling starts when that has settled.
   await page.waitForTimeout(SETTLE_MS);
-  // The gestures look the view up before each one: as the table's parent, not by the selector's `:has()`,
-  // which Playwright matches in the page's main thread, tens of milliseconds at 4x with the whole table built.
+  // The view is looked up as the table's parent, not by the selector's `:has()`, which Playwright matches in
+  // the page's main thread, tens of milliseconds at 4x with the whole table built.
   const view = page.getByTestId(CONTENT).locator('xpath=..');
   const figures = await scrollBackAndForth(context, page, view, {
     selector: SCROLLER,
