@@ -20,7 +20,8 @@ import { measureScroll } from './measureScroll';
 import { measureSoak } from './measureSoak';
 import { LeanStart } from './measureLeanStart';
 import { measureStart } from './measureStart';
-import { measureStartTrace } from './measureStartTrace';
+import { measureStartTrace, type StartTrace } from './measureStartTrace';
+import { TraceWithoutNavigation } from './startTraceFigures';
 import { writeStaticPage } from './measureStaticPaint';
 import { PipeCdp } from './PipeCdp';
 import { measureStageProfile } from './measureStageProfile';
@@ -62,6 +63,22 @@ function build(outDir: string): void {
   if (result.status !== 0) throw new Error('the build failed');
 }
 
+const TRACE_TRIES = 3;
+
+/** One more traced start, tried again when its trace missed the navigation's start. */
+async function tracedStart(browser: Browser, url: string): Promise<StartTrace> {
+  for (let tries = 1; ; tries++) {
+    const context = await browser.newContext({ ...PHONE, baseURL: url });
+    try {
+      return await measureStartTrace(browser, context, CPU_THROTTLING);
+    } catch (error) {
+      if (!(error instanceof TraceWithoutNavigation) || tries === TRACE_TRIES) throw error;
+    } finally {
+      await context.close();
+    }
+  }
+}
+
 async function startLines(browser: Browser, url: string): Promise<string[]> {
   const teaserTimes: number[] = [];
   const staticPaints: number[] = [];
@@ -80,8 +97,7 @@ async function startLines(browser: Browser, url: string): Promise<string[]> {
   // The scripts a start loads, and where its time goes, are read through Playwright, which can see them.
   const scriptsContext = await browser.newContext({ ...PHONE, baseURL: url });
   const scripts = await measureStart(scriptsContext, CPU_THROTTLING).finally(() => scriptsContext.close());
-  const context = await browser.newContext({ ...PHONE, baseURL: url });
-  const trace = await measureStartTrace(browser, context, CPU_THROTTLING).finally(() => context.close());
+  const trace = await tracedStart(browser, url);
   return [
     ...FigureLines.start(
       { ...scripts, firstTeaserMs: median(teaserTimes) },

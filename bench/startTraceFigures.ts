@@ -48,6 +48,16 @@ const NAVIGATION_START = 'navigationStart';
 type Span = readonly [number, number];
 
 /** The address a navigation loaded; documents made by the page's own scripts (a parser's) have none. */
+/**
+ * A renderer process started for the navigation can begin tracing only after the navigation has committed in
+ * it, so now and then a trace lacks its start: that run tells nothing, another one may.
+ */
+export class TraceWithoutNavigation extends Error {
+  constructor() {
+    super('the trace holds no navigation start');
+  }
+}
+
 function loadedUrl(event: TraceEvent): string {
   const data: unknown =
     typeof event.args === 'object' && event.args !== null ? Reflect.get(event.args, 'data') : null;
@@ -108,7 +118,7 @@ export function startTraceFigures(
       (latest, event) => (latest === null || event.ts > latest ? event.ts : latest),
       null,
     );
-  if (navigation === null) throw new Error('the trace holds no navigation start');
+  if (navigation === null) throw new TraceWithoutNavigation();
   const spineStart = markAt(marks.spineStart);
   const spineDone = markAt(marks.spineDone);
   const homeData = markAt(marks.homeData);
