@@ -27,10 +27,10 @@ export async function scrollBackAndForth(
   if (!box) throw new Error(`${options.selector} is not shown`);
   // The view is looked up once: a locator is matched again in the page's main thread at every use, and on a
   // page of thousands of elements that costs the scrolling a frame after each gesture.
-  const element = await view.elementHandle();
-  if (element === null) throw new Error(`${options.selector} is not in the page`);
+  const handle = await view.elementHandle();
+  if (handle === null) throw new Error(`${options.selector} is not in the page`);
   const atEnd = (forward: boolean) =>
-    element.evaluate(
+    handle.evaluate(
       (element, { wantEnd, sideways }) => {
         const position = sideways ? element.scrollLeft : element.scrollTop;
         const shown = sideways ? element.clientWidth : element.clientHeight;
@@ -63,6 +63,6 @@ export async function scrollBackAndForth(
   const frames = await stopScrollFrameLog(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  await element.dispose();
+  await handle.dispose();
   return { ...frames, turns };
 }

@@ -47,7 +47,6 @@ const NAVIGATION_START = 'navigationStart';
 
 type Span = readonly [number, number];
 
-/** The address a navigation loaded; documents made by the page's own scripts (a parser's) have none. */
 /**
  * A renderer process started for the navigation can begin tracing only after the navigation has committed in
  * it, so now and then a trace lacks its start: that run tells nothing, another one may.
@@ -58,6 +57,7 @@ export class TraceWithoutNavigation extends Error {
   }
 }
 
+/** The address a navigation loaded; documents made by the page's own scripts (a parser's) have none. */
 function loadedUrl(event: TraceEvent): string {
   const data: unknown =
     typeof event.args === 'object' && event.args !== null ? Reflect.get(event.args, 'data') : null;
