@@ -33,6 +33,14 @@ function barIcons(): { src: string | null; loaded: boolean }[] {
   }));
 }
 
+/** Asks the backend for the home page every 30 ms from now on, as a page that polls does. */
+function keepPolling(): void {
+  setInterval(
+    () => void fetch('/ovapp/1/pages?path=%2Fnl%2F').then((response) => response.arrayBuffer()),
+    30,
+  );
+}
+
 async function expectBarIconsDrawn(page: Page): Promise<void> {
   await expect.poll(async () => (await page.evaluate(barIcons)).filter((icon) => !icon.loaded)).toEqual([]);
 }
@@ -83,6 +91,14 @@ test.describe('a start without network', () => {
       expect(await runningEntry(page)).toBe(secondEntry);
       await expectStoredHome(page);
 
+      // The page's polls go on while the new build's worker takes over: one that woke the old worker as it
+      // was being stopped would leave the new one waiting.
+      await page.waitForFunction(
+        async () => (await navigator.serviceWorker.getRegistration())?.installing != null,
+        undefined,
+        { timeout: 30_000, polling: 50 },
+      );
+      await page.evaluate(keepPolling);
       await expect.poll(() => precacheHolds(page, secondEntry), { timeout: 30_000 }).toBe(true);
       await shellKept(page);
       await server.goDown();

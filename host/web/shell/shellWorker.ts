@@ -4,6 +4,7 @@ import type { PrecacheEntry } from 'workbox-precaching';
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkOnly } from 'workbox-strategies';
+import { TAKE_OVER_MESSAGE } from './takeOverMessage';
 
 /**
  * The browser's stand-in for the files an installed app carries: the built shell, kept for a start without
@@ -13,8 +14,23 @@ declare const self: {
   readonly __WB_MANIFEST: ReadonlyArray<PrecacheEntry | string>;
   skipWaiting(): Promise<void>;
   readonly location: Location;
-  addEventListener(type: 'install', listener: () => void): void;
+  addEventListener(type: 'install', listener: (event: InstallEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
 };
+
+/** The browser's own routing of requests, where it has it: a matching request never reaches the worker. */
+interface InstallEvent {
+  addRoutes?(rules: RouterRule): Promise<void>;
+}
+type RouterCondition =
+  | { readonly requestMode: RequestMode }
+  | { readonly urlPattern: string }
+  | { readonly or: readonly RouterCondition[] }
+  | { readonly not: RouterCondition };
+interface RouterRule {
+  readonly condition: RouterCondition;
+  readonly source: 'network';
+}
 
 const SHELL = 'index.html';
 /** The build's own files sit directly in assets/, each named by its content's hash. */
@@ -22,7 +38,25 @@ const BUILT_FILE = /^\/assets\/[^/]+-[\w-]{8}\.(?:js|css|wasm|woff2)$/;
 const LATE_CHUNKS = 'ovanta-late-chunks';
 
 // A new build's worker takes over at once: the page that found it already runs the new build's shell.
-self.addEventListener('install', () => void self.skipWaiting());
+self.addEventListener('install', (event) => {
+  void self.skipWaiting();
+  // The backend's answers, pictures and logs go straight to the network. Besides the cost of a worker in
+  // their way, each would wake the old worker of a running page while a new build's worker takes over.
+  event
+    .addRoutes?.({
+      condition: {
+        not: {
+          or: [{ requestMode: 'navigate' }, { urlPattern: '/assets/*' }, { urlPattern: '/favicon.svg' }],
+        },
+      },
+      source: 'network',
+    })
+    .catch(() => undefined);
+});
+// The page asks once more when the browser has left this worker waiting after its install.
+self.addEventListener('message', (event) => {
+  if (event.data === TAKE_OVER_MESSAGE) void self.skipWaiting();
+});
 cleanupOutdatedCaches();
 enableNavigationPreload();
 
