@@ -48,6 +48,7 @@ import { searchFragments } from './searchFragments';
 import { StartRequests } from './StartRequests';
 import { PicturePrecache } from './PicturePrecache';
 import { topLevelIconsShownLater, topLevelTabIcons } from '../features/navigation/tabs/topLevelTabs';
+import { TOP_LEVEL_ACTION_ICONS } from '../ui/general/OvantaAppBarTopLevelActions';
 
 const REMOTE_CONFIG_BOX = 'remote_config';
 const STARTUP_BOXES = [REMOTE_CONFIG_BOX, ...SettingsRepository.boxNames, ...SyncStore.boxNames];
@@ -189,7 +190,10 @@ export class AppScope {
       now: new Date(platform.clock.now()),
       withHomePage: !settings.isFirstRun,
       pictures: {
-        paths: topLevelTabIcons.flatMap((tab) => [tab.selectedIcon, tab.unselectedIcon]),
+        paths: [
+          ...topLevelTabIcons.flatMap((tab) => [tab.selectedIcon, tab.unselectedIcon]),
+          ...TOP_LEVEL_ACTION_ICONS,
+        ],
         load: (path) => pictures.load(path),
       },
       availableTags: () => availableTagsRepo.availableTags(),

@@ -77,6 +77,46 @@ describe('StartRequests', () => {
     expect(requests.takePicture('other.svg')).toBeNull();
   });
 
+  it("loads the stored menu's bottom-bar sport icons beside the first screen's icons, each once", async () => {
+    const { backend } = fakeBackend();
+    const stored = Header.fromJson({
+      menu: [
+        {
+          name: 'wielrennen',
+          url: '/nl/wielrennen/',
+          showInBottomNavInApp: true,
+          nameShort: 'koers',
+          icon: 'wielrennen',
+        },
+        {
+          name: 'tennis',
+          url: '/nl/tennis/',
+          showInBottomNavInApp: true,
+          nameShort: 'tennis',
+          icon: 'tennis',
+        },
+        { name: 'golf', url: '/nl/golf/', showInBottomNavInApp: false, nameShort: 'golf', icon: 'golf' },
+        ...(menu(home).menu ?? []).map((item) => item.toJson()),
+      ],
+    });
+    backend.storedHeader.mockResolvedValue(stored);
+    const load = vi.fn(() => Promise.resolve());
+    const tennis = 'assets/vector/graphics/sports/light/tennis.svg';
+    const requests = StartRequests.send(backend, {
+      env: 'prod',
+      now: NOW,
+      withHomePage: true,
+      pictures: { paths: ['news-selected.svg', tennis], load },
+    });
+    await settle();
+    expect(load.mock.calls).toEqual([
+      ['news-selected.svg'],
+      [tennis],
+      ['assets/vector/graphics/sports/light/wielrennen.svg'],
+    ]);
+    expect(requests.takePicture('assets/vector/graphics/sports/light/wielrennen.svg')).not.toBeNull();
+  });
+
   it.each([
     ['on the first run, when the welcome screen comes first', menu(home), false],
     ['when the menu cannot be read', new Error('offline'), true],

@@ -2,7 +2,7 @@ import type { Header } from '../data/bff/model/page/menu';
 import type { Live } from '../data/bff/model/media/live';
 import type { PageContent } from '../data/bff/model/page/PageContent';
 import type { SportTag } from '../data/bff/model/page/sportTags';
-import { homeSegmentItems } from '../data/menu/menuQueries';
+import { bottomNavIconPaths, homeSegmentItems } from '../data/menu/menuQueries';
 import { requestMenu } from '../data/menu/MenuRepository';
 import { initialPageState, websiteBasesFor } from '../features/page/bloc/initialPageState';
 import type { Env } from './AppConfig';
@@ -83,7 +83,7 @@ export class StartRequests {
       readonly env: Env;
       readonly now: Date;
       readonly withHomePage: boolean;
-      /** Pictures the first screen draws, loaded beside the requests. */
+      /** Pictures the first screen draws, loaded beside the requests, with the stored menu's sport icons. */
       readonly pictures?: {
         readonly paths: readonly string[];
         readonly load: (path: string) => Promise<void>;
@@ -95,7 +95,12 @@ export class StartRequests {
     const header = kept(requestMenu(backend));
     const requests = new StartRequests(header, kept(backend.getLive(options.now)));
     const { paths = [], load } = options.pictures ?? {};
-    if (load) for (const path of paths) requests.pictures.set(path, kept(load(path)));
+    const loadPictures = (pictures: readonly string[]) => {
+      if (!load) return;
+      for (const path of pictures)
+        if (!requests.pictures.has(path)) requests.pictures.set(path, kept(load(path)));
+    };
+    loadPictures(paths);
     if (options.withHomePage) {
       if (options.availableTags) requests.tags = kept(options.availableTags());
       let answered = false;
@@ -111,6 +116,7 @@ export class StartRequests {
         (stored) => {
           if (!stored || answered) return;
           sendHome(stored);
+          loadPictures(bottomNavIconPaths(stored.menu ?? []));
           const { page, tags } = requests;
           if (page !== null) {
             requests.homeBeforeMenu = {

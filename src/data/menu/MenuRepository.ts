@@ -5,9 +5,8 @@ import type { Clock } from '../../lib/Clock';
 import { developerLog } from '../../platform/log/developerLog';
 import type { Live } from '../bff/model/media/live';
 import { HeaderItem, type Header } from '../bff/model/page/menu';
-import { SportIcon } from '../bff/model/page/sportIcon';
 import type { SportTag } from '../bff/model/page/sportTags';
-import { bottomNavMenuItems, findHeaderItem } from './menuQueries';
+import { bottomNavIconPaths, findHeaderItem } from './menuQueries';
 import type { Observable } from 'rxjs';
 
 const MENU_TIMEOUT_MS = 20_000;
@@ -119,9 +118,8 @@ export class MenuRepository {
           await this.precachePicture(tab.unselectedIcon);
         }),
       ).catch((error: unknown) => developerLog(`menu icons not warmed: ${String(error)}`));
-      for (const item of bottomNavMenuItems(this.items ?? [])) {
-        if (item.icon) void this.precachePicture(new SportIcon(item.icon).lightAssetPath).catch(() => {});
-      }
+      for (const path of bottomNavIconPaths(this.items ?? []))
+        void this.precachePicture(path).catch(() => {});
       if (changed) this.notify();
       if (fromCache) this.bff.getHeader(true).catch(() => {});
     } catch (error) {

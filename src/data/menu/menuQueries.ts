@@ -1,4 +1,5 @@
 import type { HeaderItem } from '../bff/model/page/menu';
+import { SportIcon } from '../bff/model/page/sportIcon';
 
 /** A menu entry the backend flags for the bottom bar (it needs a short name to be a tab). */
 export function isBottomNavItem(item: HeaderItem): boolean {
@@ -7,6 +8,13 @@ export function isBottomNavItem(item: HeaderItem): boolean {
 
 export function bottomNavMenuItems(items: readonly HeaderItem[]): HeaderItem[] {
   return items.filter(isBottomNavItem);
+}
+
+/** The asset paths of the bottom bar's sport icons. */
+export function bottomNavIconPaths(items: readonly HeaderItem[]): string[] {
+  return bottomNavMenuItems(items).flatMap((item) =>
+    item.icon ? [new SportIcon(item.icon).lightAssetPath] : [],
+  );
 }
 
 export function primaryMenuItems(items: readonly HeaderItem[]): HeaderItem[] {

@@ -21,6 +21,9 @@ const settings: RootScreenAction = {
 
 const search: RootScreenAction = { asset: AppIcons.icon.search, label: 'zoeken', screen: 'search' };
 
+/** The asset paths of the actions' icons, which every top-level screen draws. */
+export const TOP_LEVEL_ACTION_ICONS: readonly string[] = [settings.asset.path, search.asset.path];
+
 function RootScreenActionIcon({ action }: { readonly action: RootScreenAction }) {
   const root = useRootNavigator();
   const route = useContext(TopLevelScreensContext)[action.screen];
