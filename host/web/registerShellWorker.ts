@@ -14,7 +14,7 @@ export const TAKE_OVER_ASK_MS = 5_000;
  * A new build's worker takes over by itself once installed, but Chromium gives the take-over up when a
  * request of the page wakes the old worker as it is being stopped; the new one is then asked again.
  */
-export function registerShellWorker(nav: Navigator, win: Pick<Window, 'setTimeout'> = window): void {
+export function registerShellWorker(nav: Navigator): void {
   if (!('serviceWorker' in nav)) return;
   nav.serviceWorker
     .register(SHELL_WORKER_URL, { scope: '/', updateViaCache: 'none' })
@@ -23,7 +23,7 @@ export function registerShellWorker(nav: Navigator, win: Pick<Window, 'setTimeou
         const worker = registration.installing;
         worker?.addEventListener('statechange', () => {
           if (worker.state !== 'installed') return;
-          win.setTimeout(() => {
+          setTimeout(() => {
             if (registration.waiting === worker) worker.postMessage(TAKE_OVER_MESSAGE);
           }, TAKE_OVER_ASK_MS);
         });
