@@ -1,7 +1,7 @@
 import { ExpirationPlugin } from 'workbox-expiration';
 import { enable as enableNavigationPreload } from 'workbox-navigation-preload';
 import type { PrecacheEntry } from 'workbox-precaching';
-import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { addPlugins, cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkOnly } from 'workbox-strategies';
 import { TAKE_OVER_MESSAGE } from './takeOverMessage';
@@ -36,6 +36,7 @@ const SHELL = 'index.html';
 /** The build's own files sit directly in assets/, each named by its content's hash. */
 const BUILT_FILE = /^\/assets\/[^/]+-[\w-]{8}\.(?:js|css|wasm|woff2)$/;
 const LATE_CHUNKS = 'ovanta-late-chunks';
+const SCRIPT_TYPE = /javascript/i;
 
 // A new build's worker takes over at once: the page that found it already runs the new build's shell.
 self.addEventListener('install', (event) => {
@@ -69,6 +70,22 @@ registerRoute(
     }),
   ),
 );
+// A script answered from the worker's cache makes Chromium write that script's code cache on the page's main
+// thread right after it runs, over 100 ms for the start's chunks at the first start of each build. Their
+// functions are compiled on a background thread as they stream in anyway (the compile hint), faster than the
+// main thread reads a code cache back, so the kept scripts are served as new answers that carry none.
+addPlugins([
+  {
+    cachedResponseWillBeUsed: async ({ cachedResponse }) =>
+      cachedResponse && SCRIPT_TYPE.test(cachedResponse.headers.get('Content-Type') ?? '')
+        ? new Response(cachedResponse.body, {
+            status: cachedResponse.status,
+            statusText: cachedResponse.statusText,
+            headers: cachedResponse.headers,
+          })
+        : cachedResponse,
+  },
+]);
 precacheAndRoute([...self.__WB_MANIFEST]);
 // The large chunks that only some screens use are left out of the precache and kept from their first use.
 registerRoute(
