@@ -35,6 +35,7 @@ function fakeBackend(header: Header | Error = menu(home)) {
     getLive: vi.fn(() => Promise.resolve(Live.fromJson({ live: 3 }))),
     getPage: vi.fn(() => Promise.resolve(page)),
     storedHeader: vi.fn((): Promise<Header | null> => Promise.resolve(null)),
+    whenSent: vi.fn((): Promise<void> => Promise.resolve()),
   } satisfies StartBackend;
   return { backend, page };
 }
@@ -42,7 +43,7 @@ function fakeBackend(header: Header | Error = menu(home)) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StartRequests', () => {
-  it("asks for the menu, today's live count, the tags and the icons at once, then for the home's first segment", async () => {
+  it("asks for the menu, today's live count and the tags at once, then for the home's first segment, and loads the icons once these have gone out", async () => {
     const { backend, page } = fakeBackend();
     const tags = [tag('voetbal')];
     const availableTags = vi.fn(() => Promise.resolve(tags));
@@ -57,11 +58,15 @@ describe('StartRequests', () => {
     expect(backend.getHeader).toHaveBeenCalledWith(false);
     expect(backend.getLive).toHaveBeenCalledWith(NOW);
     expect(availableTags).toHaveBeenCalledTimes(1);
-    expect(load.mock.calls).toEqual([['news-selected.svg'], ['news-unselected.svg']]);
     expect(backend.getPage).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
     await settle();
     expect(backend.getPage).toHaveBeenCalledTimes(1);
     expect(backend.getPage).toHaveBeenCalledWith('/nl/home/');
+    expect(backend.whenSent.mock.invocationCallOrder[0]).toBeGreaterThan(
+      backend.getPage.mock.invocationCallOrder[0]!,
+    );
+    expect(load.mock.calls).toEqual([['news-selected.svg'], ['news-unselected.svg']]);
 
     expect(requests.takePage('/nl/recent/')).toBeNull();
     await expect(requests.takePage('/nl/home/')).resolves.toBe(page);
@@ -75,6 +80,26 @@ describe('StartRequests', () => {
     expect(requests.takePicture('news-unselected.svg')).not.toBeNull();
     expect(requests.takePicture('news-unselected.svg')).toBeNull();
     expect(requests.takePicture('other.svg')).toBeNull();
+  });
+
+  it('loads the icons once the menu has come when a request is still on its way out', async () => {
+    const { backend } = fakeBackend();
+    let answer: (header: { header: Header; fromCache: boolean }) => void = () => {};
+    backend.getHeader.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    backend.whenSent.mockReturnValue(new Promise(() => {}));
+    const load = vi.fn(() => Promise.resolve());
+    const requests = StartRequests.send(backend, {
+      env: 'prod',
+      now: NOW,
+      withHomePage: true,
+      pictures: { paths: ['news-selected.svg'], load },
+    });
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    answer({ header: menu(home), fromCache: true });
+    await settle();
+    expect(load.mock.calls).toEqual([['news-selected.svg']]);
+    await expect(requests.takePicture('news-selected.svg')).resolves.toBeUndefined();
   });
 
   it("loads the stored menu's bottom-bar sport icons beside the first screen's icons, each once", async () => {

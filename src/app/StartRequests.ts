@@ -19,6 +19,8 @@ export interface StartBackend {
   storedHeader(): Promise<Header | null>;
   getLive(date: Date): Promise<Live>;
   getPage(path: string): Promise<PageContent>;
+  /** Resolves once none of the calls made so far is still on its way to the network. */
+  whenSent(): Promise<void>;
 }
 
 interface PendingPage {
@@ -95,10 +97,23 @@ export class StartRequests {
     const header = kept(requestMenu(backend));
     const requests = new StartRequests(header, kept(backend.getLive(options.now)));
     const { paths = [], load } = options.pictures ?? {};
+    // Each picture's parse holds the main thread for milliseconds, which would hold up the reads of stored
+    // answers that the requests make on their way out: the pictures load once every request of the start has
+    // gone out, or once the menu has come, whichever is first.
+    let allAsked = () => {};
+    const asked = new Promise<void>((resolve) => (allAsked = resolve));
+    const picturesMayLoad = Promise.race([
+      asked.then(() => backend.whenSent()),
+      header.then(
+        () => undefined,
+        () => undefined,
+      ),
+    ]);
     const loadPictures = (pictures: readonly string[]) => {
       if (!load) return;
       for (const path of pictures)
-        if (!requests.pictures.has(path)) requests.pictures.set(path, kept(load(path)));
+        if (!requests.pictures.has(path))
+          requests.pictures.set(path, kept(picturesMayLoad.then(() => load(path))));
     };
     loadPictures(paths);
     if (options.withHomePage) {
@@ -112,21 +127,24 @@ export class StartRequests {
         requests.sentPath = state.path;
         requests.page = { path: state.path, answer: kept(backend.getPage(state.path)) };
       };
-      backend.storedHeader().then(
-        (stored) => {
-          if (!stored || answered) return;
-          sendHome(stored);
-          loadPictures(bottomNavIconPaths(stored.menu ?? []));
-          const { page, tags } = requests;
-          if (page !== null) {
-            requests.homeBeforeMenu = {
-              path: page.path,
-              answers: tags === null ? [page.answer] : [page.answer, tags],
-            };
-          }
-        },
-        () => undefined,
-      );
+      backend
+        .storedHeader()
+        .then(
+          (stored) => {
+            if (!stored || answered) return;
+            sendHome(stored);
+            loadPictures(bottomNavIconPaths(stored.menu ?? []));
+            const { page, tags } = requests;
+            if (page !== null) {
+              requests.homeBeforeMenu = {
+                path: page.path,
+                answers: tags === null ? [page.answer] : [page.answer, tags],
+              };
+            }
+          },
+          () => undefined,
+        )
+        .finally(allAsked);
       header.then(
         ({ header }) => {
           answered = true;
@@ -134,6 +152,8 @@ export class StartRequests {
         },
         () => undefined,
       );
+    } else {
+      allAsked();
     }
     return requests;
   }

@@ -145,6 +145,11 @@ export class Bff {
     return this.deps.client.baseUrl;
   }
 
+  /** Resolves once none of the calls made so far is still on its way to the network. */
+  whenSent(): Promise<void> {
+    return this.deps.client.whenSent();
+  }
+
   /** Runs one call; on an empty 200 answer the request's cached copies are evicted. */
   guardedCall<T>(call: () => Promise<T>): Promise<T> {
     return guardedCall(call, (url, method) => {

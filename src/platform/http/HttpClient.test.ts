@@ -192,4 +192,40 @@ describe('HttpClient', () => {
     expect(headers.all('accept')).toEqual(['b']);
     expect(headers.value('cookie')).toBe('authorizer_access=abc');
   });
+
+  it('tells when every request asked for has gone to the network or been answered without it', async () => {
+    let reads: (() => void)[] = [];
+    const storedRead: Interceptor = {
+      name: 'stored read',
+      onRequest: (request) =>
+        new Promise((resolve) =>
+          reads.push(() =>
+            resolve(
+              request.path === 'kept'
+                ? { kind: 'resolve', response: cached(request), runResponseInterceptors: false }
+                : { kind: 'next', request },
+            ),
+          ),
+        ),
+    };
+    const net = fakeNetwork(() => json(200, {}));
+    const client = new HttpClient({ baseUrl: 'https://api.ovanta.test/', transport: net.transport });
+    client.interceptors.push(storedRead);
+    await expect(client.whenSent()).resolves.toBeUndefined();
+    const answers = Promise.all([client.get('fresh'), client.get('kept')]);
+    let sent = false;
+    void client.whenSent().then(() => (sent = true));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const [fresh] = reads;
+    reads = reads.slice(1);
+    fresh!();
+    await settle();
+    expect(net.sent.map((request) => request.path)).toEqual(['fresh']);
+    expect(sent).toBe(false);
+    reads[0]!();
+    await settle();
+    expect(sent).toBe(true);
+    await answers;
+    expect(net.sent).toHaveLength(1);
+  });
 });

@@ -36,6 +36,9 @@ type Outcome =
 export class HttpClient {
   readonly interceptors: Interceptor[] = [];
   validateStatus: (status: number) => boolean;
+  /** Requests in the interceptors that have neither gone to the transport nor been answered without it. */
+  private leaving = 0;
+  private readonly sentWaiters: (() => void)[] = [];
 
   constructor(private readonly options: HttpClientOptions) {
     this.validateStatus = options.validateStatus ?? successStatus;
@@ -72,7 +75,32 @@ export class HttpClient {
     return this.request<T>(path, { ...options, method: 'GET' });
   }
 
+  /**
+   * Resolves once no request is on its way out: each one asked for has gone to the transport or been
+   * answered without it. Work that would hold up their way out (the reads of stored answers) can wait for it.
+   */
+  whenSent(): Promise<void> {
+    if (this.leaving === 0) return Promise.resolve();
+    return new Promise((resolve) => this.sentWaiters.push(resolve));
+  }
+
   private async run(initial: HttpRequest): Promise<Outcome> {
+    this.leaving += 1;
+    let out = false;
+    const leave = () => {
+      if (out) return;
+      out = true;
+      this.leaving -= 1;
+      if (this.leaving === 0) for (const resolve of this.sentWaiters.splice(0)) resolve();
+    };
+    try {
+      return await this.through(initial, leave);
+    } finally {
+      leave();
+    }
+  }
+
+  private async through(initial: HttpRequest, leave: () => void): Promise<Outcome> {
     let request = initial;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onRequest) continue;
@@ -88,6 +116,7 @@ export class HttpClient {
         return step.runErrorInterceptors ? this.errors(step.error) : { ok: false, error: step.error };
       }
     }
+    leave();
     const fetched = await this.send(request);
     return fetched instanceof HttpClientError ? this.errors(fetched) : this.responses(fetched);
   }

@@ -22,6 +22,7 @@ describe('useAemPageBlocFactory', () => {
       getLive: () => Promise.resolve(Live.fromJson({ live: 0 })),
       getPage: vi.fn(() => Promise.resolve(early)),
       storedHeader: () => Promise.resolve(null),
+      whenSent: () => Promise.resolve(),
     };
     const startRequests = StartRequests.send(backend, {
       env: 'prod',
