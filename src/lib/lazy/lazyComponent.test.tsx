@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setChunkNetwork, type ChunkNetwork } from './chunkNetwork';
 import { lazyComponent } from './lazyComponent';
@@ -115,6 +116,36 @@ describe('lazyComponent', () => {
     });
 
     expect(screen.getByText('hallo Lotte')).toBeInTheDocument();
+  });
+
+  it('draws the component when its chunk comes between the render that drew the fallback and its effects', async () => {
+    const chunk = deferredChunk();
+    const Greeting = lazyComponent(chunk.load, { fallback: () => <p>laden</p> });
+    const prefetch = Greeting.preload();
+    // Its layout effect runs after the render and before the passive effects, which React runs in a task of
+    // their own after a render outside act: the chunk's promise settles in between.
+    function ChunkArrivesOnCommit() {
+      useLayoutEffect(() => chunk.settle().resolve(), []);
+      return null;
+    }
+    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      root.render(
+        <>
+          <Greeting name="Lotte" />
+          <ChunkArrivesOnCommit />
+        </>,
+      );
+      await prefetch;
+      await waitFor(() => expect(container.textContent).toBe('hallo Lotte'));
+    } finally {
+      root.unmount();
+      container.remove();
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+    }
   });
 
   describe('without a network for its chunk', () => {

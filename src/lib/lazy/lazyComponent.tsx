@@ -34,11 +34,13 @@ function LazyLoader<P extends object>({
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   const [, setLoaded] = useState(false);
   const holder = use(ChunkHoldContext);
+  const drawnLoaded = loader.value !== null;
 
   useEffect(() => {
-    if (loader.value) return;
+    if (drawnLoaded) return;
     let current = true;
-    // A prefetch may bring the chunk before this one asks for it.
+    // Told at once when the chunk came between this render and this effect (a prefetch, or another
+    // component of the chunk), or later when any load brings it.
     const stopListening = loader.onLoaded(() => current && setLoaded(true));
     const load = () => {
       loader.load().then(
@@ -46,13 +48,15 @@ function LazyLoader<P extends object>({
         () => current && setFailedAttempt(attempt),
       );
     };
-    if (options.after && holder === null) void options.after.then(() => current && load());
-    else load();
+    if (loader.value === null) {
+      if (options.after && holder === null) void options.after.then(() => current && load());
+      else load();
+    }
     return () => {
       current = false;
       stopListening();
     };
-  }, [loader, options, attempt, holder]);
+  }, [loader, options, attempt, holder, drawnLoaded]);
 
   const waiting = loader.value === null && failedAttempt !== attempt;
   useEffect(() => (waiting ? holder?.hold() : undefined), [holder, waiting]);
