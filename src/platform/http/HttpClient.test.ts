@@ -194,7 +194,7 @@ describe('HttpClient', () => {
   });
 
   it('tells when every request asked for has gone to the network or been answered without it', async () => {
-    let reads: (() => void)[] = [];
+    const reads: (() => void)[] = [];
     const storedRead: Interceptor = {
       name: 'stored read',
       onRequest: (request) =>
@@ -216,13 +216,11 @@ describe('HttpClient', () => {
     let sent = false;
     void client.whenSent().then(() => (sent = true));
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-    const [fresh] = reads;
-    reads = reads.slice(1);
-    fresh!();
+    reads.shift()!();
     await settle();
     expect(net.sent.map((request) => request.path)).toEqual(['fresh']);
     expect(sent).toBe(false);
-    reads[0]!();
+    reads.shift()!();
     await settle();
     expect(sent).toBe(true);
     await answers;
