@@ -23,7 +23,8 @@ import { guardedCall } from './guardedCall';
 import type { CyclingProfileData } from './model/competition/cyclingProfileData';
 import type { ResultConfig } from './model/competition/resultConfig';
 import type { DrawResults } from './model/match/drawResults';
-import { Matches, MatchesSummary } from './model/match/matchCollections';
+import type * as MatchLists from './model/match/matchCollections';
+import type { Matches, MatchesSummary } from './model/match/matchCollections';
 import type { MatchEvent } from './model/match/events/MatchEvent';
 import { matchEventDecoders } from './model/match/events/matchEventDecoders';
 import { UnknownMatchEvent } from './model/match/events/UnknownMatchEvent';
@@ -98,11 +99,22 @@ function modelOf<T>(data: T | null | undefined): T {
 
 /** A decoder that first waits for the match events' converter when the body holds events. */
 const withMatchEvents =
-  <T>(decode: (json: unknown) => T): ModelDecoder<T> =>
+  <T>(decode: (json: unknown) => T | Promise<T>): ModelDecoder<T> =>
   async (json) => {
     await matchEventDecoders.readyFor(json);
     return decode(json);
   };
+
+// The match lists load with their first request: the first screen asks for live scores only once it is drawn.
+const matchListsChunk = new ChunkLoader(() => import('./model/match/matchCollections'));
+registerPreload(() => matchListsChunk.load().then(() => undefined), 'widget');
+
+/** The match lists' decoders, asked for beside the request that needs them; the decoder waits for them. */
+function matchLists(): Promise<typeof MatchLists> {
+  const chunk = matchListsChunk.load();
+  chunk.catch(() => {});
+  return chunk;
+}
 
 // Search has a chunk of its own, loaded with the other screens ahead of a tap.
 const searchChunk = new ChunkLoader(() => import('./search/SearchQueries'));
@@ -478,9 +490,10 @@ export class Bff {
 
   /** The matches of one calendar day. */
   getMatchesByDate(date: Date): Promise<Matches> {
+    const decoders = matchLists();
     return this.getModel(
       'ovapp/1/match/date',
-      withMatchEvents((json) => Matches.fromJson(json)),
+      withMatchEvents(async (json) => (await decoders).Matches.fromJson(json)),
       {
         query: { date: calendarDate(date), size: '500', highlightOnly: 'false' },
       },
@@ -494,9 +507,10 @@ export class Bff {
     readonly tennis: readonly number[];
     readonly generic: readonly number[];
   }): Promise<MatchesSummary> {
+    const decoders = matchLists();
     return this.getModel(
       'ovapp/1/match/summary',
-      withMatchEvents((json) => MatchesSummary.fromJson(json)),
+      withMatchEvents(async (json) => (await decoders).MatchesSummary.fromJson(json)),
       {
         query: {
           soccerMatchIds: ids.soccer.join(','),

@@ -1,5 +1,7 @@
 import type { Bff } from '../../../data/bff/Bff';
-import { MatchesSummary } from '../../../data/bff/model/match/matchCollections';
+import type { MatchesSummary } from '../../../data/bff/model/match/matchCollections';
+import { defineCodec } from '../../../lib/records/Codec';
+import { DecodeError } from '../../../lib/records/DecodeError';
 import { defineUnion, type UnionOf } from '../../../lib/records/defineUnion';
 import { defineVariant } from '../../../lib/records/defineVariant';
 import { Bloc, type Emit } from '../../../lib/bloc/Bloc';
@@ -15,8 +17,20 @@ export const TeaserScoreboardsLoading = defineVariant(
   'TeaserScoreboardsState.loading',
   {},
 );
+/**
+ * The summary the backend client decoded. A state is made from it, never read from JSON, so the state holder
+ * does not carry the match lists' decoders, which load with the first request.
+ */
+const decodedSummary = defineCodec<MatchesSummary>({
+  expected: 'a decoded matches summary',
+  decode: (json) => {
+    throw DecodeError.expected('a decoded matches summary', json);
+  },
+  encode: (summary) => summary.toJson(),
+});
+
 export const TeaserScoreboardsData = defineVariant('TeaserScoreboardsData', 'TeaserScoreboardsState.data', {
-  summary: MatchesSummary.codec,
+  summary: decodedSummary,
 });
 export const TeaserScoreboardsError = defineVariant(
   'TeaserScoreboardsError',
