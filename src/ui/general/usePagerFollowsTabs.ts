@@ -22,6 +22,7 @@ function clientWidth(pager: HTMLElement): number {
  * Scrolls a pager to the selected tab's page, and selects the tab of the page a swipe comes to rest on. The
  * end of an earlier scroll may still be reported after a new tab was selected: until the pager's own scroll
  * reaches the new page, or the user takes over, such an end is no swipe: the pager goes on to the new page.
+ * That holds from the moment the tab is selected, also before the pager is told to align to it.
  */
 export function usePagerFollowsTabs(
   pager: RefObject<HTMLElement | null>,
@@ -30,9 +31,12 @@ export function usePagerFollowsTabs(
 ): PagerFollowsTabs {
   const scrollingTo = useRef<number | null>(null);
   const aligned = useRef(false);
+  // The tab the pager was last aligned to, or brought to by a swipe.
+  const following = useRef<number | null>(null);
 
   const align = useCallback(
     (index: number, behavior: ScrollBehavior) => {
+      following.current = index;
       const element = pager.current;
       // A pager that has just come in shows its first page: for the first tab it is not measured.
       const first = !aligned.current && element !== null;
@@ -55,6 +59,8 @@ export function usePagerFollowsTabs(
     const element = pager.current;
     const width = element ? pageWidth(element) : 0;
     if (!element || width === 0) return;
+    // A tab selected after the last align has its own align still to come: no end is a swipe until then.
+    if (following.current !== null && following.current !== controller.index) return;
     const shown = Math.round(element.scrollLeft / width);
     const wanted = scrollingTo.current;
     if (wanted !== null && shown !== wanted) {
@@ -62,7 +68,9 @@ export function usePagerFollowsTabs(
       return;
     }
     scrollingTo.current = null;
-    if (shown !== controller.index) controller.animateTo(shown);
+    if (shown === controller.index) return;
+    following.current = shown;
+    controller.animateTo(shown);
   };
   const swiped = () => {
     scrollingTo.current = null;

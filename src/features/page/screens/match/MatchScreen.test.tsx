@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../../../app/services/AppServices';
 import { MatchAemPage } from '../../../../data/analytics/pages/MatchAemPage';
+import type { DrawResults } from '../../../../data/bff/model/match/drawResults';
 import { RelatedSoccerMatch, SoccerMatchStats } from '../../../../data/bff/model/match/soccerMatch';
 import { EpgPlatform } from '../../../../data/bff/model/media/epgPlatform';
+import { DrawData } from '../../../../data/bff/model/page/components/sport/matchComponents';
+import { draw } from '../../../../ui/components/draw/drawFixture';
 import type { MatchScreenState } from '../../bloc/match/MatchScreenState';
 import { renderScreenInTab } from '../renderScreenInTab';
 import { homeGoal, soccerMatch, soccerPage, soccerState, squad } from './matchFixtures';
@@ -148,5 +151,41 @@ describe('the header cards of MatchScreen', () => {
     const cards = screen.queryAllByRole('button', { name: /^herbekijk/ });
     expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual(name === null ? [] : [name]);
     if (name) expect(cards[0]?.querySelector('img')?.getAttribute('src')).toMatch(/tv-primo\.svg$/);
+  });
+});
+
+describe('the draw of a match page', () => {
+  const url = 'https://api.ovanta.test/ovapp/1/draw/beker';
+  const WIDTH = 1280;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value() {} });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(HTMLElement.prototype, 'scrollTo');
+  });
+
+  it('is shown when its first results say it is live just as the pager comes to rest on the first tab shown', async () => {
+    let answer: (results: DrawResults) => void = () => {};
+    const getDrawResults = () => new Promise<DrawResults>((resolve) => (answer = resolve));
+    const pageData = soccerPage.copyWith({ drawData: [DrawData.create({ dataUrl: url })] });
+    renderScreenInTab(
+      <MatchScreen pageData={pageData} matchState={soccerState(soccerMatch({ events: [homeGoal] }))} />,
+      { services: { ...services, bff: { getDrawResults } } as unknown as Partial<AppServices> },
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(selectedTab()).toBe('fase per fase');
+    // The results switch the tabs, and the pager's scroll to the page it opened on ends before they are drawn.
+    const pager = screen.getByText('phaseByPhase null').parentElement!.parentElement!;
+    await act(async () => {
+      answer(draw({ name: 'Beker', status: 'LIVE' }));
+      await vi.advanceTimersByTimeAsync(0);
+      pager.scrollLeft = WIDTH;
+      fireEvent(pager, new Event('scrollend'));
+    });
+    expect(selectedTab()).toBe('Bekernu live');
   });
 });
