@@ -172,6 +172,7 @@ export class AppScope {
       fragments: searchFragments,
       clock: platform.clock,
       modelTransform,
+      firstContentDrawn: firstContent.drawn,
     });
     log('bff instantiated');
 

@@ -317,6 +317,22 @@ describe('Bff match lists', () => {
     expect(summary.tennis).toEqual([]);
   });
 
+  it('decodes a summary answered before the first content is drawn once it is', async () => {
+    let drawn = () => {};
+    const { bff, answers, sent } = bffFixture({
+      firstContentDrawn: new Promise((resolve) => (drawn = resolve)),
+    });
+    answers.push({ body: JSON.stringify(standInDay) });
+    let summary: Awaited<ReturnType<Bff['getMatchesSummary']>> | null = null;
+    const answered = bff.getMatchesSummary(ids).then((decoded) => (summary = decoded));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(summary).toBeNull();
+    drawn();
+    await answered;
+    expect(summary!.soccer?.map((m) => m.matchId)).toEqual(ids.soccer);
+  });
+
   it('leaves a broken match out of its list and keeps the others', async () => {
     const { bff, answers } = setup();
     answers.push({ body: JSON.stringify({ soccer: [{ matchId: 1 }, { status: 'LIVE' }] }) });

@@ -81,6 +81,11 @@ export interface BffDeps {
   readonly clock: Clock;
   /** The https origins besides the backend's that page content may name for its data files. */
   readonly dataHosts?: readonly string[];
+  /**
+   * Settles once the first content is drawn: the decoders of answers that are never part of it load after it,
+   * so that the first screen fetches no chunk for them. Without it they load with their request.
+   */
+  readonly firstContentDrawn?: Promise<void>;
 }
 
 const sortedCopy = (values: readonly string[]) => [...values].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
@@ -109,9 +114,12 @@ const withMatchEvents =
 const matchListsChunk = new ChunkLoader(() => import('./model/match/matchCollections'));
 registerPreload(() => matchListsChunk.load().then(() => undefined), 'widget');
 
-/** The match lists' decoders, asked for beside the request that needs them; the decoder waits for them. */
-function matchLists(): Promise<typeof MatchLists> {
-  const chunk = matchListsChunk.load();
+/**
+ * The match lists' decoders, asked for beside the request that needs them (or once `after` settles); the
+ * decoder waits for them.
+ */
+function matchLists(after: Promise<void> = Promise.resolve()): Promise<typeof MatchLists> {
+  const chunk = after.then(() => matchListsChunk.load());
   chunk.catch(() => {});
   return chunk;
 }
@@ -507,7 +515,8 @@ export class Bff {
     readonly tennis: readonly number[];
     readonly generic: readonly number[];
   }): Promise<MatchesSummary> {
-    const decoders = matchLists();
+    // Teasers' live scores come after the first content, which draws the teasers without them.
+    const decoders = matchLists(this.deps.firstContentDrawn);
     return this.getModel(
       'ovapp/1/match/summary',
       withMatchEvents(async (json) => (await decoders).MatchesSummary.fromJson(json)),

@@ -21,6 +21,7 @@ export interface BffFixtureOptions {
   readonly cookie?: string | null;
   /** The body of every request sent after the queued answers ran out. */
   readonly fallbackBody?: string;
+  readonly firstContentDrawn?: Promise<void>;
 }
 
 /**
@@ -64,6 +65,7 @@ export function bffFixture(options: BffFixtureOptions = {}) {
     fragments: { completeResult: '', entityResult: '', pageMeta: '' },
     clock,
     dataHosts: ['https://data.ovanta.test'],
+    firstContentDrawn: options.firstContentDrawn,
   });
   const answer = (...more: FakeAnswer[]) => answers.push(...more);
   return { bff, answer, answers, sent, clock, diskStore };

@@ -40,6 +40,8 @@ export interface BackendClientSettings {
   readonly modelTransform?: Interceptor;
   /** The worker that parses large bodies; the browser's own by default. */
   readonly createParseWorker?: () => JsonParseWorker | null;
+  /** Settles once the first content is drawn; see `BffDeps`. */
+  readonly firstContentDrawn?: Promise<void>;
 }
 
 /** Marks an answer of the model cache as not coming from the network. */
@@ -98,5 +100,6 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
     fragments: options.fragments,
     clock,
     dataHosts: options.dataHosts ?? [],
+    firstContentDrawn: options.firstContentDrawn,
   });
 }
