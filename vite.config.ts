@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkPreloadPlugin } from './scripts/chunkPreloadPlugin';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin';
@@ -62,6 +62,10 @@ export default defineConfig({
     ),
     // The cycling game's test player on staging; empty unless the staging build is given one.
     __OVANTA_CYCLING_GAME_STAGING_USER__: JSON.stringify(process.env.OVANTA_CYCLING_GAME_STAGING_USER ?? ''),
+  },
+  resolve: {
+    // rxjs's ES2015 build: classes in place of its ES5 form and the TypeScript helpers that form needs.
+    conditions: ['es2015', ...defaultClientConditions],
   },
   build: {
     outDir: 'dist',
