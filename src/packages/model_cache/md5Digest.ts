@@ -28,7 +28,7 @@ function digestBytes(bytes: Uint8Array): Uint32Array {
   const words = paddedWords(bytes);
   const state = Uint32Array.of(0x67452301, 0xefcdab89, 0x98badcfe, 0x10325476);
   for (let block = 0; block < words.length; block += 16) {
-    let [a, b, c, d] = state as unknown as [number, number, number, number];
+    let [a, b, c, d] = [state[0]!, state[1]!, state[2]!, state[3]!];
     for (let step = 0; step < 64; step++) {
       const round = step >> 4;
       let mixed: number;
