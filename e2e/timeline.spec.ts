@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type StandIn } from './fixtures';
 import { expectSoccerRow, iconIn, isKick, teamOf, withShootoutStart } from './timelineRowChecks';
 import {
   brusselsNoon,
@@ -139,11 +139,23 @@ const answerWith = (page: Page, matchId: string, eventId: string) =>
       (await response.text()).includes(`"${eventId}"`),
   );
 
-/** Two events late in the match, one after the other, with most of the match's rows before them. */
-function lateEvents(match: AnswerMatch): [AnswerEvent, AnswerEvent] {
+/** Whether the stand-in answers `event` a second after its time (some kinds it tells only later). */
+async function answeredAtItsTime(standIn: StandIn, event: AnswerEvent): Promise<boolean> {
+  await holdClock(standIn, event.eventTime + 1_000);
+  const answer = await standInMatch(standIn, 'soccer', '1001');
+  return answer.events.some(({ eventId }) => eventId === event.eventId);
+}
+
+/**
+ * Two events late in the match, one after the other, each answered as soon as it happened, with most of the
+ * match's rows before them.
+ */
+async function lateEvents(standIn: StandIn, match: AnswerMatch): Promise<[AnswerEvent, AnswerEvent]> {
   const ascending = [...match.events].sort((a, b) => a.eventTime - b.eventTime);
-  const first = ascending[ascending.length - 4];
-  const second = ascending.find((event) => first !== undefined && event.eventTime > first.eventTime + 1_000);
+  const prompt: AnswerEvent[] = [];
+  for (const event of ascending) if (await answeredAtItsTime(standIn, event)) prompt.push(event);
+  const first = prompt[prompt.length - 4];
+  const second = prompt.find((event) => first !== undefined && event.eventTime > first.eventTime + 1_000);
   if (!first || !second) throw new Error('the match has too few events');
   return [first, second];
 }
@@ -154,7 +166,7 @@ test.describe('new events on the live blog', () => {
     standIn,
   }) => {
     test.setTimeout(90_000);
-    const [first, second] = lateEvents(await matchAt(standIn, 'soccer', '1001', 3));
+    const [first, second] = await lateEvents(standIn, await matchAt(standIn, 'soccer', '1001', 3));
     await holdClock(standIn, first.eventTime - 2_000);
     expect((await standInMatch(standIn, 'soccer', '1001')).status).toBe('LIVE');
     await openPage(page, SOCCER_BLOG);
@@ -233,7 +245,7 @@ test.describe('the inline timeline', () => {
     standIn,
   }) => {
     test.setTimeout(60_000);
-    const [first] = lateEvents(await matchAt(standIn, 'soccer', '1001', 3));
+    const [first] = await lateEvents(standIn, await matchAt(standIn, 'soccer', '1001', 3));
     await holdClock(standIn, first.eventTime - 2_000);
     await openPage(page, PHASE_PAGE);
     await expect(page.getByRole('heading', { name: /^fase per fase\. laatste update / })).toBeVisible();
