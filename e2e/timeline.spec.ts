@@ -131,6 +131,18 @@ const drawnRows = (page: Page) =>
     ),
   }));
 
+/** The drawn rows once they have kept still for half a second: an embed sizes itself some time after it is drawn. */
+async function settledRows(page: Page): Promise<Awaited<ReturnType<typeof drawnRows>>> {
+  let shown = await drawnRows(page);
+  for (let tries = 0; tries < 20; tries++) {
+    await page.waitForTimeout(500);
+    const now = await drawnRows(page);
+    if (JSON.stringify(now) === JSON.stringify(shown)) return now;
+    shown = now;
+  }
+  return shown;
+}
+
 /** Waits for a reload of the match whose answer holds `eventId`. */
 const answerWith = (page: Page, matchId: string, eventId: string) =>
   page.waitForResponse(
@@ -181,7 +193,7 @@ test.describe('new events on the live blog', () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(rowOf(page, first.eventId)).toHaveCount(0);
     await expect(page.getByTestId('soccer-progress')).not.toBeInViewport();
-    const before = await drawnRows(page);
+    const before = await settledRows(page);
     const reloaded = answerWith(page, '1001', second.eventId);
     await holdClock(standIn, second.eventTime + 1_000);
     await reloaded;
