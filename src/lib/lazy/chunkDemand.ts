@@ -1,7 +1,7 @@
 /**
  * Which chunk loads someone waits for. A prefetch loads chunks that no screen has asked for yet; it starts
- * each of its loads only while none that someone waits for is on its way, so that the screen a tap opens
- * does not queue behind the files of screens nobody opened, in the network and on the main thread alike.
+ * each of its loads only while no other load is on its way, so that the screen a tap opens does not queue
+ * behind the files of screens nobody opened, in the network and on the main thread alike.
  */
 let prefetching = false;
 let waitedFor = 0;

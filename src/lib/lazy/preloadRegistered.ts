@@ -29,7 +29,7 @@ async function inTurn(preload: () => Promise<void>, schedule: PreloadSchedule): 
 
 /**
  * Loads every registered chunk of the groups that is not loaded yet, and then the chunks that those chunks
- * registered in turn; a failure leaves it to load on demand. Two loads are on their way at a time, each
+ * registered in turn; a failure leaves it to load on demand. A few loads are on their way at a time, each
  * starting when `schedule` runs it and once no chunk that a screen waits for is loading.
  */
 export async function preloadRegistered(
