@@ -1,4 +1,4 @@
-import { preloadRegistered } from '../../lib/lazy/preloadRegistered';
+import { preloadRegistered } from '../../lib/lazy/preloadRegistry';
 import { afterFirstContentIdle } from './FirstContent';
 import { idleSchedule } from './idleSchedule';
 import { whenStill } from './whenStill';

@@ -4,9 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 async function freshRegistry() {
   vi.resetModules();
   const registry = await import('./preloadRegistry');
-  const runner = await import('./preloadRegistered');
   const demand = await import('./chunkDemand');
-  return { ...registry, ...runner, ...demand };
+  return { ...registry, ...demand };
 }
 
 /** A preload whose loads end once it is told to end, and all of its later ones at once. */
