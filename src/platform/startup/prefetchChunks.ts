@@ -5,8 +5,7 @@ import { idleSchedule } from './idleSchedule';
 /**
  * Loads the chunks of other screens and widget families before they are needed: the screens as soon as the
  * user touches or focuses something (a tap should not wait for a download), everything when the browser is
- * idle after the first content. Two loads are on their way at a time, and none starts while a chunk that a
- * screen asked for is loading: the screen a tap opens does not queue behind the prefetch.
+ * idle after the first content, a few at a time in each idle period.
  */
 export function prefetchChunks(doc: Document): void {
   const onIntent = () => {
