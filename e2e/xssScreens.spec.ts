@@ -18,6 +18,8 @@ interface Screen {
   readonly spared?: readonly string[];
   /** Whether the screen needs the stand-in's test user. */
   readonly loggedIn?: true;
+  /** Whether the app must keep none of the poisoned answers' first copies, which it reads before it asks again. */
+  readonly keepsNothing?: true;
   /** Whether some of that text is HTML, drawn through the app's HTML text. */
   readonly html?: true;
 }
@@ -125,6 +127,8 @@ const screens: readonly Screen[] = [
     // The news home's lane of collection circles opens the reel; its titles come with the home page.
     name: 'video reel',
     answers: pageAt('/nl/'),
+    // The reload opens the home page the app kept from the first start, unless it kept none.
+    keepsNothing: true,
     fed: ['/ovapp/1/pages'],
     spared: ['Voetbal'],
     open: async (page) => {
@@ -140,6 +144,17 @@ const screens: readonly Screen[] = [
     },
   },
 ];
+
+/** Makes the answers matching `answers` uncacheable, so that the app asks for them again at each start. */
+async function answerUncacheable(page: Page, answers: RegExp): Promise<void> {
+  await page.route(
+    (url) => answers.test(url.pathname + url.search),
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'no-store' } });
+    },
+  );
+}
 
 /** Scrolls every scroller of the page to its end, so that whatever is drawn only when seen has been drawn. */
 async function sweep(page: Page) {
@@ -168,6 +183,7 @@ test.describe('hostile text from the backend runs nothing on the screens that sh
       context,
     }) => {
       const watch = await watchForScripts(page, context);
+      if (screen.keepsNothing) await answerUncacheable(page, screen.answers);
       if (screen.loggedIn) await logInFromWelcome(page);
       else await skipWelcome(page);
       const fed = new Set<string>();

@@ -6,7 +6,6 @@ import { createBrowserPlatform } from './app/createBrowserPlatform';
 import { selectChannelTransport } from './platform/channels/selectChannelTransport';
 import { loadRuntimeConfig } from './platform/config/RuntimeConfig';
 import { firstContent } from './platform/startup/FirstContent';
-import { prefetchChunks } from './platform/startup/prefetchChunks';
 import './app/global.css';
 
 // The Android host hands its bridge over right after the page's first script: start listening now. The app
@@ -24,7 +23,13 @@ async function start(root: HTMLElement) {
 
 const root = document.getElementById('root');
 if (root) void start(root);
-prefetchChunks(document);
+// Nothing is prefetched before the first content, which the start's own chunks are loading for.
+void firstContent.drawn
+  .then(() => import('./platform/startup/prefetchChunks'))
+  .then(
+    ({ prefetchChunks }) => prefetchChunks(document),
+    () => {},
+  );
 // The display's refresh rate and the ad service start in the background, off the first screen's path.
 void firstContent.drawn
   .then(() => Promise.all([selectChannelTransport(window), import('./app/startPlatformSteps')]))

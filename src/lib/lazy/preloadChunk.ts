@@ -1,3 +1,4 @@
+import { noteChunkLoad } from './chunkDemand';
 import { chunkNetwork } from './chunkNetwork';
 
 /** Files in the browser's cache, or on their way there; one that could not come is forgotten. */
@@ -39,7 +40,11 @@ function addStyleSheet(doc: Document, href: string): Promise<void> {
  * life, so the chunk is imported only once all its files are in the browser's cache: a network lost on the
  * way fails this load alone, and a later one fetches them again.
  */
-export async function preloadChunk<T>(load: () => Promise<T>, files?: readonly string[]): Promise<T> {
+export function preloadChunk<T>(load: () => Promise<T>, files?: readonly string[]): Promise<T> {
+  return noteChunkLoad(loadWithFiles(load, files));
+}
+
+async function loadWithFiles<T>(load: () => Promise<T>, files?: readonly string[]): Promise<T> {
   const paths = (files ?? []).map((file) => `${import.meta.env.BASE_URL}${file}`);
   await Promise.all(paths.map((path) => once(cached, path, () => chunkNetwork().warm(path))));
   await Promise.all(

@@ -1,19 +1,26 @@
-import { preloadRegistered } from '../../lib/lazy/preloadRegistry';
+import { preloadRegistered } from '../../lib/lazy/preloadRegistered';
 import { afterFirstContentIdle } from './FirstContent';
 import { idleSchedule } from './idleSchedule';
+import { whenStill } from './whenStill';
 
 /**
  * Loads the chunks of other screens and widget families before they are needed: the screens as soon as the
  * user touches or focuses something (a tap should not wait for a download), everything when the browser is
- * idle after the first content, a few at a time in each idle period.
+ * idle after the first content. Two loads are on their way at a time, none starts while a chunk that a
+ * screen asked for is loading (the screen a tap opens does not queue behind the prefetch), nor while the user
+ * scrolls.
  */
 export function prefetchChunks(doc: Document): void {
+  const still = whenStill(doc);
   const onIntent = () => {
     doc.removeEventListener('pointerdown', onIntent, true);
     doc.removeEventListener('focusin', onIntent, true);
-    void preloadRegistered(['screen']);
+    void preloadRegistered(
+      ['screen'],
+      still((task) => task()),
+    );
   };
   doc.addEventListener('pointerdown', onIntent, { capture: true, passive: true });
   doc.addEventListener('focusin', onIntent, true);
-  afterFirstContentIdle(() => void preloadRegistered(undefined, idleSchedule()));
+  afterFirstContentIdle(() => void preloadRegistered(undefined, still(idleSchedule())));
 }
