@@ -73,8 +73,10 @@ test.describe('what the app downloads', () => {
     const start = startScripts();
     expect(beforeTeaser.length).toBeGreaterThan(0);
     expect(beforeTeaser.filter((script) => !start.has(script))).toEqual([]);
-    // The other screens arrive afterwards, while the browser is idle.
-    await expect.poll(() => scripts.some((script) => /\/ArticleScreen-[\w-]+\.js$/.test(script))).toBe(true);
+    // The other screens arrive afterwards, while the browser is idle, two loads at a time.
+    await expect
+      .poll(() => scripts.some((script) => /\/ArticleScreen-[\w-]+\.js$/.test(script)), { timeout: 20_000 })
+      .toBe(true);
   });
 
   test("sends a returning user's first data requests before the news screen is first drawn", async ({
