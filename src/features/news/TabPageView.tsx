@@ -33,9 +33,10 @@ export function builtPages(
   return wanted.length === 0 ? previous : new Set([...previous, ...wanted]);
 }
 
-// The neighbours of the first page shown wait until the first content is on screen.
+// The neighbours of the first page shown wait until the first content is on screen and the user is not
+// scrolling it.
 function useBuiltPages(index: number, count: number): ReadonlySet<number> {
-  const withNeighbours = useAfterFirstContent();
+  const withNeighbours = useAfterFirstContent({ offScreen: true });
   const [built, setBuilt] = useState(() => ({
     pages: builtPages(new Set(), index, index, count, false),
     index,

@@ -14,7 +14,9 @@ export function whenStill(
   doc: Document,
   clock: Pick<Performance, 'now'> = performance,
 ): (schedule: PreloadSchedule) => PreloadSchedule {
-  let scrolledAt = -Infinity;
+  // It cannot tell whether the page scrolled before it watched: until it has watched for a while, the page
+  // counts as just scrolled.
+  let scrolledAt = clock.now();
   const onScroll = () => {
     scrolledAt = clock.now();
   };

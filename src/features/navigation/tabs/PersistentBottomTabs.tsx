@@ -63,8 +63,9 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
       stableTabs.map((tab) => <StackRetainingTab key={tabSpecKey(tab)} tab={tab} child={tab.builder()} />),
     [stableTabs],
   );
-  // Until the first content is on screen only the tabs shown so far are built.
-  const allBuilt = useAfterFirstContent();
+  // Until the first content is on screen, and the user has stopped scrolling it, only the tabs shown so far
+  // are built.
+  const allBuilt = useAfterFirstContent({ offScreen: true });
   const [shownTabs, setShownTabs] = useState<ReadonlySet<string>>(() => new Set());
   const currentKey = stableTabs[currentIndex] ? tabSpecKey(stableTabs[currentIndex]) : null;
   if (!allBuilt && currentKey !== null && !shownTabs.has(currentKey))

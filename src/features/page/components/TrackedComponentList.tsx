@@ -32,14 +32,19 @@ const TrackedComponent = memo(function TrackedComponent({ component, pageContext
   ));
 }, sameProps);
 
+/** Whether the browser tells an element when it starts and stops skipping it. */
+const toldWhenSkipped = typeof globalThis.ContentVisibilityAutoStateChangeEvent === 'function';
+
 /**
  * A component the browser skips while it is far from the viewport. Its last drawn height is also its stated
  * size, so it keeps that height while skipped, even where the browser forgot it (a page covered by another).
- * While skipped, its content is told so through `SkippedFarContext`.
+ * While skipped, its content is told so through `SkippedFarContext`; a browser that tells it has it skipped
+ * from the start until it says otherwise, so that what only the seen content needs (its pictures) does not
+ * start for the whole page.
  */
 function SkippedWhenFar({ children }: { readonly children: ReactNode }) {
   const element = useRef<HTMLDivElement>(null);
-  const [skipped, setSkipped] = useState(false);
+  const [skipped, setSkipped] = useState(toldWhenSkipped);
   useEffect(() => {
     const target = element.current;
     if (target === null) return;

@@ -5,6 +5,7 @@ import { AppServicesProvider } from '../../../app/services/AppServicesProvider';
 import { DefaultAppCacheManager } from '../../../data/imagecache/DefaultAppCacheManager';
 import { openMemoryCacheStore } from '../../../data/imagecache/openMemoryCacheStore';
 import { systemClock } from '../../../lib/Clock';
+import { SkippedFarContext } from '../../general/SkippedFarContext';
 import { useCachedImageUrl } from './useCachedImageUrl';
 
 const PICTURE = 'https://images.test/a.png';
@@ -101,5 +102,31 @@ describe('useCachedImageUrl', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
     expect(URL.revokeObjectURL).not.toHaveBeenCalledWith(kept);
     expect(second.result.current).toBe(kept);
+  });
+
+  it('asks for a picture far from the viewport once it comes near, and keeps it when it goes far again', async () => {
+    const manager = cacheManager(pictures);
+    const read = vi.spyOn(manager, 'getSingleFile');
+    const services = testServices({ cacheManager: manager });
+    let far = true;
+    const view = renderHook(() => useCachedImageUrl(PICTURE), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <AppServicesProvider services={services}>
+          <SkippedFarContext value={far}>{children}</SkippedFarContext>
+        </AppServicesProvider>
+      ),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(read).not.toHaveBeenCalled();
+    expect(view.result.current).toBeNull();
+
+    far = false;
+    view.rerender();
+    await waitFor(() => expect(view.result.current).toBe('blob:test/1'));
+    far = true;
+    view.rerender();
+    expect(view.result.current).toBe('blob:test/1');
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });
