@@ -1,7 +1,7 @@
 import { preloadRegistered } from '../../lib/lazy/preloadRegistered';
 import { afterFirstContentIdle } from './FirstContent';
 import { idleSchedule } from './idleSchedule';
-import { whenStill } from './whenStill';
+import { whenPageStill } from './whenPageStill';
 
 /**
  * Loads the chunks of other screens and widget families before they are needed: the screens as soon as the
@@ -11,7 +11,7 @@ import { whenStill } from './whenStill';
  * scrolls.
  */
 export function prefetchChunks(doc: Document): void {
-  const still = whenStill(doc);
+  const still = whenPageStill;
   const onIntent = () => {
     doc.removeEventListener('pointerdown', onIntent, true);
     doc.removeEventListener('focusin', onIntent, true);

@@ -19,7 +19,11 @@ export function useAfterFirstContent({ offScreen = false }: AfterFirstContentOpt
     };
     afterFirstContentIdle(() => {
       if (!offScreen) build();
-      else void import('./whenPageStill').then(({ whenPageStill }) => whenPageStill(build), build);
+      else
+        void import('./whenPageStill').then(
+          ({ whenPageStill }) => whenPageStill((run) => run())(build),
+          build,
+        );
     });
     return () => {
       mounted = false;

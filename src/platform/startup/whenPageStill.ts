@@ -1,10 +1,7 @@
-import type { PreloadSchedule } from '../../lib/lazy/preloadRegistry';
 import { whenStill } from './whenStill';
 
-let still: PreloadSchedule | null = null;
-
-/** Runs `task` once the page has not scrolled for a while: at once when it has not. */
-export function whenPageStill(task: () => void): void {
-  still ??= whenStill(document)((run) => run());
-  still(task);
-}
+/**
+ * The page's one follower of its scrolling. It follows from its first import on, which the prefetch makes as
+ * soon as the first content is drawn, so that the work left for after it knows whether the user is scrolling.
+ */
+export const whenPageStill = whenStill(document);

@@ -13,11 +13,7 @@ describe('a schedule that waits for the page to be still', () => {
     const list = document.body.appendChild(document.createElement('div'));
     const ran: string[] = [];
 
-    // The page may have been scrolling before it was watched: a task waits for a second of watching.
     schedule(() => ran.push('before any scroll'));
-    scheduled.shift()!();
-    expect(ran).toEqual([]);
-    vi.advanceTimersByTime(1_000);
     scheduled.shift()!();
     expect(ran).toEqual(['before any scroll']);
 

@@ -14,9 +14,7 @@ export function whenStill(
   doc: Document,
   clock: Pick<Performance, 'now'> = performance,
 ): (schedule: PreloadSchedule) => PreloadSchedule {
-  // It cannot tell whether the page scrolled before it watched: until it has watched for a while, the page
-  // counts as just scrolled.
-  let scrolledAt = clock.now();
+  let scrolledAt = -Infinity;
   const onScroll = () => {
     scrolledAt = clock.now();
   };
