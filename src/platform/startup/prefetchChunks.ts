@@ -11,16 +11,15 @@ import { whenPageStill } from './whenPageStill';
  * scrolls.
  */
 export function prefetchChunks(doc: Document): void {
-  const still = whenPageStill;
   const onIntent = () => {
     doc.removeEventListener('pointerdown', onIntent, true);
     doc.removeEventListener('focusin', onIntent, true);
     void preloadRegistered(
       ['screen'],
-      still((task) => task()),
+      whenPageStill((task) => task()),
     );
   };
   doc.addEventListener('pointerdown', onIntent, { capture: true, passive: true });
   doc.addEventListener('focusin', onIntent, true);
-  afterFirstContentIdle(() => void preloadRegistered(undefined, still(idleSchedule())));
+  afterFirstContentIdle(() => void preloadRegistered(undefined, whenPageStill(idleSchedule())));
 }
