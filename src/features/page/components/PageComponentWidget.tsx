@@ -8,7 +8,6 @@ import { lazyComponent } from '../../../lib/lazy/lazyComponent';
 import { lazyFamily } from '../../../lib/lazy/lazyFamily';
 import { firstContent } from '../../../platform/startup/FirstContent';
 import { AdBanner } from '../../../ui/components/ads/AdBanner';
-import { Banner } from '../../../ui/components/banner/Banner';
 import { BottomScreenPadding } from '../../../ui/components/pageend/BottomScreenPadding';
 import { ArticlesSection } from '../../../ui/components/section/ArticlesSection';
 import { Teaser } from '../../../ui/components/teaser/Teaser';
@@ -94,6 +93,7 @@ const ActionCardRow = promo('actionCard');
 const ArticleTitleRow = article('articleTitle');
 const AudioSectionRow = media('audioSection');
 const AutoPromoRow = promo('autoPromo');
+const BannerRow = promo('banner');
 const CaptionRow = article('caption');
 const EmbedRow = embed('embed');
 const ImageCarouselRow = article('imageCarousel');
@@ -167,7 +167,7 @@ function ComponentRow({ component, ...place }: RowProps): ReactNode {
     case 'autoPromo':
       return <AutoPromoRow component={component} {...place} />;
     case 'banner':
-      return <Banner data={component} />;
+      return <BannerRow component={component} {...place} />;
     case 'bannerSection':
       return section(component);
     case 'bottomScreenPadding':

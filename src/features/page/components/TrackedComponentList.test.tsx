@@ -112,4 +112,18 @@ describe('TrackedComponentList with far components skipped', () => {
     answer([...titles]);
     expect(drawn()).toEqual(titles.flat());
   });
+
+  it('draws fewer components first when sections among them already hold a screenful of teasers', () => {
+    firstContent.shown = false;
+    const titles = Array.from({ length: 5 }, (_, n) =>
+      Array.from({ length: 5 }, (_, i) => `titel ${n}.${i}`),
+    );
+    const { answer } = showAnswers(titles, true);
+    const drawn = () => screen.queryAllByText(/^titel /).map((title) => title.textContent);
+    expect(drawn()).toEqual(titles.slice(0, 2).flat());
+
+    firstContent.shown = true;
+    answer([...titles]);
+    expect(drawn()).toEqual(titles.flat());
+  });
 });

@@ -17,8 +17,25 @@ interface TrackedComponentListProps {
   readonly skipFarComponents?: boolean;
 }
 
-/** How many components of a news tab are drawn before the first content is on screen: a screenful and more. */
+/** How many components of a news tab are drawn at most before the first content is on screen. */
 const FIRST_SCREENFUL = 6;
+/** Teasers of sections that fill a phone's screenful and more: sections that hold them end the first components. */
+const FIRST_SCREENFUL_TEASERS = 8;
+
+/**
+ * The components of a news tab drawn before the first content is on screen: a screenful and more, which is
+ * the first six, or fewer when sections among them already hold a screenful of teasers.
+ */
+export function firstScreenful(components: readonly PageComponent[]): readonly PageComponent[] {
+  let teasers = 0;
+  const most = Math.min(components.length, FIRST_SCREENFUL);
+  for (let at = 0; at < most; at++) {
+    const component = components[at];
+    if (component?.variant === 'section') teasers += component.teasers.length;
+    if (teasers >= FIRST_SCREENFUL_TEASERS) return components.slice(0, at + 1);
+  }
+  return components.slice(0, most);
+}
 
 interface TrackedComponentProps {
   readonly component: PageComponent;
@@ -83,7 +100,7 @@ export function TrackedComponentList({
   const Item = skipFarComponents ? SkippedWhenFar : 'div';
   // A news tab draws its first screenful first; the components under it follow once that is on screen.
   const afterFirstContent = useAfterFirstContent();
-  const drawn = skipFarComponents && !afterFirstContent ? components.slice(0, FIRST_SCREENFUL) : components;
+  const drawn = skipFarComponents && !afterFirstContent ? firstScreenful(components) : components;
   return (
     <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
       <div className={styles.list}>

@@ -1,6 +1,7 @@
 import type { SportTag } from '../../../../data/bff/model/page/sportTags';
 import { ActionCard } from '../../../../ui/components/actioncard/ActionCard';
 import { SportTagAvatar } from '../../../../ui/components/avatar/SportTagAvatar';
+import { Banner } from '../../../../ui/components/banner/Banner';
 import { AutoPromo } from '../../../../ui/components/favourites/AutoPromo';
 import { Links } from '../../../../ui/components/links/Links';
 import { MostRecentSection } from '../../../../ui/components/section/MostRecentSection';
@@ -11,7 +12,10 @@ const tagAvatar = (tag: SportTag) => <SportTagAvatar tag={tag} width={32} height
 // The follow button of a tag is not part of this build yet.
 const noFollowButton = () => null;
 
-/** Cards that invite the user somewhere: actions, promotions, link lists, the latest news and the prediction game. */
+/**
+ * Cards that invite the user somewhere: actions, promotions and banners, link lists, the latest news and the
+ * prediction game.
+ */
 export const promoRows = {
   actionCard: ({ component }: ComponentRowProps<'actionCard'>) => (
     <ActionCard key={component.hashCode} data={component} />
@@ -19,6 +23,7 @@ export const promoRows = {
   autoPromo: ({ component }: ComponentRowProps<'autoPromo'>) => (
     <AutoPromo data={component} avatar={tagAvatar} followButton={noFollowButton} />
   ),
+  banner: ({ component }: ComponentRowProps<'banner'>) => <Banner data={component} />,
   links: ({ component }: ComponentRowProps<'links'>) => <Links data={component} />,
   mostRecentSection: ({ component, tracked }: ComponentRowProps<'mostRecent'>) => (
     <MostRecentSection data={component} initialFilter="ARTICLES" tracked={tracked} />
