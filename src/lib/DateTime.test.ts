@@ -129,6 +129,14 @@ describe('DateTime values', () => {
     ]);
   });
 
+  it('give each value its own fields when the getters of two values are read in turn', () => {
+    const utc = DateTime.utc(2024, 12, 31, 23, 30);
+    const local = utc.toLocal();
+    expect([utc.day, local.day, utc.year, local.year, utc.hour, local.hour]).toEqual([
+      31, 1, 2024, 2025, 23, 0,
+    ]);
+  });
+
   it('keep milliseconds and microseconds since the epoch', () => {
     const value = DateTime.parse('2024-07-01T12:00:00.123456Z');
     expect(value.millisecondsSinceEpoch).toBe(Date.UTC(2024, 6, 1, 12, 0, 0, 123));
