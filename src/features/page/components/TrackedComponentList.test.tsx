@@ -101,29 +101,23 @@ describe('TrackedComponentList with far components skipped', () => {
     expect(events.filter((event) => event.event === 'list_impression')).toHaveLength(1);
   });
 
-  it('draws a screenful of components until the first content is on screen, and the rest after it', () => {
-    firstContent.shown = false;
-    const titles = Array.from({ length: 9 }, (_, n) => [`titel ${n}`]);
-    const { answer } = showAnswers(titles, true);
-    const drawn = () => screen.queryAllByText(/^titel /).map((title) => title.textContent);
-    expect(drawn()).toEqual(titles.slice(0, 6).flat());
+  it.each([
+    ['six components of one teaser each', 9, 1, 6],
+    ['fewer components when their sections already hold a screenful of teasers', 5, 5, 2],
+  ])(
+    'draws a screenful until the first content is on screen, and the rest after it: %s',
+    (_, count, each, first) => {
+      firstContent.shown = false;
+      const titles = Array.from({ length: count }, (_, n) =>
+        Array.from({ length: each }, (_, i) => `titel ${n}.${i}`),
+      );
+      const { answer } = showAnswers(titles, true);
+      const drawn = () => screen.queryAllByText(/^titel /).map((title) => title.textContent);
+      expect(drawn()).toEqual(titles.slice(0, first).flat());
 
-    firstContent.shown = true;
-    answer([...titles]);
-    expect(drawn()).toEqual(titles.flat());
-  });
-
-  it('draws fewer components first when sections among them already hold a screenful of teasers', () => {
-    firstContent.shown = false;
-    const titles = Array.from({ length: 5 }, (_, n) =>
-      Array.from({ length: 5 }, (_, i) => `titel ${n}.${i}`),
-    );
-    const { answer } = showAnswers(titles, true);
-    const drawn = () => screen.queryAllByText(/^titel /).map((title) => title.textContent);
-    expect(drawn()).toEqual(titles.slice(0, 2).flat());
-
-    firstContent.shown = true;
-    answer([...titles]);
-    expect(drawn()).toEqual(titles.flat());
-  });
+      firstContent.shown = true;
+      answer([...titles]);
+      expect(drawn()).toEqual(titles.flat());
+    },
+  );
 });
