@@ -129,16 +129,16 @@ test.describe('bottom tabs', () => {
 
   test('that are not shown keep their spinners still, so that an idle news page draws no frames', async ({
     page,
-  }, testInfo) => {
-    // The tablet's wider news page still draws frames of its own while it is idle.
-    test.skip(testInfo.project.name !== 'phone', 'phone only');
+  }) => {
     await skipWelcome(page);
     // The other tabs are built once the browser is idle after the first content; the ones that wait to be
     // shown show their spinners meanwhile.
     const hiddenSpinners = page.locator('[class*="hiddenTab"] [data-testid="loading-spinner"]');
     await expect.poll(() => hiddenSpinners.count(), { timeout: 15_000 }).toBeGreaterThan(0);
     // The browser grants an idle period of 40 ms or more only while it has no frame to draw. Pictures that
-    // fade in and the chunks loaded after the start may still draw for a while; then nothing should.
+    // fade in and the chunks loaded after the start may still draw for a while; then nothing should: no
+    // animation or transition that the browser does not advance (in a hidden tab, a page beside the shown
+    // one, a component far below).
     const longestIdleMs = await page.evaluate(
       () =>
         new Promise<number>((resolve) => {

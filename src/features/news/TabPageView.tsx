@@ -96,7 +96,7 @@ export function TabPageView({ controller, pages, pagerRef }: TabPageViewProps) {
   return (
     <div ref={pager} className={styles.pager} style={height === null ? undefined : { height }} {...listeners}>
       {pages.map(({ key, page }, at) => (
-        <div key={key} className={styles.page}>
+        <div key={key} className={styles.page} data-shown={at === index ? '' : undefined}>
           {built.has(at) ? (
             <PageShownContext.Provider value={pageShown(key)}>{page}</PageShownContext.Provider>
           ) : null}

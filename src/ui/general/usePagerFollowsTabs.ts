@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject, type UIEvent } from 'react';
 import type { TabController } from '../components/segmentedtabs/TabController';
 
 /** What a pager of tab pages needs to follow its tabs, and its tabs to follow its swipes. */
@@ -7,6 +7,7 @@ export interface PagerFollowsTabs {
   readonly align: (index: number, behavior: ScrollBehavior) => void;
   /** The listeners to put on the pager element. */
   readonly listeners: {
+    readonly onScroll: (event: UIEvent<HTMLElement>) => void;
     readonly onScrollEnd: () => void;
     readonly onPointerDown: () => void;
     readonly onWheel: () => void;
@@ -55,8 +56,13 @@ export function usePagerFollowsTabs(
     [pager, pageWidth],
   );
 
+  // A page beside the shown one is seen only while the pager moves: the pager is marked `data-moving` then.
+  const onScroll = ({ target, currentTarget }: UIEvent<HTMLElement>) => {
+    if (target === currentTarget && !('moving' in currentTarget.dataset)) currentTarget.dataset.moving = '';
+  };
   const onScrollEnd = () => {
     const element = pager.current;
+    element?.removeAttribute('data-moving');
     const width = element ? pageWidth(element) : 0;
     if (!element || width === 0) return;
     // A tab selected after the last align has its own align still to come: no end is a swipe until then.
@@ -77,6 +83,6 @@ export function usePagerFollowsTabs(
   };
   return {
     align,
-    listeners: { onScrollEnd, onPointerDown: swiped, onWheel: swiped, onKeyDown: swiped },
+    listeners: { onScroll, onScrollEnd, onPointerDown: swiped, onWheel: swiped, onKeyDown: swiped },
   };
 }

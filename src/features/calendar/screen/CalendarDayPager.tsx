@@ -98,7 +98,7 @@ export function CalendarDayPager({ controller, days, pagerRef, page }: CalendarD
       {keys.map((key, at) => {
         const day = days[at];
         return (
-          <div key={key} className={styles.page} data-day={key}>
+          <div key={key} className={styles.page} data-day={key} data-shown={at === index ? '' : undefined}>
             {day !== undefined && alive.has(key) ? (
               <PageShownContext.Provider value={pageShown(key)}>{page(day, at)}</PageShownContext.Provider>
             ) : null}

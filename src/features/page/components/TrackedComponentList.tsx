@@ -83,7 +83,7 @@ function SkippedWhenFar({ children }: { readonly children: ReactNode }) {
     };
   }, []);
   return (
-    <div ref={element} className={styles.skipped}>
+    <div ref={element} className={styles.skipped} data-skipped={skipped ? '' : undefined}>
       <SkippedFarContext value={skipped}>{children}</SkippedFarContext>
     </div>
   );
