@@ -34,4 +34,36 @@ describe('idleSchedule', () => {
     expect(ran).toEqual([1, 2]);
     vi.useRealTimers();
   });
+
+  it('waits for an idle period of `quietMs`, or any once a task has waited `patienceMs` for one', () => {
+    const periods: IdleRequestCallback[] = [];
+    let now = 0;
+    const schedule = idleSchedule(
+      {
+        setTimeout: globalThis.setTimeout,
+        requestIdleCallback: (callback) => periods.push(callback),
+        performance: { now: () => now },
+      },
+      { quietMs: 40, patienceMs: 5_000 },
+    );
+    const ran: number[] = [];
+    const period = (remainingMs: number) =>
+      periods.shift()!({ didTimeout: false, timeRemaining: () => remainingMs });
+    schedule(() => ran.push(1));
+    schedule(() => ran.push(2));
+
+    period(16);
+    expect(ran).toEqual([]);
+    period(45);
+    expect(ran).toEqual([1, 2]);
+
+    schedule(() => ran.push(3));
+    now = 4_999;
+    period(16);
+    expect(ran).toEqual([1, 2]);
+    now = 5_000;
+    period(16);
+    expect(ran).toEqual([1, 2, 3]);
+    expect(periods).toEqual([]);
+  });
 });
