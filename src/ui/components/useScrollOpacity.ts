@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePrimaryScrollElement } from '../general/OvantaScaffoldPrimaryScroll';
 import { scrollOffsetAtMount } from '../general/scrollOffsetAtMount';
+import { useTabUnseen } from '../general/TabUnseen';
 
 interface ScrollOpacityOptions {
   /** The scroll container to follow; without one, the page frame's. */
@@ -36,15 +37,16 @@ export function useScrollOpacity({ scrollElement, distance }: ScrollOpacityOptio
   const element = scrollElement ?? primary;
   const [opacity, setOpacity] = useState(1);
   const followed = useRef<HTMLElement | null>(null);
+  const unseen = useTabUnseen();
 
   useEffect(() => {
     const update = (offset?: number) => setOpacity(opacityOf(element, distance, offset));
-    update(element === null ? undefined : scrollOffsetAtMount(element, followed));
+    update(element === null ? undefined : scrollOffsetAtMount(element, followed, unseen));
     if (!element) return;
     const follow = () => update();
     element.addEventListener('scroll', follow, { passive: true });
     return () => element.removeEventListener('scroll', follow);
-  }, [element, distance]);
+  }, [element, distance, unseen]);
 
   return opacity;
 }

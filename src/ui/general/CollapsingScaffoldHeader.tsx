@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './OvantaScaffold.module.css';
 import { usePrimaryScrollElement } from './OvantaScaffoldPrimaryScroll';
 import { scrollOffsetAtMount } from './scrollOffsetAtMount';
+import { useTabUnseen } from './TabUnseen';
 
 interface CollapsingScaffoldHeaderProps {
   /** How far the bar moves away before the rest of it stays pinned. */
@@ -41,11 +42,12 @@ export function CollapsingScaffoldHeader({
   const header = useRef<HTMLDivElement>(null);
   const hidden = useRef(0);
   const followed = useRef<HTMLElement | null>(null);
+  const unseen = useTabUnseen();
 
   useEffect(() => {
     const element = header.current;
     if (!scroller || !element) return;
-    let previous = scrollOffsetAtMount(scroller, followed);
+    let previous = scrollOffsetAtMount(scroller, followed, unseen);
     const place = (offset: number) => {
       hidden.current = collapsedExtent(hidden.current, previous, offset, range, floating);
       previous = offset;
@@ -56,7 +58,7 @@ export function CollapsingScaffoldHeader({
     place(previous);
     scroller.addEventListener('scroll', follow, { passive: true });
     return () => scroller.removeEventListener('scroll', follow);
-  }, [scroller, range, floating]);
+  }, [scroller, range, floating, unseen]);
 
   return (
     <div ref={header} className={styles.sticky} style={style} data-part="collapsing-header">

@@ -3,12 +3,16 @@ import { firstContent } from '../../platform/startup/FirstContent';
 
 /**
  * The offset of the scroll container a widget starts to follow; `followed` holds the container it followed
- * before. Reading it forces a layout; during the start, before the first content is on screen, a container
- * that has just come in has not been scrolled yet (a scroll from then on sends its event), so there it is 0
- * without a read.
+ * before. Reading it forces a layout; a container that has just come in during the start, before the first
+ * content is on screen, or in a tab never shown yet (`unseen`), has not been scrolled yet (a scroll from then
+ * on sends its event), so there it is 0 without a read.
  */
-export function scrollOffsetAtMount(element: HTMLElement, followed: RefObject<HTMLElement | null>): number {
+export function scrollOffsetAtMount(
+  element: HTMLElement,
+  followed: RefObject<HTMLElement | null>,
+  unseen: boolean,
+): number {
   const known = followed.current === element;
   followed.current = element;
-  return known || firstContent.isDrawn ? element.scrollTop : 0;
+  return known || (firstContent.isDrawn && !unseen) ? element.scrollTop : 0;
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { scrollParentOf } from '../components/section/scrollParentOf';
+import { useTabUnseen } from './TabUnseen';
 
 /**
  * Where an element's top stands in the window as laid out: scrolled ancestors count, transforms do not, so a
@@ -46,13 +47,15 @@ function boxesAround(chain: readonly Element[]): Element[] {
 /**
  * The height from an element's top to the bottom of the window, kept up to date when the window or anything
  * above the element changes size or comes and goes (a banner that grows in and shrinks away): pages given this
- * height each scroll on their own and keep their own scroll position, under a bar that stays.
+ * height each scroll on their own and keep their own scroll position, under a bar that stays. In a tab built
+ * ahead of its first show the height waits until the tab is shown.
  */
 export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number | null {
   const [height, setHeight] = useState<number | null>(null);
+  const unseen = useTabUnseen();
   useLayoutEffect(() => {
     const current = element.current;
-    if (!current) return;
+    if (!current || unseen) return;
     const measure = () => setHeight(Math.max(0, window.innerHeight - layoutTop(current)));
     const chain = chainOf(current);
     const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
@@ -77,6 +80,6 @@ export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>):
       sizes?.disconnect();
       children?.disconnect();
     };
-  }, [element]);
+  }, [element, unseen]);
   return height;
 }

@@ -6,6 +6,7 @@ import { HostRouteContext } from '../../../lib/navigation/HostRouteContext';
 import { useRouteScope } from '../../../lib/navigation/RouteContext';
 import { useBarHeightVariable } from './useBarHeightVariable';
 import { StackRetainingTab } from '../../../ui/general/StackRetainingTab';
+import { TabUnseenContext } from '../../../ui/general/TabUnseen';
 import { useAfterFirstContent } from '../../../platform/startup/useAfterFirstContent';
 import { useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
 import { tabListsEqual, tabSpecKey, type TabSpec } from '../../../lib/navigation/bottomTab';
@@ -68,8 +69,7 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
   const allBuilt = useAfterFirstContent({ offScreen: true });
   const [shownTabs, setShownTabs] = useState<ReadonlySet<string>>(() => new Set());
   const currentKey = stableTabs[currentIndex] ? tabSpecKey(stableTabs[currentIndex]) : null;
-  if (!allBuilt && currentKey !== null && !shownTabs.has(currentKey))
-    setShownTabs(new Set([...shownTabs, currentKey]));
+  if (currentKey !== null && !shownTabs.has(currentKey)) setShownTabs(new Set([...shownTabs, currentKey]));
 
   // The current tab is published on start, after every change of tab and after every change of the list.
   const published = stableTabs[currentIndex];
@@ -125,7 +125,9 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
                 inert={index !== currentIndex}
                 aria-hidden={index !== currentIndex || undefined}
               >
-                {allBuilt || index === currentIndex || shownTabs.has(stack.key ?? '') ? stack : null}
+                <TabUnseenContext value={index !== currentIndex && !shownTabs.has(stack.key ?? '')}>
+                  {allBuilt || index === currentIndex || shownTabs.has(stack.key ?? '') ? stack : null}
+                </TabUnseenContext>
               </div>
             ))}
           </OverLayWidget>

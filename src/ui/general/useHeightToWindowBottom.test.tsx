@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react';
+import { useRef } from 'react';
+import { TabUnseenContext } from './TabUnseen';
+import { useHeightToWindowBottom } from './useHeightToWindowBottom';
+
+function Pager() {
+  const element = useRef<HTMLDivElement>(null);
+  const height = useHeightToWindowBottom(element);
+  return <div ref={element} data-testid="pager" style={height === null ? undefined : { height }} />;
+}
+
+describe('useHeightToWindowBottom', () => {
+  it('reads no layout in a tab never shown, and gives the height to the window bottom once it is shown', () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(100);
+    const inTab = (unseen: boolean) => (
+      <TabUnseenContext value={unseen}>
+        <Pager />
+      </TabUnseenContext>
+    );
+    const { getByTestId, rerender } = render(inTab(true));
+    expect(reads).not.toHaveBeenCalled();
+    expect(getByTestId('pager').style.height).toBe('');
+
+    rerender(inTab(false));
+    expect(getByTestId('pager').style.height).toBe(`${window.innerHeight - 100}px`);
+    reads.mockRestore();
+  });
+});
