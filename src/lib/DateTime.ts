@@ -50,12 +50,6 @@ function formatError(text: string): SyntaxError {
   return new SyntaxError(`Invalid date format: "${text}"`);
 }
 
-// A frozen value cannot keep its fields itself: the last instant's are kept, so that a caller reading the
-// year, month and day of one value reckons them once.
-let fieldsMs = Number.NaN;
-let fieldsUtc = false;
-let lastFields: WallClockFields;
-
 /**
  * An instant with microsecond precision and a mark that says whether it was given in UTC or as local time.
  * Local time is Belgian wall-clock time (`wallClock`), whatever zone the device is set to. Equal only when both the instant and the mark agree. Milliseconds since the epoch and the
@@ -159,12 +153,7 @@ export class DateTime {
 
   /** The calendar and clock fields in the value's own zone. */
   private get fields(): WallClockFields {
-    if (fieldsMs !== this.ms || fieldsUtc !== this.isUtc) {
-      lastFields = this.isUtc ? wallClock.utcFieldsAt(this.ms) : wallClock.fieldsAt(this.ms);
-      fieldsMs = this.ms;
-      fieldsUtc = this.isUtc;
-    }
-    return lastFields;
+    return this.isUtc ? wallClock.utcFieldsAt(this.ms) : wallClock.fieldsAt(this.ms);
   }
 
   get year(): number {

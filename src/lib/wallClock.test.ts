@@ -140,6 +140,7 @@ describe('zone data that no longer follows the summer time rule', () => {
     const { wallClock: fresh } = await import('./wallClock');
     const july = Date.UTC(2027, 6, 15, 12);
     expect(fresh.offsetMs(july)).toBe(2 * HOUR_MS);
+    expect(fresh.fieldsAt(july).hour).toBe(14);
 
     expect(fresh.confirmSummerTimeRule(Date.UTC(2026, 11, 28))).toBe(false);
     expect(fresh.offsetMs(july)).toBe(HOUR_MS);

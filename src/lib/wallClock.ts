@@ -92,7 +92,10 @@ function confirmSummerTimeRule(now: number): boolean {
     ]),
   );
   ruleHolds = probes.every((probe) => ruleOffsetMs(probe) === readOffsetMs(probe));
-  if (!ruleHolds) offsetsByHour.clear();
+  if (!ruleHolds) {
+    offsetsByHour.clear();
+    lastWall.ms = Number.NaN;
+  }
   return ruleHolds;
 }
 
@@ -105,6 +108,25 @@ function offsetMs(ms: number): number {
   if (offsetsByHour.size >= MAX_CACHED_HOURS) offsetsByHour.clear();
   offsetsByHour.set(hour, offset);
   return offset;
+}
+
+/**
+ * The last instant whose fields were reckoned, and its fields: a caller reading the year, month and day of one
+ * instant in a row reckons them once.
+ */
+interface LastFields {
+  ms: number;
+  fields: WallClockFields | null;
+}
+const lastWall: LastFields = { ms: Number.NaN, fields: null };
+const lastUtc: LastFields = { ms: Number.NaN, fields: null };
+
+function kept(last: LastFields, ms: number, reckon: (ms: number) => WallClockFields): WallClockFields {
+  if (last.fields === null || last.ms !== ms) {
+    last.fields = reckon(ms);
+    last.ms = ms;
+  }
+  return last.fields;
 }
 
 /** The fields of milliseconds since the epoch read as UTC, also just past the range of `Date`. */
@@ -137,11 +159,13 @@ export const wallClock = {
   confirmSummerTimeRule,
 
   /** The UTC fields at an instant. */
-  utcFieldsAt: utcFields,
+  utcFieldsAt(ms: number): WallClockFields {
+    return kept(lastUtc, ms, utcFields);
+  },
 
   /** The wall-clock fields at an instant. */
   fieldsAt(ms: number): WallClockFields {
-    return utcFields(ms + offsetMs(ms));
+    return kept(lastWall, ms, (at) => utcFields(at + offsetMs(at)));
   },
 
   /**
