@@ -65,6 +65,7 @@ test.describe('settings', () => {
       await expect(page.getByRole('heading', { name: section })).toBeVisible();
     await expect(page.getByRole('link', { name: 'privacybeleid' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'ovanta bellen' })).toHaveAttribute('href', /^tel:\+\d+$/);
-    await expect(page.getByText(version, { exact: true }).filter({ visible: true })).toBeVisible();
+    // The settings screen shows under the information screen while that one moves in; then only it is seen.
+    await expect(page.getByText(version, { exact: true }).filter({ visible: true })).toHaveCount(1);
   });
 });
