@@ -116,20 +116,22 @@ export function PersistentBottomTabs({ tabs, initialTab = 0 }: PersistentBottomT
       <AppUpdates>
         <div className={styles.screen}>
           <OverLayWidget withBottomPadding>
-            {tabStacks.map((stack, index) => (
-              <div
-                key={stack.key}
-                className={[styles.tabStack, index === currentIndex ? undefined : styles.hiddenTab]
-                  .filter(Boolean)
-                  .join(' ')}
-                inert={index !== currentIndex}
-                aria-hidden={index !== currentIndex || undefined}
-              >
-                <TabUnseenContext value={index !== currentIndex && !shownTabs.has(stack.key ?? '')}>
-                  {allBuilt || index === currentIndex || shownTabs.has(stack.key ?? '') ? stack : null}
-                </TabUnseenContext>
-              </div>
-            ))}
+            {tabStacks.map((stack, index) => {
+              // The shown tab is among the tabs shown from its first render on.
+              const unseen = !shownTabs.has(stack.key ?? '');
+              return (
+                <div
+                  key={stack.key}
+                  className={[styles.tabStack, index === currentIndex ? undefined : styles.hiddenTab]
+                    .filter(Boolean)
+                    .join(' ')}
+                  inert={index !== currentIndex}
+                  aria-hidden={index !== currentIndex || undefined}
+                >
+                  <TabUnseenContext value={unseen}>{allBuilt || !unseen ? stack : null}</TabUnseenContext>
+                </div>
+              );
+            })}
           </OverLayWidget>
           {!keyboardOpen && (
             <nav className={styles.bar} ref={barRef}>
