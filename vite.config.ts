@@ -7,6 +7,7 @@ import { chunkPreloadPlugin } from './scripts/chunkPreloadPlugin';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin';
 import { initialChunksReportPlugin } from './scripts/initialChunksReport';
 import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
+import { schedulerHostPlugin } from './scripts/schedulerHostPlugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -18,6 +19,9 @@ const START_CHUNKS = ['host/web/installBrowserHost.ts'];
 export default defineConfig({
   plugins: [
     react(),
+    schedulerHostPlugin(
+      fileURLToPath(new URL('./src/platform/scheduling/postRenderWork.ts', import.meta.url)),
+    ),
     chunkPreloadPlugin(fileURLToPath(new URL('./src/lib/lazy/preloadChunk.ts', import.meta.url))),
     preloadHintsPlugin({ dynamicEntries: START_CHUNKS }),
     initialChunksReportPlugin(fileURLToPath(new URL('.', import.meta.url)), START_CHUNKS),

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { whenStill } from './whenStill';
+import { followMovement } from '../scheduling/pageMovement';
 
 describe('a schedule that waits for the page to be still', () => {
   afterEach(() => {
@@ -9,7 +10,7 @@ describe('a schedule that waits for the page to be still', () => {
   it('runs a task through its schedule once no element has scrolled for a second', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
     const scheduled: (() => void)[] = [];
-    const schedule = whenStill(document)((task) => scheduled.push(task));
+    const schedule = whenStill(followMovement(document))((task) => scheduled.push(task));
     const list = document.body.appendChild(document.createElement('div'));
     const ran: string[] = [];
 
