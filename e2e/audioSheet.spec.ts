@@ -86,6 +86,10 @@ test.describe('the full audio player', () => {
 
   test('cycles the speed and seeks the audio element with the slider', async ({ page }) => {
     const sheet = await openSheet(page);
+    // paused, the episode stays where the slider puts it however slowly the steps below run
+    await sheet.getByRole('button', { name: 'pauzeren' }).click();
+    await expect(sheet.getByRole('button', { name: 'afspelen' })).toBeVisible();
+    await expect.poll(() => audio(page).evaluate((media: HTMLAudioElement) => media.paused)).toBe(true);
     const speeds: string[] = [];
     for (let step = 0; step < 5; step++) {
       const button = sheet.getByRole('button', { name: /^Afspeelsnelheid / });
@@ -101,9 +105,10 @@ test.describe('the full audio player', () => {
     const before = await currentTime(page);
     const box = await slider.boundingBox();
     if (box === null) throw new Error('the slider is not laid out');
-    // a tap at three quarters of the track jumps there, far ahead of where playing alone would be by then
+    // a tap at three quarters of the track jumps there
     await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
     await expect.poll(() => currentTime(page), { timeout: 2_000 }).toBeGreaterThan(max * 0.7);
+    expect(await currentTime(page)).toBeLessThan(max * 0.8);
     expect(before).toBeLessThan(max * 0.5);
   });
 });

@@ -230,7 +230,7 @@ export const LATER_JOURNEYS: readonly Journey[] = [
     ],
   },
   {
-    name: 'calendar and TV guide',
+    name: 'calendar',
     views: [
       {
         name: 'calendar',
@@ -241,16 +241,21 @@ export const LATER_JOURNEYS: readonly Journey[] = [
         }),
         controls: [{ role: 'tab', name: 'vandaag' }],
       },
+    ],
+  },
+  {
+    name: 'TV guide',
+    views: [
       {
         name: 'guide list',
-        show: async (page) => {
+        show: fresh(async (page) => {
           await page.getByRole('tab', { name: 'programma’s' }).click();
           await page.getByRole('tab', { name: 'programmagids', exact: true }).click();
           await expect(page.getByRole('heading', { name: 'programma vandaag', exact: true })).toBeVisible(
             LOADED,
           );
           await settled(page);
-        },
+        }),
         controls: [{ role: 'tab', name: 'programmagids' }],
       },
       {
