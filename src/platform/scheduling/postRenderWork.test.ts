@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWorkPoster, type TaskScheduler } from './postRenderWork';
+import { BACKGROUND_WAIT_MS, renderWorkPoster, type TaskScheduler } from './postRenderWork';
 
 function fakeTasks() {
   const posted: { run: () => void; priority: string }[] = [];
@@ -37,12 +37,29 @@ describe('the poster of React’s work loop', () => {
     expect(posted).toEqual([]);
   });
 
-  it('posts the work as a background task while the page moves', () => {
+  it('posts the work as a background task while the page moves, run once', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { tasks, posted } = fakeTasks();
     const post = renderWorkPoster(tasks, () => true);
     const ran: string[] = [];
     post(() => ran.push('work'));
     expect(posted.map((task) => task.priority)).toEqual(['background']);
+    posted[0]!.run();
+    expect(ran).toEqual(['work']);
+    vi.advanceTimersByTime(BACKGROUND_WAIT_MS);
+    expect(ran).toEqual(['work']);
+  });
+
+  it('runs work that waits on a busy thread from a timer, and not again from its task', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { tasks, posted } = fakeTasks();
+    const post = renderWorkPoster(tasks, () => true);
+    const ran: string[] = [];
+    post(() => ran.push('work'));
+    vi.advanceTimersByTime(BACKGROUND_WAIT_MS - 1);
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['work']);
     posted[0]!.run();
     expect(ran).toEqual(['work']);
   });
@@ -55,7 +72,7 @@ describe('the poster of React’s work loop', () => {
   });
 
   it('reports an error of background work as an uncaught error, not as a rejected promise', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { tasks, posted } = fakeTasks();
     renderWorkPoster(
       tasks,

@@ -9,12 +9,19 @@ export interface TaskScheduler {
 export const MOVING_MS = 250;
 
 /**
+ * The longest a turn posted while the page moves waits for the thread to be free: a background task runs
+ * only once nothing else is waiting, which on a busy page can be never. A timer, like a background task,
+ * lets the frames go first.
+ */
+export const BACKGROUND_WAIT_MS = 16;
+
+/**
  * Makes what posts the work loop of React's scheduler, one task per turn of the loop. While a scroll runs on
  * the compositor, Chromium gives the page's own frames a low priority, below that of ordinary tasks, and
  * draws one only after 100 ms without: a render sliced in 5 ms tasks, such as the rest of a list built after
  * the first content, then shows as ten frames a second. While the page moves the turns are posted as
- * background tasks, which let each frame go first; at other times as messages, as React's own scheduler
- * posts them.
+ * background tasks, which let each frame go first, each at the latest after `BACKGROUND_WAIT_MS`; at other
+ * times as messages, as React's own scheduler posts them.
  */
 export function renderWorkPoster(
   tasks: TaskScheduler | undefined,
@@ -25,8 +32,16 @@ export function renderWorkPoster(
   channel.port1.onmessage = () => waiting.shift()?.();
   return (work) => {
     if (tasks && moving()) {
+      let ran = false;
+      const once = () => {
+        if (ran) return;
+        ran = true;
+        clearTimeout(fallback);
+        work();
+      };
+      const fallback = setTimeout(once, BACKGROUND_WAIT_MS);
       // What the work throws is reported as a message's error would be, not as a rejected promise.
-      tasks.postTask(work, { priority: 'background' }).catch((error: unknown) =>
+      tasks.postTask(once, { priority: 'background' }).catch((error: unknown) =>
         setTimeout(() => {
           throw error;
         }),
