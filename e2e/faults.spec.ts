@@ -222,6 +222,7 @@ async function screenCell(run: Run, screen: ScreenEndpoint) {
     await passWelcome(page);
   };
   await openFromHome();
+  await screen.ready?.(page);
   await forgetAnswers(page);
   let met = 0;
   const count = (request: Request) => {

@@ -44,13 +44,19 @@ function watchPictureDownloads(page: Page): Set<string> {
  */
 async function showWholeNewsList(page: Page): Promise<void> {
   const list = page.locator('[data-scroll-page]').first();
-  for (let step = 0; step < 40; step++) {
-    const atEnd = await list.evaluate((element) => {
+  let endHeight = -1;
+  for (let step = 0; step < 60; step++) {
+    const { atEnd, height } = await list.evaluate((element) => {
       element.scrollBy(0, element.clientHeight);
-      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      return {
+        atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+        height: element.scrollHeight,
+      };
     });
-    await page.waitForTimeout(100);
-    if (atEnd) break;
+    // The rest of the list comes after its first screenful: an end is the list's end once it stops growing.
+    if (atEnd && height === endHeight) break;
+    endHeight = atEnd ? height : -1;
+    await page.waitForTimeout(atEnd ? 500 : 100);
   }
   await page.waitForLoadState('networkidle');
   await list.evaluate((element) => element.scrollTo(0, 0));
@@ -126,7 +132,10 @@ test.describe('image cache', () => {
     await skipWelcome(page);
     await showWholeNewsList(page);
 
-    await expect.poll(async () => total(await cacheIndex(page))).toBeGreaterThan(CAPACITY);
+    // The pictures of the whole list are written one by one after they are drawn, a while on a busy machine.
+    await expect
+      .poll(async () => total(await cacheIndex(page)), { timeout: 15_000 })
+      .toBeGreaterThan(CAPACITY);
     const firstRows = await cacheIndex(page);
     // The clean-up follows the last use by 5 s; files used within the day stay, over capacity or not.
     await page.clock.runFor(6_000);

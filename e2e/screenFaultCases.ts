@@ -17,6 +17,11 @@ export interface ScreenEndpoint {
   /** The fault's path: a prefix, or a glob matched against the path with its query. */
   readonly faultPath: string;
   readonly matches: (url: URL) => boolean;
+  /**
+   * Shows, before the fault is armed, what the way to the screen needs of its own data: without the network
+   * it would be lost too, and with it the way in.
+   */
+  readonly ready?: (page: Page) => Promise<void>;
   /** Goes from the running app to the screen, as a user does. */
   readonly open: (page: Page) => Promise<void>;
   /** The screen's tab that shows the call's part, opened after the screen and after its retry. */
@@ -187,6 +192,12 @@ export const SCREEN_ENDPOINTS: readonly ScreenEndpoint[] = [
     name: 'the favourites to pick',
     faultPath: '/ovs/1/favorite/list-available-tags',
     matches: exactPath('/ovs/1/favorite/list-available-tags'),
+    ready: async (page) => {
+      await page.getByRole('navigation').getByRole('tab', { name: 'mijn ovanta' }).click();
+      await expect(page.getByRole('button', { name: 'favorieten toevoegen' })).toBeVisible({
+        timeout: 15_000,
+      });
+    },
     open: async (page) => {
       await page.getByRole('navigation').getByRole('tab', { name: 'mijn ovanta' }).click();
       await page.getByRole('button', { name: 'favorieten toevoegen' }).click();
