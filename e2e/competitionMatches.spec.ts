@@ -75,7 +75,9 @@ test.describe('the races of a competition', () => {
     await page.clock.fastForward('01:01');
     await expect.poll(() => stageRequests(standIn)).toBeGreaterThan(beforeFailure);
     await expect(stageRow(page, 4)).toContainText('Temse - Sinaai');
-    await expect(page.getByText('er is iets misgelopen')).toHaveCount(0);
+    // Only this screen: the clock's jump can time out a request of the home page under it, still in flight on a
+    // busy machine, which then shows its own error view there.
+    await expect(page.getByText('er is iets misgelopen').filter({ visible: true })).toHaveCount(0);
 
     await standIn.control('DELETE', '/__standin/faults');
     await standIn.control('POST', '/__standin/clock', { nowMs: AFTER_THE_STAGE, speed: 0 });
