@@ -93,6 +93,23 @@ test.describe('a newsroom embed', () => {
   test('follows the height of its document as it grows, and keeps only its own links inside', async ({
     page,
   }) => {
+    // The post is 200 px tall for three seconds, then 600 px; here it waits until the check lets it grow, as a
+    // busy machine may take longer than that to show the frame.
+    await page.route(
+      (url) => url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === ARTICLE,
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (!response.ok()) return route.fulfill({ response });
+        // The body comes decoded: the answer goes without the server's encoding.
+        const { 'content-encoding': _, 'content-length': __, ...headers } = response.headers();
+        await route.fulfill({
+          response,
+          headers,
+          body: body.replace('linear 3s forwards', 'linear 600s forwards'),
+        });
+      },
+    );
     await openArticle(page);
     const frame = page.locator('iframe[srcdoc*="fotoreeks"]');
     await frame.scrollIntoViewIfNeeded();
@@ -102,9 +119,12 @@ test.describe('a newsroom embed', () => {
     const documentHeight = () =>
       inside.locator('html').evaluate((html) => Math.ceil(html.getBoundingClientRect().height));
 
-    // The post is 200 px tall for three seconds, then 600 px.
+    await expect.poll(frameHeight).toBe(await documentHeight());
     expect(await frameHeight()).toBeLessThan(400);
-    await expect.poll(documentHeight, { timeout: 8_000 }).toBeGreaterThan(600);
+    await inside
+      .locator('.fotoreeks')
+      .evaluate((post) => post.getAnimations().forEach((grow) => grow.finish()));
+    await expect.poll(documentHeight).toBeGreaterThan(600);
     await expect.poll(frameHeight, { timeout: 1_000 }).toBe(await documentHeight());
     expect(await inside.locator('html').evaluate((html) => html.scrollHeight <= html.clientHeight)).toBe(
       true,
