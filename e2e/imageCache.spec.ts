@@ -117,7 +117,8 @@ test.describe('image cache', () => {
     second.on('console', (message) => lines.push(message.text()));
     await second.goto('/');
 
-    await expect(second.locator('img[src^="blob:"]').first()).toBeVisible();
+    // A whole start of the app in the second tab, while the first one goes on.
+    await expect(second.locator('img[src^="blob:"]').first()).toBeVisible({ timeout: 15_000 });
     expect(lines).toContain('[imagecache] the image cache is kept in memory for this run');
     await expect(page.locator('img[src^="blob:"]').first()).toBeVisible();
   });

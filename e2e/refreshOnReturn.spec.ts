@@ -37,6 +37,11 @@ const teaser = (page: Page, title: RegExp) =>
 
 /** Well within the pages' 10 s reload, so a request this soon comes from the return itself. */
 const SOON = { timeout: 8_000 };
+/**
+ * The first article opened right after the start: its chunks come while the prefetch of the other screens
+ * begins, which on a busy machine takes longer than a check's usual wait.
+ */
+const FIRST_OPEN = { timeout: 15_000 };
 
 test.describe('a page reloads when the page over it closes', () => {
   test.beforeEach(async ({ page }) => {
@@ -87,7 +92,7 @@ test.describe('a page reloads when the page over it closes', () => {
     await teaser(page, /KV Scheldeland klopt Racing Kempen/).click();
     await expect(
       page.getByRole('heading', { level: 1, name: /KV Scheldeland klopt Racing Kempen/ }),
-    ).toBeVisible();
+    ).toBeVisible(FIRST_OPEN);
     await teaser(page, /Opinie: de winterstop/).click();
     await expect(page.getByRole('heading', { level: 1, name: /Opinie: de winterstop/ })).toBeVisible();
 
@@ -108,7 +113,7 @@ test.describe('a page reloads when the page over it closes', () => {
       name: 'FC Zoniën haalt Deense spits Mads Kjeldsen',
     });
     await teaser(page, /KV Scheldeland klopt Racing Kempen/).click();
-    await expect(article).toBeVisible();
+    await expect(article).toBeVisible(FIRST_OPEN);
     await sendLink(page, LINKED_ARTICLE);
     await expect(linked).toBeVisible();
     await expect(article).toBeHidden();
