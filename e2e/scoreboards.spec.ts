@@ -246,6 +246,47 @@ test('a teaser whose match is missing from the summary shows no badge', async ({
   await expect(badgeOf(page, TENNIS)).toHaveCount(0);
 });
 
+/** 17:00: the race of 15:00 (44 laps of 110 s) is over. */
+const AFTER_THE_RACE = Date.UTC(2026, 11, 21, 16, 0);
+
+test('a finished race shows the finish flag, drawn in a colour that stands out from its badge', async ({
+  page,
+  standIn,
+}) => {
+  await startAt(page, standIn, AFTER_THE_RACE);
+  await openOnNewsTab(page, LIVE_PAGE);
+  const badge = badgeOf(page, 'Grote Prijs van de Ardennen: de race live');
+  await expect(badge).toHaveAttribute(
+    'aria-label',
+    /^Grote Prijs van de Ardennen, Circuit van de Hoge Venen, gewonnen door \S.*, \. $/,
+    { timeout: 15_000 },
+  );
+  const flag = badge.locator('img');
+  await expect(flag).toHaveJSProperty('complete', true);
+  // The flag is drawn as it is, untinted: its strokes on the badge's fill, against the fill alone.
+  const drawnApart = await flag.evaluate((image: HTMLImageElement) => {
+    const fill = getComputedStyle(image.parentElement ?? image).backgroundColor;
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (context === null) throw new Error('no 2D canvas');
+    context.fillStyle = fill;
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    const [r = 0, g = 0, b = 0] = context.getImageData(0, 0, 1, 1).data;
+    context.drawImage(image, 0, 0, canvas.width, canvas.height);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let apart = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      const distance =
+        Math.abs(pixels[at]! - r) + Math.abs(pixels[at + 1]! - g) + Math.abs(pixels[at + 2]! - b);
+      if (distance > 300) apart += 1;
+    }
+    return apart;
+  });
+  expect(drawnApart).toBeGreaterThan(20);
+});
+
 interface CardCase {
   readonly sport: string;
   readonly label: string;
