@@ -1,6 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 
 const LOADED = { timeout: 15_000 };
 const GUIDE_PAGE = '/nl/programmagids/';
@@ -12,17 +13,16 @@ const isGuidePage = (url: URL) =>
 
 /** Answers the guide page with each of its guide components changed by `change`, `times` times or always. */
 async function changeGuide(page: Page, change: (guide: Json) => void, times?: number): Promise<void> {
-  await page.route(
+  await changeJsonAnswers(
+    page,
     isGuidePage,
-    async (route: Route) => {
-      const response = await route.fetch();
-      const body = (await response.json().catch(() => null)) as Json | null;
-      if (body === null) return route.fulfill({ response });
+    (answer) => {
+      const body = answer as Json;
       const guides = (body['body'] as Json[]).filter((component) =>
         String(component[':type']).endsWith('/epg'),
       );
       guides.forEach(change);
-      await route.fulfill({ response, json: body });
+      return body;
     },
     { times },
   );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 
 const CUP_PAGE = '/nl/voetbal/lage-landen-beker/';
 const CUP_PHASES = '**/ovapp/1/phases/soccer/competition/2002';
@@ -81,11 +82,9 @@ const KNOCKOUT_MATCHDAYS = [
 
 /** The stand-in's phases with the knock-out rounds ranked, as the backend offers them for a bracket. */
 async function withRankedKnockoutRounds(page: Page): Promise<void> {
-  await page.route(CUP_PHASES, async (route) => {
-    const response = await route.fetch();
-    const phases: unknown = await response.json();
+  await changeJsonAnswers(page, CUP_PHASES, (phases) => {
     if (!Array.isArray(phases)) throw new Error('the stand-in answered no phases');
-    const ranked = phases.map((phase: unknown) =>
+    return phases.map((phase: unknown) =>
       isRecord(phase) && phase['type'] === 'knockout' && Array.isArray(phase['phases'])
         ? {
             ...phase,
@@ -95,7 +94,6 @@ async function withRankedKnockoutRounds(page: Page): Promise<void> {
           }
         : phase,
     );
-    await route.fulfill({ response, json: ranked });
   });
   await page.route(CUP_MATCHDAYS, (route) => route.fulfill({ json: KNOCKOUT_MATCHDAYS }));
 }

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { openByLink, shownScreenTabs, shownTabPage, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 import { holdClock, standInMatch } from './timelineSteps';
 
 const MATCH_PAGE = '/nl/matches/voetbal/kv-scheldeland-racing-kempen/';
@@ -65,14 +66,11 @@ test.describe('a live pots draw', () => {
 });
 
 test('a pot that holds no entries yet says so', async ({ page, standIn }) => {
-  await page.route('**/ovapp/1/draw/beker-van-belgie-2027', async (route) => {
-    const served: unknown = await (await route.fetch()).json();
+  await changeJsonAnswers(page, '**/ovapp/1/draw/beker-van-belgie-2027', (served) => {
     if (typeof served !== 'object' || served === null) throw new Error('the stand-in answered no draw');
     const startingGroups = Reflect.get(served, 'startingGroups') as { groups: { objects: unknown[] }[] };
     const [first, second] = startingGroups.groups;
-    await route.fulfill({
-      json: { ...served, startingGroups: { ...startingGroups, groups: [first, { ...second, objects: [] }] } },
-    });
+    return { ...served, startingGroups: { ...startingGroups, groups: [first, { ...second, objects: [] }] } };
   });
   const start = Date.parse((await standInMatch(standIn, 'soccer', '1001')).startTime);
   await holdClock(standIn, start + BEFORE_THE_DRAW_MS);

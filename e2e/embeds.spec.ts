@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { changeTextAnswers } from './support/changedAnswers';
 import { openByLink, skipWelcome } from './appSteps';
 
 const CONSENTS = 'be.ryx.consents/ryx_consents';
@@ -95,20 +96,10 @@ test.describe('a newsroom embed', () => {
   }) => {
     // The post is 200 px tall for three seconds, then 600 px; here it waits until the check lets it grow, as a
     // busy machine may take longer than that to show the frame.
-    await page.route(
+    await changeTextAnswers(
+      page,
       (url) => url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === ARTICLE,
-      async (route) => {
-        const response = await route.fetch();
-        const body = await response.text();
-        if (!response.ok()) return route.fulfill({ response });
-        // The body comes decoded: the answer goes without the server's encoding.
-        const { 'content-encoding': _, 'content-length': __, ...headers } = response.headers();
-        await route.fulfill({
-          response,
-          headers,
-          body: body.replace('linear 3s forwards', 'linear 600s forwards'),
-        });
-      },
+      (body) => body.replace('linear 3s forwards', 'linear 600s forwards'),
     );
     await openArticle(page);
     const frame = page.locator('iframe[srcdoc*="fotoreeks"]');

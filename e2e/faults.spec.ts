@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from './fixtures';
+import { changeAnswerHeaders } from './support/changedAnswers';
 import {
   ENDPOINTS,
   KNOBS,
@@ -402,15 +403,13 @@ test.describe('when the home page hangs or answers from elsewhere', () => {
     const foreign = `http://localhost:${(elsewhere.address() as AddressInfo).port}`;
     // Our server's policy would stop the page from reading the other site at all; a host whose policy lets
     // it through (a web view without our headers) leaves the refusal to the app.
-    await page.route(standIn.url, async (route) => {
-      const response = await route.fetch();
-      const policy = response.headers()['content-security-policy'] ?? '';
-      const headers = {
-        ...response.headers(),
-        'content-security-policy': policy.replace('connect-src ', `connect-src ${foreign} `),
-      };
-      await route.fulfill({ response, headers });
-    });
+    await changeAnswerHeaders(page, standIn.url, (headers) => ({
+      ...headers,
+      'content-security-policy': (headers['content-security-policy'] ?? '').replace(
+        'connect-src ',
+        `connect-src ${foreign} `,
+      ),
+    }));
     try {
       const ownOrigin = new URL(standIn.url).origin;
       await standIn.control('POST', '/__standin/faults', {

@@ -1,6 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { sendLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 import {
   clearMainThreadBlocks,
   elementCount,
@@ -29,12 +30,12 @@ type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Answers the request with the stand-in's own list, changed by `change`. */
-async function fulfilChanged(route: Route, change: (list: unknown[]) => unknown[]): Promise<void> {
-  const response = await route.fetch();
-  const body: unknown = await response.json();
-  if (!Array.isArray(body)) throw new Error(`the stand-in answered no list for ${route.request().url()}`);
-  await route.fulfill({ response, json: change(body) });
+/** Answers the requests that `url` matches with the stand-in's own list, changed by `change`. */
+async function changeList(page: Page, url: string, change: (list: unknown[]) => unknown[]): Promise<void> {
+  await changeJsonAnswers(page, url, (body, request) => {
+    if (!Array.isArray(body)) throw new Error(`the stand-in answered no list for ${request.url()}`);
+    return change(body);
+  });
 }
 
 /** Opens `path` in the running app, counting the main-thread blocks from then on (not those of the start). */
@@ -116,13 +117,11 @@ test.describe('hostile sizes in the sport screens', () => {
 
   test(`a knock-out of ${ROUNDS} rounds shows its last rounds and the final's bracket`, async ({ page }) => {
     test.setTimeout(90_000);
-    await page.route(CUP_PHASES, (route) =>
-      fulfilChanged(route, (phases) =>
-        phases.map((phase) =>
-          isRecord(phase) && phase['type'] === 'knockout'
-            ? { ...phase, phases: Array.from({ length: ROUNDS }, (_, index) => knockoutRound(index)) }
-            : phase,
-        ),
+    await changeList(page, CUP_PHASES, (phases) =>
+      phases.map((phase) =>
+        isRecord(phase) && phase['type'] === 'knockout'
+          ? { ...phase, phases: Array.from({ length: ROUNDS }, (_, index) => knockoutRound(index)) }
+          : phase,
       ),
     );
     await page.route(CUP_MATCHDAYS, (route) => route.fulfill({ json: KNOCKOUT_MATCHDAYS }));
@@ -148,13 +147,11 @@ test.describe('hostile sizes in the sport screens', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    await page.route(SOCCER_RANKINGS, (route) =>
-      fulfilChanged(route, (tables) =>
-        tables.map((table, index) =>
-          isRecord(table) && index === 0
-            ? { ...table, ranking: Array.from({ length: RANKING_ROWS }, (_, row) => rankingRow(row + 1)) }
-            : table,
-        ),
+    await changeList(page, SOCCER_RANKINGS, (tables) =>
+      tables.map((table, index) =>
+        isRecord(table) && index === 0
+          ? { ...table, ranking: Array.from({ length: RANKING_ROWS }, (_, row) => rankingRow(row + 1)) }
+          : table,
       ),
     );
     await openRankingsTab(page);
@@ -176,22 +173,20 @@ test.describe('hostile sizes in the sport screens', () => {
 
   test(`a stage race of ${STAGE_COUNT} stages draws the stages in view`, async ({ page }) => {
     test.setTimeout(90_000);
-    await page.route(STAGES, (route) =>
-      fulfilChanged(route, (editions) =>
-        editions.map((edition, index) => {
-          if (!isRecord(edition) || index !== 0 || !Array.isArray(edition['matches'])) return edition;
-          const model: unknown = edition['matches'].find(isRecord);
-          if (!isRecord(model)) throw new Error('the stand-in race has no stage');
-          const matches = Array.from({ length: STAGE_COUNT }, (_, stage) => ({
-            ...model,
-            matchId: 800_000 + stage,
-            stage: stage + 1,
-            name: `Rit ${stage + 1}`,
-            status: 'END',
-          }));
-          return { ...edition, matches };
-        }),
-      ),
+    await changeList(page, STAGES, (editions) =>
+      editions.map((edition, index) => {
+        if (!isRecord(edition) || index !== 0 || !Array.isArray(edition['matches'])) return edition;
+        const model: unknown = edition['matches'].find(isRecord);
+        if (!isRecord(model)) throw new Error('the stand-in race has no stage');
+        const matches = Array.from({ length: STAGE_COUNT }, (_, stage) => ({
+          ...model,
+          matchId: 800_000 + stage,
+          stage: stage + 1,
+          name: `Rit ${stage + 1}`,
+          status: 'END',
+        }));
+        return { ...edition, matches };
+      }),
     );
     await openMeasured(page, STAGE_RACE_PAGE);
     const stages = page.getByTestId('cycling-stages').getByTestId('cycling-stage');

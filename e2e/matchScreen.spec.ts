@@ -1,6 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openByLink, sendLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 import { standInRequests } from './standInRequests';
 import { holdClock, standInMatch } from './timelineSteps';
 
@@ -59,11 +60,9 @@ async function openOnNewsTab(page: Page, path: string): Promise<void> {
 
 /** Lets the stand-in's answer for a match carry the given fields on top of its own. */
 async function extendMatchAnswer(page: Page, path: string, extend: (match: Record<string, unknown>) => void) {
-  await page.route(`**${path}`, async (route: Route) => {
-    const response = await route.fetch();
-    const body: unknown = await response.json();
+  await changeJsonAnswers(page, `**${path}`, (body) => {
     if (isRecord(body)) extend(body);
-    await route.fulfill({ response, json: body });
+    return body;
   });
 }
 

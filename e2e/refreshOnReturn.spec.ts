@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { changeAnswerHeaders } from './support/changedAnswers';
 import { openByLink, sendLink, skipWelcome } from './appSteps';
 
 const TEAM_PAGE = '/nl/tag/voetbal/ploegen/kv-scheldeland/';
@@ -25,10 +26,10 @@ async function asked(standIn: StandIn): Promise<string[]> {
  * instead of being answered from the app's cache within the answer's lifetime.
  */
 async function withoutCaching(page: Page): Promise<void> {
-  await page.route(/\/ovapp\/1\/(pages|team\/)/, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'no-store' } });
-  });
+  await changeAnswerHeaders(page, /\/ovapp\/1\/(pages|team\/)/, (headers) => ({
+    ...headers,
+    'cache-control': 'no-store',
+  }));
 }
 
 /** A teaser on the page in sight; the pages under it keep theirs. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openByLink, sendLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 
 const LIVE_PAGE = '/nl/alle-sporten-live/';
 const CARDS_PAGE = '/nl/scoreborden-alle-sporten/';
@@ -234,11 +235,9 @@ test.describe('live scores on the teasers of a page', () => {
 
 test('a teaser whose match is missing from the summary shows no badge', async ({ page, standIn }) => {
   await startAt(page, standIn, HALF_TIME);
-  await page.route(`**${SUMMARY}?*`, async (route) => {
-    const response = await route.fetch();
-    const summary: unknown = await response.json();
+  await changeJsonAnswers(page, `**${SUMMARY}?*`, (summary) => {
     if (!isRecord(summary)) throw new Error('the stand-in answered no summary');
-    await route.fulfill({ response, json: { ...summary, tennis: [] } });
+    return { ...summary, tennis: [] };
   });
   await openOnNewsTab(page, LIVE_PAGE);
   await expect(badgeOf(page, SOCCER)).toBeVisible({ timeout: 15_000 });
@@ -367,10 +366,9 @@ test.describe('scoreboard cards on a page', () => {
     standIn,
   }) => {
     // The stand-in links every match to its page; a backend may send one without.
-    await page.route('**/ovapp/1/match/soccer/1012', async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, json: { ...(await response.json()), externalUrl: null } });
-    });
+    await changeJsonAnswers(page, '**/ovapp/1/match/soccer/1012', (match) =>
+      isRecord(match) ? { ...match, externalUrl: null } : match,
+    );
     await openOverTabs(page, BOARDS_PAGE);
     const withPage = scoreboard(page, 'SV Polderland, KV Scheldeland, 50e minuut, 1, 1');
     const withoutPage = scoreboard(page, 'KSK Demervallei, Royal Dender, vandaag om 22:00');

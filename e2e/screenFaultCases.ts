@@ -1,6 +1,7 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { sendLink } from './appSteps';
 import { expect } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 import {
   gameJoinInvitation,
   gameStanding,
@@ -312,12 +313,9 @@ export interface BadValueCase {
 
 /** Every answer of the case's call comes with its bad value, polls included. */
 export async function spoilAnswers(page: Page, bad: BadValueCase): Promise<void> {
-  await page.route(bad.matches, async (route: Route) => {
-    const response = await route.fetch();
-    const answer = (await response.json().catch(() => null)) as Json | null;
-    if (answer === null) return route.fulfill({ response });
-    bad.spoil(answer);
-    await route.fulfill({ response, json: answer });
+  await changeJsonAnswers(page, bad.matches, (answer) => {
+    bad.spoil(answer as Json);
+    return answer;
   });
 }
 

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { measureSoak } from '../bench/measureSoak';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 import { holdClock, standInMatch } from './timelineSteps';
 
 const RUN_MS = 90_000;
@@ -78,17 +79,17 @@ test('a live match screen keeps none of the nodes of the answers it drew before,
   // Every answer changes the text of every event, and each text carries a picture whose address the
   // sanitiser takes away.
   let answers = 0;
-  await page.route(
+  await changeJsonAnswers(
+    page,
     (url) => url.pathname === MATCH_1001,
-    async (route) => {
-      const response = await route.fetch();
-      const match = (await response.json()) as { events?: { text?: unknown }[] };
+    (answer) => {
+      const match = answer as { events?: { text?: unknown }[] };
       answers += 1;
       for (const event of match.events ?? []) {
         if (typeof event.text === 'string')
           event.text = `<p>${event.text} (${answers})<img src="javascript:void(0)" alt=""></p>`;
       }
-      await route.fulfill({ response, json: match });
+      return match;
     },
   );
   await skipWelcome(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openByLink, sendLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 import { standInRequests } from './standInRequests';
 import { expectFiveSecondTicks } from './pollingChecks';
 
@@ -137,13 +138,11 @@ test.describe('the soccer matchdays of a matches tab', () => {
 
   test('names a matchday of a competition without a name by its round number', async ({ page }) => {
     const asked: string[] = [];
-    await page.route(`**${COMPETITION_MATCHDAYS}?*`, async (route) => {
-      asked.push(new URL(route.request().url()).search);
-      const response = await route.fetch();
-      const body: unknown = await response.json();
+    await changeJsonAnswers(page, `**${COMPETITION_MATCHDAYS}?*`, (body, request) => {
+      asked.push(new URL(request.url()).search);
       const days = Array.isArray(body) ? body.filter(isRecord) : [];
       const [first, ...rest] = days;
-      await route.fulfill({ response, json: [{ ...first, name: null, roundNr: 7 }, ...rest] });
+      return [{ ...first, name: null, roundNr: 7 }, ...rest];
     });
     await skipWelcome(page);
     await openByLink(page, SOCCER_PAGE);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 import { requestedPaths } from './standInRequests';
 
 const CYCLING_ARTICLE = '/nl/2026/12/21/ronde-van-de-kempen-live-gevolgd/';
@@ -49,11 +50,9 @@ async function openTimelinePage(page: Page, path: string): Promise<void> {
 
 /** Serves the match answer with `change` applied, the rest as the stand-in computes it. */
 async function tailorMatch(page: Page, matchPath: string, change: (match: Json) => Json): Promise<void> {
-  await page.route(`**${matchPath}`, async (route) => {
-    const response = await route.fetch();
-    const match: unknown = await response.json();
+  await changeJsonAnswers(page, `**${matchPath}`, (match) => {
     if (!isRecord(match)) throw new Error('the stand-in answered no match');
-    await route.fulfill({ json: change(match) });
+    return change(match);
   });
 }
 

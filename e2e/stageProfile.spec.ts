@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 
 const CYCLING_ARTICLE = '/nl/2026/12/21/ronde-van-de-kempen-live-gevolgd/';
 const RACE_PAGE = '/nl/matches/wielrennen/ronde-van-de-kempen/';
@@ -69,12 +70,9 @@ test.describe('the stage profile of a live race', () => {
   }) => {
     await liveRace(page, standIn);
     await page.route(PROFILE, (route) => route.fulfill({ status: 500, body: '' }));
-    await page.route(`**${MATCH}`, async (route) => {
-      const served: unknown = await (await route.fetch()).json();
+    await changeJsonAnswers(page, `**${MATCH}`, (served) => {
       if (typeof served !== 'object' || served === null) throw new Error('the stand-in answered no match');
-      await route.fulfill({
-        json: { ...served, distance: 180, distanceToGo: 45, rounds: null, roundsToGo: null },
-      });
+      return { ...served, distance: 180, distanceToGo: 45, rounds: null, roundsToGo: null };
     });
     await openRace(page);
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 import { openByLink, skipWelcome } from './appSteps';
 
 const TEAM_PAGE = '/nl/tag/voetbal/ploegen/kv-scheldeland/';
@@ -53,12 +54,9 @@ async function withCupMatch(page: Page, standIn: StandIn): Promise<Json[]> {
   if (!first || !second || !cup) throw new Error('the stand-in has too few upcoming matches');
   const between = new Date((startOf(first) + startOf(second)) / 2).toISOString();
   const inserted = { ...cup, matchId: 990001, startTime: between };
-  await page.route(`**${MATCHES}`, async (route) => {
-    const response = await route.fetch();
-    const overview: unknown = await response.json();
-    if (!isRecord(overview)) return route.fulfill({ response });
-    return route.fulfill({ response, json: { ...overview, matches: [...matchesOf(overview), inserted] } });
-  });
+  await changeJsonAnswers(page, `**${MATCHES}`, (overview) =>
+    isRecord(overview) ? { ...overview, matches: [...matchesOf(overview), inserted] } : overview,
+  );
   return [first, inserted, second];
 }
 

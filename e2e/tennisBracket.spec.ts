@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 import { standInRequests } from './standInRequests';
 import { expectFiveSecondTicks } from './pollingChecks';
 
@@ -25,8 +26,8 @@ interface ServedMatchday {
  * other ids, so the page shows an event chip per draw.
  */
 async function withMensDraw(page: Page): Promise<void> {
-  await page.route(`**${MATCHDAYS}?*`, async (route) => {
-    const served = (await (await route.fetch()).json()) as ServedMatchday[];
+  await changeJsonAnswers(page, `**${MATCHDAYS}?*`, (answer) => {
+    const served = answer as ServedMatchday[];
     const mens = served.map((matchday) => ({
       ...matchday,
       matches: (matchday.matches ?? []).map((match) => ({
@@ -36,7 +37,7 @@ async function withMensDraw(page: Page): Promise<void> {
         externalUrl: null,
       })),
     }));
-    await route.fulfill({ json: [...served, ...mens] });
+    return [...served, ...mens];
   });
 }
 

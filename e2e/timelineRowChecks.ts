@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { changeJsonAnswers } from './support/changedAnswers';
 import { minuteOf, plainText, shortName, type AnswerEvent, type AnswerMatch } from './timelineSteps';
 
 const EVENT_ICONS = '/assets/vector/graphics/events/light/';
@@ -106,9 +107,7 @@ export const isKick = (event: AnswerEvent) =>
  * this adds that start (just before the first kick) to an answer without one.
  */
 export async function withShootoutStart(page: Page, matchId: string) {
-  await page.route(new RegExp(`/ovapp/1/match/soccer/${matchId}(\\?|$)`), async (route) => {
-    const response = await route.fetch();
-    const match: unknown = await response.json();
+  await changeJsonAnswers(page, new RegExp(`/ovapp/1/match/soccer/${matchId}(\\?|$)`), (match) => {
     const events = typeof match === 'object' && match !== null ? Reflect.get(match, 'events') : null;
     if (Array.isArray(events)) {
       const kicks = events.filter(isKick);
@@ -123,6 +122,6 @@ export async function withShootoutStart(page: Page, matchId: string) {
         });
       }
     }
-    await route.fulfill({ response, json: match });
+    return match;
   });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { POISON_MARK, poisonJson } from './data/xssPoison';
 import { logInFromWelcome, openByLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
+import { changeAnswerHeaders } from './support/changedAnswers';
 import { expectNothingRan, watchForScripts } from './xssChecks';
 
 interface Screen {
@@ -147,12 +148,10 @@ const screens: readonly Screen[] = [
 
 /** Makes the answers matching `answers` uncacheable, so that the app asks for them again at each start. */
 async function answerUncacheable(page: Page, answers: RegExp): Promise<void> {
-  await page.route(
+  await changeAnswerHeaders(
+    page,
     (url) => answers.test(url.pathname + url.search),
-    async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'no-store' } });
-    },
+    (headers) => ({ ...headers, 'cache-control': 'no-store' }),
   );
 }
 
