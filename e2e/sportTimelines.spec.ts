@@ -162,6 +162,9 @@ test.describe('the timeline of a live cycling race in an article', () => {
       'Positie 3 Cas Dhont  van Ploeg 3 op +1 uur en 2 minuten',
     );
     await expect(results.nth(2)).toHaveText(['3', 'Cas Dhont', 'Ploeg 3', '+1:02:03'].join(''));
+    // A row keeps to its block's width: its time, at the row's end, is not cut off by the screen's edge.
+    const [row, block] = await Promise.all([results.nth(2).boundingBox(), blockOf(herentals).boundingBox()]);
+    expect(row!.x + row!.width).toBeLessThanOrEqual(block!.x + block!.width);
   });
 
   test('as the stand-in runs it: breakaway and folded peloton while live, intermediates with three results', async ({

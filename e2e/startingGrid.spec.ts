@@ -43,6 +43,13 @@ test('the starting grid tab of a race draws the grid in order, the non-starters 
   await expect(
     grid.getByText(driver(lineups.find((entry) => entry.position === 1) ?? {}), { exact: true }),
   ).toBeVisible({ timeout: 15_000 });
+  // A team name that fits its box is drawn whole; only one that does not fit fades out at its end.
+  const poleTeam = grid
+    .getByText(lineups.find((entry) => entry.position === 1)?.team?.name ?? '', { exact: true })
+    .first();
+  const fits = await poleTeam.evaluate((name) => name.scrollWidth <= name.clientWidth);
+  expect(fits).toBe(true);
+  await expect(poleTeam).toHaveCSS('mask-image', 'none');
   const text = (await grid.innerText()).replace(/\s+/g, ' ');
   expect(text).toContain([1, 2, 3].map(spot).join(' '));
   // The driver who did not start stands after the grid, marked as such.

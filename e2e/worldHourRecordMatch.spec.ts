@@ -46,6 +46,27 @@ test.describe('the match page of the world hour record', () => {
     await expect(board.getByText('Werelduurrecord Kjell Dewaele')).toBeVisible({ timeout: 15_000 });
     // The page's match gives the board its temperature.
     await expect(board.getByText('21 °C')).toBeVisible();
+    // On the match's scoreboard above it, venue, weather and temperature share one line: none of their
+    // texts breaks onto a second.
+    const temperatures = page.getByText('21 °C', { exact: true }).filter({ visible: true });
+    await expect(temperatures).toHaveCount(2);
+    const broken = await temperatures.evaluateAll((shown) =>
+      shown.flatMap((temperature) => {
+        const texts = document.createTreeWalker(
+          temperature.parentElement ?? temperature,
+          NodeFilter.SHOW_TEXT,
+        );
+        const broken: string[] = [];
+        for (let text = texts.nextNode(); text !== null; text = texts.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const lines = new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top)));
+          if (lines.size > 1) broken.push(text.textContent ?? '');
+        }
+        return broken;
+      }),
+    );
+    expect(broken).toEqual([]);
     await expect(page.getByRole('tab', { name: 'fase per fase', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',

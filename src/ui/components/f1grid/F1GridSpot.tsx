@@ -11,6 +11,7 @@ import { scaleWithText } from '../../general/scaleWithText';
 import { VerticalLinePainter } from '../../general/VerticalLinePainter';
 import { colorFromHex } from './colorFromHex';
 import { driverLabel, positionLabel } from './f1Grid';
+import { FadingText } from './FadingText';
 import styles from './f1Grid.module.css';
 
 interface F1GridSpotProps {
@@ -60,9 +61,7 @@ export function F1GridSpot({ position, entry, width }: F1GridSpotProps) {
       <div className={styles.body}>
         {colour !== null && <Car color={colour} />}
         <div className={styles.texts}>
-          <span className={styles.fading} style={textStyleCss(style.nameTextStyle)}>
-            {driverLabel(entry)}
-          </span>
+          <FadingText text={driverLabel(entry)} style={textStyleCss(style.nameTextStyle)} />
           {team?.name != null && (
             <span className={styles.team}>
               {!unreadable && (
@@ -72,9 +71,11 @@ export function F1GridSpot({ position, entry, width }: F1GridSpotProps) {
                   style={{ backgroundColor: colour === null ? 'transparent' : argbToCss(colour) }}
                 />
               )}
-              <span className={styles.fading} style={textStyleCss(style.teamTextStyle)}>
-                {team.name}
-              </span>
+              <FadingText
+                text={team.name}
+                style={textStyleCss(style.teamTextStyle)}
+                className={styles.teamName}
+              />
             </span>
           )}
         </div>

@@ -13,6 +13,15 @@ const CIRCUIT = IconAsset.svg('assets/vector/icon/circuit.svg');
 const ROUNDS = IconAsset.svg('assets/vector/icon/rounds.svg');
 const WINNER = IconAsset.svg('assets/vector/graphics/winner.svg');
 
+/** The venue line is one line: the venue gives way, cut short, to the weather and the temperature. */
+const ONE_LINE = { flex: 'none', whiteSpace: 'nowrap' } as const;
+const ONE_LINE_SHRINKING = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+
 interface GenericEventColumnProps {
   readonly style: ScoreboardStyle;
   readonly match: GenericMatch;
@@ -25,6 +34,7 @@ function Line({ style, children }: { readonly style: ScoreboardStyle; readonly c
         display: 'flex',
         alignItems: 'center',
         gap: 4,
+        maxWidth: '100%',
         marginBottom: 4,
         ...textStyleCss(style.nameTextStyle),
       }}
@@ -62,7 +72,7 @@ export function GenericEventColumn({ style, match }: GenericEventColumnProps) {
           {venueName !== null && (
             <>
               <Icon asset={LOCATION} width={16} color={tint} />
-              <span>{venueName}</span>
+              <span style={ONE_LINE_SHRINKING}>{venueName}</span>
               {(weather !== null || temperature !== null) && <InfoSeparator style={style} />}
             </>
           )}
@@ -71,7 +81,7 @@ export function GenericEventColumn({ style, match }: GenericEventColumnProps) {
               <Icon asset={weather} width={16} height={16} color={tint} />
             </span>
           )}
-          {temperature !== null && <span>{`${temperature} °C`}</span>}
+          {temperature !== null && <span style={ONE_LINE}>{`${temperature} °C`}</span>}
         </Line>
       )}
       {rounds !== null && (

@@ -1,0 +1,35 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import styles from './f1Grid.module.css';
+
+interface FadingTextProps {
+  readonly text: string;
+  readonly style: CSSProperties;
+  readonly className?: string;
+}
+
+/** Up to two lines of text whose end fades out, only when the text does not fit its box. */
+export function FadingText({ text, style, className }: FadingTextProps) {
+  const element = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const box = element.current;
+    if (box === null) return;
+    const measure = () =>
+      setOverflows(box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <span
+      ref={element}
+      className={`${styles.fading} ${className ?? ''}`}
+      style={style}
+      data-overflowing={overflows ? '' : undefined}
+    >
+      {text}
+    </span>
+  );
+}
