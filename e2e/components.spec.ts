@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { openByLink, pageTabStrips } from './appSteps';
+import { openByLink, pageTabStrips, sendLink, skipWelcome } from './appSteps';
 
 const PAGE_PATH = '/nl/alle-componenten/';
 // The fixture's livestream starts and publication times are written against this instant.
@@ -309,5 +309,43 @@ test.describe('images', () => {
       });
     await expect.poll(firstPicture).toContain('/2026/12/20/scheldecross-start.jpg');
     await expect(page.getByText('1 / 1', { exact: true })).toHaveCount(0);
+  });
+
+  test('the image carousel passes under the bottom bar', async ({ page }) => {
+    await page.clock.setFixedTime(NOW);
+    await skipWelcome(page);
+    // Opened from the news tab, the page stands between the tab's bars.
+    await sendLink(page, PAGE_PATH);
+    await expect(page.getByRole('heading', { name: 'Alle componenten', level: 1 })).toBeVisible({
+      timeout: 15_000,
+    });
+    const badge = page.getByText('1 / 3', { exact: true });
+    const bar = await page
+      .getByRole('navigation')
+      .filter({ has: page.getByRole('tab', { name: 'mijn ovanta' }) })
+      .boundingBox();
+    if (bar === null) throw new Error('no bottom bar');
+    // The page scrolls the carousel's counter to the middle of the bar: the bar stays what a tap there reaches.
+    const reached = await badge.evaluate(
+      (counter, barMiddle) => {
+        let scroller = counter.parentElement;
+        while (
+          scroller !== null &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight &&
+            getComputedStyle(scroller).overflowY !== 'visible'
+          )
+        )
+          scroller = scroller.parentElement;
+        if (scroller === null) throw new Error('the page does not scroll');
+        const before = counter.getBoundingClientRect();
+        scroller.scrollTop += before.top + before.height / 2 - barMiddle;
+        const after = counter.getBoundingClientRect();
+        const top = document.elementFromPoint(after.left + after.width / 2, after.top + after.height / 2);
+        return top?.closest('nav, [role="navigation"]') ? 'the bar' : (top?.textContent ?? 'nothing');
+      },
+      bar.y + bar.height / 2,
+    );
+    expect(reached).toBe('the bar');
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { logInFromWelcome, openByLink } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { ARTICLE } from './faultCases';
 
 const TEAM_PAGE = '/nl/tag/voetbal/ploegen/kv-scheldeland/';
 const TEAM_TAG = 'functional:ovanta/categories/sporten-en-toernooien/voetbal/ploegen/kv-scheldeland';
@@ -163,4 +164,25 @@ test.describe('the follow button', () => {
       .poll(async () => accountFavourites(standIn, signIn()), { timeout: SYNC_INTERVAL_MS })
       .not.toContain(TENNIS_TAG);
   });
+});
+
+test('the tags an article invites to follow each have their follow button, and a tap follows the tag', async ({
+  page,
+}) => {
+  await logInFromWelcome(page);
+  await openByLink(page, ARTICLE);
+  const promo = page.locator('section').filter({
+    has: page.getByRole('heading', { name: 'volg je favoriete topics via mijn ovanta', exact: true }),
+  });
+  const follow = promo.getByRole('button', { name: 'Sporting Leie volgen', exact: true });
+  await expect(follow).toHaveText('volgen', { timeout: 15_000 });
+  await follow.scrollIntoViewIfNeeded();
+  await follow.click();
+  // The team has a push group: its sheet asks which notifications come with it.
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Selecteer of je meldingen wil ontvangen voor Sporting Leie.')).toBeVisible();
+  await sheet.getByRole('button', { name: 'keuze bevestigen' }).click();
+  await expect(promo.getByRole('button', { name: 'Sporting Leie wordt gevolgd', exact: true })).toHaveText(
+    'volgend',
+  );
 });

@@ -48,6 +48,15 @@ test.describe('search', () => {
     await skipWelcome(page);
     await openSearch(page);
     await expect(searchBox(page)).toHaveAttribute('placeholder', 'zoek sporten, competities, artikels, …');
+    // In the light look the field is a pale grey pill on the white page.
+    const fill = await searchBox(page).evaluate((field) => {
+      for (let node: Element | null = field; node !== null; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    });
+    expect(fill).toBe('rgb(235, 237, 238)');
     await expect(page.getByTestId('most-searched-skeleton')).toBeVisible();
     await expect(card(page, 'meest gezocht')).toHaveCount(0);
 

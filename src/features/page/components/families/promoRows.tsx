@@ -6,11 +6,11 @@ import { AutoPromo } from '../../../../ui/components/favourites/AutoPromo';
 import { Links } from '../../../../ui/components/links/Links';
 import { MostRecentSection } from '../../../../ui/components/section/MostRecentSection';
 import { Prediction } from '../../../../ui/components/sportinfo/Prediction';
+import { FavouriteButton } from '../favourite/FavouriteButton';
 import type { ComponentRowProps } from './ComponentRowProps';
 
 const tagAvatar = (tag: SportTag) => <SportTagAvatar tag={tag} width={32} height={32} />;
-// The follow button of a tag is not part of this build yet.
-const noFollowButton = () => null;
+const followButton = (tag: SportTag) => <FavouriteButton sportTag={tag} iconOnly={false} />;
 
 /**
  * Cards that invite the user somewhere: actions, promotions and banners, link lists, the latest news and the
@@ -21,7 +21,7 @@ export const promoRows = {
     <ActionCard key={component.hashCode} data={component} />
   ),
   autoPromo: ({ component }: ComponentRowProps<'autoPromo'>) => (
-    <AutoPromo data={component} avatar={tagAvatar} followButton={noFollowButton} />
+    <AutoPromo data={component} avatar={tagAvatar} followButton={followButton} />
   ),
   banner: ({ component }: ComponentRowProps<'banner'>) => <Banner data={component} />,
   links: ({ component }: ComponentRowProps<'links'>) => <Links data={component} />,
