@@ -15,8 +15,11 @@ test.describe('launch', () => {
     await expect(page.getByRole('heading', { name: 'welkom' })).toBeVisible();
     for (const row of ROWS) await expect(page.getByText(row)).toBeVisible();
     await expect(page.getByRole('button', { name: 'aanmelden met RYX profiel' })).toBeVisible();
+    // The welcome is dark in the light look too: its link reads in the dark look's pale letters.
+    const skip = page.getByRole('button', { name: 'overslaan' });
+    await expect(skip).toHaveCSS('color', 'rgb(235, 237, 238)');
 
-    await page.getByRole('button', { name: 'overslaan' }).click();
+    await skip.click();
     const tabs = page.getByRole('navigation').getByRole('tab');
     await expect(tabs.first()).toHaveAccessibleName('nieuws');
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');

@@ -3,7 +3,7 @@ import { fontStacks } from '../../app/theme/fontStacks';
 import { IconAsset } from '../../app/theme/IconAsset';
 import { Icon } from '../../app/theme/icons/Icon';
 import { textStyleCss } from '../../app/theme/textStyleCss';
-import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
+import { ovantaDarkTheme } from '../../app/theme/ovantaThemes';
 import { serviceHook } from '../../app/services/serviceHook';
 import { useBloc } from '../../lib/bloc/useBloc';
 import type { SsoAvailable } from '../../packages/ryx_login/loginRecords';
@@ -23,6 +23,8 @@ const GREEN = 0xff83ff00;
 const BACKGROUND = IconAsset.image('assets/bitmap/back/app_onboarding_background.webp');
 const LOGO = IconAsset.svg('assets/vector/logo/ovanta-logo-wit.svg');
 const CHEVRON = IconAsset.svg('assets/vector/icon/chevron-right.svg');
+/** The welcome screen is dark in either look, so its link is the dark look's. */
+const SKIP_LINK_STYLE = ovantaDarkTheme.extension.linkStyle;
 
 const ROWS: ReadonlyArray<{ text: string; icon: IconAsset; tint?: number }> = [
   {
@@ -65,7 +67,6 @@ export function AppOnboardingScreen({
 }) {
   const bloc = useBloc(LaunchBloc);
   const loginRelay = useLoginRelay();
-  const theme = useOvantaTheme();
   const { height } = useWindowSize();
   const gaps = onboardingGaps(height, textScaleFactor());
   const finishOnboarding = () => bloc.add({ kind: 'onboardingDone' });
@@ -122,7 +123,7 @@ export function AppOnboardingScreen({
               <button
                 type="button"
                 className={styles.skip}
-                style={textStyleCss(theme.linkStyle)}
+                style={textStyleCss(SKIP_LINK_STYLE)}
                 onClick={finishOnboarding}
               >
                 overslaan
