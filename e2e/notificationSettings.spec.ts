@@ -31,7 +31,10 @@ test.describe('notification settings', () => {
     await skipWelcome(page);
     await openNotificationSettings(page);
 
-    await expect(page.getByRole('heading', { name: 'algemeen' })).toBeVisible();
+    const general = page.getByRole('heading', { name: 'algemeen' });
+    await expect(general).toBeVisible();
+    // The title stands in from the screen's edge, as the rows under it do.
+    expect((await general.boundingBox())?.x).toBeGreaterThanOrEqual(16);
     await expect(page.getByRole('tab', { name: 'mijn meldingen' })).toHaveCount(0);
     const links = page.getByRole('link').filter({ hasText: /^[A-Za-z]+$/ });
     await expect(links).toHaveText(['Sporten', 'Competities', 'Ploegen', 'Atleten', 'teams']);

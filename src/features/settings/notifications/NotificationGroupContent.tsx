@@ -14,6 +14,13 @@ interface NotificationGroupContentProps {
   readonly onOpenCategory: (category: PushCategory) => void;
 }
 
+/** A section's title, in from the screen's edge as the rows' texts are. */
+const SectionHeader = ({ text }: { readonly text: string }) => (
+  <div style={{ padding: '0 16px' }}>
+    <SettingsSectionHeader text={text} />
+  </div>
+);
+
 // The lists store a change themselves; the screen follows the stored ids.
 const ignore = () => {};
 
@@ -28,14 +35,14 @@ export function NotificationGroupContent({
       {showManageCard && <ManagePushSettingsInfo />}
       {data.generalGroups.length > 0 && (
         <>
-          <SettingsSectionHeader text="algemeen" />
+          <SectionHeader text="algemeen" />
           <PushGroupList groups={data.generalGroups} onChanged={ignore} switchRows sportDetails={false} />
         </>
       )}
       <div style={{ height: 16 }} />
       {data.favouriteGroups.length > 0 && (
         <>
-          <SettingsSectionHeader text="mijn favorieten" />
+          <SectionHeader text="mijn favorieten" />
           <PushGroupList
             groups={data.favouriteGroups}
             onChanged={ignore}
