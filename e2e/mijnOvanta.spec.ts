@@ -107,6 +107,12 @@ async function expectFollowed(page: Page, titles: readonly string[]): Promise<vo
   for (const title of titles) {
     await expect(page.getByRole('button', { name: title.toLowerCase(), exact: true })).toBeVisible();
   }
+  // The cards keep to the header's room (72 and 18 at the designed text size): a title's second line is cut
+  // there, rather than left hanging over the page when the header folds.
+  const cards = page
+    .getByRole('list')
+    .filter({ has: page.getByRole('button', { name: titles[0]?.toLowerCase(), exact: true }) });
+  expect((await cards.boundingBox())?.height).toBeLessThanOrEqual(72 + 18);
 }
 
 /** Every headline of the stand-in in the page's highlights; with `isNew`, "nieuw" exactly where it says so. */
