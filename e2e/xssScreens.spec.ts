@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { POISON_MARK, poisonJson } from './data/xssPoison';
 import { logInFromWelcome, openByLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
-import { changeAnswerHeaders } from './support/changedAnswers';
+import { changeAnswerHeaders, headersForOwnBody } from './support/changedAnswers';
 import { expectNothingRan, watchForScripts } from './xssChecks';
 
 interface Screen {
@@ -194,8 +194,8 @@ test.describe('hostile text from the backend runs nothing on the screens that sh
             return route.fulfill({ response });
           const { json, count } = poisonJson(await response.json(), new Set(screen.spared));
           if (count > 0) fed.add(new URL(route.request().url()).pathname);
-          const { 'content-length': _length, 'content-encoding': _encoding, ...headers } = response.headers();
-          return route.fulfill({ response, json, headers: { ...headers, 'cache-control': 'no-store' } });
+          const headers = { ...headersForOwnBody(response), 'cache-control': 'no-store' };
+          return route.fulfill({ response, json, headers });
         },
       );
       await screen.open(page);

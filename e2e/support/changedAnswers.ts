@@ -7,7 +7,7 @@ type RouteOptions = Parameters<Page['route']>[2];
 const NOT_JSON = Symbol('not JSON');
 
 /** The answer's headers for a body we hand on ourselves: Playwright gives it decoded, and we set its length. */
-function headersForOwnBody(response: APIResponse): Record<string, string> {
+export function headersForOwnBody(response: APIResponse): Record<string, string> {
   const { 'content-encoding': _encoding, 'content-length': _length, ...headers } = response.headers();
   return headers;
 }

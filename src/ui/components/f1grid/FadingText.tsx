@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import styles from './f1Grid.module.css';
 
 interface FadingTextProps {
@@ -11,13 +11,17 @@ interface FadingTextProps {
 export function FadingText({ text, style, className }: FadingTextProps) {
   const element = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
+  // Measured when the browser lays the text out (an observer reports a box it starts to observe), rather
+  // than by a layout forced after each spot's commit.
+  useEffect(() => {
     const box = element.current;
     if (box === null) return;
     const measure = () =>
       setOverflows(box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1);
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
+    if (typeof ResizeObserver !== 'function') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();
