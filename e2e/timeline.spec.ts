@@ -5,6 +5,7 @@ import {
   brusselsNoon,
   holdClock,
   matchAt,
+  matchOfADayAt,
   minuteOf,
   openPage,
   reveal,
@@ -52,11 +53,11 @@ test.describe('the soccer live blog', () => {
     standIn,
   }) => {
     test.setTimeout(90_000);
-    const match = await matchAt(standIn, 'soccer', '1001', 3);
+    const kinds = ['GOAL', 'SUBSTITUTION', 'YELLOW_CARD', 'EXTRA_TIME', 'END_TIME', 'QUOTE', 'IMAGE'];
+    const match = await matchOfADayAt(standIn, 'soccer', '1001', 3, ({ events }) =>
+      kinds.every((kind) => events.some((event) => event.type === kind)),
+    );
     expect(match.status).toBe('END');
-    const types = new Set(match.events.map((event) => event.type));
-    for (const type of ['GOAL', 'SUBSTITUTION', 'YELLOW_CARD', 'EXTRA_TIME', 'END_TIME', 'QUOTE', 'IMAGE'])
-      expect(types).toContain(type);
     await openPage(page, SOCCER_BLOG);
 
     const newestEnd = match.events.find((event) => event.type === 'END_TIME');
@@ -71,7 +72,9 @@ test.describe('the soccer live blog', () => {
     page,
     standIn,
   }) => {
-    const match = await matchAt(standIn, 'soccer', '1001', 3);
+    const match = await matchOfADayAt(standIn, 'soccer', '1001', 3, ({ events }) =>
+      events.some((event) => MARKER_ICONS[event.type] === 'goal'),
+    );
     await openPage(page, SOCCER_BLOG);
 
     const expected = match.events

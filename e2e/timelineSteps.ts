@@ -70,6 +70,26 @@ export async function matchAt(
   return standInMatch(standIn, sport, matchId);
 }
 
+/**
+ * Like `matchAt`, on the first day from the clock's current one whose course of the match `fits`: the
+ * stand-in plays each day's matches its own way, and not every day's has the goals or kinds a check reads.
+ */
+export async function matchOfADayAt(
+  standIn: StandIn,
+  sport: string,
+  matchId: string,
+  hoursAfterStart: number,
+  fits: (match: AnswerMatch) => boolean,
+): Promise<AnswerMatch> {
+  const noon = await brusselsNoon(standIn);
+  for (let day = 0; day < 28; day++) {
+    await holdClock(standIn, noon + day * 86_400_000);
+    const match = await matchAt(standIn, sport, matchId, hoursAfterStart);
+    if (fits(match)) return match;
+  }
+  throw new Error(`no day of the coming four weeks plays ${sport} match ${matchId} as the check needs`);
+}
+
 /** Noon in Brussels on the stand-in clock's current day. */
 export async function brusselsNoon(standIn: StandIn): Promise<number> {
   const clock = await standIn.control('GET', '/__standin/clock');

@@ -101,40 +101,66 @@ async function teamMatchesAt(standIn: StandIn, teamId: string, nowMs: number) {
 
 const nameOf = (team: unknown): string => text(isRecord(team) ? team['name'] : null) ?? '';
 
-/**
- * A match of the team, from today on or else the latest before, whose live score changes `changes` times
- * between two looks five minutes apart, found by stepping the stand-in's clock through its matches; the clock
- * is left at some moment of them. The first moment shows the score at the start, every next one the first look after a goal.
- */
-export async function liveCourseOf(standIn: StandIn, teamId: string, changes: number): Promise<LiveCourse> {
-  const startMs = await standInNow(standIn);
-  const all = (await teamMatchesAt(standIn, teamId, startMs)).map((match) => ({
+/** The live score of `match` at each five minutes, from its first live look until it is over. */
+async function liveScores(standIn: StandIn, teamId: string, match: Record<string, unknown>, kickOff: number) {
+  const moments: { atMs: number; score: string }[] = [];
+  for (let minute = 5; minute <= 130; minute += 5) {
+    const atMs = kickOff + minute * MINUTE;
+    const now = (await teamMatchesAt(standIn, teamId, atMs)).find((m) => m['matchId'] === match['matchId']);
+    if (now?.['status'] !== 'LIVE') {
+      if (moments.length > 0) break;
+      continue;
+    }
+    const score = `${String(now['homeScore'])} - ${String(now['awayScore'])}`;
+    if (moments.at(-1)?.score !== score) moments.push({ atMs, score });
+  }
+  return moments;
+}
+
+/** A match of the team around `nowMs` whose live score changes `changes` times, or null. */
+async function liveCourseAround(
+  standIn: StandIn,
+  teamId: string,
+  changes: number,
+  nowMs: number,
+): Promise<LiveCourse | null> {
+  const all = (await teamMatchesAt(standIn, teamId, nowMs)).map((match) => ({
     match,
     kickOff: Date.parse(text(match['startTime']) ?? ''),
   }));
   // The coming matches first; late in the day they may all be quiet, and the clock can be set back to an
   // earlier one, which plays again on the stand-in's clock.
   const upcoming = all
-    .filter(({ kickOff }) => kickOff > startMs - 2 * HOUR)
+    .filter(({ kickOff }) => kickOff > nowMs - 2 * HOUR)
     .sort((a, b) => a.kickOff - b.kickOff);
   const played = all
-    .filter(({ kickOff }) => kickOff <= startMs - 2 * HOUR)
+    .filter(({ kickOff }) => kickOff <= nowMs - 2 * HOUR)
     .sort((a, b) => b.kickOff - a.kickOff);
   for (const { match, kickOff } of [...upcoming, ...played]) {
-    const moments: { atMs: number; score: string }[] = [];
-    for (let minute = 5; minute <= 130; minute += 5) {
-      const atMs = kickOff + minute * MINUTE;
-      const now = (await teamMatchesAt(standIn, teamId, atMs)).find((m) => m['matchId'] === match['matchId']);
-      if (now?.['status'] !== 'LIVE') {
-        if (moments.length > 0) break;
-        continue;
-      }
-      const score = `${String(now['homeScore'])} - ${String(now['awayScore'])}`;
-      if (moments.at(-1)?.score !== score) moments.push({ atMs, score });
-      if (moments.length > changes) {
-        return { home: nameOf(match['homeTeam']), away: nameOf(match['awayTeam']), moments };
-      }
+    const moments = await liveScores(standIn, teamId, match, kickOff);
+    if (moments.length > changes) {
+      return {
+        home: nameOf(match['homeTeam']),
+        away: nameOf(match['awayTeam']),
+        moments: moments.slice(0, changes + 1),
+      };
     }
   }
-  throw new Error(`no match of team ${teamId} scores ${changes} times while live around today`);
+  return null;
+}
+
+/**
+ * A match of the team, from today on or else the latest before, whose live score changes `changes` times
+ * between two looks five minutes apart, found by stepping the stand-in's clock through its matches; the clock
+ * is left at some moment of them. The first moment shows the score at the start, every next one the first look
+ * after a goal. The stand-in plays each day its own way: when no match around today scores as often, the
+ * days after are looked at in turn.
+ */
+export async function liveCourseOf(standIn: StandIn, teamId: string, changes: number): Promise<LiveCourse> {
+  const startMs = await standInNow(standIn);
+  for (let day = 0; day < 14; day++) {
+    const course = await liveCourseAround(standIn, teamId, changes, startMs + day * 24 * HOUR);
+    if (course) return course;
+  }
+  throw new Error(`no match of team ${teamId} scores ${changes} times while live in the coming two weeks`);
 }
