@@ -116,5 +116,8 @@ test.describe('start-up', () => {
     const at = (name: string) =>
       page.evaluate((mark) => performance.getEntriesByName(mark)[0]?.startTime ?? null, name);
     expect(await at('check:page-icon')).toBeGreaterThan((await at('ovanta:first-content'))!);
+    // Until then the browser asks for the icon at its usual address; the answer is the same picture.
+    const classic = await page.request.get('/favicon.ico');
+    expect([classic.status(), classic.headers()['content-type']]).toEqual([200, 'image/x-icon']);
   });
 });
