@@ -1,15 +1,19 @@
 import type { Locator } from '@playwright/test';
 import { openByLink, shownScreenTabs, shownTabPage, skipWelcome } from './appSteps';
-import { expect, test } from './fixtures';
+import { expect, test, type StandIn } from './fixtures';
+import { brusselsDate, brusselsInstant } from './support/calendarStandIn';
 import { changeJsonAnswers } from './support/changedAnswers';
-import { holdClock, standInMatch } from './timelineSteps';
+import { brusselsNoon, holdClock } from './timelineSteps';
 
 const MATCH_PAGE = '/nl/matches/voetbal/kv-scheldeland-racing-kempen/';
 const ALL_COMPONENTS = '/nl/alle-sportcomponenten/';
 const CUP_DRAW = 'Beker van België: loting van de groepsfase';
 const BROKEN_DRAW = '**/ovapp/1/draw/loting-zonder-gegevens';
-// The cup's draw starts at 14:25 on the stand-in's day and draws an entry every 10 s.
-const BEFORE_THE_DRAW_MS = (14 * 60 + 9) * 60_000 + 50_000;
+
+/** Ten seconds before the cup's draw, which starts at 14:25 on the stand-in's day and draws an entry every 10 s. */
+async function justBeforeTheDraw(standIn: StandIn): Promise<number> {
+  return brusselsInstant(brusselsDate(await brusselsNoon(standIn)), '14:24') + 50_000;
+}
 
 /** The names in the open result cards, card by card. */
 async function drawnPerGroup(draw: Locator): Promise<Record<string, string[]>> {
@@ -28,8 +32,7 @@ test.describe('a live pots draw', () => {
     page,
     standIn,
   }) => {
-    const start = Date.parse((await standInMatch(standIn, 'soccer', '1001')).startTime);
-    const before = start + BEFORE_THE_DRAW_MS;
+    const before = await justBeforeTheDraw(standIn);
     await holdClock(standIn, before);
     await page.clock.install({ time: before });
     await skipWelcome(page);
@@ -72,8 +75,7 @@ test('a pot that holds no entries yet says so', async ({ page, standIn }) => {
     const [first, second] = startingGroups.groups;
     return { ...served, startingGroups: { ...startingGroups, groups: [first, { ...second, objects: [] }] } };
   });
-  const start = Date.parse((await standInMatch(standIn, 'soccer', '1001')).startTime);
-  await holdClock(standIn, start + BEFORE_THE_DRAW_MS);
+  await holdClock(standIn, await justBeforeTheDraw(standIn));
   await skipWelcome(page);
   await openByLink(page, MATCH_PAGE);
   const tabs = shownScreenTabs(page);
@@ -90,7 +92,10 @@ test('a pot that holds no entries yet says so', async ({ page, standIn }) => {
 test.describe('the draw tabs of an overview page', () => {
   test('show the error with a retry that asks again while one draw fails, and the draws once it answers', async ({
     page,
+    standIn,
   }) => {
+    // At noon no draw runs, so each tab reads its draw's name alone.
+    await holdClock(standIn, await brusselsNoon(standIn));
     let failing = true;
     let asked = 0;
     await page.route(BROKEN_DRAW, (route) => {

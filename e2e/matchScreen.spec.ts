@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openByLink, sendLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { brusselsDate, brusselsInstant } from './support/calendarStandIn';
 import { changeJsonAnswers } from './support/changedAnswers';
 import { standInRequests } from './standInRequests';
 import { holdClock, standInMatch } from './timelineSteps';
@@ -99,8 +100,9 @@ test.describe('the draw of a match page', () => {
     page,
     standIn,
   }) => {
-    // The cup's draw runs from 14:25 on the day the match starts at 00:15.
-    await atMatchTime(page, standIn, 'soccer', '1001', 14 * HOUR + 11 * 60_000);
+    // The cup's draw runs from 14:25 on the day the match starts.
+    const start = Date.parse((await standInMatch(standIn, 'soccer', '1001')).startTime);
+    await atMatchTime(page, standIn, 'soccer', '1001', brusselsInstant(brusselsDate(start), '14:26') - start);
     await openOverTabs(page, LIVE_MATCH_PAGE);
     const drawTab = matchTabs(page).filter({ hasText: 'Beker van België: loting van de groepsfase' });
     await expect(drawTab).toHaveText('Beker van België: loting van de groepsfasenu live');

@@ -3,11 +3,13 @@ import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 import { changeJsonAnswers } from './support/changedAnswers';
 import { requestedPaths } from './standInRequests';
+import { brusselsNoon } from './timelineSteps';
 
 const CYCLING_ARTICLE = '/nl/2026/12/21/ronde-van-de-kempen-live-gevolgd/';
 const TENNIS_ARTICLE = '/nl/2026/12/21/verhaegen-kovalenko-live-gevolgd/';
 const RACE_BLOG = '/nl/2026/12/21/liveblog-grote-prijs-van-de-ardennen/';
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 const MARKERS = 'assets/vector/graphics/markers/';
 
 type Json = Record<string, unknown>;
@@ -282,19 +284,41 @@ test.describe('the timeline teaser strip', () => {
   const matchPath = '/ovapp/1/match/soccer/1011';
   const eventsPath = `${matchPath}/events/filtered`;
 
-  /** Starts both clocks a minute before the match's first story with a title, and names that story. */
+  /** The kinds of events the strip shows a card for. */
+  const CARD_KINDS = new Set(['PLAIN', 'QUOTE', 'TWITTER', 'IMAGE']);
+
+  /**
+   * Starts both clocks a minute before the match's first story with a title, and names that story: on the
+   * first day from the clock's own whose story is the only card of that minute and the half minute after it
+   * (the stand-in plays each day's match its own way).
+   */
   async function beforeNewStory(page: Page, standIn: StandIn): Promise<{ title: string; atMs: number }> {
-    const start = await startOf(standIn, matchPath);
-    // After the final whistle the timeline holds every story of the match.
-    await standIn.control('POST', '/__standin/clock', { nowMs: start + 3 * HOUR, speed: 0 });
-    const stories = recordsIn(await standIn.control('GET', eventsPath))
-      .filter((event) => event.type === 'PLAIN' && typeof event.title === 'string')
-      .sort((x, y) => Number(x.eventTime) - Number(y.eventTime));
-    const story = stories[0];
-    if (story === undefined) throw new Error('the match has no story with a title');
-    const atMs = Number(story.eventTime);
-    await startAt(page, standIn, atMs - 60_000);
-    return { title: String(story.title), atMs };
+    const noon = await brusselsNoon(standIn);
+    for (let day = 0; day < 28; day++) {
+      await standIn.control('POST', '/__standin/clock', { nowMs: noon + day * DAY, speed: 0 });
+      const start = await startOf(standIn, matchPath);
+      // After the final whistle the timeline holds every story of the match.
+      await standIn.control('POST', '/__standin/clock', { nowMs: start + 3 * HOUR, speed: 0 });
+      const events = recordsIn(await standIn.control('GET', eventsPath));
+      const story = events
+        .filter((event) => event.type === 'PLAIN' && typeof event.title === 'string')
+        .sort((x, y) => Number(x.eventTime) - Number(y.eventTime))[0];
+      if (story === undefined) continue;
+      const atMs = Number(story.eventTime);
+      const alone = events.every((event) => {
+        const eventMs = Number(event.eventTime);
+        return (
+          event === story ||
+          !CARD_KINDS.has(String(event.type)) ||
+          eventMs <= atMs - 60_000 ||
+          eventMs > atMs + 30_000
+        );
+      });
+      if (!alone) continue;
+      await startAt(page, standIn, atMs - 60_000);
+      return { title: String(story.title), atMs };
+    }
+    throw new Error('no day of the coming four weeks has a story with a title alone in its minute');
   }
 
   test('shows a new story within a refresh once the clock passes it', async ({ page, standIn }) => {
