@@ -75,6 +75,9 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: 'hidden',
+    // A browser without module preloading still loads each chunk when it is imported, only later; the
+    // polyfill would make the start's script larger on every browser for those few.
+    modulePreload: { polyfill: false },
   },
   worker: {
     format: 'es',

@@ -1,5 +1,6 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocScopeContext, type AnyBloc, type BlocScope } from './BlocScopeContext';
+import { withCommitGates } from './commitGate';
 
 interface BlocProviderProps<B extends AnyBloc> {
   create: () => B;
@@ -9,9 +10,11 @@ interface BlocProviderProps<B extends AnyBloc> {
 /** Creates a bloc for its subtree and closes it when the subtree unmounts. */
 export function BlocProvider<B extends AnyBloc>({ create, children }: BlocProviderProps<B>) {
   const parent = useContext(BlocScopeContext);
-  const [bloc] = useState(create);
+  const [[bloc, openGates]] = useState(() => withCommitGates(create));
   const [scope] = useState<BlocScope>(() => ({ bloc, parent }));
   const mounts = useRef(0);
+
+  useLayoutEffect(openGates, [openGates]);
 
   useEffect(() => {
     mounts.current += 1;

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler, StrictMode, type ReactNode } from 'react';
+import { Profiler, StrictMode, Suspense, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc, type Emit } from './Bloc';
 import { BlocProvider } from './BlocProvider';
+import { waitForCommit } from './commitGate';
 import { useBloc } from './useBloc';
 import { useBlocState } from './useBlocState';
 
@@ -44,6 +45,21 @@ function Scoreline() {
 
 function OtherLabel() {
   return <span>{useBlocState(useBloc(OtherBloc))}</span>;
+}
+
+/** Loads once made, as a page component's bloc does; counts the blocs made and the loads that ran. */
+class LoadingBloc extends Bloc<'load', string> {
+  static made = 0;
+  static loads = 0;
+  constructor() {
+    super('laden');
+    LoadingBloc.made += 1;
+    if (!waitForCommit(() => this.add('load'))) this.add('load');
+  }
+  protected override onEvent(_event: 'load', emit: Emit<string>): void {
+    LoadingBloc.loads += 1;
+    emit('geladen');
+  }
 }
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -119,5 +135,32 @@ describe('BlocProvider and useBlocState', () => {
     view.unmount();
     await flush();
     expect(bloc!.isClosed).toBe(true);
+  });
+
+  it('loads from the bloc of the render that commits, not from one of a render thrown away', async () => {
+    let release: () => void = () => {};
+    const pending = new Promise<void>((resolve) => (release = resolve));
+    const rendered = new Set<string>();
+    function SuspendsOnce() {
+      if (!rendered.has('once')) {
+        rendered.add('once');
+        throw pending;
+      }
+      return <span>{useBlocState(useBloc(LoadingBloc))}</span>;
+    }
+    render(
+      <Suspense fallback={null}>
+        <BlocProvider create={() => new LoadingBloc()}>
+          <SuspendsOnce />
+        </BlocProvider>
+      </Suspense>,
+    );
+    await act(async () => {
+      release();
+      await pending;
+    });
+    expect(await screen.findByText('geladen')).toBeTruthy();
+    expect(LoadingBloc.made).toBe(2);
+    expect(LoadingBloc.loads).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc, type Emit } from '../../../../lib/bloc/Bloc';
+import { waitForCommit } from '../../../../lib/bloc/commitGate';
 import { failedLoadErrorResult, retriedErrorResult } from '../../../../ui/general/ErrorResult';
 import { componentLoadEvent, componentRetryLoadEvent, type ComponentLoadEvent } from './ComponentLoadEvent';
 import type { ComponentLoadState, ComponentLoadStates } from './defineComponentLoadStates';
@@ -6,7 +7,7 @@ import type { ComponentLoadState, ComponentLoadStates } from './defineComponentL
 /**
  * The state holder of a component that loads one value and offers a retry when that fails.
  *
- * It starts in `loading` and loads at once. `load()` (also every refresh) runs `fetchValue` and emits `data`; a
+ * It starts in `loading` and loads at once, or once the render of the provider that made it has committed. `load()` (also every refresh) runs `fetchValue` and emits `data`; a
  * reload shows no loading state. A failed load keeps shown data, turns `loading` into the standard error
  * ("er is iets misgelopen") and ends the reloading mark of a shown error. `retryLoad()` marks the error
  * reloading with its retry count one higher, then loads. Events run one at a time; equal states and
@@ -26,7 +27,7 @@ export class ComponentLoadBloc<T> extends Bloc<ComponentLoadEvent, ComponentLoad
     private readonly fetchValue: () => Promise<T>,
   ) {
     super(makers.loading);
-    this.add(componentLoadEvent);
+    if (!waitForCommit(() => this.load())) this.load();
   }
 
   load(): void {
