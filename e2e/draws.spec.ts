@@ -8,6 +8,7 @@ import { brusselsNoon, holdClock } from './timelineSteps';
 const MATCH_PAGE = '/nl/matches/voetbal/kv-scheldeland-racing-kempen/';
 const ALL_COMPONENTS = '/nl/alle-sportcomponenten/';
 const CUP_DRAW = 'Beker van België: loting van de groepsfase';
+const TENNIS_DRAW = 'Scheldecup Indoor: loting van de eerste ronde';
 const BROKEN_DRAW = '**/ovapp/1/draw/loting-zonder-gegevens';
 
 /** Ten seconds before the cup's draw, which starts at 14:25 on the stand-in's day and draws an entry every 10 s. */
@@ -131,5 +132,24 @@ test.describe('the draw tabs of an overview page', () => {
     await expect(tabs.nth(count - 2)).toHaveAttribute('aria-selected', 'true');
     shown = shownTabPage(page, count - 2);
     await expect(shown.getByText('Er zijn nog geen resultaten')).toBeVisible();
+  });
+});
+
+test.describe('a finished player draw', () => {
+  test('shows both players of each match with their whole names, also on the phone', async ({ page }) => {
+    await skipWelcome(page);
+    await openByLink(page, '/nl/tennis/');
+    const tabs = shownScreenTabs(page);
+    await tabs.filter({ hasText: TENNIS_DRAW }).click();
+    const index = (await tabs.allInnerTexts()).findIndex((text) => text.startsWith(TENNIS_DRAW));
+    const draw = shownTabPage(page, index);
+    await draw.getByRole('button', { name: 'alles uitvouwen' }).click();
+    const firstMatch = draw.getByRole('button', { name: 'Wedstrijd 1', exact: true }).locator('..');
+    for (const name of ['L. Verhaegen', 'F. Jorritsma']) {
+      const shown = firstMatch.getByText(name, { exact: true });
+      await expect(shown).toBeVisible();
+      const cut = await shown.evaluate((text) => text.scrollWidth > text.clientWidth);
+      expect(cut, name).toBe(false);
+    }
   });
 });

@@ -174,4 +174,23 @@ test.describe('tablet', () => {
     await expect(placeholder.first()).toBeVisible();
     await expect(page.getByRole('tab', { name: 'meest recent' })).toBeVisible();
   });
+
+  test("draws the placeholder's icon light on the dark look", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await skipWelcome(page);
+    const placeholder = page
+      .getByText('selecteer in de linker kolom een artikel om het hier te lezen')
+      .first();
+    await expect(placeholder).toBeVisible();
+    // The icon is the block's first child: a shape in the icon colour, or a picture drawn as it is.
+    const colour = await placeholder.evaluate((text) => {
+      const icon = text.parentElement?.firstElementChild;
+      return icon ? getComputedStyle(icon).backgroundColor : '';
+    });
+    const channels = (colour.match(/\d+/g) ?? []).map(Number);
+    expect(
+      channels.slice(0, 3).every((channel) => channel > 180),
+      colour,
+    ).toBe(true);
+  });
 });

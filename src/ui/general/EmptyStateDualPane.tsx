@@ -11,7 +11,7 @@ export function EmptyStateDualPane({ text }: { readonly text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
       <div style={{ width: '60%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Icon asset={selectItem} width={56} height={56} />
+        <Icon asset={selectItem} color={theme.primaryIconStyle.color} width={56} height={56} />
         <div style={{ height: 16 }} />
         <p style={{ ...textStyleCss(theme.titleM), margin: 0, textAlign: 'center' }}>{text}</p>
       </div>
