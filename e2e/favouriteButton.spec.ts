@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { logInFromWelcome, openByLink } from './appSteps';
+import { logInFromWelcome, openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 import { ARTICLE } from './faultCases';
 
@@ -185,4 +185,29 @@ test('the tags an article invites to follow each have their follow button, and a
   await expect(promo.getByRole('button', { name: 'Sporting Leie wordt gevolgd', exact: true })).toHaveText(
     'volgend',
   );
+});
+
+test('an article invites to follow its tags with their pictures', async ({ page }) => {
+  const failed: string[] = [];
+  // A picture on a host the browser cannot reach fails; the others are left behind by the opening link.
+  page.on('requestfailed', (request) => {
+    if (new URL(request.url()).hostname.endsWith('.test')) failed.push(request.url());
+  });
+  await skipWelcome(page);
+  await openByLink(page, ARTICLE);
+  const promo = page.locator('section').filter({
+    has: page.getByRole('heading', { name: 'volg je favoriete topics via mijn ovanta', exact: true }),
+  });
+  const follows = promo.getByRole('button', { name: / volgen$/ });
+  await expect(follows.first()).toBeVisible({ timeout: 15_000 });
+  await follows.first().scrollIntoViewIfNeeded();
+  const rows = await follows.count();
+  await expect
+    .poll(() =>
+      promo
+        .locator('img')
+        .evaluateAll((all) => all.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length),
+    )
+    .toBeGreaterThanOrEqual(rows);
+  expect(failed).toEqual([]);
 });

@@ -211,6 +211,13 @@ describe('the built client', () => {
     mkdirSync(join(dist, 'assets'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(dist, 'assets', 'main-abc.js'), 'console.log(1)');
+    mkdirSync(join(dist, 'assets', 'data', 'prod'), { recursive: true });
+    writeFileSync(
+      join(dist, 'assets', 'data', 'prod', 'favorites.json'),
+      JSON.stringify({
+        tags: [{ imageUrl: 'https://images.ovanta.test/orig/logos/ploegen/kv-scheldeland.png' }],
+      }),
+    );
     writeFileSync(join(dist, '..', 'standin-secret.txt'), 'secret');
     server = await TestServer.start({ distDir: dist });
   });
@@ -228,6 +235,14 @@ describe('the built client', () => {
     expect(appPath.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await appPath.text()).toContain('id="root"');
     expect((await server.fetch('/assets/missing.js')).status).toBe(404);
+  });
+
+  it("serves the shipped tag list with its pictures on this server's image service", async () => {
+    const list = await server.fetch('/assets/data/prod/favorites.json');
+    expect(list.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await list.json()).toEqual({
+      tags: [{ imageUrl: `${server.url}images/orig/logos/ploegen/kv-scheldeland.png` }],
+    });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Fault } from '../faults/Fault';
 import type { FaultList } from '../faults/FaultList';
 import { RequestLog } from '../RequestLog';
-import type { ServiceUrls } from '../ServiceUrls';
+import { ServiceUrls } from '../ServiceUrls';
 import { Compression } from './Compression';
 import { HttpError } from './HttpError';
 import { negotiateEncoding, type ContentCoding } from './negotiateEncoding';
@@ -13,6 +13,8 @@ import { StandInRequest } from './StandInRequest';
 import type { StaticFiles } from './StaticFiles';
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** Data files the client ships that name the fixture hosts, as the stand-in's own answers do. */
+const SHIPPED_FIXTURE_DATA = new Set(['/assets/data/prod/favorites.json']);
 const CONTROL_PREFIX = '/__standin/';
 
 export interface ListenerParts {
@@ -144,10 +146,27 @@ export class RequestListener {
       }
       return Reply.error(404, 'not found');
     }
+    if ((request.method === 'GET' || request.method === 'HEAD') && SHIPPED_FIXTURE_DATA.has(request.path))
+      return this.shippedFixtureData(request);
     if (request.method === 'GET' || request.method === 'HEAD')
       return this.parts.staticFiles.serve(request.path, request.header('accept-encoding'));
     if (request.method === 'OPTIONS') return new Reply(204, { allow: 'GET, HEAD, OPTIONS' }, '');
     return Reply.error(405, 'method not allowed');
+  }
+
+  /** A shipped data file with its fixture hosts pointing at the services this client uses. */
+  private async shippedFixtureData(request: StandInRequest): Promise<Reply> {
+    const file = await this.parts.staticFiles.serve(request.path);
+    if (file.status !== 200) return file;
+    let data: unknown;
+    try {
+      data = JSON.parse(file.body.toString());
+    } catch {
+      return file;
+    }
+    const urls = this.parts.serviceUrls.forOrigin(request.origin);
+    const body = JSON.stringify(ServiceUrls.rewriteFixtureHosts(data, urls));
+    return new Reply(200, file.headers, body, Reply.etagOf(body));
   }
 
   private static faultReply(fault: Fault, target: string): Reply | undefined {
