@@ -7,11 +7,11 @@ import type { ComponentLoadState, ComponentLoadStates } from './defineComponentL
 /**
  * The state holder of a component that loads one value and offers a retry when that fails.
  *
- * It starts in `loading` and loads at once, or once the render of the provider that made it has committed. `load()` (also every refresh) runs `fetchValue` and emits `data`; a
- * reload shows no loading state. A failed load keeps shown data, turns `loading` into the standard error
- * ("er is iets misgelopen") and ends the reloading mark of a shown error. `retryLoad()` marks the error
- * reloading with its retry count one higher, then loads. Events run one at a time; equal states and
- * anything that arrives after `close()` are dropped.
+ * It starts in `loading` and loads at once, or, made by a provider, once the provider's render has committed.
+ * `load()` (also every refresh) runs `fetchValue` and emits `data`; a reload shows no loading state. A failed
+ * load keeps shown data, turns `loading` into the standard error ("er is iets misgelopen") and ends the
+ * reloading mark of a shown error. `retryLoad()` marks the error reloading with its retry count one higher,
+ * then loads. Events run one at a time; equal states and anything that arrives after `close()` are dropped.
  *
  * ```ts
  * class ScoresBloc extends ComponentLoadBloc<Scores> {
