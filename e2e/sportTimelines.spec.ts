@@ -3,13 +3,12 @@ import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
 import { changeJsonAnswers } from './support/changedAnswers';
 import { requestedPaths } from './standInRequests';
-import { brusselsNoon } from './timelineSteps';
+import { matchOfADayAt, type AnswerEvent } from './timelineSteps';
 
 const CYCLING_ARTICLE = '/nl/2026/12/21/ronde-van-de-kempen-live-gevolgd/';
 const TENNIS_ARTICLE = '/nl/2026/12/21/verhaegen-kovalenko-live-gevolgd/';
 const RACE_BLOG = '/nl/2026/12/21/liveblog-grote-prijs-van-de-ardennen/';
 const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
 const MARKERS = 'assets/vector/graphics/markers/';
 
 type Json = Record<string, unknown>;
@@ -287,38 +286,39 @@ test.describe('the timeline teaser strip', () => {
   /** The kinds of events the strip shows a card for. */
   const CARD_KINDS = new Set(['PLAIN', 'QUOTE', 'TWITTER', 'IMAGE']);
 
+  /** The match's first story with a title, when no other card comes in the minute before it or the half after. */
+  function storyAlone(events: readonly AnswerEvent[]): AnswerEvent | null {
+    const story = events
+      .filter((event) => event.type === 'PLAIN' && typeof event.title === 'string')
+      .sort((x, y) => x.eventTime - y.eventTime)[0];
+    if (story === undefined) return null;
+    const alone = events.every(
+      (event) =>
+        event === story ||
+        !CARD_KINDS.has(event.type) ||
+        event.eventTime <= story.eventTime - 60_000 ||
+        event.eventTime > story.eventTime + 30_000,
+    );
+    return alone ? story : null;
+  }
+
   /**
-   * Starts both clocks a minute before the match's first story with a title, and names that story: on the
-   * first day from the clock's own whose story is the only card of that minute and the half minute after it
-   * (the stand-in plays each day's match its own way).
+   * Starts both clocks a minute before the match's first story with a title, and names that story, on the
+   * first day whose story comes alone (the stand-in plays each day's match its own way).
    */
   async function beforeNewStory(page: Page, standIn: StandIn): Promise<{ title: string; atMs: number }> {
-    const noon = await brusselsNoon(standIn);
-    for (let day = 0; day < 28; day++) {
-      await standIn.control('POST', '/__standin/clock', { nowMs: noon + day * DAY, speed: 0 });
-      const start = await startOf(standIn, matchPath);
-      // After the final whistle the timeline holds every story of the match.
-      await standIn.control('POST', '/__standin/clock', { nowMs: start + 3 * HOUR, speed: 0 });
-      const events = recordsIn(await standIn.control('GET', eventsPath));
-      const story = events
-        .filter((event) => event.type === 'PLAIN' && typeof event.title === 'string')
-        .sort((x, y) => Number(x.eventTime) - Number(y.eventTime))[0];
-      if (story === undefined) continue;
-      const atMs = Number(story.eventTime);
-      const alone = events.every((event) => {
-        const eventMs = Number(event.eventTime);
-        return (
-          event === story ||
-          !CARD_KINDS.has(String(event.type)) ||
-          eventMs <= atMs - 60_000 ||
-          eventMs > atMs + 30_000
-        );
-      });
-      if (!alone) continue;
-      await startAt(page, standIn, atMs - 60_000);
-      return { title: String(story.title), atMs };
-    }
-    throw new Error('no day of the coming four weeks has a story with a title alone in its minute');
+    // After the final whistle the match holds every story.
+    const match = await matchOfADayAt(
+      standIn,
+      'soccer',
+      '1011',
+      3,
+      ({ events }) => storyAlone(events) !== null,
+    );
+    const story = storyAlone(match.events);
+    if (story === null) throw new Error('the match has no story with a title alone in its minute');
+    await startAt(page, standIn, story.eventTime - 60_000);
+    return { title: story.title ?? '', atMs: story.eventTime };
   }
 
   test('shows a new story within a refresh once the clock passes it', async ({ page, standIn }) => {
