@@ -69,7 +69,7 @@ export const forgetAnswers = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('ovanta-http-cache');
+        const request = indexedDB.open('ovanta-responses');
         request.onerror = () => reject(request.error ?? new Error('open failed'));
         request.onsuccess = () => {
           const db = request.result;

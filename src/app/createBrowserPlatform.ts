@@ -6,6 +6,7 @@ import { fetchTransport } from '../platform/http/fetchTransport';
 import { browserNotificationPermissions } from '../platform/permissions/NotificationPermissions';
 import { BoxStore } from '../platform/storage/BoxStore';
 import { IndexedDbResponseStore } from '../platform/storage/IndexedDbResponseStore';
+import { firstContent } from '../platform/startup/FirstContent';
 import { WebCryptoCredentialStore } from '../platform/storage/WebCryptoCredentialStore';
 import type { AppPlatform } from './AppPlatform';
 
@@ -33,7 +34,11 @@ export function createBrowserPlatform(urls: RuntimeConfig): AppPlatform {
     chooseChannels: () => selectChannelTransport(window),
     boxes: new BoxStore((error, context) => crashReporter.recordError(`${context}: ${String(error)}`)),
     openCredentials: () => WebCryptoCredentialStore.open(),
-    openDiskStore: () => IndexedDbResponseStore.open(Date.now(), (error) => crashReporter.recordError(error)),
+    openDiskStore: () =>
+      IndexedDbResponseStore.open(Date.now(), {
+        onError: (error) => crashReporter.recordError(error),
+        cleanAfter: firstContent.drawn,
+      }),
     // Inside the Android host the authorizer cookie keeps its cookie form.
     transport: fetchTransport({ authorizerHeader: !hasAndroidHost(window) }),
     remoteValues: async (signal) => {

@@ -1,24 +1,40 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { deleteDB, openDB, type IDBPDatabase } from 'idb';
 import type { ResponseCacheStore, StoredResponse } from '../http/cache/StoredResponse';
 
-const DATABASE = 'ovanta-http-cache';
+const DATABASE = 'ovanta-responses';
+/**
+ * The database of earlier builds, whose responses a clean could only find by reading every body. It is
+ * dropped rather than upgraded: an upgrade would wait for any tab of an earlier build to close.
+ */
+const EARLIER_DATABASE = 'ovanta-http-cache';
 const RESPONSES = 'responses';
+/** The responses by their stale limit, so a clean finds the stale ones without reading any body. */
+const BY_STALE_LIMIT = 'staleUntil';
 
-/** The disk cache's responses in IndexedDB; stale entries are cleaned in the background when it opens. */
+interface OpenOptions {
+  readonly onError?: (error: unknown) => void;
+  /** When the background clean of stale entries may run: its write would hold up the start's reads. */
+  readonly cleanAfter?: Promise<unknown>;
+}
+
+/** The disk cache's responses in IndexedDB; stale entries are cleaned in the background once it is open. */
 export class IndexedDbResponseStore implements ResponseCacheStore {
   private constructor(private readonly db: IDBPDatabase) {}
 
   static async open(
     nowMs: number,
-    onError: (error: unknown) => void = () => {},
+    { onError = () => {}, cleanAfter = Promise.resolve() }: OpenOptions = {},
   ): Promise<IndexedDbResponseStore> {
     const db = await openDB(DATABASE, 1, {
       upgrade(database) {
-        database.createObjectStore(RESPONSES, { keyPath: 'key' });
+        database.createObjectStore(RESPONSES, { keyPath: 'key' }).createIndex(BY_STALE_LIMIT, 'staleUntil');
       },
     });
     const store = new IndexedDbResponseStore(db);
-    store.clean({ staleOnly: true, nowMs }).catch(onError);
+    const cleaning = cleanAfter.catch(() => undefined);
+    cleaning.then(() => store.clean({ staleOnly: true, nowMs })).catch(onError);
+    // A tab of an earlier build that keeps it open holds the deletion up, not this store.
+    cleaning.then(() => deleteDB(EARLIER_DATABASE)).catch(onError);
     return store;
   }
 
@@ -40,10 +56,10 @@ export class IndexedDbResponseStore implements ResponseCacheStore {
       return;
     }
     const transaction = this.db.transaction(RESPONSES, 'readwrite');
-    for (let cursor = await transaction.store.openCursor(); cursor; cursor = await cursor.continue()) {
-      if ((cursor.value as StoredResponse).staleUntil < nowMs) await cursor.delete();
-    }
-    await transaction.done;
+    const stale = await transaction.store
+      .index(BY_STALE_LIMIT)
+      .getAllKeys(IDBKeyRange.upperBound(nowMs, true));
+    await Promise.all([...stale.map((key) => transaction.store.delete(key)), transaction.done]);
   }
 
   close(): void {
