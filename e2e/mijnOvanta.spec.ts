@@ -107,12 +107,21 @@ async function expectFollowed(page: Page, titles: readonly string[]): Promise<vo
   for (const title of titles) {
     await expect(page.getByRole('button', { name: title.toLowerCase(), exact: true })).toBeVisible();
   }
-  // The cards keep to the header's room (72 and 18 at the designed text size): a title's second line is cut
-  // there, rather than left hanging over the page when the header folds.
+  // Every title shows whole, on up to two lines, and the row stays in the header, above "beheer favorieten".
   const cards = page
     .getByRole('list')
     .filter({ has: page.getByRole('button', { name: titles[0]?.toLowerCase(), exact: true }) });
-  expect((await cards.boundingBox())?.height).toBeLessThanOrEqual(72 + 18);
+  const row = await cards.boundingBox();
+  const manage = await page.getByRole('button', { name: 'beheer favorieten' }).boundingBox();
+  expect(row!.y + row!.height).toBeLessThanOrEqual(manage!.y);
+  for (const title of titles) {
+    const text = page
+      .getByRole('button', { name: title.toLowerCase(), exact: true })
+      .getByText(title.toLowerCase(), { exact: true });
+    const box = await text.boundingBox();
+    expect(box!.y + box!.height, title).toBeLessThanOrEqual(row!.y + row!.height);
+    expect(await text.evaluate((element) => element.scrollHeight <= element.clientHeight), title).toBe(true);
+  }
 }
 
 /** Every headline of the stand-in in the page's highlights; with `isNew`, "nieuw" exactly where it says so. */
