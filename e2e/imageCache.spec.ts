@@ -114,12 +114,17 @@ test.describe('image cache', () => {
 
     const second = await page.context().newPage();
     const lines: string[] = [];
-    second.on('console', (message) => lines.push(message.text()));
+    const errors: string[] = [];
+    second.on('console', (message) => {
+      lines.push(message.text());
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await second.goto('/');
 
     // A whole start of the app in the second tab, while the first one goes on.
     await expect(second.locator('img[src^="blob:"]').first()).toBeVisible({ timeout: 15_000 });
     expect(lines).toContain('[imagecache] the image cache is kept in memory for this run');
+    expect(errors).toEqual([]);
     await expect(page.locator('img[src^="blob:"]').first()).toBeVisible();
   });
 

@@ -6,6 +6,14 @@ import { MemoryCacheObjectProvider } from './MemoryCacheObjectProvider';
 import { MemoryFileStore } from './MemoryFileStore';
 import { SizeCapacityCacheObjectProvider } from './SizeCapacityCacheObjectProvider';
 
+const POOL_OPTIONS = {
+  name: `${imageCacheConfig.cacheKey}-sahpool`,
+  // A pool that does not open (another tab holds it) keeps its files: by default the library deletes them.
+  preserveOnInitFailure: true,
+  // The failure is expected in a second tab and reported below; the library would print it as an error.
+  verbosity: 0,
+};
+
 /**
  * The cache as the browser can keep it: the index in SQLite on OPFS (the access-handle pool, which needs no
  * cross-origin isolation) and the files in Cache Storage. Where either is missing (an insecure origin, an
@@ -20,7 +28,7 @@ export async function openBrowserCacheStore(scope: {
   const storage = scope.caches;
   if (storage && CacheStorageFileStore.isAvailable(scope)) {
     try {
-      const pool = await sqlite3.installOpfsSAHPoolVfs({ name: `${imageCacheConfig.cacheKey}-sahpool` });
+      const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
       const provider = new SizeCapacityCacheObjectProvider(new pool.OpfsSAHPoolDb('/null.db'));
       provider.open();
       const files = CacheStorageFileStore.create(storage, imageCacheConfig.cacheKey, scope.location.origin);
