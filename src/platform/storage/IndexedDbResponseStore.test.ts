@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StoredResponse } from '../http/cache/StoredResponse';
 import { IndexedDbResponseStore } from './IndexedDbResponseStore';
 
@@ -16,7 +16,7 @@ const entry = (key: string, staleUntil: number): StoredResponse => ({
   staleUntil,
 });
 
-/** Resolves once the background work that `open` started has had its turns. */
+/** Gives the background work that `open` started its turns. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 async function databaseNames(): Promise<string[]> {
@@ -54,8 +54,7 @@ describe('IndexedDbResponseStore', () => {
     expect(await store.get('https://h/old')).toBeDefined();
 
     mayClean();
-    await settle();
-    expect(await store.get('https://h/old')).toBeUndefined();
+    await vi.waitFor(async () => expect(await store.get('https://h/old')).toBeUndefined());
     expect(await store.get('https://h/edge')).toBeDefined();
     expect(await store.get('https://h/new')).toBeDefined();
     await store.clean({ staleOnly: false, nowMs: 0 });
@@ -67,13 +66,13 @@ describe('IndexedDbResponseStore', () => {
       upgrade: (database) => void database.createObjectStore('responses', { keyPath: 'key' }),
     });
     await earlier.put('responses', entry('https://h/a', 1_000));
+    // The store opens while the earlier database is held open: its deletion waits on its own.
     const held = await IndexedDbResponseStore.open(0);
     await settle();
-    expect(await held.get('https://h/a')).toBeUndefined();
+    expect(await databaseNames()).toContain('ovanta-http-cache');
     held.close();
 
     earlier.close();
-    await settle();
-    expect(await databaseNames()).not.toContain('ovanta-http-cache');
+    await vi.waitFor(async () => expect(await databaseNames()).not.toContain('ovanta-http-cache'));
   });
 });
