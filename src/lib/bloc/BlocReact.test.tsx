@@ -3,7 +3,7 @@ import { Profiler, StrictMode, Suspense, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc, type Emit } from './Bloc';
 import { BlocProvider } from './BlocProvider';
-import { waitForCommit } from './commitGate';
+import { afterCommit } from './commitGate';
 import { useBloc } from './useBloc';
 import { useBlocState } from './useBlocState';
 
@@ -54,7 +54,7 @@ class LoadingBloc extends Bloc<'load', string> {
   constructor() {
     super('laden');
     LoadingBloc.made += 1;
-    if (!waitForCommit(() => this.add('load'))) this.add('load');
+    afterCommit(() => this.add('load'));
   }
   protected override onEvent(_event: 'load', emit: Emit<string>): void {
     LoadingBloc.loads += 1;

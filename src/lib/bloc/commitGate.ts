@@ -16,8 +16,8 @@ export function withCommitGates<T>(create: () => T): readonly [T, () => void] {
   }
 }
 
-/** Waits with `open` for the commit of the render that is making a bloc; false outside such a render. */
-export function waitForCommit(open: () => void): boolean {
-  gates?.push(open);
-  return gates !== null;
+/** Runs `open` once the render that is making a bloc has committed; outside such a render, at once. */
+export function afterCommit(open: () => void): void {
+  if (gates === null) open();
+  else gates.push(open);
 }

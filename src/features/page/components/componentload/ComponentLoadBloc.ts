@@ -1,5 +1,5 @@
 import { Bloc, type Emit } from '../../../../lib/bloc/Bloc';
-import { waitForCommit } from '../../../../lib/bloc/commitGate';
+import { afterCommit } from '../../../../lib/bloc/commitGate';
 import { failedLoadErrorResult, retriedErrorResult } from '../../../../ui/general/ErrorResult';
 import { componentLoadEvent, componentRetryLoadEvent, type ComponentLoadEvent } from './ComponentLoadEvent';
 import type { ComponentLoadState, ComponentLoadStates } from './defineComponentLoadStates';
@@ -27,7 +27,7 @@ export class ComponentLoadBloc<T> extends Bloc<ComponentLoadEvent, ComponentLoad
     private readonly fetchValue: () => Promise<T>,
   ) {
     super(makers.loading);
-    if (!waitForCommit(() => this.load())) this.load();
+    afterCommit(() => this.load());
   }
 
   load(): void {
