@@ -54,8 +54,17 @@ export abstract class CacheObjectProvider {
     return stored;
   }
 
-  touch(id: number, now: number): void {
-    this.db.exec({ sql: `UPDATE ${CACHE_OBJECT_TABLE} SET touched = ? WHERE id = ?`, bind: [now, id] });
+  /** Marks rows used, each at its time (id to time), in one transaction; a row never goes back in time. */
+  touchAll(touches: ReadonlyMap<number, number>): void {
+    if (touches.size === 0) return;
+    this.db.transaction((db) => {
+      for (const [id, now] of touches) {
+        db.exec({
+          sql: `UPDATE ${CACHE_OBJECT_TABLE} SET touched = max(touched, ?) WHERE id = ?`,
+          bind: [now, id],
+        });
+      }
+    });
   }
 
   getAllObjects(): CacheObject[] {

@@ -1,4 +1,6 @@
-import type { CacheStore } from './CacheStore';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { CacheStore, TOUCH_DELAY_MS } from './CacheStore';
+import { MemoryCacheObjectProvider } from './MemoryCacheObjectProvider';
 import { MemoryFileStore } from './MemoryFileStore';
 import { openMemoryCacheStore } from './openMemoryCacheStore';
 
@@ -14,9 +16,11 @@ const textOf = (blob: Blob | undefined) =>
     reader.readAsText(blob ?? new Blob());
   });
 
-const entry = (text: string, type = 'image/jpeg') => ({
-  key: URL_A,
-  url: URL_A,
+const DAY_MS = 86_400_000;
+
+const entry = (text: string, type = 'image/jpeg', key = URL_A) => ({
+  key,
+  url: key,
   eTag: '"v1"',
   validTill: NOW + 1000,
   file: new Blob([text], { type }),
@@ -82,5 +86,54 @@ describe('CacheStore', () => {
     expect(await store.index()).toHaveLength(1);
     expect(await store.cleanUp(0, 30 * 86_400_000, later)).toBe(1);
     expect(await store.index()).toEqual([]);
+  });
+
+  describe('the use of its files', () => {
+    const URL_B = 'https://images.test/b.jpg';
+
+    async function storeWithProvider() {
+      const sqlite3 = await sqlite3InitModule();
+      const provider = new MemoryCacheObjectProvider(new sqlite3.oo1.DB(':memory:', 'c'));
+      provider.open();
+      const store = new CacheStore(provider, new MemoryFileStore());
+      await store.put(entry('a'), NOW);
+      await store.put(entry('b', 'image/jpeg', URL_B), NOW);
+      return { provider, store };
+    }
+
+    const touchedOf = (provider: MemoryCacheObjectProvider) =>
+      Object.fromEntries(provider.getAllObjects().map((row) => [row.key, row.touched - NOW]));
+
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('is written for a screenful of reads at once, a moment after them, and never goes back in time', async () => {
+      const { provider, store } = await storeWithProvider();
+      const touchAll = vi.spyOn(provider, 'touchAll');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+      await store.get(URL_A, NOW + 5000);
+      await store.get(URL_B, NOW + 6000);
+      await store.get(URL_A, NOW + 4000);
+      expect(touchedOf(provider)).toEqual({ [URL_A]: 0, [URL_B]: 0 });
+
+      vi.advanceTimersByTime(TOUCH_DELAY_MS);
+      expect(touchAll).toHaveBeenCalledTimes(1);
+      expect(touchedOf(provider)).toEqual({ [URL_A]: 5000, [URL_B]: 6000 });
+
+      await store.get(URL_A, NOW + 3000);
+      vi.advanceTimersByTime(TOUCH_DELAY_MS);
+      expect(touchedOf(provider)[URL_A]).toBe(5000);
+    });
+
+    it('is seen by a clean-up that comes before it is written', async () => {
+      const { store } = await storeWithProvider();
+      const later = NOW + 31 * DAY_MS;
+      await store.get(URL_A, later - 1000);
+
+      expect(await store.cleanUp(Number.MAX_SAFE_INTEGER, 30 * DAY_MS, later)).toBe(1);
+      expect((await store.index()).map((row) => row.key)).toEqual([URL_A]);
+    });
   });
 });

@@ -17,12 +17,21 @@ function newRelativePath(type: string): string {
   return `${uuidV4()}.${EXTENSIONS[type] ?? 'file'}`;
 }
 
+/** How long the uses of files are gathered before they are written to the index together. */
+export const TOUCH_DELAY_MS = 1000;
+
 /**
  * The files of the cache and their index. Operations run one after another, so a clean-up or a clear never
  * interleaves with the writing of a file.
+ *
+ * A read marks its row used in memory and the marks are written in one transaction a moment later (and before
+ * a clean-up or a look at the index): a screenful of pictures costs the index one write, not one each. A mark
+ * that is lost with the worker only makes its file look a little older to the clean-up.
  */
 export class CacheStore implements CacheBackend {
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly touches = new Map<number, number>();
+  private touchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly provider: CacheObjectProvider,
@@ -38,7 +47,7 @@ export class CacheStore implements CacheBackend {
         this.provider.deleteAll([object.id]);
         return null;
       }
-      this.provider.touch(object.id, now);
+      this.touch(object.id, now);
       return { file, validTill: object.validTill };
     });
   }
@@ -63,6 +72,7 @@ export class CacheStore implements CacheBackend {
 
   cleanUp(capacity: number, stalePeriodMs: number, now: number): Promise<number> {
     return this.serial(async () => {
+      this.writeTouches();
       const doomed = new Map<number, CacheObject>();
       for (const object of this.provider.getObjectsOverCapacity(capacity, now)) doomed.set(object.id, object);
       for (const object of this.provider.getOldObjects(stalePeriodMs, now)) doomed.set(object.id, object);
@@ -77,13 +87,35 @@ export class CacheStore implements CacheBackend {
 
   clear(): Promise<void> {
     return this.serial(async () => {
+      this.touches.clear();
       this.provider.clear();
       await this.files.clear();
     });
   }
 
   index(): Promise<readonly CacheObject[]> {
-    return this.serial(() => Promise.resolve(this.provider.getAllObjects()));
+    return this.serial(() => {
+      this.writeTouches();
+      return Promise.resolve(this.provider.getAllObjects());
+    });
+  }
+
+  private touch(id: number, now: number): void {
+    this.touches.set(id, Math.max(now, this.touches.get(id) ?? now));
+    this.touchTimer ??= setTimeout(() => this.writeTouches(), TOUCH_DELAY_MS);
+  }
+
+  private writeTouches(): void {
+    if (this.touchTimer !== null) clearTimeout(this.touchTimer);
+    this.touchTimer = null;
+    if (this.touches.size === 0) return;
+    const touches = new Map(this.touches);
+    this.touches.clear();
+    try {
+      this.provider.touchAll(touches);
+    } catch (error) {
+      console.warn('[imagecache] the use of cached files could not be written', error);
+    }
   }
 
   /** A file that cannot be deleted keeps its row, so that a later clean-up tries again. */
