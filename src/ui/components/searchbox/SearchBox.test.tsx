@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { SearchBox } from './SearchBox';
 import { TextEditingController } from './TextEditingController';
@@ -11,20 +12,34 @@ const props = {
 
 const field = () => screen.getByRole('searchbox', { name: props.semanticsLabel });
 const clearButton = () => screen.getByRole('button', { name: 'zoekopdracht wissen' });
+const hiddenClearButton = () => screen.getByLabelText('zoekopdracht wissen', { selector: 'button' });
 
 describe('SearchBox', () => {
   it('hides the hint and shows the clear button while focused, and brings the hint back when left empty', () => {
     const onFocusChanged = vi.fn();
     renderWithProviders(<SearchBox {...props} onChanged={() => {}} onFocusChanged={onFocusChanged} />);
     expect(field()).toHaveAttribute('placeholder', props.hintText);
-    expect(clearButton()).toHaveStyle({ opacity: '0' });
+    expect(screen.queryByRole('button', { name: 'zoekopdracht wissen' })).toBeNull();
+    expect(hiddenClearButton()).toHaveStyle({ opacity: '0' });
+    expect(hiddenClearButton()).toHaveAttribute('tabindex', '-1');
     fireEvent.focus(field());
     expect(field()).toHaveAttribute('placeholder', '');
     expect(clearButton()).toHaveStyle({ opacity: '1' });
+    expect(clearButton()).not.toHaveAttribute('tabindex');
     fireEvent.blur(field());
     expect(field()).toHaveAttribute('placeholder', props.hintText);
-    expect(clearButton()).toHaveStyle({ opacity: '0' });
+    expect(hiddenClearButton()).toHaveStyle({ opacity: '0' });
+    expect(screen.queryByRole('button', { name: 'zoekopdracht wissen' })).toBeNull();
     expect(onFocusChanged.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('keeps the clear button shown and reachable when the tab key moves on to it from an empty field', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(<SearchBox {...props} onChanged={() => {}} />);
+    await user.click(field());
+    await user.tab();
+    expect(clearButton()).toHaveFocus();
+    expect(clearButton()).toHaveStyle({ opacity: '1' });
   });
 
   it('tells every text typed, and the clear button empties the query and leaves the field', () => {
@@ -45,7 +60,7 @@ describe('SearchBox', () => {
     expect(spinner).toHaveStyle({ opacity: '0' });
     rerender(<SearchBox {...props} isLoading onChanged={() => {}} />);
     expect(screen.getByTestId('search-spinner')).toHaveStyle({ opacity: '1' });
-    expect(clearButton().previousElementSibling).toBe(spinner);
+    expect(hiddenClearButton().previousElementSibling).toBe(spinner);
   });
 
   it('squares its bottom corners when the page scrolls, and rounds them again on typing', () => {

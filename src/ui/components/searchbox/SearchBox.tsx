@@ -60,6 +60,8 @@ export function SearchBox({
   }));
   const [text, setText] = useState(query.controller.text);
   const [focused, setFocused] = useState(false);
+  // Tabbing from the field to its clear button keeps the button shown.
+  const [clearFocused, setClearFocused] = useState(false);
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
@@ -98,7 +100,7 @@ export function SearchBox({
     query.controller.clear();
     input.current?.blur();
   };
-  const showClear = text !== '' || focused;
+  const showClear = text !== '' || focused || clearFocused;
   return (
     <div>
       <div
@@ -139,7 +141,12 @@ export function SearchBox({
               aria-label="zoekopdracht wissen"
               className={`${styles.clear} ${styles.fade}`}
               style={{ opacity: showClear ? 1 : 0, pointerEvents: showClear ? undefined : 'none' }}
+              // An invisible button is neither read out nor reached with the tab key.
+              aria-hidden={showClear ? undefined : true}
+              tabIndex={showClear ? undefined : -1}
               onMouseDown={(event) => event.preventDefault()}
+              onFocus={() => setClearFocused(true)}
+              onBlur={() => setClearFocused(false)}
               onClick={clear}
             >
               <Icon asset={closeIcon} width={16} height={16} color={look.actionColor} />
