@@ -5,24 +5,29 @@ import { useBarHeightVariable } from './useBarHeightVariable';
 
 /** A ResizeObserver that reports only when the test calls `report`. */
 function manualResizeObserver() {
-  let callback: () => void = () => {};
+  let callback: (entries: []) => void = () => {};
+  let observed = false;
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      constructor(report: () => void) {
+      constructor(report: (entries: []) => void) {
         callback = report;
       }
-      observe() {}
-      disconnect() {}
+      observe() {
+        observed = true;
+      }
+      disconnect() {
+        observed = false;
+      }
     },
   );
-  return { report: () => callback() };
+  return { report: () => observed && callback([]) };
 }
 
-function Bar() {
+function Bar({ after }: { readonly after: Promise<void> }) {
   return (
     <div data-testid="host">
-      <nav ref={useBarHeightVariable()} />
+      <nav ref={useBarHeightVariable(after)} />
     </div>
   );
 }
@@ -33,11 +38,20 @@ describe('useBarHeightVariable', () => {
     vi.restoreAllMocks();
   });
 
-  it('publishes the height as the bar comes in, before any frame, and again when it changes', () => {
+  it('reads and publishes nothing until the first screen is drawn, then its height, and again when it changes', async () => {
     const observer = manualResizeObserver();
     const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(57);
-    const { getByTestId, unmount } = render(<Bar />);
+    let drawn = () => {};
+    const after = new Promise<void>((resolve) => (drawn = resolve));
+    const { getByTestId, unmount } = render(<Bar after={after} />);
     const host = getByTestId('host');
+    observer.report();
+    expect(height).not.toHaveBeenCalled();
+    expect(host.style.getPropertyValue(BOTTOM_BAR_HEIGHT_PROPERTY)).toBe('');
+
+    drawn();
+    await after;
+    observer.report();
     expect(host.style.getPropertyValue(BOTTOM_BAR_HEIGHT_PROPERTY)).toBe('57px');
 
     height.mockReturnValue(78);
