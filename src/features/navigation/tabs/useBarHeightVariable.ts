@@ -22,16 +22,15 @@ export function useBarHeightVariable(
       if (!bar || !host || typeof globalThis.ResizeObserver !== 'function') return;
       let published: number | null = null;
       // A new value restyles everything under the parent: it is set only when the height has changed.
-      const observer = new globalThis.ResizeObserver((entries) => {
-        const size = entries.at(-1)?.borderBoxSize?.[0]?.blockSize;
-        const height = size === undefined ? bar.offsetHeight : Math.round(size);
+      const observer = new globalThis.ResizeObserver(() => {
+        const height = bar.offsetHeight;
         if (height === published) return;
         published = height;
         host.style.setProperty(BOTTOM_BAR_HEIGHT_PROPERTY, `${height}px`);
       });
       let stopped = false;
       void publishAfter.then(() => {
-        if (!stopped) observer.observe(bar, { box: 'border-box' });
+        if (!stopped) observer.observe(bar);
       });
       stop.current = () => {
         stopped = true;
