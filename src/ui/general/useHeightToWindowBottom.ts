@@ -1,5 +1,4 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
 import { scrollParentOf } from '../components/section/scrollParentOf';
 import { useTabUnseen } from './TabUnseen';
 
@@ -50,10 +49,6 @@ function boxesAround(chain: readonly Element[]): Element[] {
  * above the element changes size or comes and goes (a banner that grows in and shrinks away): pages given this
  * height each scroll on their own and keep their own scroll position, under a bar that stays. In a tab built
  * ahead of its first show the height waits until the tab is shown.
- *
- * The first measure waits for the frame's own layout (a resize observer reports after it, before the paint)
- * and is drawn in that frame: measuring as the element comes in would make the browser style and lay out the
- * whole new screen an extra time, in the middle of its commit.
  */
 export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number | null {
   const [height, setHeight] = useState<number | null>(null);
@@ -62,10 +57,11 @@ export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>):
     const current = element.current;
     if (!current || unseen) return;
     const measure = () => setHeight(Math.max(0, window.innerHeight - layoutTop(current)));
-    let chain: Element[] | null = null;
+    const chain = chainOf(current);
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
     const follow = () => {
       sizes?.disconnect();
-      for (const box of boxesAround(chain ?? [])) sizes?.observe(box);
+      for (const box of boxesAround(chain)) sizes?.observe(box);
     };
     // A box put in above the element (or taken out) is followed from then on.
     const children =
@@ -75,27 +71,9 @@ export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>):
             measure();
           })
         : null;
-    const start = () => {
-      chain = chainOf(current);
-      for (const at of chain) if (at.parentElement) children?.observe(at.parentElement, { childList: true });
-      follow();
-    };
-    let committing = true;
-    const sizes =
-      typeof ResizeObserver === 'function'
-        ? new ResizeObserver(() => {
-            if (chain !== null) return measure();
-            start();
-            if (committing) measure();
-            else flushSync(measure);
-          })
-        : null;
-    if (sizes) sizes.observe(current);
-    else {
-      start();
-      measure();
-    }
-    committing = false;
+    for (const at of chain) if (at.parentElement) children?.observe(at.parentElement, { childList: true });
+    measure();
+    follow();
     window.addEventListener('resize', measure);
     return () => {
       window.removeEventListener('resize', measure);

@@ -5,29 +5,24 @@ import { useBarHeightVariable } from './useBarHeightVariable';
 
 /** A ResizeObserver that reports only when the test calls `report`. */
 function manualResizeObserver() {
-  let callback: (entries: []) => void = () => {};
-  let observed = false;
+  let callback: () => void = () => {};
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      constructor(report: (entries: []) => void) {
+      constructor(report: () => void) {
         callback = report;
       }
-      observe() {
-        observed = true;
-      }
-      disconnect() {
-        observed = false;
-      }
+      observe() {}
+      disconnect() {}
     },
   );
-  return { report: () => observed && callback([]) };
+  return { report: () => callback() };
 }
 
-function Bar({ after }: { readonly after: Promise<void> }) {
+function Bar() {
   return (
     <div data-testid="host">
-      <nav ref={useBarHeightVariable(after)} />
+      <nav ref={useBarHeightVariable()} />
     </div>
   );
 }
@@ -38,20 +33,11 @@ describe('useBarHeightVariable', () => {
     vi.restoreAllMocks();
   });
 
-  it('reads and publishes nothing until the first screen is drawn, then its height, and again when it changes', async () => {
+  it('publishes the height as the bar comes in, before any frame, and again when it changes', () => {
     const observer = manualResizeObserver();
     const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(57);
-    let drawn = () => {};
-    const after = new Promise<void>((resolve) => (drawn = resolve));
-    const { getByTestId, unmount } = render(<Bar after={after} />);
+    const { getByTestId, unmount } = render(<Bar />);
     const host = getByTestId('host');
-    observer.report();
-    expect(height).not.toHaveBeenCalled();
-    expect(host.style.getPropertyValue(BOTTOM_BAR_HEIGHT_PROPERTY)).toBe('');
-
-    drawn();
-    await after;
-    observer.report();
     expect(host.style.getPropertyValue(BOTTOM_BAR_HEIGHT_PROPERTY)).toBe('57px');
 
     height.mockReturnValue(78);
