@@ -38,7 +38,7 @@ import { HttpClient } from '../platform/http/HttpClient';
 import { joinUrl } from '../platform/http/joinUrl';
 import { developerLog } from '../platform/log/developerLog';
 import { PackageInfo } from '../platform/packageinfo/PackageInfo';
-import { firstContent } from '../platform/startup/FirstContent';
+import { afterFirstContentIdle, firstContent } from '../platform/startup/FirstContent';
 import { startupMark } from '../platform/startup/startupMark';
 import { RemoteConfig } from '../platform/remoteconfig/RemoteConfig';
 import type { AppConfig } from './AppConfig';
@@ -232,12 +232,15 @@ export class AppScope {
     const consentsPlugin = new RyxConsentsPlugin(RyxConsents);
     consentsPlugin.init();
     const collector = platform.urls.collectorUrl;
+    // Creating the tracker is one long task (its first date format loads the zone data): it waits for a pause
+    // after the first content, so that the first screen's pictures are not kept behind it.
+    const trackerMayLoad = new Promise<void>((resolve) => afterFirstContentIdle(resolve));
     const zyn = await Zyn.create(
       ovantaSnowplowConfig,
       [loginPlugin, consentsPlugin, new PersistentPagePlugin()],
       browserZynPlatform(
         { staging: collector, production: collector },
-        { trackerMayLoad: firstContent.drawn, consent: consentsPlugin.analyticsConsentChanges },
+        { trackerMayLoad: trackerMayLoad, consent: consentsPlugin.analyticsConsentChanges },
       ),
     );
     log('Zyn created');
