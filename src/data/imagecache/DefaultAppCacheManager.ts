@@ -64,9 +64,20 @@ export class DefaultAppCacheManager {
   }
 
   private static forBrowser(): DefaultAppCacheManager {
+    // The worker starts its database as soon as the cache may open, while the chunk of its client (needed
+    // then, not before) is still on its way. Without one the cache is kept in memory.
+    const worker = firstContent.drawn
+      .then(
+        () =>
+          new Worker(new URL('./imageCacheWorker.ts', import.meta.url), {
+            type: 'module',
+            name: 'image-cache',
+          }),
+      )
+      .catch(() => null);
     const manager = new DefaultAppCacheManager({
-      // The cache's worker client is a chunk of its own: it is needed once the cache may open, not before.
-      openBackend: async () => (await import('./openBrowserCacheBackend')).openBrowserCacheBackend(),
+      openBackend: async () =>
+        (await import('./openBrowserCacheBackend')).openBrowserCacheBackend(await worker),
       fetch: (input, init) => fetch(input, init),
       clock: systemClock,
       capacityBytes: () => ImageCacheTestHooks.capacity(window) ?? DefaultAppCacheManager.capacityBytes,
