@@ -1,6 +1,7 @@
 import { initializeMobileAds } from '../platform/ads/initializeMobileAds';
 import { preferHighestRefreshRate } from '../platform/display/preferHighestRefreshRate';
 import { reportUncaught } from '../platform/log/reportUncaught';
+import { afterFirstContentIdle } from '../platform/startup/FirstContent';
 import { wallClock } from '../lib/wallClock';
 
 /**
@@ -10,5 +11,7 @@ import { wallClock } from '../lib/wallClock';
 export function startPlatformSteps(): void {
   preferHighestRefreshRate().catch(reportUncaught);
   initializeMobileAds();
-  wallClock.confirmSummerTimeRule(Date.now());
+  // The page's first zone formatter loads the zone data, one long task (some 130 ms at 4x): the check waits
+  // for the browser to be idle, so that the first screen's pictures are not kept behind it.
+  afterFirstContentIdle(() => wallClock.confirmSummerTimeRule(Date.now()));
 }
