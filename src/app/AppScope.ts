@@ -240,7 +240,7 @@ export class AppScope {
       [loginPlugin, consentsPlugin, new PersistentPagePlugin()],
       browserZynPlatform(
         { staging: collector, production: collector },
-        { trackerMayLoad: trackerMayLoad, consent: consentsPlugin.analyticsConsentChanges },
+        { trackerMayLoad, consent: consentsPlugin.analyticsConsentChanges },
       ),
     );
     log('Zyn created');
