@@ -5,9 +5,11 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkPreloadPlugin } from './scripts/chunkPreloadPlugin';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin';
+import { startSheetPlugin } from './scripts/startSheetPlugin';
 import { initialChunksReportPlugin } from './scripts/initialChunksReport';
 import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
 import { schedulerHostPlugin } from './scripts/schedulerHostPlugin';
+import { START_SHEET, START_SHEET_ICONS, startSheetView } from './src/app/theme/icons/startSheet';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -26,6 +28,12 @@ export default defineConfig({
     preloadHintsPlugin({ dynamicEntries: START_CHUNKS }),
     initialChunksReportPlugin(fileURLToPath(new URL('.', import.meta.url)), START_CHUNKS),
     compileHintsPlugin(START_CHUNKS),
+    startSheetPlugin({
+      publicRoot: fileURLToPath(new URL('./public', import.meta.url)),
+      sheet: START_SHEET,
+      icons: START_SHEET_ICONS,
+      view: startSheetView,
+    }),
     // The browser host registers the worker itself, after the first content; no web app manifest.
     VitePWA({
       strategies: 'injectManifest',
@@ -39,6 +47,7 @@ export default defineConfig({
         globPatterns: [
           'index.html',
           'favicon.svg',
+          'assets/vector/_start.svg',
           'assets/*.{js,css,woff2,wasm,svg}',
           'assets/vector/{bottom,icon,logo}/**/*.svg',
           'assets/vector/graphics/{channels,numbers,sports}/**/*.svg',

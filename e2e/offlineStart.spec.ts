@@ -112,7 +112,7 @@ test.describe('a start without network', () => {
           .getByRole('tab', { name: /^wedstrijden/ })
           .locator('img')
           .first(),
-      ).toHaveAttribute('src', '/assets/vector/bottom/calendar-selected.svg');
+      ).toHaveAttribute('src', '/assets/vector/_start.svg#bottom.calendar-selected');
       await expectBarIconsDrawn(page);
     } finally {
       await server.close();

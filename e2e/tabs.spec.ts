@@ -17,16 +17,15 @@ async function liveAt(standIn: StandIn, nowMs: number): Promise<number> {
   return body.live;
 }
 
-/** The fixed tabs' icons that the bar does not draw at the start, with the news tab selected. */
-const SHOWN_LATER = ['calendar-selected', 'programs-selected', 'favourites-selected', 'news-unselected'];
-
-/** Whether the page has loaded each of the fixed tabs' icons as a picture (not only fetched it). */
-function picturesLoaded(names: readonly string[]): boolean {
-  const loaded = performance
+/** Whether the page has loaded the start sheet, which holds the bottom bar's icons, as a picture. */
+function startSheetLoaded(): boolean {
+  return performance
     .getEntriesByType('resource')
-    .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img')
-    .map((entry) => entry.name);
-  return names.every((name) => loaded.some((url) => url.endsWith(`/assets/vector/bottom/${name}.svg`)));
+    .some(
+      (entry) =>
+        (entry as PerformanceResourceTiming).initiatorType === 'img' &&
+        entry.name.endsWith('/assets/vector/_start.svg'),
+    );
 }
 
 /**
@@ -110,7 +109,7 @@ test.describe('bottom tabs', () => {
     await skipWelcome(page);
     await page.reload();
     await expect(page.getByRole('navigation').getByRole('tab', { name: 'nieuws' })).toBeVisible();
-    await expect.poll(() => page.evaluate(picturesLoaded, SHOWN_LATER), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => page.evaluate(startSheetLoaded), { timeout: 15_000 }).toBe(true);
     // A while after the start, what nothing holds has been collected.
     const cdp = await page.context().newCDPSession(page);
     for (const [name, icon] of [
@@ -121,7 +120,7 @@ test.describe('bottom tabs', () => {
     ] as const) {
       await cdp.send('HeapProfiler.collectGarbage');
       expect(await page.evaluate(iconWhenSelected, name)).toEqual({
-        src: `/assets/vector/bottom/${icon}.svg`,
+        src: `/assets/vector/_start.svg#bottom.${icon}`,
         drawable: true,
       });
     }

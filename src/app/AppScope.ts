@@ -47,7 +47,7 @@ import { formatElapsed } from './formatElapsed';
 import { searchFragments } from './searchFragments';
 import { StartRequests } from './StartRequests';
 import { PicturePrecache } from './PicturePrecache';
-import { topLevelIconsShownLater, topLevelTabIcons } from '../features/navigation/tabs/topLevelTabs';
+import { topLevelTabIcons } from '../features/navigation/tabs/topLevelTabs';
 import { TOP_LEVEL_ACTION_ICONS } from '../ui/general/OvantaAppBarTopLevelActions';
 
 const REMOTE_CONFIG_BOX = 'remote_config';
@@ -182,10 +182,7 @@ export class AppScope {
       log('caches cleared');
     }
     const availableTagsRepo = new AvailableTagsRepo(staticData, bff);
-    const pictures = new PicturePrecache({
-      shownLater: topLevelIconsShownLater,
-      parseLaterAfter: firstContent.drawn,
-    });
+    const pictures = new PicturePrecache();
     const startRequests = StartRequests.send(bff, {
       env: 'prod',
       now: new Date(platform.clock.now()),

@@ -1,66 +1,39 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PicturePrecache } from './PicturePrecache';
 
-const DRAWN = 'assets/vector/bottom/news-selected.svg';
-const LATER = 'assets/vector/bottom/calendar-selected.svg';
+const SELECTED = 'assets/vector/bottom/news-selected.svg';
+const UNSELECTED = 'assets/vector/bottom/calendar-unselected.svg';
+const SPORT = 'assets/vector/graphics/sports/light/wielrennen.svg';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function setUp({ status = 200 }: { status?: number } = {}) {
-  let firstDrawn!: () => void;
-  const parseLaterAfter = new Promise<void>((resolve) => {
-    firstDrawn = resolve;
-  });
-  const fetchAsset = vi.fn((url: string) => Promise.resolve(new Response(`<svg>${url}</svg>`, { status })));
+function setUp() {
   const images: HTMLImageElement[] = [];
-  const precache = new PicturePrecache({ shownLater: [LATER], parseLaterAfter }, fetchAsset, () => {
+  const precache = new PicturePrecache(() => {
     const image = document.createElement('img');
     images.push(image);
     return image;
   });
   const parsed = () => images.map((image) => [image.getAttribute('src'), image.crossOrigin]);
-  return { precache, fetchAsset, images, parsed, firstDrawn };
+  return { precache, images, parsed };
 }
 
 describe('PicturePrecache', () => {
-  it('parses a picture the first screen draws at once, in the icons’ CORS mode, and only once', async () => {
-    const { precache, fetchAsset, images, parsed } = setUp();
-    const loading = precache.load(DRAWN);
-    expect(parsed()).toEqual([['/assets/vector/bottom/news-selected.svg', 'anonymous']]);
-    images[0]!.dispatchEvent(new Event('load'));
-    await expect(loading).resolves.toBeUndefined();
-    await expect(precache.load(DRAWN)).resolves.toBeUndefined();
-    expect(images).toHaveLength(1);
-    expect(fetchAsset).not.toHaveBeenCalled();
-  });
-
-  it('only fetches a picture shown later, and parses it once the first content is drawn', async () => {
-    const { precache, fetchAsset, parsed, firstDrawn } = setUp();
-    await precache.load(LATER);
-    expect(fetchAsset.mock.calls).toEqual([
-      ['/assets/vector/bottom/calendar-selected.svg', { mode: 'cors', credentials: 'same-origin' }],
+  it('parses the start sheet once for its icons, another icon as its file, in the icons’ CORS mode', async () => {
+    const { precache, images, parsed } = setUp();
+    const loading = [precache.load(SELECTED), precache.load(UNSELECTED), precache.load(SPORT)];
+    expect(parsed()).toEqual([
+      ['/assets/vector/_start.svg', 'anonymous'],
+      ['/assets/vector/graphics/sports/light/wielrennen.svg', 'anonymous'],
     ]);
-    await settle();
-    expect(parsed()).toEqual([]);
-    firstDrawn();
-    await settle();
-    expect(parsed()).toEqual([['/assets/vector/bottom/calendar-selected.svg', 'anonymous']]);
+    for (const image of images) image.dispatchEvent(new Event('load'));
+    await expect(Promise.all(loading)).resolves.toEqual([undefined, undefined, undefined]);
   });
 
-  it('fails a picture the server does not give, and parses nothing for it', async () => {
-    const { precache, parsed, firstDrawn } = setUp({ status: 404 });
-    await expect(precache.load(LATER)).rejects.toThrow(`could not load ${LATER}: 404`);
-    firstDrawn();
-    await settle();
-    expect(parsed()).toEqual([]);
-  });
-
-  it('fails a picture that does not load, and tries it again when asked again', async () => {
+  it('fails a sheet that does not load, and tries it again when asked again', async () => {
     const { precache, images } = setUp();
-    const failing = precache.load(DRAWN);
+    const failing = precache.load(SELECTED);
     images[0]!.dispatchEvent(new Event('error'));
-    await expect(failing).rejects.toThrow(`could not load ${DRAWN}`);
-    const again = precache.load(DRAWN);
+    await expect(failing).rejects.toThrow(`could not load ${SELECTED}`);
+    const again = precache.load(UNSELECTED);
     expect(images).toHaveLength(2);
     images[1]!.dispatchEvent(new Event('load'));
     await expect(again).resolves.toBeUndefined();

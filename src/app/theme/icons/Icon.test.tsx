@@ -34,6 +34,22 @@ describe('Icon', () => {
     expect([sizer?.getAttribute('width'), sizer?.getAttribute('height')]).toEqual(['42', '42']);
   });
 
+  it('draws an icon of the first screen from the start sheet, tinted or not', () => {
+    const search = IconAsset.svg('assets/vector/icon/search.svg');
+    const { container } = render(
+      <>
+        <Icon asset={search} />
+        <Icon asset={search} color={0xff000000} width={20} />
+      </>,
+    );
+    const [plain, tinted] = container.children;
+    expect(plain?.getAttribute('src')).toBe('/assets/vector/_start.svg#icon.search');
+    expect(tinted?.getAttribute('style')).toContain(
+      'mask-image: url("/assets/vector/_start.svg#icon.search")',
+    );
+    expect(tinted?.querySelector('img')?.getAttribute('src')).toBe('/assets/vector/_start.svg#icon.search');
+  });
+
   it('gives a bitmap asked for with only a width no height, so it keeps its aspect ratio', () => {
     const root = drawn(render(<Icon asset={bitmap} width={50} />).container);
     expect(root.tagName).toBe('IMG');

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../argbToCss';
-import { assetUrl, type IconAsset } from '../IconAsset';
+import type { IconAsset } from '../IconAsset';
+import { iconUrl } from './startSheet';
 import type { Argb } from '../themeRecords';
 import styles from './Icon.module.css';
 
@@ -31,7 +32,7 @@ export function iconIsTinted(asset: IconAsset, color: Argb | undefined): color i
  * invisibly inside it so the box takes the picture's own proportions.
  */
 export function Icon({ asset, color, width, height, label, className }: IconProps) {
-  const url = assetUrl(asset);
+  const url = iconUrl(asset);
   const a11y = label === undefined ? { 'aria-hidden': true as const } : { role: 'img', 'aria-label': label };
   if (!iconIsTinted(asset, color)) {
     return (
@@ -44,6 +45,8 @@ export function Icon({ asset, color, width, height, label, className }: IconProp
         className={[styles.image, className].filter(Boolean).join(' ')}
         data-asset={asset.path}
         draggable={false}
+        // The icons' one CORS mode, so that a tinted and a plain copy share one picture.
+        crossOrigin="anonymous"
       />
     );
   }

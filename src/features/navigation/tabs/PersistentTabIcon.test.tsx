@@ -25,15 +25,15 @@ describe('the favourites pulse', () => {
     expect(pulse()).toBeNull();
 
     rerender(<PersistentTabIcon selected={false} tab={favourites(2)} />);
-    expect(pictures()).toEqual(['/assets/vector/bottom/favourites-unselected.svg']);
+    expect(pictures()).toEqual(['/assets/vector/_start.svg#bottom.favourites-unselected']);
     fireEvent.animationStart(pulse()!);
     expect(pictures()).toEqual([
-      '/assets/vector/bottom/favourites-unselected.svg',
-      '/assets/vector/bottom/favourites-selected.svg',
+      '/assets/vector/_start.svg#bottom.favourites-unselected',
+      '/assets/vector/_start.svg#bottom.favourites-selected',
     ]);
 
     rerender(<PersistentTabIcon selected={false} tab={favourites(3)} />);
-    expect(pictures()).toEqual(['/assets/vector/bottom/favourites-unselected.svg']);
+    expect(pictures()).toEqual(['/assets/vector/_start.svg#bottom.favourites-unselected']);
     expect(pulse()).not.toBeNull();
   });
 });

@@ -60,8 +60,3 @@ export const topLevelTabIcons = topLevelTabs.map(({ selectedIcon, unselectedIcon
   selectedIcon,
   unselectedIcon,
 }));
-
-/** The fixed tabs' icons the bar does not draw at the start, when the first tab is the selected one. */
-export const topLevelIconsShownLater: readonly string[] = topLevelTabs.map((tab, index) =>
-  index === 0 ? tab.unselectedIcon : tab.selectedIcon,
-);

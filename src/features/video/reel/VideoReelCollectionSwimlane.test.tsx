@@ -53,7 +53,7 @@ describe('VideoReelCollectionSwimlane cards', () => {
     lane([reelCollection(1, { icon: 'soccer' })]);
     expect(images(screen.getByRole('button'))).toEqual([
       '/assets/bitmap/back/logo-background.webp',
-      '/assets/vector/icon/play_button.svg',
+      '/assets/vector/_start.svg#icon.play_button',
     ]);
   });
 

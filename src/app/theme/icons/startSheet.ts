@@ -1,0 +1,36 @@
+import type { IconAsset } from '../IconAsset';
+
+/** Where the start sheet is served, from the site's root. */
+export const START_SHEET = 'assets/vector/_start.svg';
+
+/**
+ * The icons a returning user's first screen draws (the bottom bar's, the app bar's actions, the section and
+ * teaser marks), kept in one SVG document, the start sheet: each document the browser opens for a picture costs
+ * the main thread some milliseconds before the first teaser. All are 24 by 24.
+ */
+export const START_SHEET_ICONS: readonly string[] = [
+  'assets/vector/bottom/news-selected.svg',
+  'assets/vector/bottom/news-unselected.svg',
+  'assets/vector/bottom/favourites-selected.svg',
+  'assets/vector/bottom/favourites-unselected.svg',
+  'assets/vector/bottom/calendar-selected.svg',
+  'assets/vector/bottom/calendar-unselected.svg',
+  'assets/vector/bottom/programs-selected.svg',
+  'assets/vector/bottom/programs-unselected.svg',
+  'assets/vector/icon/settings.svg',
+  'assets/vector/icon/search.svg',
+  'assets/vector/icon/chevron-down.svg',
+  'assets/vector/icon/play_button.svg',
+];
+
+const inStartSheet = new Set(START_SHEET_ICONS);
+
+/** The name of an icon's view in the start sheet: its path under the vector assets, with dots for slashes. */
+export function startSheetView(path: string): string {
+  return path.slice('assets/vector/'.length, -'.svg'.length).replaceAll('/', '.');
+}
+
+/** Where an icon is drawn from: its view in the start sheet if the sheet holds it, else its own file. */
+export function iconUrl(asset: Pick<IconAsset, 'path'>): string {
+  return inStartSheet.has(asset.path) ? `/${START_SHEET}#${startSheetView(asset.path)}` : `/${asset.path}`;
+}
