@@ -1,4 +1,4 @@
-/** One SVG file of an asset folder: its name without the extension, and its text. */
+/** One picture of a sheet: the name of its view, and the text of its SVG file. */
 export interface SheetMember {
   readonly name: string;
   readonly text: string;
