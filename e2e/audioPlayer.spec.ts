@@ -49,6 +49,17 @@ test.describe('the audio player in the browser', () => {
     const strip = miniPlayer(page);
     // The programme, the episode and the minutes still to go, as the strip's main button reads them.
     await expect(strip.getByRole('button', { name: /^De Kopgroep afl 51 nog \d+ minuten$/ })).toBeVisible();
+    // Its buttons' icons, loaded from its first showing, are drawn.
+    await expect
+      .poll(() =>
+        strip
+          .locator('[data-asset] img')
+          .evaluateAll(
+            (icons) =>
+              icons.length >= 3 && icons.every((icon) => (icon as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toBe(true);
     // The page came over the tabs; back on the news tab the strip stays, above the bottom bar.
     await page.getByRole('button', { name: 'Terug', exact: true }).click();
     await expect(page.getByRole('navigation')).toBeVisible();

@@ -57,11 +57,22 @@ const overlay = () => screen.getByTestId('podcast-overlay');
 const sizeBox = () => overlay().firstElementChild as HTMLElement;
 
 describe('PodcastOverlay visibility', () => {
-  it('stays hidden while nothing plays, without taking touches', () => {
-    setUp(new FakeAudioBloc());
+  it('stays hidden while nothing plays, without taking touches or loading its icons', () => {
+    const bloc = new FakeAudioBloc();
+    setUp(bloc);
     expect(overlay()).toHaveStyle({ pointerEvents: 'none' });
     expect(sizeBox().style.gridTemplateRows).toBe('0fr');
     expect(screen.getByText('tabbladen')).toBeVisible();
+    const icons = () =>
+      [...overlay().querySelectorAll('[data-asset]')].map((icon) => icon.getAttribute('data-asset'));
+    expect(icons()).toEqual([]);
+    bloc.emit(playing());
+    bloc.emit({ ...initialAudioState });
+    expect(icons()).toEqual([
+      'assets/vector/icon/podcasts-seek-backward.svg',
+      'assets/vector/icon/podcasts-play.svg',
+      'assets/vector/icon/podcasts-close.svg',
+    ]);
   });
 
   it('grows in 200 ms after playback starts, over 250 ms, and keeps showing while paused', () => {

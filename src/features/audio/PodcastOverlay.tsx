@@ -41,7 +41,8 @@ function useStripVisible(holder: AudioStateHolder): boolean {
 
 interface StripButtonProps {
   readonly label: string;
-  readonly icon: IconAsset;
+  /** Null until the strip first shows: an icon's picture loads whatever its display. */
+  readonly icon: IconAsset | null;
   readonly size: number;
   readonly color: number;
   readonly onTap: () => void;
@@ -58,7 +59,7 @@ function StripButton({ label, icon, size, color, onTap }: StripButtonProps) {
         onTap();
       }}
     >
-      <Icon asset={icon} color={color} width={size} height={size} />
+      {icon !== null && <Icon asset={icon} color={color} width={size} height={size} />}
     </button>
   );
 }
@@ -72,6 +73,9 @@ export function PodcastOverlay({ applyBottomSafeArea }: PodcastOverlayProps) {
   const holder = useAudioBloc();
   const state = useBlocState(holder);
   const visible = useStripVisible(holder);
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
+  const icon = (asset: IconAsset) => (shownOnce ? asset : null);
   const style = useOvantaTheme().podcastPlayerStyle;
   const showModalSheet = useContext(ModalSheetContext);
   const playerSheet = useContext(AudioPlayerSheetContext);
@@ -110,21 +114,21 @@ export function PodcastOverlay({ applyBottomSafeArea }: PodcastOverlayProps) {
             </button>
             <StripButton
               label="15 seconden terug"
-              icon={SEEK_BACKWARD}
+              icon={icon(SEEK_BACKWARD)}
               size={28}
               color={style.iconColor}
               onTap={() => item !== null && holder.add(AudioEvent.skipPrev(15.0))}
             />
             <StripButton
               label={playing ? 'pauzeren' : 'afspelen'}
-              icon={playing ? PAUSE : PLAY}
+              icon={icon(playing ? PAUSE : PLAY)}
               size={32}
               color={style.iconColor}
               onTap={() => item !== null && holder.add(AudioEvent.playPause(item))}
             />
             <StripButton
               label="podcast afsluiten"
-              icon={CLOSE}
+              icon={icon(CLOSE)}
               size={24}
               color={style.iconColor}
               onTap={() => item !== null && state.playerState !== 'none' && holder.add(AudioEvent.stop())}
