@@ -1,4 +1,4 @@
-import { iconUrl } from './theme/icons/startSheet';
+import { iconDocumentUrl } from './theme/icons/startSheet';
 
 interface HeldPicture {
   readonly image: HTMLImageElement;
@@ -15,7 +15,7 @@ export class PicturePrecache {
   constructor(private readonly createImage: () => HTMLImageElement = () => new Image()) {}
 
   load(assetPath: string): Promise<void> {
-    const url = iconUrl({ path: assetPath }).split('#')[0]!;
+    const url = iconDocumentUrl({ path: assetPath });
     const known = this.held.get(url);
     if (known) return known.loaded;
     const image = this.createImage();

@@ -1,4 +1,4 @@
-import type { IconAsset } from '../IconAsset';
+import { assetUrl, type IconAsset } from '../IconAsset';
 
 /** Where the start sheet is served, from the site's root. */
 export const START_SHEET = 'assets/vector/_start.svg';
@@ -30,7 +30,13 @@ export function startSheetView(path: string): string {
   return path.slice('assets/vector/'.length, -'.svg'.length).replaceAll('/', '.');
 }
 
+/** The picture an icon is drawn from: the start sheet if it holds the icon, else the icon's own file. */
+export function iconDocumentUrl(asset: Pick<IconAsset, 'path'>): string {
+  return assetUrl(inStartSheet.has(asset.path) ? { path: START_SHEET } : asset);
+}
+
 /** Where an icon is drawn from: its view in the start sheet if the sheet holds it, else its own file. */
 export function iconUrl(asset: Pick<IconAsset, 'path'>): string {
-  return inStartSheet.has(asset.path) ? `/${START_SHEET}#${startSheetView(asset.path)}` : `/${asset.path}`;
+  const url = iconDocumentUrl(asset);
+  return inStartSheet.has(asset.path) ? `${url}#${startSheetView(asset.path)}` : url;
 }
