@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { TabUnseenContext } from './TabUnseen';
 import { useHeightToWindowBottom } from './useHeightToWindowBottom';
@@ -24,5 +24,31 @@ describe('useHeightToWindowBottom', () => {
     rerender(inTab(false));
     expect(getByTestId('pager').style.height).toBe(`${window.innerHeight - 100}px`);
     reads.mockRestore();
+  });
+
+  it('reads the layout first when its resize observer reports, after the frame has laid it out, and draws the height then', () => {
+    const reports: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          reports.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(94);
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const { getByTestId } = render(<Pager />);
+    expect(reads).not.toHaveBeenCalled();
+    expect(styles).not.toHaveBeenCalled();
+    expect(getByTestId('pager').style.height).toBe('');
+
+    act(() => reports[0]?.([], {} as ResizeObserver));
+    expect(getByTestId('pager').style.height).toBe(`${window.innerHeight - 94}px`);
+    reads.mockRestore();
+    styles.mockRestore();
+    vi.unstubAllGlobals();
   });
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { scrollParentOf } from '../components/section/scrollParentOf';
+import { flushSync } from 'react-dom';
+import { firstContent } from '../../platform/startup/FirstContent';
 import { useTabUnseen } from './TabUnseen';
 
 /**
@@ -21,34 +22,15 @@ function layoutTop(element: HTMLElement): number {
   return top;
 }
 
-/** The element and the boxes it stands in, up to its scrolling view. */
-function chainOf(element: HTMLElement): Element[] {
-  const scroller = scrollParentOf(element);
-  const chain: Element[] = [];
-  for (let at: Element | null = element; at !== null; at = at.parentElement) {
-    if (at === scroller || at === document.body) break;
-    chain.push(at);
-  }
-  return chain;
-}
-
-/**
- * The boxes whose size moves an element within its scrolling view: those laid out before it and before each
- * box it stands in, and those boxes themselves, which shrink when something before them grows.
- */
-function boxesAround(chain: readonly Element[]): Element[] {
-  return chain.flatMap((at, index) => {
-    const boxes = index === 0 ? [] : [at];
-    for (let box = at.previousElementSibling; box !== null; box = box.previousElementSibling) boxes.push(box);
-    return boxes;
-  });
-}
-
 /**
  * The height from an element's top to the bottom of the window, kept up to date when the window or anything
  * above the element changes size or comes and goes (a banner that grows in and shrinks away): pages given this
  * height each scroll on their own and keep their own scroll position, under a bar that stays. In a tab built
  * ahead of its first show the height waits until the tab is shown.
+ *
+ * The first measure waits for the browser's own layout of the frame the element comes in with: its resize
+ * observer reports after that layout and before the paint, and the height is drawn in the same frame. Read as
+ * the element comes in, the layout would be worked out an extra time, for the whole new screen.
  */
 export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number | null {
   const [height, setHeight] = useState<number | null>(null);
@@ -57,28 +39,28 @@ export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>):
     const current = element.current;
     if (!current || unseen) return;
     const measure = () => setHeight(Math.max(0, window.innerHeight - layoutTop(current)));
-    const chain = chainOf(current);
-    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    const follow = () => {
-      sizes?.disconnect();
-      for (const box of boxesAround(chain)) sizes?.observe(box);
-    };
-    // A box put in above the element (or taken out) is followed from then on.
-    const children =
-      typeof MutationObserver === 'function'
-        ? new MutationObserver(() => {
-            follow();
-            measure();
-          })
-        : null;
-    for (const at of chain) if (at.parentElement) children?.observe(at.parentElement, { childList: true });
-    measure();
-    follow();
+    if (typeof ResizeObserver !== 'function') return measure();
+    let stopped = false;
+    let stopFollowing = () => {};
+    const first = new ResizeObserver(() => {
+      first.disconnect();
+      flushSync(measure);
+      // What moves the element later is followed by code of its own, once the first content is drawn; where
+      // that code cannot come, the height follows the window only.
+      firstContent.drawn
+        .then(() => import('./followBoxesAbove'))
+        .then(({ followBoxesAbove }) => {
+          if (!stopped) stopFollowing = followBoxesAbove(current, measure);
+        })
+        .catch(() => {});
+    });
+    first.observe(current);
     window.addEventListener('resize', measure);
     return () => {
+      stopped = true;
+      first.disconnect();
+      stopFollowing();
       window.removeEventListener('resize', measure);
-      sizes?.disconnect();
-      children?.disconnect();
     };
   }, [element, unseen]);
   return height;
