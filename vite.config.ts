@@ -9,7 +9,13 @@ import { startSheetPlugin } from './scripts/startSheetPlugin';
 import { initialChunksReportPlugin } from './scripts/initialChunksReport';
 import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
 import { schedulerHostPlugin } from './scripts/schedulerHostPlugin';
-import { START_SHEET, START_SHEET_ICONS, startSheetView } from './src/app/theme/icons/startSheet';
+import {
+  START_SHEET,
+  START_SHEET_ICONS,
+  START_SHEET_SIZE,
+  startSheetSize,
+  startSheetView,
+} from './src/app/theme/icons/startSheet';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -33,6 +39,8 @@ export default defineConfig({
       sheet: START_SHEET,
       icons: START_SHEET_ICONS,
       view: startSheetView,
+      size: startSheetSize,
+      sheetSize: START_SHEET_SIZE,
     }),
     // The browser host registers the worker itself, after the first content; no web app manifest.
     VitePWA({

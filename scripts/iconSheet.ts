@@ -1,7 +1,9 @@
-/** One picture of a sheet: the name of its view, and the text of its SVG file. */
+/** One picture of a sheet: the name of its view, the text of its SVG file and the size it is listed at. */
 export interface SheetMember {
   readonly name: string;
   readonly text: string;
+  /** Its width and height, which its file must have. */
+  readonly size: number;
 }
 
 const ROOT = /^\s*(?:<\?xml[^>]*\?>\s*)?(?:<!--[\s\S]*?-->\s*)*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/;
@@ -22,7 +24,7 @@ function parseRoot(member: SheetMember): { attributes: Map<string, string>; cont
   return { attributes, content };
 }
 
-function size(
+function ownSize(
   member: SheetMember,
   attributes: Map<string, string>,
 ): { width: number; height: number; viewBox: string } {
@@ -48,23 +50,21 @@ function ownIds(name: string, content: string): string {
 }
 
 /**
- * One SVG document holding pictures of one size, each drawn at `sheet.svg#name` by a view of its own place: the
- * browser opens one document for them instead of one per picture. The sheet has their size; its own viewBox is
- * an empty corner, so an unknown name draws nothing, as a missing file would.
+ * One SVG document holding pictures, each drawn at `sheet.svg#name` by a view of its own place: the browser
+ * opens one document for them instead of one per picture. The sheet is `size` square, the size a picture
+ * drawn from it takes unless it is given one; its own viewBox is an empty corner, so an unknown name draws
+ * nothing, as a missing file would.
  */
-export function makeIconSheet(members: readonly SheetMember[]): string {
+export function makeIconSheet(members: readonly SheetMember[], size: number): string {
+  if (members.length === 0) throw new Error('a sheet needs a picture');
   const views: string[] = [];
   const pictures: string[] = [];
   let x = 0;
-  let shared: { width: number; height: number } | null = null;
   for (const member of [...members].sort((a, b) => a.name.localeCompare(b.name))) {
     const { attributes, content } = parseRoot(member);
-    const { width, height, viewBox } = size(member, attributes);
-    shared ??= { width, height };
-    if (width !== shared.width || height !== shared.height) {
-      throw new Error(
-        `${member.name}.svg is ${width} by ${height}, not ${shared.width} by ${shared.height} as the others`,
-      );
+    const { width, height, viewBox } = ownSize(member, attributes);
+    if (width !== member.size || height !== member.size) {
+      throw new Error(`${member.name}.svg is ${width} by ${height}, not ${member.size} square as listed`);
     }
     const own = [...attributes]
       .filter(([key]) => !PLACED.has(key) && key !== 'viewBox' && key !== 'id')
@@ -77,6 +77,5 @@ export function makeIconSheet(members: readonly SheetMember[]): string {
     // A gap of the picture's own width keeps a neighbour's edge out of a view drawn at any scale.
     x += 2 * width;
   }
-  if (!shared) throw new Error('a sheet needs a picture');
-  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${shared.width}" height="${shared.height}" viewBox="-2 -2 1 1">${views.join('')}${pictures.join('')}</svg>\n`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${size}" height="${size}" viewBox="-2 -2 1 1">${views.join('')}${pictures.join('')}</svg>\n`;
 }

@@ -12,13 +12,19 @@ export function startSheetPlugin(options: {
   readonly icons: readonly string[];
   /** The name of a picture's view. */
   readonly view: (path: string) => string;
+  /** The size a picture is listed at. */
+  readonly size: (path: string) => number;
+  /** The sheet's own size. */
+  readonly sheetSize: number;
 }): Plugin {
   const make = () =>
     makeIconSheet(
       options.icons.map((path) => ({
         name: options.view(path),
         text: readFileSync(join(options.publicRoot, path), 'utf8'),
+        size: options.size(path),
       })),
+      options.sheetSize,
     );
   return {
     name: 'ovanta-start-sheet',

@@ -50,6 +50,16 @@ describe('Icon', () => {
     expect(tinted?.querySelector('img')?.getAttribute('src')).toBe('/assets/vector/_start.svg#icon.search');
   });
 
+  it.each([
+    ['no size', {}, ['32', '32']],
+    ['a width', { width: 40 }, ['40', null]],
+  ])('draws the logo from the start sheet with %s at its own size, not the sheet’s', (_, size, drawnSize) => {
+    const logo = IconAsset.svg('assets/vector/logo/dark/o-logo.svg');
+    const root = drawn(render(<Icon asset={logo} {...size} />).container);
+    expect(root.getAttribute('src')).toBe('/assets/vector/_start.svg#logo.dark.o-logo');
+    expect([root.getAttribute('width'), root.getAttribute('height')]).toEqual(drawnSize);
+  });
+
   it('gives a bitmap asked for with only a width no height, so it keeps its aspect ratio', () => {
     const root = drawn(render(<Icon asset={bitmap} width={50} />).container);
     expect(root.tagName).toBe('IMG');

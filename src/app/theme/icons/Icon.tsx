@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../argbToCss';
 import type { IconAsset } from '../IconAsset';
-import { iconUrl } from './startSheet';
+import { iconUrl, ownSizeInStartSheet } from './startSheet';
 import type { Argb } from '../themeRecords';
 import styles from './Icon.module.css';
 
@@ -31,8 +31,13 @@ export function iconIsTinted(asset: IconAsset, color: Argb | undefined): color i
  * dimension scales the other). A tinted icon is a mask of the asset filled with the colour; the same image sits
  * invisibly inside it so the box takes the picture's own proportions.
  */
-export function Icon({ asset, color, width, height, label, className }: IconProps) {
+export function Icon({ asset, color, width: givenWidth, height: givenHeight, label, className }: IconProps) {
   const url = iconUrl(asset);
+  // A view of the start sheet takes the sheet's size, not its picture's.
+  const ownSize =
+    givenWidth === undefined && givenHeight === undefined ? ownSizeInStartSheet(asset) : undefined;
+  const width = givenWidth ?? ownSize;
+  const height = givenHeight ?? ownSize;
   const a11y = label === undefined ? { 'aria-hidden': true as const } : { role: 'img', 'aria-label': label };
   if (!iconIsTinted(asset, color)) {
     return (

@@ -3,10 +3,19 @@ import { assetUrl, type IconAsset } from '../IconAsset';
 /** Where the start sheet is served, from the site's root. */
 export const START_SHEET = 'assets/vector/_start.svg';
 
+/** The size of the start sheet: that of most of its pictures, and of a picture drawn from it without a size. */
+export const START_SHEET_SIZE = 24;
+
+// The sheet's pictures of another size, drawn at theirs when given none.
+const OWN_SIZES: Readonly<Record<string, number>> = {
+  'assets/vector/logo/light/o-logo.svg': 32,
+  'assets/vector/logo/dark/o-logo.svg': 32,
+};
+
 /**
- * The icons a returning user's first screen draws (the bottom bar's, the app bar's actions, the section and
- * teaser marks), kept in one SVG document, the start sheet: each document the browser opens for a picture costs
- * the main thread some milliseconds before the first teaser. All are 24 by 24.
+ * The pictures a returning user's first screen draws (the bottom bar's, the app bar's actions, the section and
+ * teaser marks, the logo), kept in one SVG document, the start sheet: each document the browser opens for a
+ * picture costs the main thread some milliseconds before the first teaser.
  */
 export const START_SHEET_ICONS: readonly string[] = [
   'assets/vector/bottom/news-selected.svg',
@@ -21,9 +30,20 @@ export const START_SHEET_ICONS: readonly string[] = [
   'assets/vector/icon/search.svg',
   'assets/vector/icon/chevron-down.svg',
   'assets/vector/icon/play_button.svg',
+  ...Object.keys(OWN_SIZES),
 ];
 
 const inStartSheet = new Set(START_SHEET_ICONS);
+
+/** The width and height of a picture of the sheet. */
+export function startSheetSize(path: string): number {
+  return OWN_SIZES[path] ?? START_SHEET_SIZE;
+}
+
+/** The size to draw an icon at when it is given none, where that is not the size of the picture it is drawn from. */
+export function ownSizeInStartSheet(asset: Pick<IconAsset, 'path'>): number | undefined {
+  return OWN_SIZES[asset.path];
+}
 
 /** The name of an icon's view in the start sheet: its path under the vector assets, with dots for slashes. */
 export function startSheetView(path: string): string {
