@@ -122,8 +122,13 @@ function installHook(scope: string | null): void {
 export class CommitCounter {
   private constructor(private readonly page: Page) {}
 
+  /** The script that counts a page's commits, to run before the page's own. */
+  static script(scope: string | null = null): string {
+    return inPage(installHook, scope);
+  }
+
   static async install(page: Page, scope: string | null = null): Promise<CommitCounter> {
-    await page.addInitScript({ content: inPage(installHook, scope) });
+    await page.addInitScript({ content: CommitCounter.script(scope) });
     return new CommitCounter(page);
   }
 

@@ -53,8 +53,8 @@ export class FigureLines {
   static startTrace(trace: StartTrace): string {
     const at = (value: number) => `${value.toFixed(0)} ms`;
     return (
-      `start: where the time went in one more run, traced through Playwright (first teaser at ` +
-      `${at(trace.firstTeaserMs)}; tracing, counting and DevTools' instrumentation slow it down): ` +
+      `start: where the time went in one more run, traced over the bare pipe (first teaser at ` +
+      `${at(trace.firstTeaserMs)}; tracing and counting the commits slow it down): ` +
       `evaluating scripts ${at(trace.scriptsMs)}, ` +
       `the start-up spine ${at(trace.spineMs)}, rendering before the home page's data is in the state ` +
       `${at(trace.beforeDataMs)}, rendering the page ${at(trace.pageMs)}, idle gaps ${at(trace.idleMs)}; ` +

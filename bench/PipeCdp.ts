@@ -92,10 +92,10 @@ export class PipeCdp {
     });
   }
 
-  /** Resolves with the parameters of the first `method` event of `sessionId` that `test` accepts. */
+  /** Resolves with the parameters of the first `method` event of `sessionId` (none: the browser's) that `test` accepts. */
   once<T = unknown>(
     method: string,
-    sessionId: string,
+    sessionId: string | undefined,
     test: (params: T) => boolean = () => true,
   ): Promise<T> {
     return new Promise<T>((resolve) => {

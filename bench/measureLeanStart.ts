@@ -1,4 +1,5 @@
 import { CONSENT_ANSWERED, TEASER_SELECTOR } from './benchPage';
+import { CommitCounter } from './CommitCounter';
 import { inPage } from './inPage';
 import { CONSENT_SHEET_SELECTOR, FIRST_TEASER_MARK, watchFirstTeaser } from './measureStart';
 import { STATIC_PAGE } from './measureStaticPaint';
@@ -165,6 +166,81 @@ async function inNewContext<T>(cdp: PipeCdp, run: (browserContextId: string) => 
   } finally {
     await cdp.send('Target.disposeBrowserContext', { browserContextId });
   }
+}
+
+/** A returning user's start as `LeanStart.returning` measures it, traced, with its React commits counted. */
+export interface TracedLeanStart {
+  readonly firstTeaserMs: number;
+  readonly commits: number;
+  /** The browser's trace, from before the navigation to the first teaser, as the browser wrote it. */
+  readonly trace: string;
+}
+
+interface FirstTeaserNoted {
+  readonly atMs: number;
+  readonly commits: number | null;
+}
+
+/** Reads a stream of the browser's I/O domain to its end. */
+async function readStream(cdp: PipeCdp, handle: string): Promise<string> {
+  const parts: string[] = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send<{
+      data: string;
+      eof: boolean;
+      base64Encoded?: boolean;
+    }>('IO.read', { handle, size: 1 << 20 });
+    parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  return parts.join('');
+}
+
+/**
+ * The scene of `LeanStart.returning` with the browser traced from before the navigation until the first teaser
+ * is noted, over the browser's own connection: no script of a test driver is evaluated in the page.
+ */
+export function tracedReturningStart(
+  cdp: PipeCdp,
+  baseUrl: string,
+  cpuThrottling: number,
+  categories: readonly string[],
+): Promise<TracedLeanStart> {
+  return inNewContext(cdp, async (browserContextId) => {
+    await visitOnce(cdp, browserContextId, baseUrl);
+    const tab = await LeanTab.open(cdp, browserContextId);
+    try {
+      for (const script of [
+        CONSENT_ANSWERED,
+        CommitCounter.script(),
+        inPage(watchFirstTeaser, { selector: TEASER_SELECTOR, mark: FIRST_TEASER_MARK }),
+      ])
+        await tab.addScript(script);
+      await tab.send('Network.clearBrowserCache');
+      await tab.throttle(cpuThrottling);
+      await cdp.send('Tracing.start', {
+        transferMode: 'ReturnAsStream',
+        traceConfig: { includedCategories: categories },
+      });
+      const complete = cdp.once<{ stream: string }>('Tracing.tracingComplete', undefined);
+      let noted: unknown;
+      try {
+        await tab.navigate(new URL('/', baseUrl).href);
+        noted = await tab.waitFor(`window.__benchFirstTeaser ?? null`, 'the first teaser');
+      } finally {
+        await cdp.send('Tracing.end');
+      }
+      const trace = await readStream(cdp, (await complete).stream);
+      await tab.throttle(1);
+      const { atMs, commits } = noted as FirstTeaserNoted;
+      if (typeof atMs !== 'number' || typeof commits !== 'number')
+        throw new Error('the first teaser or the commits before it were not noted');
+      return { firstTeaserMs: atMs, commits, trace };
+    } finally {
+      await tab.close();
+    }
+  });
 }
 
 /** The lean counterparts of the Playwright start measures: the same scenes, no instrumentation but the clock. */

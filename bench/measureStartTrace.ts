@@ -1,6 +1,5 @@
-import type { Browser, BrowserContext } from '@playwright/test';
-import { CommitCounter } from './CommitCounter';
-import { measureStart } from './measureStart';
+import { tracedReturningStart } from './measureLeanStart';
+import type { PipeCdp } from './PipeCdp';
 import { startTraceFigures, type StartTraceFigures, type TraceEvent } from './startTraceFigures';
 
 const CATEGORIES = [
@@ -17,8 +16,8 @@ export interface StartTrace extends StartTraceFigures {
   readonly commits: number;
 }
 
-function traceEventsOf(trace: Buffer): TraceEvent[] {
-  const json: unknown = JSON.parse(trace.toString('utf8'));
+function traceEventsOf(trace: string): TraceEvent[] {
+  const json: unknown = JSON.parse(trace);
   const events: unknown = Array.isArray(json)
     ? json
     : typeof json === 'object' && json !== null
@@ -36,24 +35,14 @@ function traceEventsOf(trace: Buffer): TraceEvent[] {
 
 /**
  * One more start of a returning user, traced and with its React commits counted: both cost time of their own,
- * so its figures say where the time goes rather than how much there is.
+ * so its figures say where the time goes rather than how much there is. It is driven over the browser's own
+ * connection, as the measured starts are: a test driver's scripts evaluated in the page would be counted in it.
  */
 export async function measureStartTrace(
-  browser: Browser,
-  context: BrowserContext,
+  cdp: PipeCdp,
+  baseUrl: string,
   cpuThrottling: number,
 ): Promise<StartTrace> {
-  let trace: Buffer | null = null;
-  const start = await measureStart(context, cpuThrottling, {
-    beforeOpen: async (page) => {
-      await CommitCounter.install(page);
-      await browser.startTracing(page, { categories: CATEGORIES });
-    },
-    atFirstTeaser: async () => {
-      trace = await browser.stopTracing();
-    },
-  });
-  if (trace === null) throw new Error('the start was not traced');
-  if (start.commits === null) throw new Error('the commits before the first teaser were not counted');
-  return { ...startTraceFigures(traceEventsOf(trace)), commits: start.commits };
+  const { trace, commits } = await tracedReturningStart(cdp, baseUrl, cpuThrottling, CATEGORIES);
+  return { ...startTraceFigures(traceEventsOf(trace)), commits };
 }

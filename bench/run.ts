@@ -66,15 +66,12 @@ function build(outDir: string): void {
 const TRACE_TRIES = 3;
 
 /** One more traced start, tried again when its trace missed the navigation's start. */
-async function tracedStart(browser: Browser, url: string): Promise<StartTrace> {
+async function tracedStart(lean: PipeCdp, url: string): Promise<StartTrace> {
   for (let tries = 1; ; tries++) {
-    const context = await browser.newContext({ ...PHONE, baseURL: url });
     try {
-      return await measureStartTrace(browser, context, CPU_THROTTLING);
+      return await measureStartTrace(lean, url, CPU_THROTTLING);
     } catch (error) {
       if (!(error instanceof TraceWithoutNavigation) || tries === TRACE_TRIES) throw error;
-    } finally {
-      await context.close();
     }
   }
 }
@@ -84,6 +81,7 @@ async function startLines(browser: Browser, url: string): Promise<string[]> {
   const staticPaints: number[] = [];
   const firstStarts: number[] = [];
   const lean = await PipeCdp.launch(findChromium(), BROWSER_ARGS);
+  let trace: StartTrace;
   try {
     for (let run = 0; run < START_RUNS; run++) {
       staticPaints.push(await LeanStart.staticPaint(lean, url, CPU_THROTTLING));
@@ -91,13 +89,13 @@ async function startLines(browser: Browser, url: string): Promise<string[]> {
     }
     for (let run = 0; run < START_RUNS; run++)
       firstStarts.push(await LeanStart.first(lean, url, CPU_THROTTLING));
+    trace = await tracedStart(lean, url);
   } finally {
     await lean.close();
   }
-  // The scripts a start loads, and where its time goes, are read through Playwright, which can see them.
+  // The scripts a start loads are read through Playwright, which can see them.
   const scriptsContext = await browser.newContext({ ...PHONE, baseURL: url });
   const scripts = await measureStart(scriptsContext, CPU_THROTTLING).finally(() => scriptsContext.close());
-  const trace = await tracedStart(browser, url);
   return [
     ...FigureLines.start(
       { ...scripts, firstTeaserMs: median(teaserTimes) },
