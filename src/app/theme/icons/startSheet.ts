@@ -7,10 +7,10 @@ export const START_SHEET = 'assets/vector/_start.svg';
 export const START_SHEET_SIZE = 24;
 
 // The sheet's pictures of another size, drawn at theirs when given none.
-const OWN_SIZES: Readonly<Record<string, number>> = {
-  'assets/vector/logo/light/o-logo.svg': 32,
-  'assets/vector/logo/dark/o-logo.svg': 32,
-};
+const OWN_SIZES: ReadonlyMap<string, number> = new Map([
+  ['assets/vector/logo/light/o-logo.svg', 32],
+  ['assets/vector/logo/dark/o-logo.svg', 32],
+]);
 
 /**
  * The pictures a returning user's first screen draws (the bottom bar's, the app bar's actions, the section and
@@ -30,19 +30,19 @@ export const START_SHEET_ICONS: readonly string[] = [
   'assets/vector/icon/search.svg',
   'assets/vector/icon/chevron-down.svg',
   'assets/vector/icon/play_button.svg',
-  ...Object.keys(OWN_SIZES),
+  ...OWN_SIZES.keys(),
 ];
 
 const inStartSheet = new Set(START_SHEET_ICONS);
 
 /** The width and height of a picture of the sheet. */
 export function startSheetSize(path: string): number {
-  return OWN_SIZES[path] ?? START_SHEET_SIZE;
+  return OWN_SIZES.get(path) ?? START_SHEET_SIZE;
 }
 
-/** The size to draw an icon at when it is given none, where that is not the size of the picture it is drawn from. */
+/** The size an icon of the sheet is drawn at when it is asked for none, where that is not the sheet's own. */
 export function ownSizeInStartSheet(asset: Pick<IconAsset, 'path'>): number | undefined {
-  return OWN_SIZES[asset.path];
+  return OWN_SIZES.get(asset.path);
 }
 
 /** The name of an icon's view in the start sheet: its path under the vector assets, with dots for slashes. */
