@@ -92,6 +92,12 @@ class LeanTab {
 
 const NOTED_AT = `window.__benchFirstTeaser?.atMs`;
 
+/** A returning user's page: the consent already answered, and the first teaser watched for. */
+const RETURNING_SCRIPTS: readonly string[] = [
+  CONSENT_ANSWERED,
+  inPage(watchFirstTeaser, { selector: TEASER_SELECTOR, mark: FIRST_TEASER_MARK }),
+];
+
 function clickButtonNamed(name: string): boolean | null {
   const button = Array.from(document.querySelectorAll('button, [role="button"]')).find(
     (element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name,
@@ -136,26 +142,82 @@ async function visitOnce(cdp: PipeCdp, browserContextId: string, baseUrl: string
   while ((await rendererCount(cdp)) >= before && Date.now() < deadline) await delay(100);
 }
 
-/** Opens `path` in a new tab, CPU slowed down, and gives the time the page's watcher noted. */
-async function timedOpen(
+/** Reads a stream of the browser's I/O domain to its end. */
+async function readStream(cdp: PipeCdp, handle: string): Promise<string> {
+  const parts: string[] = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send<{
+      data: string;
+      eof: boolean;
+      base64Encoded?: boolean;
+    }>('IO.read', { handle, size: 1 << 20 });
+    parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  return parts.join('');
+}
+
+/** Traces the whole browser with `categories` until the function it gives is called, which gives the trace. */
+async function startTracing(cdp: PipeCdp, categories: readonly string[]): Promise<() => Promise<string>> {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: categories },
+  });
+  const complete = cdp.once<{ stream: string }>('Tracing.tracingComplete', undefined);
+  return async () => {
+    await cdp.send('Tracing.end');
+    return readStream(cdp, (await complete).stream);
+  };
+}
+
+interface OpenOptions {
+  readonly scripts: readonly string[];
+  /** What the page is asked for until it gives a value. */
+  readonly noted: string;
+  readonly cpuThrottling: number;
+  /** Categories to trace the browser with, from before the navigation until the page has noted its value. */
+  readonly trace?: readonly string[];
+}
+
+/** Opens `url` in a new tab, CPU slowed down, and gives what the page noted, and the trace when one was asked for. */
+async function throttledOpen(
   cdp: PipeCdp,
   browserContextId: string,
   url: string,
-  options: { readonly scripts: readonly string[]; readonly noted: string; readonly cpuThrottling: number },
-): Promise<number> {
+  options: OpenOptions,
+): Promise<{ readonly noted: unknown; readonly trace: string | null }> {
   const tab = await LeanTab.open(cdp, browserContextId);
   try {
     for (const script of options.scripts) await tab.addScript(script);
     await tab.send('Network.clearBrowserCache');
     await tab.throttle(options.cpuThrottling);
-    await tab.navigate(url);
-    const atMs = await tab.waitFor(options.noted, url);
+    const stopTracing = options.trace ? await startTracing(cdp, options.trace) : null;
+    let noted: unknown;
+    let trace: string | null = null;
+    try {
+      await tab.navigate(url);
+      noted = await tab.waitFor(options.noted, url);
+    } finally {
+      trace = (await stopTracing?.()) ?? null;
+    }
     await tab.throttle(1);
-    if (typeof atMs !== 'number') throw new Error(`${url} noted no time`);
-    return atMs;
+    return { noted, trace };
   } finally {
     await tab.close();
   }
+}
+
+/** Opens `url` in a new tab, CPU slowed down, and gives the time the page's watcher noted. */
+async function timedOpen(
+  cdp: PipeCdp,
+  browserContextId: string,
+  url: string,
+  options: OpenOptions,
+): Promise<number> {
+  const { noted } = await throttledOpen(cdp, browserContextId, url, options);
+  if (typeof noted !== 'number') throw new Error(`${url} noted no time`);
+  return noted;
 }
 
 /** Runs `run` in a browser context of its own, disposed of afterwards. */
@@ -181,22 +243,6 @@ interface FirstTeaserNoted {
   readonly commits: number | null;
 }
 
-/** Reads a stream of the browser's I/O domain to its end. */
-async function readStream(cdp: PipeCdp, handle: string): Promise<string> {
-  const parts: string[] = [];
-  for (;;) {
-    const { data, eof, base64Encoded } = await cdp.send<{
-      data: string;
-      eof: boolean;
-      base64Encoded?: boolean;
-    }>('IO.read', { handle, size: 1 << 20 });
-    parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
-    if (eof) break;
-  }
-  await cdp.send('IO.close', { handle });
-  return parts.join('');
-}
-
 /**
  * The scene of `LeanStart.returning` with the browser traced from before the navigation until the first teaser
  * is noted, over the browser's own connection: no script of a test driver is evaluated in the page.
@@ -209,37 +255,16 @@ export function tracedReturningStart(
 ): Promise<TracedLeanStart> {
   return inNewContext(cdp, async (browserContextId) => {
     await visitOnce(cdp, browserContextId, baseUrl);
-    const tab = await LeanTab.open(cdp, browserContextId);
-    try {
-      for (const script of [
-        CONSENT_ANSWERED,
-        CommitCounter.script(),
-        inPage(watchFirstTeaser, { selector: TEASER_SELECTOR, mark: FIRST_TEASER_MARK }),
-      ])
-        await tab.addScript(script);
-      await tab.send('Network.clearBrowserCache');
-      await tab.throttle(cpuThrottling);
-      await cdp.send('Tracing.start', {
-        transferMode: 'ReturnAsStream',
-        traceConfig: { includedCategories: categories },
-      });
-      const complete = cdp.once<{ stream: string }>('Tracing.tracingComplete', undefined);
-      let noted: unknown;
-      try {
-        await tab.navigate(new URL('/', baseUrl).href);
-        noted = await tab.waitFor(`window.__benchFirstTeaser ?? null`, 'the first teaser');
-      } finally {
-        await cdp.send('Tracing.end');
-      }
-      const trace = await readStream(cdp, (await complete).stream);
-      await tab.throttle(1);
-      const { atMs, commits } = noted as FirstTeaserNoted;
-      if (typeof atMs !== 'number' || typeof commits !== 'number')
-        throw new Error('the first teaser or the commits before it were not noted');
-      return { firstTeaserMs: atMs, commits, trace };
-    } finally {
-      await tab.close();
-    }
+    const { noted, trace } = await throttledOpen(cdp, browserContextId, new URL('/', baseUrl).href, {
+      scripts: [CommitCounter.script(), ...RETURNING_SCRIPTS],
+      noted: `window.__benchFirstTeaser ?? null`,
+      cpuThrottling,
+      trace: categories,
+    });
+    const { atMs, commits } = noted as FirstTeaserNoted;
+    if (typeof atMs !== 'number' || typeof commits !== 'number' || trace === null)
+      throw new Error('the first teaser or the commits before it were not noted');
+    return { firstTeaserMs: atMs, commits, trace };
   });
 }
 
@@ -250,10 +275,7 @@ export const LeanStart = {
     inNewContext(cdp, async (browserContextId) => {
       await visitOnce(cdp, browserContextId, baseUrl);
       return timedOpen(cdp, browserContextId, new URL('/', baseUrl).href, {
-        scripts: [
-          CONSENT_ANSWERED,
-          inPage(watchFirstTeaser, { selector: TEASER_SELECTOR, mark: FIRST_TEASER_MARK }),
-        ],
+        scripts: RETURNING_SCRIPTS,
         noted: NOTED_AT,
         cpuThrottling,
       });

@@ -35,14 +35,14 @@ export const START_SHEET_ICONS: readonly string[] = [
 
 const inStartSheet = new Set(START_SHEET_ICONS);
 
-/** The width and height of a picture of the sheet. */
-export function startSheetSize(path: string): number {
-  return OWN_SIZES.get(path) ?? START_SHEET_SIZE;
-}
-
 /** The size an icon of the sheet is drawn at when it is asked for none, where that is not the sheet's own. */
 export function ownSizeInStartSheet(asset: Pick<IconAsset, 'path'>): number | undefined {
   return OWN_SIZES.get(asset.path);
+}
+
+/** The width and height of a picture of the sheet. */
+export function startSheetSize(path: string): number {
+  return ownSizeInStartSheet({ path }) ?? START_SHEET_SIZE;
 }
 
 /** The name of an icon's view in the start sheet: its path under the vector assets, with dots for slashes. */
