@@ -129,13 +129,30 @@ class SoakClock {
   }
 }
 
-/** Opens `path` over the calendar the way a link does, leaves it on for `dwellMs` and goes back. */
+/** The pages of every navigator's stack, a page that is sliding away included. */
+const STACKED_PAGES = '[data-route-name]';
+const SETTLE_MS = 1_000;
+
+/**
+ * Opens `path` over the calendar the way a link does, leaves it on for `dwellMs` and goes back, until the page
+ * has slid away, and stays on the calendar for a second, as a user would. The browser holds on to a page taken
+ * out (its layout still lists it) for some frames after, and for as long as its tab is hidden if the tab is
+ * hidden before: the samples would count the closed page or not by a race.
+ */
 async function visit(page: Page, path: string, shown: Locator, dwellMs: number): Promise<void> {
+  const pages = await page.locator(STACKED_PAGES).count();
   await sendLink(page, path);
   await shown.waitFor(LOADED);
   await page.waitForTimeout(dwellMs);
   await page.getByRole('button', { name: 'Terug' }).click();
+  // Gone for the user (no longer in the accessibility tree) as soon as it starts to leave.
   await shown.waitFor({ ...LOADED, state: 'detached' });
+  await page.waitForFunction(
+    ([selector, count]) => document.querySelectorAll(selector).length === count,
+    [STACKED_PAGES, pages] as const,
+    LOADED,
+  );
+  await page.waitForTimeout(SETTLE_MS);
 }
 
 /**

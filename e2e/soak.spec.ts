@@ -9,7 +9,7 @@ const RUN_MS = 90_000;
 const SPEED = 20;
 /**
  * How much each figure may grow between the sample after the first rounds (about 30 s in) and the end (about
- * 90 s in), some four rounds later. Going round the same screens again moves the nodes by 1 to 2 % (the
+ * 100 s in), some four rounds later. Going round the same screens again moves the nodes by 1 to 2 % (the
  * calendar's live matches change as the clock runs) and the listeners by under 1 %, while a screen left
  * behind adds its whole tree and listeners at each visit, and even 40 nodes and 6 listeners leaking every 5 s
  * break these margins. The data requests of the first stretch come out up to 20 %
