@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './OvantaScaffold.module.css';
-import { usePrimaryScroll } from './OvantaScaffoldPrimaryScroll';
+import { usePrimaryScrollElement } from './OvantaScaffoldPrimaryScroll';
 import { scrollOffsetAtMount } from './scrollOffsetAtMount';
 import { useTabUnseen } from './TabUnseen';
 
@@ -38,7 +38,7 @@ export function CollapsingScaffoldHeader({
   style,
   children,
 }: CollapsingScaffoldHeaderProps) {
-  const primary = usePrimaryScroll();
+  const scroller = usePrimaryScrollElement();
   const header = useRef<HTMLDivElement>(null);
   const hidden = useRef(0);
   const followed = useRef<HTMLElement | null>(null);
@@ -46,7 +46,6 @@ export function CollapsingScaffoldHeader({
 
   useEffect(() => {
     const element = header.current;
-    const scroller = primary?.current;
     if (!scroller || !element) return;
     let previous = scrollOffsetAtMount(scroller, followed, unseen);
     const place = (offset: number) => {
@@ -59,7 +58,7 @@ export function CollapsingScaffoldHeader({
     place(previous);
     scroller.addEventListener('scroll', follow, { passive: true });
     return () => scroller.removeEventListener('scroll', follow);
-  }, [primary, range, floating, unseen]);
+  }, [scroller, range, floating, unseen]);
 
   return (
     <div ref={header} className={styles.sticky} style={style} data-part="collapsing-header">
