@@ -53,7 +53,7 @@ describe('useScrollOpacity', () => {
     const box = scrollBox(1000, 200);
     box.scrollTop = 220;
     render(
-      <OvantaScaffoldPrimaryScroll value={box}>
+      <OvantaScaffoldPrimaryScroll value={{ current: box }}>
         <Probe />
       </OvantaScaffoldPrimaryScroll>,
     );
@@ -70,7 +70,7 @@ describe('useScrollOpacity', () => {
     const box = scrollBox(1000, 200);
     const offsetRead = vi.spyOn(box, 'scrollTop', 'get');
     render(
-      <OvantaScaffoldPrimaryScroll value={box}>
+      <OvantaScaffoldPrimaryScroll value={{ current: box }}>
         <Probe />
       </OvantaScaffoldPrimaryScroll>,
     );
@@ -88,7 +88,7 @@ describe('useScrollOpacity', () => {
     vi.spyOn(firstContent, 'isDrawn', 'get').mockReturnValue(false);
     const box = scrollBox(1000, 200);
     const inFrame = (distance: number) => (
-      <OvantaScaffoldPrimaryScroll value={box}>
+      <OvantaScaffoldPrimaryScroll value={{ current: box }}>
         <Probe distance={distance} />
       </OvantaScaffoldPrimaryScroll>
     );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePrimaryScrollElement } from '../general/OvantaScaffoldPrimaryScroll';
+import { usePrimaryScroll } from '../general/OvantaScaffoldPrimaryScroll';
 import { scrollOffsetAtMount } from '../general/scrollOffsetAtMount';
 import { useTabUnseen } from '../general/TabUnseen';
 
@@ -33,20 +33,20 @@ function opacityOf(element: HTMLElement | null, distance: number | undefined, of
 
 /** An opacity from 1 to 0 that follows how far a scroll container has scrolled (for fading bars and titles). */
 export function useScrollOpacity({ scrollElement, distance }: ScrollOpacityOptions = {}): number {
-  const primary = usePrimaryScrollElement();
-  const element = scrollElement ?? primary;
+  const primary = usePrimaryScroll();
   const [opacity, setOpacity] = useState(1);
   const followed = useRef<HTMLElement | null>(null);
   const unseen = useTabUnseen();
 
   useEffect(() => {
+    const element = scrollElement ?? primary?.current ?? null;
     const update = (offset?: number) => setOpacity(opacityOf(element, distance, offset));
     update(element === null ? undefined : scrollOffsetAtMount(element, followed, unseen));
     if (!element) return;
     const follow = () => update();
     element.addEventListener('scroll', follow, { passive: true });
     return () => element.removeEventListener('scroll', follow);
-  }, [element, distance, unseen]);
+  }, [scrollElement, primary, distance, unseen]);
 
   return opacity;
 }

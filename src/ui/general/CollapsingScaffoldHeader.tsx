@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './OvantaScaffold.module.css';
-import { usePrimaryScrollElement } from './OvantaScaffoldPrimaryScroll';
+import { usePrimaryScroll } from './OvantaScaffoldPrimaryScroll';
 import { scrollOffsetAtMount } from './scrollOffsetAtMount';
 import { useTabUnseen } from './TabUnseen';
 
@@ -38,7 +38,7 @@ export function CollapsingScaffoldHeader({
   style,
   children,
 }: CollapsingScaffoldHeaderProps) {
-  const scroller = usePrimaryScrollElement();
+  const primary = usePrimaryScroll();
   const header = useRef<HTMLDivElement>(null);
   const hidden = useRef(0);
   const followed = useRef<HTMLElement | null>(null);
@@ -46,6 +46,7 @@ export function CollapsingScaffoldHeader({
 
   useEffect(() => {
     const element = header.current;
+    const scroller = primary?.current;
     if (!scroller || !element) return;
     let previous = scrollOffsetAtMount(scroller, followed, unseen);
     const place = (offset: number) => {
@@ -58,7 +59,7 @@ export function CollapsingScaffoldHeader({
     place(previous);
     scroller.addEventListener('scroll', follow, { passive: true });
     return () => scroller.removeEventListener('scroll', follow);
-  }, [scroller, range, floating, unseen]);
+  }, [primary, range, floating, unseen]);
 
   return (
     <div ref={header} className={styles.sticky} style={style} data-part="collapsing-header">

@@ -23,7 +23,7 @@ function pageScroller(): HTMLDivElement {
 
 function show(props: Partial<NavigationAreaProps>, scroller: HTMLElement | null = null) {
   return renderWithProviders(
-    <OvantaScaffoldPrimaryScroll value={scroller}>
+    <OvantaScaffoldPrimaryScroll value={{ current: scroller }}>
       <NavigationArea {...base} {...props} />
     </OvantaScaffoldPrimaryScroll>,
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { useRouteScope } from '../../lib/navigation/RouteContext';
 import { useMaybeTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
 import { useTabScope } from '../../lib/navigation/TabScope';
@@ -47,10 +47,10 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * on the first page of a bottom tab, scrolls back to the top when the user taps that tab again.
  */
 export function OvantaScaffoldBase({ scrollController, onTabReselected, children }: OvantaScaffoldBaseProps) {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
     (node: HTMLDivElement | null) => {
-      setElement(node);
+      scroller.current = node;
       assignRef(scrollController, node);
     },
     [scrollController],
@@ -60,11 +60,9 @@ export function OvantaScaffoldBase({ scrollController, onTabReselected, children
   const tab = useTabScope()?.tab ?? null;
   const nearest = useRouteScope()?.navigator ?? null;
   const reselected = useRef(onTabReselected);
-  const scroller = useRef<HTMLDivElement | null>(null);
   const cancelScroll = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     reselected.current = onTabReselected;
-    scroller.current = element;
   });
 
   useEffect(() => {
@@ -91,7 +89,7 @@ export function OvantaScaffoldBase({ scrollController, onTabReselected, children
 
   return (
     <div ref={attach} className={styles.scroller}>
-      <OvantaScaffoldPrimaryScroll value={element}>{children}</OvantaScaffoldPrimaryScroll>
+      <OvantaScaffoldPrimaryScroll value={scroller}>{children}</OvantaScaffoldPrimaryScroll>
     </div>
   );
 }

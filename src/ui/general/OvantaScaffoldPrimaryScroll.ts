@@ -1,11 +1,14 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
 
 /**
  * The scroll container of the page around the caller, offered by the page frame: widgets whose look follows
- * the page's scroll position listen to it. Null outside a frame and until the container is in the document.
+ * the page's scroll position listen to it. It is held rather than given, so that the frame is not drawn a
+ * second time when its container comes in: it is there by the time the effects of the widgets in the frame
+ * run, and null until then. Outside a frame there is none.
  */
-export const OvantaScaffoldPrimaryScroll = createContext<HTMLElement | null>(null);
+export const OvantaScaffoldPrimaryScroll = createContext<RefObject<HTMLElement | null> | null>(null);
 
-export function usePrimaryScrollElement(): HTMLElement | null {
+/** The page frame's scroll container, to be read in effects and event handlers. */
+export function usePrimaryScroll(): RefObject<HTMLElement | null> | null {
   return useContext(OvantaScaffoldPrimaryScroll);
 }

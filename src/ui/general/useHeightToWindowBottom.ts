@@ -1,5 +1,4 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
 import { firstContent } from '../../platform/startup/FirstContent';
 import { useTabUnseen } from './TabUnseen';
 
@@ -31,6 +30,10 @@ function layoutTop(element: HTMLElement): number {
  * The first measure waits for the browser's own layout of the frame the element comes in with: its resize
  * observer reports after that layout and before the paint, and the height is drawn in the same frame. Read as
  * the element comes in, the layout would be worked out an extra time, for the whole new screen.
+ *
+ * That first height is written on the element itself and given to React's state to render the same value
+ * later: a render forced within the observer's report would first run every effect still waiting from the
+ * frame's commit, and those that change the layout would do so within the browser's round of resize reports.
  */
 export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number | null {
   const [height, setHeight] = useState<number | null>(null);
@@ -38,13 +41,16 @@ export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>):
   useLayoutEffect(() => {
     const current = element.current;
     if (!current || unseen) return;
-    const measure = () => setHeight(Math.max(0, window.innerHeight - layoutTop(current)));
+    const heightNow = () => Math.max(0, window.innerHeight - layoutTop(current));
+    const measure = () => setHeight(heightNow());
     if (typeof ResizeObserver !== 'function') return measure();
     let stopped = false;
     let stopFollowing = () => {};
     const first = new ResizeObserver(() => {
       first.disconnect();
-      flushSync(measure);
+      const drawn = heightNow();
+      current.style.height = `${drawn}px`;
+      setHeight(drawn);
       // What moves the element later is followed by code of its own, once the first content is drawn; where
       // that code cannot come, the height follows the window only.
       firstContent.drawn

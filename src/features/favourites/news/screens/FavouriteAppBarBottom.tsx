@@ -1,14 +1,24 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore, type RefObject } from 'react';
 import { IconAsset } from '../../../../app/theme/IconAsset';
 import { useOvantaTheme } from '../../../../app/theme/useOvantaTheme';
 import { useRootNavigator } from '../../../../lib/navigation/RootNavigatorContext';
 import { Button } from '../../../../ui/components/Button';
 import { OvantaAppDivider } from '../../../../ui/general/OvantaAppDivider';
 import { ovantaToolbarHeight } from '../../../../ui/general/OvantaScaffoldBarHeight';
-import { usePrimaryScrollElement } from '../../../../ui/general/OvantaScaffoldPrimaryScroll';
+import { usePrimaryScroll } from '../../../../ui/general/OvantaScaffoldPrimaryScroll';
 import { favouriteSettingsRoute } from '../../../settings/favourites/favouriteSettingsRoute';
 import { APP_BAR_BOTTOM_BUTTON_DROP, appBarBottomOffset } from './appBarBottomOffset';
 import styles from './FavouriteAppBarBottom.module.css';
+
+/** Subscribes to the scrolling of the page frame's container, which is there once the strip is in. */
+function followScroll(primary: RefObject<HTMLElement | null> | null) {
+  return (onChange: () => void) => {
+    const scroller = primary?.current;
+    if (!scroller) return () => {};
+    scroller.addEventListener('scroll', onChange, { passive: true });
+    return () => scroller.removeEventListener('scroll', onChange);
+  };
+}
 
 /** The strip's height in the bar; the button hangs below it. */
 export const FAVOURITE_APP_BAR_BOTTOM_HEIGHT = 4;
@@ -27,21 +37,14 @@ function scrollOffset(scroller: HTMLElement | null): number {
  * tappable where it is drawn.
  */
 export function FavouriteAppBarBottom() {
-  const scroller = usePrimaryScrollElement();
+  const primary = usePrimaryScroll();
   const root = useRootNavigator();
   const themeName = useOvantaTheme().themeName;
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (scroller === null) return () => {};
-      scroller.addEventListener('scroll', onChange, { passive: true });
-      return () => scroller.removeEventListener('scroll', onChange);
-    },
-    [scroller],
-  );
+  const subscribe = useMemo(() => followScroll(primary), [primary]);
   // Rebuilds only when the offset changes, not on every scroll step.
   const offset = useSyncExternalStore(
     subscribe,
-    () => scrollOffset(scroller),
+    () => scrollOffset(primary?.current ?? null),
     () => 0,
   );
 

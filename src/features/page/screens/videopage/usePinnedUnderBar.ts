@@ -1,14 +1,15 @@
 import { useEffect, type RefObject } from 'react';
-import { usePrimaryScrollElement } from '../../../../ui/general/OvantaScaffoldPrimaryScroll';
+import { usePrimaryScroll } from '../../../../ui/general/OvantaScaffoldPrimaryScroll';
 
 /**
  * Keeps a sticky element of a page's body right under the visible part of the page's bar: under the whole
  * bar while it shows, moving up as a collapsing bar scrolls away and down again when it floats back.
  */
 export function usePinnedUnderBar(ref: RefObject<HTMLElement | null>): void {
-  const scroller = usePrimaryScrollElement();
+  const primary = usePrimaryScroll();
   useEffect(() => {
     const element = ref.current;
+    const scroller = primary?.current;
     if (!scroller || !element) return;
     const place = () => {
       const bar = scroller.querySelector('[data-part="bar"]');
@@ -22,5 +23,5 @@ export function usePinnedUnderBar(ref: RefObject<HTMLElement | null>): void {
       scroller.removeEventListener('scroll', place);
       window.removeEventListener('resize', place);
     };
-  }, [scroller, ref]);
+  }, [primary, ref]);
 }
