@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 // Steps around one half, so that "more than half visible" is seen as soon as it holds.
 const THRESHOLDS = [0, 0.25, 0.5, 0.501, 0.75, 1];
@@ -6,15 +6,17 @@ const THRESHOLDS = [0, 0.25, 0.5, 0.501, 0.75, 1];
 /**
  * Tells the caller the visible fraction of an element whenever it changes; returns the ref to put on the
  * element. Without IntersectionObserver (old browsers) the element counts as fully visible.
+ *
+ * The element is watched from its ref callback rather than kept in state: the caller is not drawn a second
+ * time when its element comes in.
  */
 export function useVisibleFraction<E extends Element>(onChange: (fraction: number) => void) {
-  const [element, setElement] = useState<E | null>(null);
   const latest = useRef(onChange);
   useEffect(() => {
     latest.current = onChange;
   });
 
-  useEffect(() => {
+  return useCallback((element: E | null) => {
     if (!element) return;
     if (typeof IntersectionObserver === 'undefined') {
       latest.current(1);
@@ -28,7 +30,5 @@ export function useVisibleFraction<E extends Element>(onChange: (fraction: numbe
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
-
-  return setElement;
+  }, []);
 }
