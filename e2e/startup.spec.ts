@@ -1,4 +1,8 @@
 import type { Page } from '@playwright/test';
+import { TEASER_SELECTOR } from '../bench/benchPage';
+import { CommitCounter } from '../bench/CommitCounter';
+import { inPage } from '../bench/inPage';
+import { watchFirstTeaser } from '../bench/measureStart';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
 
@@ -119,5 +123,23 @@ test.describe('start-up', () => {
     // Until then the browser asks for the icon at its usual address; the answer is the same picture.
     const classic = await page.request.get('/favicon.ico');
     expect([classic.status(), classic.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+  });
+
+  test("draws a returning user's start in few commits: the placeholder, the services, the shell, the home", async ({
+    page,
+  }) => {
+    await skipWelcome(page);
+    await page.addInitScript({ content: CommitCounter.script() });
+    await page.addInitScript({
+      content: inPage(watchFirstTeaser, { selector: TEASER_SELECTOR, mark: 'check:first-teaser' }),
+    });
+    await page.reload();
+    const commits = await page
+      .waitForFunction(() => window.__benchFirstTeaser)
+      .then((noted) => noted.evaluate((value) => value?.commits));
+    // Four, or five when the home page comes after the menu has stopped waiting for it and the shell is first
+    // drawn with the page's skeleton. A page frame or tab drawn again when its element comes in makes more.
+    expect(commits).toBeGreaterThanOrEqual(4);
+    expect(commits).toBeLessThanOrEqual(5);
   });
 });
