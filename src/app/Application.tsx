@@ -64,8 +64,8 @@ export function Application() {
     () => lifecycle.listen((state) => void syncManager.onAppLifecycleUpdate(state).catch(() => {})),
     [lifecycle, syncManager],
   );
-  // Registered after the tabs' own handler, so a page over the tabs closes first.
-  useEffect(() => back.addHandler(() => root.pop()), [back, root]);
+  // A page over the tabs closes before the tabs' own pages, which register when the menu has come.
+  useEffect(() => back.addHandler(() => root.pop(), 'overTabs'), [back, root]);
 
   return (
     <SystemBackContext value={back}>
