@@ -10,7 +10,7 @@ import { allMatches } from './model/match/matchCollections';
 import type { HeaderItem } from './model/page/menu';
 import { HeaderItem as HeaderItemRecord } from './model/page/menu';
 import { orderedKeys } from '../../lib/records/keyOrder';
-import { parseJsonKeepingKeyOrder } from './model/page/orderedJson';
+import { parseJsonKeepingKeyOrder } from './model/page/orderedJsonParser';
 import { PageComponent } from './model/page/PageComponent';
 import { jsonOf, mutatedJson, type Json } from './mutatedJson';
 import standInEvents from './standInEvents.json';

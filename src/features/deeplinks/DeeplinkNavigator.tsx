@@ -9,9 +9,15 @@ import type { NavigatorState } from '../../lib/navigation/NavigatorState';
 import { useMaybeTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
 import type { DeeplinkScreens } from './DeeplinkScreens';
 import { deeplinkTargetOf } from './deeplinkTargetOf';
-import { onLink, type DeeplinkPlace } from './onLink';
+import { ChunkLoader } from '../../lib/lazy/ChunkLoader';
+import { registerPreload } from '../../lib/lazy/preloadRegistry';
+import type { DeeplinkPlace } from './onLink';
 
 const useAnalytics = serviceHook('analytics');
+
+// What opens a link comes with the first link, or on idle after the first content.
+const opener = new ChunkLoader(() => import('./onLink').then((module) => module.onLink));
+registerPreload(() => opener.load().then(() => {}), 'widget');
 
 interface DeeplinkNavigatorProps {
   readonly children: ReactNode;
@@ -51,6 +57,7 @@ export function DeeplinkNavigator({
   // before anything below can be drawn; a restarted tree takes the same claim.
   const [launch] = useState(() => {
     const link = links.launchLink();
+    if (link !== null) opener.load().catch(() => {});
     return link !== null && deeplinkTargetOf(link)?.kind === 'page' ? first.awaitLaunchPage() : null;
   });
   const latest = useRef({ controller, analytics, screens, rootNavigator });
@@ -74,6 +81,10 @@ export function DeeplinkNavigator({
         signal: abort.signal,
       });
       const open = async (link: string, index: number): Promise<void> => {
+        const onLink = await opener.load().catch((error: unknown) => {
+          if (index === 0) launch?.release();
+          throw error;
+        });
         if (launch === null || index > 0) {
           await onLink(link, place());
           return;

@@ -2,8 +2,16 @@ import type { HeaderItem } from '../../../data/bff/model/page/menu';
 import { SportIcon } from '../../../data/bff/model/page/sportIcon';
 import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import { EventTheme } from '../../../app/theme/EventTheme';
-import { DynamicNewsScreen } from '../../news/DynamicNewsScreen';
+import { FakeHomeLoading } from '../../../app/FakeHomeLoading';
+import { lazyComponent } from '../../../lib/lazy/lazyComponent';
+import { chunkFailedScreen } from '../../page/screens/lazyScreen';
 import { newsTabSpec } from './topLevelTabs';
+
+// A bottom tab of the menu's own is built when it is first chosen; its code comes with the screens' prefetch.
+const DynamicNewsScreen = lazyComponent(
+  () => import('../../news/DynamicNewsScreen').then((module) => module.DynamicNewsScreen),
+  { preloadGroup: 'screen', fallback: () => <FakeHomeLoading />, failed: chunkFailedScreen },
+);
 
 /** The bottom tab of a menu item flagged for the bottom bar. */
 export function tabSpecForMenuItem(item: HeaderItem): TabSpec {

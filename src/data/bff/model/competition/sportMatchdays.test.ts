@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { orderedKeys } from '../../../../lib/records/keyOrder';
-import { parseJsonKeepingKeyOrder } from '../page/orderedJson';
+import { parseJsonKeepingKeyOrder } from '../page/orderedJsonParser';
 import { GenericMatchdays, GroupedCyclingMatchdays } from './sportMatchdays';
 
 const race = (matchId: number) => ({ matchId, singleRace: true, timeTrial: false });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { componentTypeTable } from './componentTypeTable';
-import { parseJsonKeepingKeyOrder } from './orderedJson';
+import { parseJsonKeepingKeyOrder } from './orderedJsonParser';
 import { PageComponent } from './PageComponent';
 import { PageComponentConverter } from './PageComponentConverter';
 import { pageModelSettings } from './pageModelSettings';

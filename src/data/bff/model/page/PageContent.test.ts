@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../../../../lib/records/DecodeError';
 import { HeaderPage } from './menu';
-import { parseJsonKeepingKeyOrder } from './orderedJson';
+import { parseJsonKeepingKeyOrder } from './orderedJsonParser';
 import type { PageComponent } from './PageComponent';
 import { PageContent } from './PageContent';
 import { unknownComponent } from './UnknownComponentData';

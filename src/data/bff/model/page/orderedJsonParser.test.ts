@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isJsonObject } from '../../../../lib/records/JsonValue';
 import { orderedKeys } from '../../../../lib/records/keyOrder';
-import { parseJsonKeepingKeyOrder } from './orderedJson';
+import { parseJsonKeepingKeyOrder } from './orderedJsonParser';
 import { ZynData } from './pageContext';
 
 describe('parseJsonKeepingKeyOrder', () => {
