@@ -3,8 +3,7 @@ import { catchError, concatMap, EMPTY, from, startWith, type Subscription } from
 import { serviceHook } from '../../app/services/serviceHook';
 import { developerLog } from '../../platform/log/developerLog';
 import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
-import { firstContent, type FirstContent, type LaunchPageClaim } from '../../platform/startup/FirstContent';
-import { LaunchPageContent } from '../../platform/startup/LaunchPageContent';
+import { firstContent, type FirstContent } from '../../platform/startup/FirstContent';
 import type { NavigatorState } from '../../lib/navigation/NavigatorState';
 import { useMaybeTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
 import type { DeeplinkScreens } from './DeeplinkScreens';
@@ -16,7 +15,7 @@ import type { DeeplinkPlace } from './onLink';
 const useAnalytics = serviceHook('analytics');
 
 // What opens a link comes with the first link, or on idle after the first content.
-const opener = new ChunkLoader(() => import('./onLink').then((module) => module.onLink));
+const opener = new ChunkLoader(() => import('./onLink'));
 registerPreload(() => opener.load().then(() => {}), 'widget');
 
 interface DeeplinkNavigatorProps {
@@ -27,16 +26,6 @@ interface DeeplinkNavigatorProps {
   readonly source?: DeeplinkSource;
   /** The page's own first content unless given. */
   readonly first?: FirstContent;
-}
-
-/** The screens of the launch link: its page is the first content once drawn. */
-function launchScreens(screens: DeeplinkScreens, claim: LaunchPageClaim): DeeplinkScreens {
-  return {
-    ...screens,
-    pageScreen: (url, pushJobId) => (
-      <LaunchPageContent claim={claim}>{screens.pageScreen(url, pushJobId)}</LaunchPageContent>
-    ),
-  };
 }
 
 /**
@@ -81,7 +70,7 @@ export function DeeplinkNavigator({
         signal: abort.signal,
       });
       const open = async (link: string, index: number): Promise<void> => {
-        const onLink = await opener.load().catch((error: unknown) => {
+        const { onLink, launchScreens } = await opener.load().catch((error: unknown) => {
           if (index === 0) launch?.release();
           throw error;
         });

@@ -15,7 +15,7 @@ import { TeaserLiveProvider } from '../page/components/TeaserLiveProvider';
 import { TeaserScoreboardsIds } from '../page/components/teasers/TeaserScoreboardsIds';
 import { TeaserScoresScope } from '../page/components/TeaserScoresScope';
 import { TrackedComponentList } from '../page/components/TrackedComponentList';
-import { PAGE_REFRESH_MS, TEASER_SCORES_REFRESH_MS } from '../page/screens/PageWrapper';
+import { PAGE_REFRESH_MS, TEASER_SCORES_REFRESH_MS } from '../page/screens/pageRefreshIntervals';
 
 const useAnalytics = serviceHook('analytics');
 

@@ -12,9 +12,7 @@ import { TeaserLiveProvider } from '../components/TeaserLiveProvider';
 import { TeaserScoresScope } from '../components/TeaserScoresScope';
 import { TeaserScoreboardsIds } from '../components/teasers/TeaserScoreboardsIds';
 import { PodcastProgressScope } from './PodcastProgressScope';
-
-export const PAGE_REFRESH_MS = 10_000;
-export const TEASER_SCORES_REFRESH_MS = 5_000;
+import { PAGE_REFRESH_MS, TEASER_SCORES_REFRESH_MS } from './pageRefreshIntervals';
 
 interface PageWrapperProps {
   readonly components: readonly PageComponent[];

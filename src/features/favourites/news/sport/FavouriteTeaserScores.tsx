@@ -9,7 +9,7 @@ import {
 import { TeaserLiveProvider } from '../../../page/components/TeaserLiveProvider';
 import { TeaserScoreboardsIds } from '../../../page/components/teasers/TeaserScoreboardsIds';
 import { KeyedBlocScope } from '../../../page/screens/KeyedBlocScope';
-import { TEASER_SCORES_REFRESH_MS } from '../../../page/screens/PageWrapper';
+import { TEASER_SCORES_REFRESH_MS } from '../../../page/screens/pageRefreshIntervals';
 
 const useBff = serviceHook('bff');
 
