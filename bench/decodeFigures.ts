@@ -1,7 +1,7 @@
 import { decodeList } from '../src/data/bff/decodeList';
 import { MatchEventConverter } from '../src/data/bff/model/match/events/MatchEventConverter';
 import { UnknownMatchEvent } from '../src/data/bff/model/match/events/UnknownMatchEvent';
-import { parseJsonKeepingKeyOrder } from '../src/data/bff/model/page/orderedJson';
+import { parseJsonKeepingKeyOrder } from '../src/data/bff/model/page/orderedJsonParser';
 import { PageContent } from '../src/data/bff/model/page/PageContent';
 import { largePage } from './largePage';
 import { longMatchEventList } from './longMatchEventList';
