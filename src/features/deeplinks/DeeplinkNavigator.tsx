@@ -3,20 +3,15 @@ import { catchError, concatMap, EMPTY, from, startWith, type Subscription } from
 import { serviceHook } from '../../app/services/serviceHook';
 import { developerLog } from '../../platform/log/developerLog';
 import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
-import { firstContent, type FirstContent } from '../../platform/startup/FirstContent';
+import { firstContent, type FirstContent, type LaunchPageClaim } from '../../platform/startup/FirstContent';
+import { LaunchPageContent } from '../../platform/startup/LaunchPageContent';
 import type { NavigatorState } from '../../lib/navigation/NavigatorState';
 import { useMaybeTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
 import type { DeeplinkScreens } from './DeeplinkScreens';
 import { deeplinkTargetOf } from './deeplinkTargetOf';
-import { ChunkLoader } from '../../lib/lazy/ChunkLoader';
-import { registerPreload } from '../../lib/lazy/preloadRegistry';
-import type { DeeplinkPlace } from './onLink';
+import { onLink, type DeeplinkPlace } from './onLink';
 
 const useAnalytics = serviceHook('analytics');
-
-// What opens a link comes with the first link, or on idle after the first content.
-const opener = new ChunkLoader(() => import('./onLink'));
-registerPreload(() => opener.load().then(() => {}), 'widget');
 
 interface DeeplinkNavigatorProps {
   readonly children: ReactNode;
@@ -26,6 +21,16 @@ interface DeeplinkNavigatorProps {
   readonly source?: DeeplinkSource;
   /** The page's own first content unless given. */
   readonly first?: FirstContent;
+}
+
+/** The screens of the launch link: its page is the first content once drawn. */
+function launchScreens(screens: DeeplinkScreens, claim: LaunchPageClaim): DeeplinkScreens {
+  return {
+    ...screens,
+    pageScreen: (url, pushJobId) => (
+      <LaunchPageContent claim={claim}>{screens.pageScreen(url, pushJobId)}</LaunchPageContent>
+    ),
+  };
 }
 
 /**
@@ -46,7 +51,6 @@ export function DeeplinkNavigator({
   // before anything below can be drawn; a restarted tree takes the same claim.
   const [launch] = useState(() => {
     const link = links.launchLink();
-    if (link !== null) opener.load().catch(() => {});
     return link !== null && deeplinkTargetOf(link)?.kind === 'page' ? first.awaitLaunchPage() : null;
   });
   const latest = useRef({ controller, analytics, screens, rootNavigator });
@@ -70,10 +74,6 @@ export function DeeplinkNavigator({
         signal: abort.signal,
       });
       const open = async (link: string, index: number): Promise<void> => {
-        const { onLink, launchScreens } = await opener.load().catch((error: unknown) => {
-          if (index === 0) launch?.release();
-          throw error;
-        });
         if (launch === null || index > 0) {
           await onLink(link, place());
           return;

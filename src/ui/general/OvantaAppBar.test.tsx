@@ -8,7 +8,7 @@ import { NavigatorState } from '../../lib/navigation/NavigatorState';
 import { RootNavigatorContext } from '../../lib/navigation/RootNavigatorContext';
 import { OvantaAppBar } from './OvantaAppBar';
 import { TopLevelScreensContext } from './TopLevelScreensContext';
-import { shareAddress, shareLink } from './OvantaAppBarShareButton';
+import { OvantaAppBarShareButton, shareAddress, shareLink } from './OvantaAppBarShareButton';
 
 const BASE = websiteBaseUrl('prod');
 
@@ -89,7 +89,7 @@ describe('shareLink', () => {
   });
 });
 
-describe('OvantaAppBar.shareButton', () => {
+describe('OvantaAppBarShareButton', () => {
   afterEach(() => {
     Reflect.deleteProperty(navigator, 'share');
   });
@@ -98,7 +98,7 @@ describe('OvantaAppBar.shareButton', () => {
     const share = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
     renderWithProviders(
-      <OvantaAppBar.shareButton contentLabel="artikel" subject="Titel" path="/nl/wielrennen/" />,
+      <OvantaAppBarShareButton contentLabel="artikel" subject="Titel" path="/nl/wielrennen/" />,
     );
     act(() => screen.getByRole('button', { name: 'artikel delen' }).click());
     expect(share).toHaveBeenCalledWith({ url: `${BASE}nl/wielrennen/`, title: 'Titel' });

@@ -1,6 +1,6 @@
 import { serviceHook } from '../../../app/services/serviceHook';
 import { ArticleAemPage } from '../../../data/analytics/pages/ArticleAemPage';
-import { OvantaAppBar } from '../../../ui/general/OvantaAppBar';
+import { OvantaAppBarShareButton } from '../../../ui/general/OvantaAppBarShareButton';
 import { OVANTA_APP_DIVIDER_HEIGHT, OvantaAppDivider } from '../../../ui/general/OvantaAppDivider';
 import { OvantaScaffold } from '../../../ui/general/OvantaScaffold';
 import { RouteRefresh } from '../../../ui/general/refresh/RouteRefresh';
@@ -24,7 +24,7 @@ export function ArticleScreen({ data }: { readonly data: AemPageStateOf<'article
       <OvantaScaffold
         showLogo
         actions={[
-          <OvantaAppBar.shareButton
+          <OvantaAppBarShareButton
             key="share"
             contentLabel="artikel"
             subject={pageContext.title ?? ''}

@@ -5,6 +5,7 @@ import type { Podcast } from '../../../data/bff/model/media/podcasts';
 import { BottomScreenPadding } from '../../../ui/components/pageend/BottomScreenPadding';
 import { useScrollOpacity } from '../../../ui/components/useScrollOpacity';
 import { OvantaAppBar } from '../../../ui/general/OvantaAppBar';
+import { OvantaAppBarShareButton } from '../../../ui/general/OvantaAppBarShareButton';
 import styles from './episodeDetail.module.css';
 import { EpisodeCard } from './EpisodeCard';
 import { HEADER_IMAGE_SIDE } from './EpisodeHeaderImage';
@@ -32,7 +33,7 @@ export function EpisodeDetailContent({ podcast }: { readonly podcast: Podcast })
         >
           <OvantaAppBar.backButton alternativeBackground />
           {aemUrl !== null && aemUrl !== '' && (
-            <OvantaAppBar.shareButton
+            <OvantaAppBarShareButton
               alternativeBackground
               contentLabel="pagina"
               subject={podcast.title}

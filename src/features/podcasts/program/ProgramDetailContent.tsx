@@ -8,6 +8,7 @@ import { useBlocState } from '../../../lib/bloc/useBlocState';
 import { useScrollOpacity } from '../../../ui/components/useScrollOpacity';
 import { ErrorState } from '../../../ui/general/ErrorState';
 import { OvantaAppBar } from '../../../ui/general/OvantaAppBar';
+import { OvantaAppBarShareButton } from '../../../ui/general/OvantaAppBarShareButton';
 import { RouteRefresh } from '../../../ui/general/refresh/RouteRefresh';
 import { AemPodcastProgramLoading } from '../../page/skeletons/AemPodcastProgramLoading';
 import { ProgramDetailBloc } from '../detail/ProgramDetailBloc';
@@ -88,7 +89,7 @@ export function ProgramDetailContent({ programId }: { readonly programId: string
       </div>
       {state.variant === 'data' && aemUrl !== null && aemUrl !== '' && (
         <div className={styles.corner} style={{ right: 0, height: barHeight }}>
-          <OvantaAppBar.shareButton
+          <OvantaAppBarShareButton
             contentLabel="pagina"
             subject={state.detail.mediaMetadata.title}
             url={aemUrl}

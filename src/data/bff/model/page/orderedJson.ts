@@ -18,7 +18,11 @@ registerPreload(() => orderedParser.load().then(() => {}), 'widget');
 
 /**
  * The HTTP client's body decoder for page bodies whose containers are keyed by numbers: `JSON.parse`, or the
- * parser that keeps the text's key order (`parseJsonKeepingKeyOrder`) for a body that may need it.
+ * parser that keeps the text's key order (`parseJsonKeepingKeyOrder`) for a body that may need it. Where that
+ * parser cannot be had (offline before it came), the body is read all the same, in `JSON.parse`'s key order.
  */
-export const keyOrderJsonBodyDecoder: JsonBodyDecoder = async (text) =>
-  hasIntegerLikeKeys(text) ? (await orderedParser.load())(text) : JSON.parse(text);
+export const keyOrderJsonBodyDecoder: JsonBodyDecoder = async (text) => {
+  if (!hasIntegerLikeKeys(text)) return JSON.parse(text);
+  const parse = await orderedParser.load().catch(() => JSON.parse);
+  return parse(text);
+};

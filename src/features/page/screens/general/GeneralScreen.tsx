@@ -6,7 +6,7 @@ import { BlocProvider } from '../../../../lib/bloc/BlocProvider';
 import { useBloc } from '../../../../lib/bloc/useBloc';
 import { useBlocState } from '../../../../lib/bloc/useBlocState';
 import { TabController } from '../../../../ui/components/segmentedtabs/TabController';
-import { OvantaAppBar } from '../../../../ui/general/OvantaAppBar';
+import { OvantaAppBarShareButton } from '../../../../ui/general/OvantaAppBarShareButton';
 import { useTopViewPadding } from '../../../../ui/general/OvantaScaffoldBarHeight';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
 import { ScrollToTopTabBarListener } from '../../../../ui/general/ScrollToTopTabBarListener';
@@ -97,7 +97,7 @@ function GeneralScreenFrame({ data, tabs, initialData, controller }: FrameProps)
       <OvantaScaffold
         title={generalTitleOf(state, pageTitle)}
         actions={[
-          <OvantaAppBar.shareButton
+          <OvantaAppBarShareButton
             key="share"
             contentLabel="pagina"
             subject={pageTitle}

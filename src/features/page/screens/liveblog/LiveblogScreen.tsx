@@ -3,6 +3,7 @@ import { serviceHook } from '../../../../app/services/serviceHook';
 import { LiveblogAemPage } from '../../../../data/analytics/pages/LiveblogAemPage';
 import { zynBannerDataOf, zynListDataOf } from '../../../../data/bff/model/page/zynTracking';
 import { OvantaAppBar } from '../../../../ui/general/OvantaAppBar';
+import { OvantaAppBarShareButton } from '../../../../ui/general/OvantaAppBarShareButton';
 import { OVANTA_APP_DIVIDER_HEIGHT, OvantaAppDivider } from '../../../../ui/general/OvantaAppDivider';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
 import { useTopViewPadding } from '../../../../ui/general/OvantaScaffoldBarHeight';
@@ -46,7 +47,7 @@ export function LiveblogScreen({ data }: { readonly data: AemPageStateOf<'livebl
         header={<div />}
         headerHeight={topPadding + OvantaAppBar.scaledHeight() + HEADER_GAP}
         actions={[
-          <OvantaAppBar.shareButton
+          <OvantaAppBarShareButton
             key="share"
             contentLabel="artikel"
             subject={pageContext.title ?? ''}

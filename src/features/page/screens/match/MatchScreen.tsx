@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { serviceHook } from '../../../../app/services/serviceHook';
 import { MatchAemPage } from '../../../../data/analytics/pages/MatchAemPage';
 import { DefaultNotificationFloatingController } from '../../../../ui/components/floating/DefaultNotificationFloatingController';
-import { OvantaAppBar } from '../../../../ui/general/OvantaAppBar';
+import { OvantaAppBarShareButton } from '../../../../ui/general/OvantaAppBarShareButton';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
 import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
 import { ScrollToTopTabBarListener } from '../../../../ui/general/ScrollToTopTabBarListener';
@@ -73,7 +73,7 @@ function MatchScreenFrame({
           <OvantaScaffold
             title={matchSportTitle(matchState)}
             actions={[
-              <OvantaAppBar.shareButton
+              <OvantaAppBarShareButton
                 key="share"
                 contentLabel="artikel"
                 subject={pageContext.title ?? ''}

@@ -5,7 +5,7 @@ import { ArticleAemPage } from '../../../../data/analytics/pages/ArticleAemPage'
 import { DefaultNotificationFloatingController } from '../../../../ui/components/floating/DefaultNotificationFloatingController';
 import { FloatingContainer } from '../../../../ui/components/floating/FloatingContainer';
 import { MasterMedia } from '../../../../ui/components/media/MasterMedia';
-import { OvantaAppBar } from '../../../../ui/general/OvantaAppBar';
+import { OvantaAppBarShareButton } from '../../../../ui/general/OvantaAppBarShareButton';
 import { OvantaScaffold } from '../../../../ui/general/OvantaScaffold';
 import { RouteRefresh } from '../../../../ui/general/refresh/RouteRefresh';
 import type { AemPageStateOf } from '../../bloc/AemPageState';
@@ -54,7 +54,7 @@ export function VideoPageScreen({ data }: { readonly data: AemPageStateOf<'video
           resizeToAvoidBottomInset={false}
           gradientBackground={false}
           actions={[
-            <OvantaAppBar.shareButton
+            <OvantaAppBarShareButton
               key="share"
               contentLabel="video"
               subject={pageContext.title ?? ''}

@@ -1,7 +1,4 @@
 import type { NavigatorState } from '../../lib/navigation/NavigatorState';
-import type { LaunchPageClaim } from '../../platform/startup/FirstContent';
-import { LaunchPageContent } from '../../platform/startup/LaunchPageContent';
-import type { DeeplinkScreens } from './DeeplinkScreens';
 import type { TabbedRoutingController } from '../../lib/navigation/TabbedRoutingController';
 import { deeplinkUriOf } from './deeplinkUriOf';
 import { routeFor, type DeeplinkRouteDeps } from './routeFor';
@@ -38,14 +35,4 @@ export async function onLink(link: string, place: DeeplinkPlace): Promise<boolea
   }
   navigator.push(route);
   return true;
-}
-
-/** The screens of the launch link: its page is the first content once drawn. */
-export function launchScreens(screens: DeeplinkScreens, claim: LaunchPageClaim): DeeplinkScreens {
-  return {
-    ...screens,
-    pageScreen: (url, pushJobId) => (
-      <LaunchPageContent claim={claim}>{screens.pageScreen(url, pushJobId)}</LaunchPageContent>
-    ),
-  };
 }
