@@ -11,7 +11,32 @@ const CONSENTS = 'be.ryx.consents/ryx_consents';
 declare global {
   interface Window {
     __ovantaHost?: unknown;
+    __firstTeasers?: WeakSet<Element>;
   }
+}
+
+/** Notes the teasers in the document when the first of them comes in. */
+function noteFirstTeasers(selector: string): void {
+  const observer = new MutationObserver(() => {
+    const teasers = Array.from(document.querySelectorAll(selector));
+    if (teasers.length === 0) return;
+    observer.disconnect();
+    window.__firstTeasers = new WeakSet(teasers);
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Each teaser's text, its place in window heights from the window's top, and whether it came in first. */
+function teaserPlaces(selector: string): { text: string; top: number; bottom: number; first: boolean }[] {
+  return Array.from(document.querySelectorAll(selector)).map((teaser) => {
+    const box = teaser.getBoundingClientRect();
+    return {
+      text: teaser.textContent ?? '',
+      top: box.top / innerHeight,
+      bottom: box.bottom / innerHeight,
+      first: window.__firstTeasers?.has(teaser) ?? false,
+    };
+  });
 }
 
 /** Opens the app with the browser host's consent setup delayed, the page's timers under test control. */
@@ -141,5 +166,26 @@ test.describe('start-up', () => {
     // drawn with the page's skeleton. A page frame or tab drawn again when its element comes in makes more.
     expect(commits).toBeGreaterThanOrEqual(4);
     expect(commits).toBeLessThanOrEqual(5);
+  });
+
+  test('draws the teasers in the window first, and those under it once the start is done', async ({
+    page,
+  }) => {
+    await skipWelcome(page);
+    await page.addInitScript({ content: inPage(noteFirstTeasers, TEASER_SELECTOR) });
+    await page.reload();
+    await page.waitForFunction(() => window.__firstTeasers !== undefined);
+    const drawnFirst = () =>
+      page.evaluate(teaserPlaces, TEASER_SELECTOR).then((places) => places.filter((place) => place.first));
+    const teasers = page.locator(TEASER_SELECTOR);
+    const firstCount = (await drawnFirst()).length;
+    await expect.poll(() => teasers.count()).toBeGreaterThan(firstCount);
+    const places = await page.evaluate(teaserPlaces, TEASER_SELECTOR);
+    // Every teaser in the window was there from the first, and was not built again after.
+    const inWindow = places.filter((place) => place.bottom > 0 && place.top < 1);
+    expect(inWindow.length).toBeGreaterThan(0);
+    expect(inWindow.filter((place) => !place.first).map((place) => place.text)).toEqual([]);
+    // Nothing further down than the next window's worth is drawn before the first content.
+    expect(places.filter((place) => place.first && place.top >= 2).map((place) => place.text)).toEqual([]);
   });
 });
