@@ -22,6 +22,28 @@ describe('keyOrderJsonBodyDecoder', () => {
     expect(orderedKeys(body['2'] as Record<string, unknown>)).toEqual(['y', '1']);
   });
 
+  it('settles every body handed back by a worker that died, a broken one among them', async () => {
+    const { decode } = await freshDecoder(true);
+    const { BackgroundJsonDecoder } = await import('../../../../platform/http/worker/BackgroundJsonDecoder');
+    const worker = {
+      onmessage: null,
+      onerror: null as (() => void) | null,
+      postMessage() {},
+      terminate() {},
+    };
+    const decoder = new BackgroundJsonDecoder({
+      inThread: decode,
+      canParseOffThread: () => true,
+      createWorker: () => worker,
+      minLength: 1,
+    });
+    const broken = decoder.decode('{"title": ');
+    const whole = decoder.decode('{"title": "Rode Duivels winnen"}');
+    worker.onerror?.();
+    await expect(broken).rejects.toThrow(SyntaxError);
+    await expect(whole).resolves.toEqual({ title: 'Rode Duivels winnen' });
+  });
+
   it('reads the body all the same when the parser cannot be loaded', async () => {
     const { decode } = await freshDecoder(false);
     await expect(decode(TEXT)).resolves.toEqual({ b: 1, 2: { y: 1, 1: 2 }, a: 3 });
