@@ -128,6 +128,35 @@ test.describe('image cache', () => {
     await expect(page.locator('img[src^="blob:"]').first()).toBeVisible();
   });
 
+  test('a cache whose database could not be fetched (the network lost) shows the pictures all the same and opens with a later picture', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    let lost = true;
+    let refusedOnce: () => void = () => {};
+    const refused = new Promise<void>((resolve) => (refusedOnce = resolve));
+    await page.route('**/assets/sqlite3-*.wasm', async (route) => {
+      if (!lost) return route.fallback();
+      refusedOnce();
+      return route.abort('internetdisconnected');
+    });
+    await skipWelcome(page);
+    await refused;
+    await expect(page.locator('img[src^="blob:"]').first()).toBeVisible();
+
+    lost = false;
+    await page.getByRole('tab', { name: 'voetbal' }).first().click();
+    // The index cannot be read while the cache is not open.
+    await expect
+      .poll(async () => (await cacheIndex(page).catch(() => [])).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
   test('removes the least recently used pictures once the cache is over its capacity, only after a day', async ({
     page,
   }) => {

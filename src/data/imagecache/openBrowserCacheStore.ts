@@ -1,7 +1,7 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { CacheStorageFileStore } from './CacheStorageFileStore';
 import { CacheStore } from './CacheStore';
 import { imageCacheConfig } from './imageCacheConfig';
+import { loadSqlite } from './loadSqlite';
 import { MemoryCacheObjectProvider } from './MemoryCacheObjectProvider';
 import { MemoryFileStore } from './MemoryFileStore';
 import { SizeCapacityCacheObjectProvider } from './SizeCapacityCacheObjectProvider';
@@ -24,7 +24,7 @@ export async function openBrowserCacheStore(scope: {
   readonly caches?: CacheStorage;
   readonly location: { readonly origin: string };
 }): Promise<CacheStore> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loadSqlite();
   const storage = scope.caches;
   if (storage && CacheStorageFileStore.isAvailable(scope)) {
     try {

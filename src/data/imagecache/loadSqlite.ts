@@ -1,0 +1,29 @@
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqliteWasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+
+/** The library's way in for a compiled module of our own, which its typings leave out. */
+type InitWithCompiledModule = (overrides: {
+  instantiateWasm(imports: WebAssembly.Imports, onInstance: (instance: WebAssembly.Instance) => void): object;
+}) => Promise<Sqlite3Static>;
+
+export const fetchSqliteWasm = (): Promise<Response> => fetch(sqliteWasmUrl, { credentials: 'same-origin' });
+
+/**
+ * SQLite, its WebAssembly fetched and compiled here. The library's own loader, when the file cannot be had
+ * (the network lost before it came), prints each of its tries as an error and aborts; here that is a plain
+ * rejection, and the caller may try again later.
+ */
+export async function loadSqlite(fetchWasm = fetchSqliteWasm): Promise<Sqlite3Static> {
+  const response = await fetchWasm();
+  if (!response.ok) throw new Error(`SQLite could not be fetched: HTTP ${response.status}`);
+  const compiled = await WebAssembly.compileStreaming(response);
+  const init = sqlite3InitModule as unknown as InitWithCompiledModule;
+  return new Promise((resolve, reject) => {
+    init({
+      instantiateWasm(imports, onInstance) {
+        WebAssembly.instantiate(compiled, imports).then(onInstance, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
+}

@@ -1,0 +1,36 @@
+import type { CacheBackend } from './CacheBackend';
+import { decodeCacheRequest } from './CacheRequest';
+import { serveCacheRequest } from './serveCacheRequest';
+
+export type CacheReply =
+  | { readonly id: number; readonly ok: true; readonly value: unknown }
+  | { readonly id: number; readonly ok: false; readonly error: string };
+
+/**
+ * The cache worker's answers to its messages (null for one that is not a request). The cache starts opening at
+ * once; when it cannot (its database's file not fetched while the network is lost), the requests meanwhile
+ * fail and the next one opens it again.
+ */
+export function serveCacheMessages(
+  open: () => Promise<CacheBackend>,
+): (data: unknown) => Promise<CacheReply | null> {
+  let opened: Promise<CacheBackend> | null = null;
+  const backend = () =>
+    (opened ??= open().catch((error: unknown) => {
+      opened = null;
+      throw error;
+    }));
+  backend().catch((error: unknown) =>
+    console.warn('[imagecache] the image cache did not open:', String(error)),
+  );
+
+  return async (data) => {
+    const request = decodeCacheRequest(data);
+    if (!request) return null;
+    try {
+      return { id: request.id, ok: true, value: await serveCacheRequest(await backend(), request) };
+    } catch (error) {
+      return { id: request.id, ok: false, error: String(error) };
+    }
+  };
+}
