@@ -148,13 +148,26 @@ const TENNIS_AT_ONE_SET_ALL: BadgeCase = {
   colour: LIVE_YELLOW,
 };
 
-/** Lets the page's timers run for `ms`, then gives the requests they sent time to reach the stand-in. */
+/** The page's time moves in slices this long, each followed by a moment of real time. */
+const SLICE_MS = 250;
+
+/**
+ * Lets the page's timers run for `ms`, then gives the requests they sent time to reach the stand-in. The time
+ * moves a slice at a time: what a timer starts (a look-up in the response cache before its request leaves)
+ * takes real time, and a clock that jumped on meanwhile would stamp the request seconds late, so that the
+ * next refresh found its answer still fresh and asked nothing.
+ */
 async function runPageFor(page: Page, ms: number): Promise<void> {
-  await page.clock.runFor(ms);
+  for (let left = ms; left > 0; left -= SLICE_MS) {
+    await page.clock.runFor(Math.min(SLICE_MS, left));
+    await page.waitForTimeout(100);
+  }
   await page.waitForTimeout(400);
 }
 
 test.describe('live scores on the teasers of a page', () => {
+  // The page's time moves a slice at a time, each waiting for the page: on a busy machine that takes a while.
+  test.describe.configure({ timeout: 60_000 });
   test.beforeEach(async ({ page, standIn }) => {
     await startAt(page, standIn, HALF_TIME);
     await openOnNewsTab(page, LIVE_PAGE);
