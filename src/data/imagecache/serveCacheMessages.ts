@@ -1,5 +1,6 @@
 import type { CacheBackend } from './CacheBackend';
 import { decodeCacheRequest } from './CacheRequest';
+import { SqliteUnreachableError } from './loadSqlite';
 import { serveCacheRequest } from './serveCacheRequest';
 
 export type CacheReply =
@@ -8,8 +9,9 @@ export type CacheReply =
 
 /**
  * The cache worker's answers to its messages (null for one that is not a request). The cache starts opening at
- * once; when it cannot (its database's file not fetched while the network is lost), the requests meanwhile
- * fail and the next one opens it again.
+ * once; when its database's file could not be fetched (the network lost), the requests meanwhile fail and
+ * the next one opens it again. Any other failure stays: fetching a file that does not work again for each
+ * picture would only cost the network.
  */
 export function serveCacheMessages(
   open: () => Promise<CacheBackend>,
@@ -17,7 +19,7 @@ export function serveCacheMessages(
   let opened: Promise<CacheBackend> | null = null;
   const backend = () =>
     (opened ??= open().catch((error: unknown) => {
-      opened = null;
+      if (error instanceof SqliteUnreachableError) opened = null;
       throw error;
     }));
   backend().catch((error: unknown) =>
