@@ -12,7 +12,8 @@ interface LineUpPitchProps {
   readonly label: string;
   readonly rows: readonly (readonly SoccerMatchPlayer[])[];
   readonly imageUrlOf: (player: SoccerMatchPlayer) => string | null;
-  readonly onOpen: (url: string) => void;
+  /** Opens a player's page with his photo as the page's avatar. */
+  readonly onOpen: (url: string, avatarUrl: string | null) => void;
 }
 
 /** The starting players on a drawn pitch, row by row as the formation stands. */

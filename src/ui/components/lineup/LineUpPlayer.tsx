@@ -11,14 +11,14 @@ interface LineUpPlayerProps {
   readonly player: SoccerMatchPlayer;
   readonly imageUrl: string | null;
   readonly spacing: number;
-  readonly onOpen: ((url: string) => void) | null;
+  readonly onOpen: ((url: string, avatarUrl: string | null) => void) | null;
 }
 
 /** A starting player on the pitch: the round photo with the shirt number, and the name label under it. */
 export function LineUpPlayer({ player, imageUrl, spacing, onOpen }: LineUpPlayerProps) {
   const style = useOvantaTheme().playerAvatarStyle;
   const url = player.playerUrl;
-  const open = url !== null && onOpen !== null ? () => onOpen(url) : null;
+  const open = url !== null && onOpen !== null ? () => onOpen(url, imageUrl) : null;
   return (
     <div
       role="link"

@@ -143,14 +143,18 @@ describe('SoccerMatchLineUp team section', () => {
 });
 
 describe('SoccerMatchLineUp taps', () => {
-  it('opens the page of a tapped player on the pitch and in a list', () => {
+  it('opens the page of a tapped player on the pitch, with his photo as the page’s avatar', () => {
     show();
     const goalkeeper = screen.getByRole('link', { name: '11 Speler Nummer11' });
     fireEvent.click(within(goalkeeper).getByRole('button', { hidden: true }));
-    expect(screen.getByText('pagina https://www.ovanta.test/nl/spelers/11/')).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        'pagina https://www.ovanta.test/nl/spelers/11/ met foto /images/orig/contentapi/infostrada/person/11.png',
+      ),
+    ).toBeInTheDocument();
   });
 
-  it('opens a substitute from the list', () => {
+  it('opens a substitute from the list, without a photo', () => {
     show();
     fireEvent.click(within(screen.getByRole('region', { name: 'wisselspelers' })).getByRole('button'));
     expect(screen.getByText('pagina https://www.ovanta.test/nl/spelers/12/')).toBeInTheDocument();

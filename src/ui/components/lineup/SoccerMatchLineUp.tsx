@@ -55,7 +55,7 @@ function TeamSection({
   readonly team: MatchTeam | null;
   readonly squad: SoccerSquad | null;
   readonly rows: Rows;
-  readonly onOpen: (url: string) => void;
+  readonly onOpen: (url: string, avatarUrl?: string | null) => void;
 }) {
   const imageServer = useContext(AppPlatformContext)?.urls.imageUrl ?? DEFAULT_IMAGE_SERVER;
   const substitutes = squad?.substitutes ?? [];
@@ -118,7 +118,7 @@ function LineUps({
         team={selected}
         squad={home ? homeSquad : awaySquad}
         rows={home ? homeLineUp : awayLineUp}
-        onOpen={(url) => open(url)}
+        onOpen={(url, avatarUrl) => open(url, { avatarUrl })}
       />
       <BottomScreenPadding />
     </div>

@@ -19,7 +19,7 @@ export function SoccerPlayerRow({ player }: { readonly player: SoccerPlayer }) {
     <button
       type="button"
       className={`${styles.row} ${styles.tappable}`}
-      onClick={playerUrl === null ? undefined : () => open(playerUrl)}
+      onClick={playerUrl === null ? undefined : () => open(playerUrl, { avatarUrl: player.playerImageUrl })}
     >
       <span style={{ ...textStyleCss(text), width: 24, flex: 'none', textAlign: 'left' }}>
         {player.shirtNumber === null ? '' : String(player.shirtNumber)}

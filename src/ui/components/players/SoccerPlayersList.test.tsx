@@ -11,7 +11,11 @@ const squad = new Map([
   [
     'KEEPER',
     [
-      player('Koen Wouters', { shirtNumber: 1, playerUrl: '/nl/tag/voetbal/spelers/koen-wouters/' }),
+      player('Koen Wouters', {
+        shirtNumber: 1,
+        playerUrl: '/nl/tag/voetbal/spelers/koen-wouters/',
+        playerImageUrl: 'https://img.test/koen.png',
+      }),
       player('Sam Goossens', { shirtNumber: 31 }),
     ],
   ],
@@ -49,11 +53,13 @@ describe('SoccerPlayersList', () => {
     );
   });
 
-  it('opens the page of a player with a page, and nothing for one without', () => {
+  it('opens the page of a player with a page and his photo as its avatar, and nothing for one without', () => {
     renderInTab(<SoccerPlayersList players={squad} />);
     fireEvent.click(screen.getByRole('button', { name: /Sam Goossens/ }));
     expect(screen.queryByText(/^pagina /)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /Koen Wouters/ }));
-    expect(screen.getByText('pagina /nl/tag/voetbal/spelers/koen-wouters/')).toBeInTheDocument();
+    expect(
+      screen.getByText('pagina /nl/tag/voetbal/spelers/koen-wouters/ met foto https://img.test/koen.png'),
+    ).toBeInTheDocument();
   });
 });
