@@ -162,9 +162,7 @@ export function CyclingManagerCountdown({ data }: CyclingManagerCountdownProps) 
   const env = useEnv();
   const clock = useClock();
   return (
-    <BlocProvider
-      create={() => new CyclingManagerCountdownBloc(loginRelay, bff, data, env, () => clock.now())}
-    >
+    <BlocProvider create={() => new CyclingManagerCountdownBloc(loginRelay, bff, data, env, clock)}>
       <CountdownCard data={data} />
     </BlocProvider>
   );

@@ -1,18 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Env } from '../../../../../app/AppConfig';
 import { CyclingManagerCountdownData } from '../../../../../data/bff/model/page/components/sport/cyclingGameComponents';
+import { fixedClock } from '../../../../../lib/Clock';
 import type { LoginResult } from '../../../../../packages/ryx_login/loginRecords';
+import { describeInDeviceZones } from '../../../../../../test/describeInDeviceZones';
 import { deferred, gameLogin, gameLoginCanceled } from '../gameTestLogins';
 import { CyclingManagerCountdownBloc } from './CyclingManagerCountdownBloc';
 
 const stage = { wmId: 1, title: 'Kerstcross', date: '2026-12-27T14:00:00+01:00' };
 const NOW = Date.UTC(2027, 0, 3, 12);
 
-function setUp(json: Record<string, unknown>, login: () => Promise<LoginResult>, env: Env = 'prod') {
+function setUp(
+  json: Record<string, unknown>,
+  login: () => Promise<LoginResult>,
+  env: Env = 'prod',
+  now = NOW,
+) {
   const loginRelay = { getUserAndTokens: vi.fn(login) };
   const bff = { checkCyclingManagerAccount: vi.fn((..._args: string[]) => Promise.resolve()) };
   const data = CyclingManagerCountdownData.fromJson({ source: 'klasf', matchData: stage, ...json });
-  const bloc = new CyclingManagerCountdownBloc(loginRelay, bff, data, env, () => NOW);
+  const bloc = new CyclingManagerCountdownBloc(loginRelay, bff, data, env, fixedClock(now));
   return { bloc, bff, loginRelay };
 }
 
@@ -33,12 +40,6 @@ describe('CyclingManagerCountdownBloc account check', () => {
     await settle();
     expect(bloc.state.toString()).toBe('CyclingManagerCountdownState.noAccount()');
     expect(bff.checkCyclingManagerAccount).not.toHaveBeenCalled();
-  });
-
-  it('asks about the current year when the component has none', async () => {
-    const { bff } = setUp({}, () => Promise.resolve(gameLogin()));
-    await settle();
-    expect(bff.checkCyclingManagerAccount.mock.calls[0]?.[3]).toBe('2027');
   });
 
   it.each<[string, () => Promise<LoginResult>]>([
@@ -73,5 +74,25 @@ describe('CyclingManagerCountdownBloc account check', () => {
     first.resolve();
     await settle();
     expect(bloc.state.variant).toBe('accountAvailable');
+  });
+});
+
+describeInDeviceZones('CyclingManagerCountdownBloc year of a component without one', () => {
+  it.each<[string, number, string]>([
+    ['a January afternoon', NOW, '2027'],
+    [
+      'half past midnight on New Year’s Day in Belgium, still the old year in UTC',
+      Date.UTC(2026, 11, 31, 23, 30),
+      '2027',
+    ],
+    [
+      'half past eleven on New Year’s Eve in Belgium, already the new year in Tokyo',
+      Date.UTC(2026, 11, 31, 22, 30),
+      '2026',
+    ],
+  ])('asks about the Belgian calendar year at %s', async (_name, now, year) => {
+    const { bff } = setUp({}, () => Promise.resolve(gameLogin()), 'prod', now);
+    await settle();
+    expect(bff.checkCyclingManagerAccount.mock.calls[0]?.[3]).toBe(year);
   });
 });

@@ -3,6 +3,8 @@ import type { Bff } from '../../../../../data/bff/Bff';
 import type { CyclingManagerCountdownData } from '../../../../../data/bff/model/page/components/sport/cyclingGameComponents';
 import type { RyxLoginRelay } from '../../../../../data/login/RyxLoginRelay';
 import { Bloc, type Emit } from '../../../../../lib/bloc/Bloc';
+import { systemClock, type Clock } from '../../../../../lib/Clock';
+import { DateTime } from '../../../../../lib/DateTime';
 import { backendCode } from '../fietsbaasEditions';
 import { gameUser } from '../gameUser';
 import {
@@ -32,7 +34,7 @@ export class CyclingManagerCountdownBloc extends Bloc<
     private readonly bff: Backend,
     private readonly data: CyclingManagerCountdownData,
     private readonly env: Env,
-    private readonly now: () => number = Date.now,
+    private readonly clock: Clock = systemClock,
   ) {
     super(CyclingManagerCountdownStateLoading.create());
     this.checkAccount();
@@ -53,7 +55,7 @@ export class CyclingManagerCountdownBloc extends Bloc<
     );
     // Nobody to ask about (logged out, or no test player on staging) has no team either.
     if (typeof user !== 'string') {
-      const year = String(this.data.year ?? new Date(this.now()).getFullYear());
+      const year = String(this.data.year ?? DateTime.fromMillisecondsSinceEpoch(this.clock.now()).year);
       try {
         await this.bff.checkCyclingManagerAccount(
           user.accessToken,
