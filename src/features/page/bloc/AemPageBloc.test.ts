@@ -1,10 +1,12 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { AudioPlayerData } from '../../../data/bff/model/page/components/content/audioPlayers';
+import { EpgData } from '../../../data/bff/model/page/components/content/epgComponents';
 import { MostRecentData, SectionData } from '../../../data/bff/model/page/components/content/teaserLists';
 import { WorldHourRecordEventData } from '../../../data/bff/model/page/components/sport/competitionComponents';
 import { TimelineData } from '../../../data/bff/model/page/components/sport/timelineComponents';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
+import type { PageContent } from '../../../data/bff/model/page/PageContent';
 import { PushGroup } from '../../../data/bff/model/page/pushGroups';
 import type { SportTag } from '../../../data/bff/model/page/sportTags';
 import { VideoData } from '../../../data/bff/model/page/videoData';
@@ -249,5 +251,46 @@ describe('AemPageScreenEvent values', () => {
     const event = (favTags: SportTag[]) => AemPageFavTagsUpdatedEvent.create({ favTags });
     expect(event([a, b]).equals(event([a, b]))).toBe(true);
     expect(event([a, b]).equals(event([b, a]))).toBe(false);
+  });
+});
+
+describe('AemPageBloc programme guide', () => {
+  const GUIDE = '/nl/programmagids/';
+  const guide = testPage({ type: 'GENERAL', body: [EpgData.create({ epg: [] }), section] });
+  const noGuide = testPage({ type: 'GENERAL', body: [section] });
+
+  it.each<[string, PageContent, boolean, AemPageState['variant']]>([
+    ['with its guide', guide, false, 'epgOverview'],
+    ['without guide data, as a tag page', noGuide, false, 'general'],
+    ['without guide data in a news tab, as a home page', noGuide, true, 'home'],
+  ])('shows the guide page %s', async (_, page, forHome, variant) => {
+    const { deps } = fakeDeps([page]);
+    const bloc = new AemPageBloc(deps, GUIDE, { forHome });
+    if (forHome) bloc.add(loadContentEvent);
+    await settle();
+    expect(bloc.state.variant).toBe(variant);
+  });
+
+  it('keeps a shown guide when a reload brings no guide data or fails, and takes the next guide', async () => {
+    const tonight = EpgData.fromJson({
+      epg: [
+        { id: 'journaal', label: 'Nieuws', title: 'Journaal', startDateTime: '2027-01-01T19:00:00+01:00' },
+      ],
+    });
+    const next = testPage({ type: 'GENERAL', body: [tonight] });
+    const { deps, done } = fakeDeps([guide, noGuide, new Error('offline'), next]);
+    const bloc = new AemPageBloc(deps, GUIDE);
+    await settle();
+    const shown = bloc.state;
+    const seen = record(bloc);
+    bloc.add(loadContentEvent);
+    bloc.add(loadContentEvent);
+    await settle();
+    expect(seen).toEqual([shown]);
+    bloc.add(loadContentEvent);
+    await settle();
+    expect(seen.map((state) => state.variant)).toEqual(['epgOverview', 'epgOverview']);
+    expect(seen[1]?.equals(shown)).toBe(false);
+    expect(done).toHaveBeenCalledTimes(4);
   });
 });

@@ -173,7 +173,7 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
       case 'CATEGORY':
       case 'LIVE':
       case 'PROMO':
-        return specialPageState(path, page, this.origin) ?? this.homeOrTagPage(path, page);
+        return specialPageState(path, page, this.origin, this.state) ?? this.homeOrTagPage(path, page);
     }
   }
 

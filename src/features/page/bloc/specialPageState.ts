@@ -1,8 +1,6 @@
 import type { PageContent } from '../../../data/bff/model/page/PageContent';
 import { isPodcastsUrl, isProgramGuideUrl } from '../../../data/menu/menuQueries';
-import { failedLoadErrorResult } from '../../../ui/general/ErrorResult';
 import {
-  AemPageError,
   EpgOverviewData,
   MostRecentPageData,
   OsMedalsPageData,
@@ -16,9 +14,15 @@ import { pageComponents as c } from './pageComponents';
 
 /**
  * The kinds an overview page can have besides the home and tag pages: a list of the most recent articles,
- * podcast pages, the TV guide and the Olympic pages. None when the page is a home or tag page.
+ * podcast pages, the TV guide and the Olympic pages. None when the page is a home or tag page. `shown` is the
+ * state on screen before this answer.
  */
-export function specialPageState(path: string, page: PageContent, origin: PageOrigin): AemPageState | null {
+export function specialPageState(
+  path: string,
+  page: PageContent,
+  origin: PageOrigin,
+  shown: AemPageState,
+): AemPageState | null {
   const { body } = page;
   const pageContext = () => pageContextOf(page, path, origin);
   const only = body.length === 1 ? body[0] : undefined;
@@ -33,9 +37,7 @@ export function specialPageState(path: string, page: PageContent, origin: PageOr
     return PodcastOverviewData.create({ pageContext: pageContext(), banners: c.all(body, 'banner') });
   }
   const epg = c.first(body, 'epg');
-  if (isProgramGuideUrl(path)) {
-    // Without its guide the page has nothing to show; its error view offers the retry.
-    if (epg === null) return AemPageError.create({ path, contentError: failedLoadErrorResult });
+  if (isProgramGuideUrl(path) && epg !== null) {
     return EpgOverviewData.create({
       pageContext: pageContext(),
       entries: epg.epg,
@@ -43,6 +45,8 @@ export function specialPageState(path: string, page: PageContent, origin: PageOr
       bottomAd: adBanner(page, 'epg', 'b1'),
     });
   }
+  // A reload that lost the guide keeps the guide on screen; only a page that never had one falls through.
+  if (isProgramGuideUrl(path) && shown.variant === 'epgOverview') return shown;
   const medals = c.first(body, 'osMedalsOverview');
   if (medals !== null) {
     return OsMedalsPageData.create({ pageContext: pageContext(), medals: medals.medals, theme: page.theme });
