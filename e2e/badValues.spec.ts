@@ -11,21 +11,27 @@ type Json = { [key: string]: unknown };
 const isGuidePage = (url: URL) =>
   url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === GUIDE_PAGE;
 
-/** Answers the guide page with each of its guide components changed by `change`, `times` times or always. */
-async function changeGuide(page: Page, change: (guide: Json) => void, times?: number): Promise<void> {
+/** Answers the guide page as `change` leaves it, `times` times or always. */
+async function changeGuidePage(page: Page, change: (answer: Json) => void, times?: number): Promise<void> {
   await changeJsonAnswers(
     page,
     isGuidePage,
     (answer) => {
-      const body = answer as Json;
-      const guides = (body['body'] as Json[]).filter((component) =>
-        String(component[':type']).endsWith('/epg'),
-      );
-      guides.forEach(change);
-      return body;
+      change(answer as Json);
+      return answer;
     },
     { times },
   );
+}
+
+/** Answers the guide page with each of its guide components changed by `change`. */
+async function changeGuide(page: Page, change: (guide: Json) => void): Promise<void> {
+  await changeGuidePage(page, (answer) => {
+    const guides = (answer['body'] as Json[]).filter((component) =>
+      String(component[':type']).endsWith('/epg'),
+    );
+    guides.forEach(change);
+  });
 }
 
 async function openGuide(page: Page): Promise<void> {
@@ -44,9 +50,9 @@ test.describe('the programme guide with bad data', () => {
     await expect(page.getByRole('heading', { name: 'programma vandaag', exact: true })).toBeVisible(LOADED);
   });
 
-  test('a guide that cannot be read shows the error view with its retry', async ({ page }) => {
-    await changeGuide(page, (guide) => {
-      guide['epg'] = 'geen lijst';
+  test('a guide page that cannot be read shows the error view with its retry', async ({ page }) => {
+    await changeGuidePage(page, (answer) => {
+      answer['body'] = 'geen lijst';
     });
     await openGuide(page);
     const alert = page.getByRole('alert').filter({ visible: true });
@@ -56,13 +62,13 @@ test.describe('the programme guide with bad data', () => {
     await expect(alert.getByRole('button', { name: 'herladen' })).toBeVisible();
   });
 
-  test('"herladen" after a guide that cannot be read asks the network again and shows the guide', async ({
+  test('"herladen" after a guide page that cannot be read asks the network again and shows the guide', async ({
     page,
   }) => {
-    await changeGuide(
+    await changeGuidePage(
       page,
-      (guide) => {
-        guide['epg'] = 'geen lijst';
+      (answer) => {
+        answer['body'] = 'geen lijst';
       },
       1,
     );

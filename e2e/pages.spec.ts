@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { openByLink, pageTabStrips, skipWelcome } from './appSteps';
+import { changeJsonAnswers } from './support/changedAnswers';
 
 interface LoggedRequest {
   readonly path: string;
@@ -315,6 +316,26 @@ test.describe('general pages', () => {
       await expect(pageTabs(page).getByRole('tab', { name, exact: true })).toBeVisible();
     }
     await expect(page.getByRole('button', { name: 'pagina delen' })).toBeVisible();
+  });
+
+  test('the guide page without guide data is the tag page it falls through to', async ({ page }) => {
+    await changeJsonAnswers(
+      page,
+      (url) => url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === '/nl/programmagids/',
+      (answer) => {
+        const guidePage = answer as { body: { ':type': string }[] };
+        guidePage.body = guidePage.body.filter((component) => !component[':type'].endsWith('/epg'));
+        return guidePage;
+      },
+    );
+    await skipWelcome(page);
+    await openByLink(page, '/nl/programmagids/');
+    // The stand-in's guide page is a week of programmes, read whole before its guide is taken out.
+    await expect(page.getByRole('heading', { level: 1, name: 'Programmagids', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(pageTabs(page).getByRole('tab')).toHaveText(['nieuws']);
+    await expect(page.getByText('er is iets misgelopen')).toHaveCount(0);
   });
 
   test('a page without content has one "nieuws" tab that says so', async ({ page }) => {
