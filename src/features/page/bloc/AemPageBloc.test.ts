@@ -10,7 +10,7 @@ import type { PageContent } from '../../../data/bff/model/page/PageContent';
 import { PushGroup } from '../../../data/bff/model/page/pushGroups';
 import type { SportTag } from '../../../data/bff/model/page/sportTags';
 import { VideoData } from '../../../data/bff/model/page/videoData';
-import { AemPageBloc } from './AemPageBloc';
+import { AemPageBloc, type AemPageBlocDeps } from './AemPageBloc';
 import { pagePath, type AemPageState } from './AemPageState';
 import {
   AemPageSportTagChangedEvent,
@@ -27,6 +27,17 @@ function record(bloc: AemPageBloc): AemPageState[] {
   const seen: AemPageState[] = [];
   bloc.stream.subscribe((state) => seen.push(state));
   return seen;
+}
+
+/** Opens the page, then reloads it `reloads` times: the state first shown and every state seen since. */
+async function shownThenReloaded(deps: AemPageBlocDeps, path: string, reloads: number) {
+  const bloc = new AemPageBloc(deps, path);
+  await settle();
+  const shown = bloc.state;
+  const seen = record(bloc);
+  for (let i = 0; i < reloads; i++) bloc.add(loadContentEvent);
+  await settle();
+  return { bloc, shown, seen };
 }
 
 describe('AemPageBloc loading', () => {
@@ -165,13 +176,7 @@ describe('AemPageBloc failures and retries', () => {
 
   it('keeps the shown page after a failed reload and emits nothing for an equal one', async () => {
     const { deps } = fakeDeps([testArticle(), new Error('offline'), testArticle()]);
-    const bloc = new AemPageBloc(deps, '/nl/artikel/');
-    await settle();
-    const shown = bloc.state;
-    const seen = record(bloc);
-    bloc.add(loadContentEvent);
-    bloc.add(loadContentEvent);
-    await settle();
+    const { bloc, shown, seen } = await shownThenReloaded(deps, '/nl/artikel/', 2);
     expect(bloc.state).toBe(shown);
     expect(seen).toEqual([shown]);
   });
@@ -279,13 +284,7 @@ describe('AemPageBloc programme guide', () => {
     });
     const next = testPage({ type: 'GENERAL', body: [tonight] });
     const { deps, done } = fakeDeps([guide, noGuide, new Error('offline'), next]);
-    const bloc = new AemPageBloc(deps, GUIDE);
-    await settle();
-    const shown = bloc.state;
-    const seen = record(bloc);
-    bloc.add(loadContentEvent);
-    bloc.add(loadContentEvent);
-    await settle();
+    const { bloc, shown, seen } = await shownThenReloaded(deps, GUIDE, 2);
     expect(seen).toEqual([shown]);
     bloc.add(loadContentEvent);
     await settle();
