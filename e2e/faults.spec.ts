@@ -277,7 +277,11 @@ for (const screen of SCREEN_ENDPOINTS) {
 
 /** One value the screen cannot read leaves out its item; the rest of the screen shows, with no error view. */
 for (const bad of BAD_VALUE_CASES) {
-  test(`when ${bad.name}, the screen shows without that item`, async ({ page, standIn, viewport }) => {
+  test(`when ${bad.name}, the screen shows the rest without what cannot be read`, async ({
+    page,
+    standIn,
+    viewport,
+  }) => {
     test.skip((viewport?.width ?? 0) >= 1000, 'phone only');
     const errors = watchErrors(page);
     await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
