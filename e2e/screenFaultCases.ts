@@ -309,7 +309,13 @@ export interface BadValueCase {
   readonly shown: (page: Page) => Locator;
   /** What holds the bad value, which the screen leaves out: the item, or the value in its item. */
   readonly leftOut: (page: Page) => Locator;
+  /** The app's warnings of what it left out or read as absent, each once however often it polls. */
+  readonly warnings: readonly string[];
 }
+
+/** The app's warnings of data it could not read, as `BadValueCase.warnings` lists them. */
+export const isBadDataWarning = (line: string) =>
+  line.startsWith('A list item that cannot be read') || line.startsWith('A value that cannot be read');
 
 /** Every answer of the case's call comes with its bad value, polls included. */
 export async function spoilAnswers(page: Page, bad: BadValueCase): Promise<void> {
@@ -348,6 +354,7 @@ export const BAD_VALUE_CASES: readonly BadValueCase[] = [
     tab: 'opstelling',
     shown: (page) => lineUpRow(page, 0).getByRole('link', { name: 'Jens Van Aken', exact: true }),
     leftOut: (page) => lineUpPlayer(page, '1 Jens Van Aken'),
+    warnings: [],
   },
   {
     name: 'a match of a calendar day has its id as text',
@@ -363,5 +370,8 @@ export const BAD_VALUE_CASES: readonly BadValueCase[] = [
         .click(),
     shown: (page) => calendarMatch(page, 'Sparta Twente', 'Standaard Hageland'),
     leftOut: (page) => calendarMatch(page, 'SV Polderland', 'KV Scheldeland'),
+    warnings: [
+      'A list item that cannot be read is left out: SoccerMatch.matchId: expected a number, got a text',
+    ],
   },
 ];
