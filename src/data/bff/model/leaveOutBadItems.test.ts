@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { decodeList } from '../decodeList';
 import { SoccerSquad } from './match/soccerMatch';
 import { Matches } from './match/matchCollections';
 import { LivestreamEpgData } from './media/epg';
 
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<(message: string) => void>;
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
 
-const lines = () => warn.mock.calls.map(([line]) => String(line));
+const lines = () => warn.mock.calls.map(([line]) => line);
 
 describe('an item left out of a list is warned of once, by its record and field', () => {
   it('names the record and the field of each item left out, and none of its values', () => {
