@@ -29,6 +29,7 @@ import { pollsOver } from './pollingChecks';
 import {
   BAD_VALUE_CASES,
   REDUCED_KNOBS,
+  isBadDataWarning,
   SCREEN_ENDPOINTS,
   forgetAnswers,
   retryOf,
@@ -277,9 +278,17 @@ for (const screen of SCREEN_ENDPOINTS) {
 
 /** One value the screen cannot read leaves out its item; the rest of the screen shows, with no error view. */
 for (const bad of BAD_VALUE_CASES) {
-  test(`when ${bad.name}, the screen shows without that item`, async ({ page, standIn, viewport }) => {
+  test(`when ${bad.name}, the screen shows the rest without what cannot be read`, async ({
+    page,
+    standIn,
+    viewport,
+  }) => {
     test.skip((viewport?.width ?? 0) >= 1000, 'phone only');
     const errors = watchErrors(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && isBadDataWarning(message.text())) warnings.push(message.text());
+    });
     await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
     await page.clock.install({ time: LIVE_MOMENT_MS });
     await spoilAnswers(page, bad);
@@ -291,6 +300,12 @@ for (const bad of BAD_VALUE_CASES) {
     await expect(bad.leftOut(page)).toHaveCount(0);
     expect(await retryInView(page), 'an error view in view').toBeNull();
     expect(errors.unexpected()).toEqual([]);
+    // A poll of the screen decodes the same answer again.
+    const again = page.waitForResponse((response) => bad.matches(new URL(response.url())));
+    await page.clock.runFor(12_000);
+    await again;
+    await expect(bad.shown(page)).toBeVisible();
+    expect(warnings).toEqual(bad.warnings);
   });
 }
 

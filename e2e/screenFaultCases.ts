@@ -307,9 +307,15 @@ export interface BadValueCase {
   readonly tab?: string;
   /** The rest of the screen, which shows. */
   readonly shown: (page: Page) => Locator;
-  /** The item that holds the bad value, which the screen leaves out. */
+  /** What holds the bad value, which the screen leaves out: the item, or the value in its item. */
   readonly leftOut: (page: Page) => Locator;
+  /** The app's warnings of what it left out or read as absent, each once however often it polls. */
+  readonly warnings: readonly string[];
 }
+
+/** The app's warnings of data it could not read, as `BadValueCase.warnings` lists them. */
+export const isBadDataWarning = (line: string) =>
+  line.startsWith('A list item that cannot be read') || line.startsWith('A value that cannot be read');
 
 /** Every answer of the case's call comes with its bad value, polls included. */
 export async function spoilAnswers(page: Page, bad: BadValueCase): Promise<void> {
@@ -326,6 +332,9 @@ const lineUpPlayer = (page: Page, name: string) =>
     .getByRole('group', { name: 'KV Scheldeland speelt 4-3-3' })
     .getByRole('link', { name: new RegExp(name) });
 
+const lineUpRow = (page: Page, row: number) =>
+  page.getByRole('group', { name: 'KV Scheldeland speelt 4-3-3' }).getByTestId('pitch-row').nth(row);
+
 const calendarMatch = (page: Page, home: string, away: string) =>
   page
     .getByRole('button', { name: new RegExp(`${home}.*${away}`) })
@@ -334,16 +343,18 @@ const calendarMatch = (page: Page, home: string, away: string) =>
 
 export const BAD_VALUE_CASES: readonly BadValueCase[] = [
   {
-    name: 'a line-up player of a soccer match has a shirt number as text',
+    // The keeper is the last of the eleven, so a player left out would put a defender in goal.
+    name: 'the keeper of a soccer line-up has a shirt number as text',
     matches: exactPath('/ovapp/1/match/soccer/1001'),
     spoil: (match) => {
-      const [player] = itemsOf((match['homeSquad'] ?? {}) as Json, 'lineUp');
-      if (player) player['shirtNumber'] = String(player['shirtNumber']);
+      const keeper = itemsOf((match['homeSquad'] ?? {}) as Json, 'lineUp').at(-1);
+      if (keeper) keeper['shirtNumber'] = String(keeper['shirtNumber']);
     },
     open: linked(SOCCER_MATCH),
     tab: 'opstelling',
-    shown: (page) => lineUpPlayer(page, 'Hendrik Verbeke'),
-    leftOut: (page) => lineUpPlayer(page, 'Bram Schepers'),
+    shown: (page) => lineUpRow(page, 0).getByRole('link', { name: 'Jens Van Aken', exact: true }),
+    leftOut: (page) => lineUpPlayer(page, '1 Jens Van Aken'),
+    warnings: [],
   },
   {
     name: 'a match of a calendar day has its id as text',
@@ -359,5 +370,8 @@ export const BAD_VALUE_CASES: readonly BadValueCase[] = [
         .click(),
     shown: (page) => calendarMatch(page, 'Sparta Twente', 'Standaard Hageland'),
     leftOut: (page) => calendarMatch(page, 'SV Polderland', 'KV Scheldeland'),
+    warnings: [
+      'A list item that cannot be read is left out: SoccerMatch.matchId: expected a number, got a text',
+    ],
   },
 ];

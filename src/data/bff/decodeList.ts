@@ -1,10 +1,14 @@
 import { decodedElements } from '../../lib/records/codecs';
 import { DecodeError } from '../../lib/records/DecodeError';
+import { warnLeftOut } from './model/leaveOutBadItems';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
 export interface DecodeListOptions {
-  /** Leaves out an element that is no object or does not decode, rather than failing the whole answer. */
+  /**
+   * Leaves out an element that is no object or does not decode, with a warning, rather than failing the whole
+   * answer.
+   */
   readonly dropInvalid?: boolean;
 }
 
@@ -24,10 +28,14 @@ export function decodeList<T>(
     );
   }
   if (dropInvalid) {
-    return decodedElements(body, (element) => {
-      if (!isObject(element)) throw DecodeError.expected('a JSON object', element);
-      return decodeElement(element);
-    });
+    return decodedElements(
+      body,
+      (element) => {
+        if (!isObject(element)) throw DecodeError.expected('a JSON object', element);
+        return decodeElement(element);
+      },
+      warnLeftOut,
+    );
   }
   return body.map((element, index) => {
     if (!isObject(element)) throw new TypeError(`Element ${index} of the list is not a JSON object`);

@@ -12,14 +12,25 @@ export class DecodeError extends Error {
 
   constructor(
     readonly reason: string,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; valueFreeReason?: string },
   ) {
     super(reason, options);
+    this.valueFreeReason = options?.valueFreeReason ?? null;
   }
+
+  /** The cause without the value that failed ("expected a text, got a number"), where it is known. */
+  readonly valueFreeReason: string | null;
 
   /** A wrong JSON kind: "expected a text, got a number (12)". */
   static expected(what: string, value: unknown): DecodeError {
-    return new DecodeError(`expected ${what}, got ${describeJson(value)}`);
+    return new DecodeError(`expected ${what}, got ${describeJson(value)}`, {
+      valueFreeReason: `expected ${what}, got ${jsonKind(value)}`,
+    });
+  }
+
+  static missingKey(): DecodeError {
+    const reason = 'missing required key';
+    return new DecodeError(reason, { valueFreeReason: reason });
   }
 
   /** Turns any failure thrown inside a decoder into a decode error. */
@@ -53,12 +64,32 @@ export class DecodeError extends Error {
     return this;
   }
 
-  private compose(): string {
+  /** The message with no value of the data in it, for a log line: the location and the value-free cause. */
+  withoutValues(): string {
+    return this.compose(this.valueFreeReason ?? 'cannot be read');
+  }
+
+  private compose(reason = this.reason): string {
     let location = this.root ?? '';
     for (const segment of this.segments) {
       location += typeof segment === 'number' ? `[${segment}]` : location === '' ? segment : `.${segment}`;
     }
-    return location === '' ? this.reason : `${location}: ${this.reason}`;
+    return location === '' ? reason : `${location}: ${reason}`;
+  }
+}
+
+function jsonKind(value: unknown): string {
+  if (value === null || value === undefined) return describeJson(value);
+  if (Array.isArray(value)) return 'a list';
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return 'a number';
+    case 'boolean':
+      return 'a truth value';
+    default:
+      return describeJson(value);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Codec } from './Codec';
+import type { DecodeError } from './DecodeError';
 
 export type Presence = 'required' | 'optional' | 'default';
 
@@ -68,10 +69,13 @@ export class Field<T, P extends Presence> {
 
   /**
    * An optional field whose value, when its codec cannot read it (a text where a number belongs), reads as
-   * absent instead of failing the whole record.
+   * absent instead of failing the whole record; `report` hears of each such value, located from the record.
    */
-  absentWhenInvalid(this: Field<T, 'optional'>): Field<T, 'optional'> {
-    return this.tolerating({ ...this.tolerance, invalid: true });
+  absentWhenInvalid(
+    this: Field<T, 'optional'>,
+    report?: (error: DecodeError, value: unknown) => void,
+  ): Field<T, 'optional'> {
+    return this.tolerating({ ...this.tolerance, invalid: true, report });
   }
 
   /** An optional field whose decoded value reads as absent unless `accept` takes it (a score below 0, say). */
@@ -95,6 +99,8 @@ export class Field<T, P extends Presence> {
 /** Whether a value the codec cannot read reads as absent, and which decoded values the field keeps. */
 export interface Tolerance<T> {
   readonly invalid: boolean;
+  /** Told of a value read as absent because it could not be read. */
+  readonly report?: (error: DecodeError, value: unknown) => void;
   /** Absent when every decoded value is kept. */
   accepts?(value: T): boolean;
 }

@@ -83,8 +83,18 @@ export const dateTime: Codec<DateTime> = defineCodec<DateTime>({
   format: (value) => value.toString(),
 });
 
-/** The elements that `read` decodes, in order; one that fails as a decode error is left out. */
-export function decodedElements<T>(json: readonly unknown[], read: (element: unknown) => T): T[] {
+/** Told of each element left out of a list, with the failure located from the element. */
+export type DroppedElementReport = (error: DecodeError, element: unknown) => void;
+
+/**
+ * The elements that `read` decodes, in order; one that fails as a decode error is left out, and `onDropped`
+ * hears of it.
+ */
+export function decodedElements<T>(
+  json: readonly unknown[],
+  read: (element: unknown) => T,
+  onDropped?: DroppedElementReport,
+): T[] {
   const out: T[] = [];
   for (const element of json) {
     try {
@@ -92,6 +102,7 @@ export function decodedElements<T>(json: readonly unknown[], read: (element: unk
     } catch (error) {
       // Anything but a decode error is a fault of the client, not of the data.
       if (!(error instanceof DecodeError)) throw error;
+      onDropped?.(error, element);
     }
   }
   return out;
@@ -100,13 +111,18 @@ export function decodedElements<T>(json: readonly unknown[], read: (element: unk
 export interface ListOptions {
   /** Leaves out an element that does not decode, keeping the others in order, rather than failing the list. */
   readonly dropInvalid?: boolean;
+  /** Hears of each element that `dropInvalid` leaves out. */
+  readonly onDropped?: DroppedElementReport;
 }
 
 /**
  * A JSON array read element by element in order into a frozen array. A null element is decoded by the
  * element codec's `decodeNull` when it has one, and fails otherwise.
  */
-export function list<T>(of: CodecLike<T>, { dropInvalid = false }: ListOptions = {}): Codec<readonly T[]> {
+export function list<T>(
+  of: CodecLike<T>,
+  { dropInvalid = false, onDropped }: ListOptions = {},
+): Codec<readonly T[]> {
   const item = toCodec(of);
   const readElement = (element: unknown): T => {
     if (element !== null && element !== undefined) return item.decode(element);
@@ -119,7 +135,7 @@ export function list<T>(of: CodecLike<T>, { dropInvalid = false }: ListOptions =
       if (!Array.isArray(json)) throw DecodeError.expected('a list', json);
       const length = json.length;
       if (length === 0) return EMPTY_LIST as readonly T[];
-      if (dropInvalid) return Object.freeze(decodedElements(json, readElement));
+      if (dropInvalid) return Object.freeze(decodedElements(json, readElement, onDropped));
       const out = new Array<T>(length);
       for (let i = 0; i < length; i++) {
         try {

@@ -38,20 +38,19 @@ function plainKind(codec: Codec<unknown>): number {
 /** A missing or null value of a required field. */
 function readAbsent(field: DecodedField, raw: unknown): unknown {
   if (field.codec.decodeNull) return field.codec.decodeNull();
-  throw raw === undefined
-    ? new DecodeError('missing required key')
-    : DecodeError.expected(field.codec.expected, raw);
+  throw raw === undefined ? DecodeError.missingKey() : DecodeError.expected(field.codec.expected, raw);
 }
 
 /** A present value of a field that reads what does not fit as absent. */
-function readTolerant(field: DecodedField, raw: unknown): unknown {
+function readTolerant(className: string, field: DecodedField, raw: unknown): unknown {
   const { tolerance } = field;
   let value: unknown;
   try {
     value = field.codec.decode(raw);
   } catch (error) {
-    if (tolerance.invalid) return field.absentValue;
-    throw error;
+    if (!tolerance.invalid) throw error;
+    tolerance.report?.(DecodeError.from(error).within(field.key).inRecord(className), raw);
+    return field.absentValue;
   }
   return tolerance.accepts === undefined || tolerance.accepts(value) ? value : field.absentValue;
 }
@@ -88,7 +87,7 @@ export function recordDecoder(
           continue;
         }
         if (tolerant[i]) {
-          out[field.name] = readTolerant(field, raw);
+          out[field.name] = readTolerant(className, field, raw);
           continue;
         }
         switch (kinds[i]) {

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { MatchStatus } from '../../../data/bff/model/match/matchVocabulary';
 import { CyclingMatch } from '../../../data/bff/model/match/cyclingMatch';
@@ -75,5 +76,23 @@ describe('the head of a cycling timeline', () => {
     show(race('END', { events: [] }));
     expect(heading('verslag')).toBeNull();
     expect(screen.queryByText(/^Fase/)).toBeNull();
+  });
+});
+
+describe('the groups of a live race from one answer to the next', () => {
+  let showRace: (match: CyclingMatch) => void = () => {};
+  function Polled({ first }: { readonly first: CyclingMatch }) {
+    const [match, setMatch] = useState(first);
+    showRace = setMatch;
+    return <CyclingTimeline options={timelineOptions()} match={match} layout="vertical" />;
+  }
+
+  it('keep their own folding when a group before them is left out', () => {
+    const live = race('LIVE');
+    renderTimeline(<Polled first={live} />);
+    expect(pill(/^Peloton, .*, ingevouwen/)).toBeTruthy();
+    act(() => showRace(live.copyWith({ groups: live.groups!.slice(1) })));
+    expect(pill(/^Peloton, .*, ingevouwen/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Kopgroep/ })).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { CyclingMatch } from '../../../data/bff/model/match/cyclingMatch';
+import type { CyclingGroup, CyclingMatch } from '../../../data/bff/model/match/cyclingMatch';
 import type { MatchEvent } from '../../../data/bff/model/match/events/MatchEvent';
 import { SportTimelineFrame } from '../frame/SportTimelineFrame';
 import type { TimelineOptions } from '../frame/TimelineOptions';
@@ -19,6 +19,19 @@ const INTERMEDIATE_RESULTS = 3;
 const NO_EVENTS: readonly MatchEvent[] = [];
 
 /**
+ * A key per group by its name, so that a group keeps its folding when one before it comes or goes (a group
+ * that cannot be read is left out of one answer and back in the next).
+ */
+function groupKeys(groups: readonly CyclingGroup[]): string[] {
+  const seen = new Map<string, number>();
+  return groups.map((group) => {
+    const count = seen.get(group.name) ?? 0;
+    seen.set(group.name, count + 1);
+    return `group:${group.name}:${count}`;
+  });
+}
+
+/**
  * The head of a race's timeline: the stage profile, the groups on the road while it is live, then its
  * intermediate points.
  */
@@ -27,12 +40,12 @@ export function cyclingTimelineHead(match: CyclingMatch, scoreboardImage?: strin
   return [
     <CyclingStageProfileScope key="profile" input={cyclingStageProfileInput(match, scoreboardImage)} />,
     <div key="gap" style={{ height: 8 }} />,
-    ...groups.map((group, index) => (
-      <CyclingGroupWidget key={`group:${index}`} group={group} competitionName={match.competitionName} />
+    ...groupKeys(groups).map((key, index) => (
+      <CyclingGroupWidget key={key} group={groups[index]!} competitionName={match.competitionName} />
     )),
-    ...(match.intermediates ?? []).map((intermediate, index) => (
+    ...(match.intermediates ?? []).map((intermediate) => (
       <CyclingIntermediateWidget
-        key={`intermediate:${index}`}
+        key={`intermediate:${intermediate.id}`}
         intermediate={intermediate}
         resultCount={INTERMEDIATE_RESULTS}
       />

@@ -5,6 +5,7 @@ import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { CyclingEventType } from '../match/cyclingEventType';
 import { MatchTeam } from '../match/matchVocabulary';
+import { leaveOutBadItems } from '../leaveOutBadItems';
 
 /** The rankings of a stage race; UNKNOWN is written as the empty text. */
 export const CyclingRankingType = defineEnum(
@@ -84,7 +85,7 @@ export const CyclingPlayer = defineRecord('CyclingPlayer', {
   editionTeamId: int.optional(),
   playerImageUrl: text.optional(),
   playerUrl: text.optional(),
-  cyclingResults: list(CyclingResult, { dropInvalid: true }).optional(),
+  cyclingResults: list(CyclingResult, leaveOutBadItems).optional(),
   cyclingTeam: MatchTeam.codec.optional(),
 });
 export type CyclingPlayer = RecordOf<typeof CyclingPlayer>;

@@ -2,6 +2,7 @@ import { bool, double, int, list, text } from '../../../../lib/records/codecs';
 import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { MatchTeam, MatchTeamPlayer } from '../match/matchVocabulary';
+import { leaveOutBadItems } from '../leaveOutBadItems';
 
 /** One line of any ranking that is not a soccer table. Absent flags stay absent. */
 export const GeneralRankingResult = defineRecord('GeneralRankingResult', {
@@ -22,7 +23,7 @@ export const GeneralRankingResult = defineRecord('GeneralRankingResult', {
 export type GeneralRankingResult = RecordOf<typeof GeneralRankingResult>;
 
 /** The rows of a table; a row that cannot be read is left out and the others keep their order. */
-const rankingRows = () => list(GeneralRankingResult, { dropInvalid: true }).optional();
+const rankingRows = () => list(GeneralRankingResult, leaveOutBadItems).optional();
 
 /** One ranking of a cycling race, such as its general or points ranking. */
 export const CyclingPhaseRanking = defineRecord('CyclingPhaseRanking', {

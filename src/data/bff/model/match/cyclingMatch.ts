@@ -10,6 +10,7 @@ import { UrlModel } from '../page/links';
 import { CyclingEventType } from './cyclingEventType';
 import { MatchStatus, MatchTeam, MatchTeamPlayer } from './matchVocabulary';
 import { distanceInRange } from '../plausibleNumbers';
+import { leaveOutBadItems } from '../leaveOutBadItems';
 
 export const CyclingRouteType = defineEnum(
   'CyclingRouteType',
@@ -81,7 +82,7 @@ export const CyclingGroup = defineRecord('CyclingGroup', {
   timeDeficit: int,
   peloton: bool,
   timeDeficitDescription: text.optional(),
-  members: list(CyclingGroupMember, { dropInvalid: true }).optional(),
+  members: list(CyclingGroupMember, leaveOutBadItems).optional(),
 });
 export type CyclingGroup = RecordOf<typeof CyclingGroup>;
 
@@ -105,7 +106,7 @@ export const CyclingIntermediate = defineRecord('CyclingIntermediate', {
   location: text,
   distanceInMeters: int,
   finished: bool,
-  results: list(CyclingIntermediateMember, { dropInvalid: true }).optional(),
+  results: list(CyclingIntermediateMember, leaveOutBadItems).optional(),
 });
 export type CyclingIntermediate = RecordOf<typeof CyclingIntermediate>;
 
@@ -142,8 +143,8 @@ export const CyclingMatch = defineRecord('CyclingMatch', {
   windDirection: text.optional(),
   events: list(backendMatchEvent).optional(),
   epgChannels: list(EpgPlatform).optional(),
-  groups: list(CyclingGroup, { dropInvalid: true }).optional(),
-  intermediates: list(CyclingIntermediate, { dropInvalid: true }).optional(),
+  groups: list(CyclingGroup, leaveOutBadItems).optional(),
+  intermediates: list(CyclingIntermediate, leaveOutBadItems).optional(),
   externalCompetitionUrl: text.optional(),
   routeProfileUrl: text.optional(),
   /** "women" marks a women's race. */

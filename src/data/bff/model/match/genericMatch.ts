@@ -10,6 +10,7 @@ import { SportType } from '../page/sportTags';
 import { WeatherCondition } from './cyclingMatch';
 import { MatchSide, MatchStatus, MatchTeam, MatchTeamPlayer } from './matchVocabulary';
 import { lenientScore } from '../plausibleNumbers';
+import { leaveOutBadItems } from '../leaveOutBadItems';
 
 /** One period or set. */
 export const GenericMatchSet = defineRecord('GenericMatchSet', {
@@ -71,7 +72,7 @@ export const GenericMatch = defineRecord('GenericMatch', {
   temperature: text.optional(),
   events: list(backendMatchEvent).optional(),
   epgChannels: list(EpgPlatform).optional(),
-  lineups: list(LineupEntry, { dropInvalid: true }).optional(),
+  lineups: list(LineupEntry, leaveOutBadItems).optional(),
   venueUrls: VenueUrls.codec.optional(),
 });
 export type GenericMatch = RecordOf<typeof GenericMatch>;

@@ -6,22 +6,23 @@ import { GenericMatch } from './genericMatch';
 import type { SportMatch } from './matchVocabulary';
 import { SoccerMatch } from './soccerMatch';
 import { TennisMatch } from './tennisMatch';
+import { leaveOutBadItems } from '../leaveOutBadItems';
 
 /** The matches of one calendar day, per sport; a match that cannot be read is left out of its day. */
 export const Matches = defineRecord('Matches', {
-  cycling: list(CyclingMatch, { dropInvalid: true }).optional(),
-  tennis: list(TennisMatch, { dropInvalid: true }).optional(),
-  soccer: list(SoccerMatch, { dropInvalid: true }).optional(),
-  generic: list(GenericMatch, { dropInvalid: true }).optional(),
+  cycling: list(CyclingMatch, leaveOutBadItems).optional(),
+  tennis: list(TennisMatch, leaveOutBadItems).optional(),
+  soccer: list(SoccerMatch, leaveOutBadItems).optional(),
+  generic: list(GenericMatch, leaveOutBadItems).optional(),
 });
 export type Matches = RecordOf<typeof Matches>;
 
 /** The current state of a chosen set of matches, per sport; a match that cannot be read is left out. */
 export const MatchesSummary = defineRecord('MatchesSummary', {
-  soccer: list(SoccerMatch, { dropInvalid: true }).optional(),
-  cycling: list(CyclingMatch, { dropInvalid: true }).optional(),
-  tennis: list(TennisMatch, { dropInvalid: true }).optional(),
-  generic: list(GenericMatch, { dropInvalid: true }).optional(),
+  soccer: list(SoccerMatch, leaveOutBadItems).optional(),
+  cycling: list(CyclingMatch, leaveOutBadItems).optional(),
+  tennis: list(TennisMatch, leaveOutBadItems).optional(),
+  generic: list(GenericMatch, leaveOutBadItems).optional(),
 });
 export type MatchesSummary = RecordOf<typeof MatchesSummary>;
 

@@ -85,14 +85,15 @@ describe('SoccerMatch JSON', () => {
     expect(() => match(json)).toThrow();
   });
 
-  it('leaves out a squad player or a statistics row it cannot read and keeps the others', () => {
+  it('keeps a line-up player with a bad value in his place without it, and leaves out a bad substitute or statistics row', () => {
     const read = match({
       homeSquad: {
         lineUp: [
           { name: 'Yannick Stevens', shirtNumber: 1 },
-          { name: 'Vic Joossens', shirtNumber: '7' },
+          { name: 'Vic Joossens', shirtNumber: '7', currentTeam: { name: 7 } },
           { name: 'Jens Maes', shirtNumber: 9 },
         ],
+        substitutes: [{ name: 'Tibo Maes' }, 'Robbe Ickx', { name: 'Niels Michiels' }],
       },
       matchStats: [
         { description: 'Balbezit', homeAmount: 55, awayAmount: 45 },
@@ -101,9 +102,39 @@ describe('SoccerMatch JSON', () => {
         { description: 'Hoekschoppen', homeAmount: 4, awayAmount: 2 },
       ],
     });
-    expect(read.homeSquad?.lineUp?.map((player) => player.name)).toEqual(['Yannick Stevens', 'Jens Maes']);
+    const lineUp = read.homeSquad?.lineUp ?? [];
+    expect(lineUp.map((player) => [player.name, player.shirtNumber])).toEqual([
+      ['Yannick Stevens', 1],
+      ['Vic Joossens', null],
+      ['Jens Maes', 9],
+    ]);
+    expect(lineUp[1]?.currentTeam).toBeNull();
+    expect(read.homeSquad?.substitutes?.map((player) => player.name)).toEqual([
+      'Tibo Maes',
+      'Niels Michiels',
+    ]);
     expect(read.matchStats?.map((row) => row.description)).toEqual(['Balbezit', 'Hoekschoppen']);
   });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'Vic Joossens'],
+    ['a list', [{ name: 'Vic Joossens' }]],
+  ])(
+    'reads a line-up with a player that is %s as no line-up and keeps the rest of the squad',
+    (_name, bad) => {
+      const squad = match({
+        homeSquad: {
+          lineUp: [{ name: 'Yannick Stevens' }, bad, { name: 'Jens Maes' }],
+          substitutes: [{ name: 'Tibo Maes' }],
+          tactics: '4-4-2',
+        },
+      }).homeSquad;
+      expect(squad?.lineUp).toBeNull();
+      expect(squad?.substitutes?.map((player) => player.name)).toEqual(['Tibo Maes']);
+      expect(squad?.tactics).toBe('4-4-2');
+    },
+  );
 
   it.each<[string, unknown]>([
     ['a score as text', '2'],

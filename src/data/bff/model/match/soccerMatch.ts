@@ -8,6 +8,7 @@ import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
 import { EventLevel, MatchCompetition, MatchSide, MatchStatus, MatchTeam } from './matchVocabulary';
 import { lenientScore } from '../plausibleNumbers';
+import { leaveOutBadItems, warnReadAsAbsent } from '../leaveOutBadItems';
 
 export const SoccerLivePhase = defineEnum(
   'SoccerLivePhase',
@@ -37,22 +38,24 @@ export type SoccerEndedAfter = EnumOf<typeof SoccerEndedAfter>;
 export const StatUnit = defineEnum('StatUnit', ['ABSOLUTE', 'PERCENTAGE'], { fallback: 'ABSOLUTE' });
 export type StatUnit = EnumOf<typeof StatUnit>;
 
+// A player is never left out for a bad value: the line-up places its players by their place in the list.
 export const SoccerMatchPlayer = defineRecord('SoccerMatchPlayer', {
-  id: int.optional(),
-  name: text.optional(),
-  shortName: text.optional(),
-  function: text.optional(),
-  shirtNumber: int.optional(),
-  position: int.optional(),
-  playerUrl: text.optional(),
-  currentTeam: MatchTeam.codec.optional(),
+  id: int.optional().absentWhenInvalid(),
+  name: text.optional().absentWhenInvalid(),
+  shortName: text.optional().absentWhenInvalid(),
+  function: text.optional().absentWhenInvalid(),
+  shirtNumber: int.optional().absentWhenInvalid(),
+  position: int.optional().absentWhenInvalid(),
+  playerUrl: text.optional().absentWhenInvalid(),
+  currentTeam: MatchTeam.codec.optional().absentWhenInvalid(),
 });
 export type SoccerMatchPlayer = RecordOf<typeof SoccerMatchPlayer>;
 
 export const SoccerSquad = defineRecord('SoccerSquad', {
-  lineUp: list(SoccerMatchPlayer, { dropInvalid: true }).optional(),
-  substitutes: list(SoccerMatchPlayer, { dropInvalid: true }).optional(),
-  coaches: list(SoccerMatchPlayer, { dropInvalid: true }).optional(),
+  /** One player that is no record at all leaves no line-up: without it the others would move up a place. */
+  lineUp: list(SoccerMatchPlayer).optional().absentWhenInvalid(warnReadAsAbsent),
+  substitutes: list(SoccerMatchPlayer, leaveOutBadItems).optional(),
+  coaches: list(SoccerMatchPlayer, leaveOutBadItems).optional(),
   /** Outfield lines joined by hyphens ("4-4-2"); the goalkeeper's line is not in it. */
   tactics: text.optional(),
 });
@@ -113,7 +116,7 @@ export const SoccerMatch = defineRecord('SoccerMatch', {
   homeSquad: SoccerSquad.codec.optional(),
   awaySquad: SoccerSquad.codec.optional(),
   events: list(backendMatchEvent).optional(),
-  matchStats: list(SoccerMatchStats, { dropInvalid: true }).optional(),
+  matchStats: list(SoccerMatchStats, leaveOutBadItems).optional(),
   epgChannels: list(EpgPlatform).optional(),
   stadium: text.optional(),
   referee: Referee.codec.optional(),

@@ -5,6 +5,7 @@ import { bool, dateTime, list, text } from '../../../../lib/records/codecs';
 import { defineRecord } from '../../../../lib/records/defineRecord';
 import type { RecordOf } from '../../../../lib/records/RecordTypes';
 import { EpgChannelCode, EpgPlatform } from './epgPlatform';
+import { leaveOutBadItems } from '../leaveOutBadItems';
 
 /** One programme or sports event of the TV and livestream guide. */
 export const EpgEntry = defineRecord('EpgEntry', {
@@ -26,7 +27,7 @@ export type EpgEntry = RecordOf<typeof EpgEntry>;
 /** The guide of one livestream: an element of the livestream-info answer. */
 export const LivestreamEpgData = defineRecord('LivestreamEpgData', {
   livestreamName: text,
-  entries: list(EpgEntry, { dropInvalid: true }),
+  entries: list(EpgEntry, leaveOutBadItems),
 });
 export type LivestreamEpgData = RecordOf<typeof LivestreamEpgData>;
 
