@@ -40,11 +40,9 @@ function playwrightTotals() {
   const totals = `playwright: ${expected + flaky} passed, ${unexpected} failed${skipped ? `, ${skipped} skipped` : ''}`;
   const retried = passedOnRetry(report);
   if (retried.length === 0) return totals;
-  return [
-    `${totals}`,
-    `passed only on retry (${retried.length}):`,
-    ...retried.map((title) => `  ${title}`),
-  ].join('\n');
+  return [totals, `passed only on retry (${retried.length}):`, ...retried.map((title) => `  ${title}`)].join(
+    '\n',
+  );
 }
 
 ensureDependencies(root);
