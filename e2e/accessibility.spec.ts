@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { openByLink, skipWelcome } from './appSteps';
-import { LATER_JOURNEYS, type Control } from './support/accessibleScreens';
+import { LATER_JOURNEYS, type Control, type FixedFinding } from './support/accessibleScreens';
 import { brusselsInstant, holdClocks } from './support/calendarStandIn';
 
 const CONSENTS = 'be.ryx.consents/ryx_consents';
@@ -123,8 +123,22 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
-/** Serious and critical findings fail the test; the milder ones are written to its annotations. */
-async function axeFindings(page: Page, info: TestInfo, scope?: string) {
+const isFixed = (fixed: FixedFinding, rule: string, node: string) =>
+  fixed.rule === rule &&
+  node.includes(`[aria-label="${fixed.control}"]`) &&
+  node.includes(`foreground color: ${fixed.foreground}, background color: ${fixed.background}`);
+
+/**
+ * Serious and critical findings fail the test, but for those in `fixed`, which are written to its
+ * annotations as the milder ones are and counted in `seen`.
+ */
+async function axeFindings(
+  page: Page,
+  info: TestInfo,
+  scope?: string,
+  fixed: readonly FixedFinding[] = [],
+  seen = new Set<FixedFinding>(),
+) {
   const builder = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     // What an outside service draws inside its embed frame is its own; the frame's name is checked in its unit.
@@ -138,7 +152,14 @@ async function axeFindings(page: Page, info: TestInfo, scope?: string) {
       [n.target.join(' '), n.any[0]?.message].filter(Boolean).join(': '),
     );
     if (violation.impact === 'serious' || violation.impact === 'critical') {
-      failing.push({ rule: violation.id, impact: violation.impact, nodes });
+      const unfixed = nodes.filter((node) => {
+        const known = fixed.find((finding) => isFixed(finding, violation.id, node));
+        if (known === undefined) return true;
+        seen.add(known);
+        info.annotations.push({ type: 'axe fixed by design', description: `${known.why}: ${node}` });
+        return false;
+      });
+      if (unfixed.length > 0) failing.push({ rule: violation.id, impact: violation.impact, nodes: unfixed });
     } else {
       info.annotations.push({
         type: `axe ${violation.impact ?? 'unrated'}`,
@@ -189,8 +210,8 @@ test.describe('accessibility in light and dark mode on one page', () => {
       page,
       standIn,
     }, info) => {
-      const fixmes = journey.views.flatMap((view) => view.fixme?.(info.project.name) ?? []);
-      test.fixme(fixmes.length > 0, fixmes.join('; '));
+      const fixed = journey.fixedFindings ?? [];
+      const seen = { light: new Set<FixedFinding>(), dark: new Set<FixedFinding>() };
       await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
       let scheme: 'light' | 'dark' = 'light';
       const findings: Record<string, Awaited<ReturnType<typeof axeFindings>>> = {};
@@ -204,11 +225,17 @@ test.describe('accessibility in light and dark mode on one page', () => {
           await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
           await expect.poll(() => drawnScheme(page)).toBe(scheme);
           await expectControls(page, view.controls);
-          const found = await axeFindings(page, info, view.scope);
+          const found = await axeFindings(page, info, view.scope, fixed, seen[scheme]);
           if (found.length > 0) findings[`${view.name} in ${scheme}`] = found;
         }
       }
       expect(findings).toEqual({});
+      // A fixed finding that no longer shows means its control went out of the check's sight.
+      for (const scheme of ['light', 'dark'] as const) {
+        expect(fixed.filter((finding) => !seen[scheme].has(finding)).map((finding) => finding.why)).toEqual(
+          [],
+        );
+      }
     });
   }
 });

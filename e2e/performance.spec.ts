@@ -1,5 +1,7 @@
+import type { BrowserContext } from '@playwright/test';
 import { FigureLines } from '../bench/FigureLines';
 import { benchPage, NEWS_LIST, openNews } from '../bench/benchPage';
+import { median } from '../bench/median';
 import { measurePolling } from '../bench/measurePolling';
 import { measureScroll } from '../bench/measureScroll';
 import { measureFirstStart, measureStart } from '../bench/measureStart';
@@ -10,8 +12,8 @@ import { TeaserFixtures } from '../bench/TeaserFixtures';
 import { startBenchServer } from '../bench/startBenchServer';
 import { E2E_DIST, expect, test } from './fixtures';
 
-// The figures of `npm run bench` in small sizes. Only the counts that must be zero are held to a value;
-// the others depend on the machine and are only printed.
+// The figures of `npm run bench` in small sizes. The counts that must be zero are held to zero; the times are
+// held to loose multiples of the static page's first paint, so that a tenfold slowdown fails on any machine.
 
 const CPU_THROTTLING = 4;
 const TEASERS = 200;
@@ -23,17 +25,34 @@ function report(lines: readonly string[]) {
   }
 }
 
+/** The largest multiples of the static page's first paint (decision 072). */
+const BOUND = { firstTeaser: 50, consentSheet: 25, scrollFrameP95: 2, timelineFrameP95: 3 } as const;
+
+/** The first paint of the one-line static page, the median of three, at the checks' CPU throttling. */
+async function staticPaint(context: BrowserContext): Promise<number> {
+  await writeStaticPage(E2E_DIST);
+  const paints: number[] = [];
+  for (let run = 0; run < 3; run++) paints.push(await measureStaticPaint(context, CPU_THROTTLING));
+  return median(paints);
+}
+
+/** A time as a multiple of the static page's paint, printed with it. */
+function ofStaticPaint(name: string, ms: number, staticPaintMs: number): number {
+  const ratio = ms / staticPaintMs;
+  report([`${name}: ${ratio.toFixed(2)}x the static page's first paint (${staticPaintMs.toFixed(0)} ms)`]);
+  return ratio;
+}
+
 test.describe('performance figures', () => {
   test.skip(({ isMobile }) => !isMobile, 'measured at phone size');
 
   test('start: the first teaser is drawn and the JavaScript before it is counted', async ({ context }) => {
     test.setTimeout(90_000);
     const figures = await measureStart(context, CPU_THROTTLING);
-    await writeStaticPage(E2E_DIST);
-    const staticPaintMs = await measureStaticPaint(context, CPU_THROTTLING);
+    const staticPaintMs = await staticPaint(context);
     const once = { min: figures.firstTeaserMs, max: figures.firstTeaserMs };
     report(FigureLines.start(figures, once, 1, CPU_THROTTLING, staticPaintMs));
-    expect(Number.isFinite(figures.firstTeaserMs) && figures.firstTeaserMs > 0).toBe(true);
+    expect(figures.firstTeaserMs / staticPaintMs).toBeLessThanOrEqual(BOUND.firstTeaser);
     expect(figures.scripts).toBeGreaterThan(0);
     expect(figures.gzipBytes).toBeGreaterThan(0);
     // The server sends the scripts brotli-compressed: fewer bytes than gzip would.
@@ -42,9 +61,11 @@ test.describe('performance figures', () => {
   });
 
   test('first start: the consent sheet is drawn in a browser that never ran the app', async ({ context }) => {
+    test.setTimeout(60_000);
     const sheetMs = await measureFirstStart(context, CPU_THROTTLING);
     report([FigureLines.firstStart(sheetMs, { min: sheetMs, max: sheetMs }, 1, CPU_THROTTLING)]);
-    expect(sheetMs).toBeGreaterThan(0);
+    const ratio = ofStaticPaint('first start', sheetMs, await staticPaint(context));
+    expect(ratio).toBeLessThanOrEqual(BOUND.consentSheet);
   });
 
   test('scroll: frame times on a page of 200 teasers that goes on polling', async ({ browser }) => {
@@ -62,7 +83,8 @@ test.describe('performance figures', () => {
         cpuThrottling: CPU_THROTTLING,
       });
       report([FigureLines.scroll(figures, TEASERS, CPU_THROTTLING)]);
-      expect(Number.isFinite(figures.p95FrameMs)).toBe(true);
+      const ratio = ofStaticPaint('frames: p95', figures.p95FrameMs, await staticPaint(context));
+      expect(ratio).toBeLessThanOrEqual(BOUND.scrollFrameP95);
       expect(figures.frames).toBeGreaterThan(0);
       expect(figures.scrolledPx).toBeGreaterThan(0);
     } finally {
@@ -98,7 +120,8 @@ test.describe('performance figures', () => {
       cpuThrottling: CPU_THROTTLING,
     });
     report([FigureLines.timelineScroll(figures, CPU_THROTTLING)]);
-    expect(Number.isFinite(figures.p95FrameMs)).toBe(true);
+    const ratio = ofStaticPaint('timeline frames: p95', figures.p95FrameMs, await staticPaint(context));
+    expect(ratio).toBeLessThanOrEqual(BOUND.timelineFrameP95);
     expect(figures.frames).toBeGreaterThan(0);
     expect(figures.scrolledPx).toBeGreaterThan(0);
   });

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { findChromium } from './findChromium.mjs';
+import { passedOnRetry } from './passedOnRetry.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reports = join(root, '.cache', 'test-reports');
@@ -36,7 +37,12 @@ function playwrightTotals() {
   const report = readJson(join(reports, 'playwright.json'));
   if (!report?.stats) return 'playwright: no report';
   const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats;
-  return `playwright: ${expected + flaky} passed, ${unexpected} failed${skipped ? `, ${skipped} skipped` : ''}`;
+  const totals = `playwright: ${expected + flaky} passed, ${unexpected} failed${skipped ? `, ${skipped} skipped` : ''}`;
+  const retried = passedOnRetry(report);
+  if (retried.length === 0) return totals;
+  return [totals, `passed only on retry (${retried.length}):`, ...retried.map((title) => `  ${title}`)].join(
+    '\n',
+  );
 }
 
 ensureDependencies(root);

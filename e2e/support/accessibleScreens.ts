@@ -15,14 +15,26 @@ export interface View {
   readonly controls: readonly Control[];
   /** The part of the page the view is, when it lies over a page of its own. */
   readonly scope?: string;
-  /** Why a view's finding is not mended yet: the check runs and is expected to fail until it is. */
-  readonly fixme?: (project: string) => string | null;
+}
+
+/**
+ * A finding on a look the design fixes: the rule, the accessible name of the control it is on and the two
+ * colours measured. It must be seen in each look, so the control it names stays under the check.
+ */
+export interface FixedFinding {
+  readonly rule: string;
+  readonly control: string;
+  readonly foreground: string;
+  readonly background: string;
+  readonly why: string;
 }
 
 /** Views reached one after the other on one page, each checked in light and dark. */
 export interface Journey {
   readonly name: string;
   readonly views: readonly View[];
+  /** The only serious findings the journey may show. */
+  readonly fixedFindings?: readonly FixedFinding[];
 }
 
 const LOADED = { timeout: 15_000 };
@@ -165,10 +177,27 @@ export const LATER_JOURNEYS: readonly Journey[] = [
         name: 'cycling game',
         show: fresh(linkedPage('/nl/wielrennen/tourbaas/', 'tourbaas 2026')),
         controls: [BACK],
-        fixme: (project) =>
-          project === 'tablet'
-            ? 'the sign-in button’s white label on the Giro pink of the wide game card is 3.6:1'
-            : null,
+      },
+      {
+        // Below the first screenful on a phone, where axe does not measure colours.
+        name: 'Giro game’s sign-in',
+        show: async (page) => {
+          const card = page
+            .getByTestId('cycling-manager-card')
+            .filter({ has: page.getByRole('button', { name: 'girobaas 2026' }) });
+          await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+          await expect(card.getByRole('button', { name: 'aanmelden' })).toBeInViewport();
+        },
+        controls: [{ role: 'button', name: 'aanmelden' }],
+      },
+    ],
+    fixedFindings: [
+      {
+        rule: 'color-contrast',
+        control: 'aanmelden',
+        foreground: '#ffffff',
+        background: '#ff286e',
+        why: 'the Giro edition’s button is its brand pink with a white label, 3.6:1',
       },
     ],
   },
