@@ -177,7 +177,7 @@ describe('ModelCacheManager on the polled endpoints', () => {
   it.each(polled)(
     'asks the network again at the next poll of %s after a no-cache answer',
     async (_, poll, body) => {
-      const { bff, answer, sent } = bffFixture();
+      const { bff, answer, sent } = await bffFixture();
       answer({ body, headers: { 'cache-control': 'no-cache' } }, { body });
       await poll(bff);
       await poll(bff);
@@ -186,7 +186,7 @@ describe('ModelCacheManager on the polled endpoints', () => {
   );
 
   it.each(polled)('keeps no copy of %s answered with no-store', async (_, poll, body) => {
-    const { bff, answer, sent } = bffFixture();
+    const { bff, answer, sent } = await bffFixture();
     answer({ body, headers: { 'cache-control': 'no-store' } }, { status: 500, body: '{}' });
     await poll(bff);
     await expect(poll(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
@@ -201,7 +201,7 @@ describe('ModelCacheManager on the polled endpoints', () => {
       ],
     ),
   )('does not serve again %s whose answer %s', async (_name, _kind, poll, body, brokenBody) => {
-    const { bff, answer, sent } = bffFixture();
+    const { bff, answer, sent } = await bffFixture();
     answer({ body: brokenBody, headers: { 'cache-control': 'max-age=60' } }, { body });
     await expect(poll(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
     await poll(bff);
