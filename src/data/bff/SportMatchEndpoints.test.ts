@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EXTRA_TRY_CACHE } from '../../packages/model_cache/ModelCacheManager';
-import { DISK_CACHE_OPTIONS } from '../../platform/http/cache/DiskCacheOptions';
+import { DISK_CACHE_OPTIONS, SENT_AT } from '../../platform/http/cache/DiskCacheOptions';
 import type { Bff } from './Bff';
 import { EXTRA_DECODER } from './interceptors/ModelTransformInterceptor';
 import { NetworkBffCallException } from './NetworkBffCallException';
@@ -187,10 +187,11 @@ describe('the sport operations build their requests', () => {
     expect(sent).toHaveLength(1);
     const request = sent[0]!;
     expect(`${request.method} ${request.url}`).toBe(`GET ${BASE}${url}`);
-    // no cookie or bearer token, and the model-cache marker with the decoder as the only extras
+    // no cookie or bearer token, and the model-cache marker with the decoder as the only extras besides the
+    // time the caches saw it leave
     expect(request.headers.has('cookie')).toBe(false);
     expect(request.headers.has('authorization')).toBe(false);
-    expect(Object.keys(request.extras).sort()).toEqual([EXTRA_DECODER, EXTRA_TRY_CACHE].sort());
+    expect(Object.keys(request.extras).sort()).toEqual([EXTRA_DECODER, EXTRA_TRY_CACHE, SENT_AT].sort());
     expect(request.extras[EXTRA_TRY_CACHE]).toBe(true);
   });
 
