@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { ENDPOINTS, passWelcome, start } from './faultCases';
+import { runPageFor } from './pollingChecks';
 import { standInRequests } from './standInRequests';
 
 const LIVE_MOMENT_MS = Date.UTC(2026, 11, 21, 14, 0);
 const SUMMARY = '/ovapp/1/match/summary';
-
-/** The page's time moves in slices this long, each followed by a moment of real time for what it started. */
-const SLICE_MS = 250;
-
-async function runPageFor(page: Page, ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= SLICE_MS) {
-    await page.clock.runFor(Math.min(SLICE_MS, left));
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(400);
-}
 
 /**
  * Stops the page's time: from here on it moves only when the test moves it. The time runs on while the call
