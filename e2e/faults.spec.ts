@@ -318,25 +318,6 @@ test.describe('when the live scores come with hostile headers', () => {
     await page.clock.install({ time: LIVE_MOMENT_MS });
   });
 
-  test('a lifetime of a year does not freeze them, not even after a reload without it', async ({
-    page,
-    standIn,
-  }) => {
-    test.setTimeout(60_000);
-    const errors = watchErrors(page);
-    await standIn.control('POST', '/__standin/faults', { path: SUMMARY, maxAgeSeconds: 31_536_000 });
-    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === SUMMARY);
-    await start(page);
-    await answered;
-    expect(await pollsOver(page, standIn, SUMMARY, 6)).toBeGreaterThanOrEqual(5);
-
-    await standIn.control('DELETE', '/__standin/faults');
-    await page.reload();
-    await passWelcome(page);
-    expect(await pollsOver(page, standIn, SUMMARY, 6)).toBeGreaterThanOrEqual(5);
-    expect(errors.unexpected()).toEqual([]);
-  });
-
   test('a 429 with Retry-After: 120 holds them for two minutes, then they come every 5 s again', async ({
     page,
     standIn,

@@ -24,3 +24,20 @@ export async function pollsOver(page: Page, standIn: StandIn, path: string, step
   }
   return (await requestedPaths(standIn)).filter((each) => each === path).length;
 }
+
+/** The page's time moves in slices this long, each followed by a moment of real time. */
+const SLICE_MS = 250;
+
+/**
+ * Lets the page's timers run for `ms`, then gives the requests they sent time to reach the stand-in. The time
+ * moves a slice at a time: what a timer starts (a look-up in the response cache before its request leaves)
+ * takes real time, and a clock that jumped on meanwhile would stamp the request seconds late, so that the
+ * next refresh found its answer still fresh and asked nothing.
+ */
+export async function runPageFor(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= SLICE_MS) {
+    await page.clock.runFor(Math.min(SLICE_MS, left));
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(400);
+}

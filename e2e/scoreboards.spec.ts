@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openByLink, sendLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { runPageFor } from './pollingChecks';
 import { changeJsonAnswers } from './support/changedAnswers';
 
 const LIVE_PAGE = '/nl/alle-sporten-live/';
@@ -147,23 +148,6 @@ const TENNIS_AT_ONE_SET_ALL: BadgeCase = {
   label: 'Lotte Verhaegen tegen Mira Kovalenko, derde set, in 2 sets. ',
   colour: LIVE_YELLOW,
 };
-
-/** The page's time moves in slices this long, each followed by a moment of real time. */
-const SLICE_MS = 250;
-
-/**
- * Lets the page's timers run for `ms`, then gives the requests they sent time to reach the stand-in. The time
- * moves a slice at a time: what a timer starts (a look-up in the response cache before its request leaves)
- * takes real time, and a clock that jumped on meanwhile would stamp the request seconds late, so that the
- * next refresh found its answer still fresh and asked nothing.
- */
-async function runPageFor(page: Page, ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= SLICE_MS) {
-    await page.clock.runFor(Math.min(SLICE_MS, left));
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(400);
-}
 
 test.describe('live scores on the teasers of a page', () => {
   // The page's time moves a slice at a time, each waiting for the page: on a busy machine that takes a while.

@@ -26,7 +26,7 @@ describe('Bff', () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 
   it('asks for a page by its path and flattens containers and fragments, videos learning the page', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: fixture('dossier-winterstop.json'), headers: { 'cache-control': 'max-age=10' } });
     const page = await bff.getPage('/nl/dossiers/winterstop/');
 
@@ -44,7 +44,7 @@ describe('Bff', () => {
   });
 
   it('answers the same page within its max-age without the network, and equal to the first', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: fixture('home.json'), headers: { 'cache-control': 'max-age=10' } });
     const first = await bff.getPage('/nl/');
     const second = await bff.getPage('/nl/');
@@ -53,7 +53,7 @@ describe('Bff', () => {
   });
 
   it('asks the network again for a retry, past a fresh copy and its validators, and keeps the answer', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     const cached = { 'cache-control': 'max-age=60', etag: '"v1"' };
     answers.push({ body: fixture('home.json'), headers: cached });
     const first = await bff.getPage('/nl/programmagids/');
@@ -69,14 +69,14 @@ describe('Bff', () => {
   });
 
   it('sends the stored authorizer cookie', async () => {
-    const { bff, answers, sent } = setup('abc');
+    const { bff, answers, sent } = await setup('abc');
     answers.push({ body: fixture('home.json') });
     await bff.getPage('/nl/');
     expect(sent[0]!.headers.value('cookie')).toBe('authorizer_access=abc');
   });
 
   it('evicts on an empty 200 so that the next load reaches the network', async () => {
-    const { bff, answers, sent, clock } = setup();
+    const { bff, answers, sent, clock } = await setup();
     answers.push({ body: fixture('home.json'), headers: { 'cache-control': 'max-age=10' } });
     await bff.getPage('/nl/');
     clock.ms += 11_000;
@@ -89,7 +89,7 @@ describe('Bff', () => {
   });
 
   it('still shows a page loaded before when the backend answers 500', async () => {
-    const { bff, answers, clock, sent } = setup();
+    const { bff, answers, clock, sent } = await setup();
     answers.push({ body: fixture('home.json'), headers: { 'cache-control': 'max-age=5' } });
     const first = await bff.getPage('/nl/');
     clock.ms += 60_000;
@@ -103,7 +103,7 @@ describe('Bff', () => {
   });
 
   it('reads the menu and tells whether it came from a cache', async () => {
-    const { bff, answers } = setup();
+    const { bff, answers } = await setup();
     answers.push({ body: fixture('header-rework.json'), headers: { 'cache-control': 'max-age=300' } });
     const fresh = await bff.getHeader(false);
     const again = await bff.getHeader(false);
@@ -113,7 +113,7 @@ describe('Bff', () => {
   });
 
   it('reads the live count of a day', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: '{"live": 3.9}' });
     // 23:30 in Brussels.
     expect((await bff.getLive(new Date(Date.UTC(2026, 11, 21, 22, 30)))).live).toBe(3);
@@ -126,7 +126,7 @@ describe('Bff personal and push endpoints', () => {
   const query = (request: HttpRequest) => Object.fromEntries(new URL(request.url).searchParams);
 
   it('keeps the caller order of tag ids for favourite teasers and sorts them for the overview', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: '[]' }, { body: '{"main": []}' });
     await bff.getFavouriteTeasers(['b', 'a']);
     await bff.getFavouritesOverview(['b', 'a']);
@@ -135,13 +135,13 @@ describe('Bff personal and push endpoints', () => {
   });
 
   it('reads no followable tags from an envelope without a list', async () => {
-    const { bff, answers } = setup();
+    const { bff, answers } = await setup();
     answers.push({ body: '{"body": {}}' });
     expect(await bff.getAvailableTags()).toEqual([]);
   });
 
   it('always asks the profile service for the user favourites, with the bearer token', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     const list = JSON.stringify({ tags: [{ id: 't1', title: 'KV Scheldeland' }] });
     answers.push({ body: list, headers: { 'cache-control': 'max-age=600' } }, { body: list });
     await bff.getFavoriteTags('token-1');
@@ -152,7 +152,7 @@ describe('Bff personal and push endpoints', () => {
   });
 
   it('sends every store and delete of favourites, the ids as a query', async () => {
-    const { bff, sent } = setup();
+    const { bff, sent } = await setup();
     const tags = [{ id: 'a' }, { id: 'b' }] as never;
     expect(await bff.storeFavoriteTags('t', tags)).toBe(true);
     expect(await bff.storeFavoriteTags('t', tags)).toBe(true);
@@ -165,10 +165,10 @@ describe('Bff personal and push endpoints', () => {
   });
 
   it('fails on a list body that is not JSON, and reads an empty one as no push groups', async () => {
-    const empty = setup();
+    const empty = await setup();
     empty.answers.push({ body: '', headers: { 'content-type': 'text/html' } });
     expect(await empty.bff.getPushGroups()).toEqual([]);
-    const portal = setup();
+    const portal = await setup();
     portal.answers.push({ body: '<html>portal</html>', headers: { 'content-type': 'text/html' } });
     await expect(portal.bff.getPushGroups()).rejects.toBeInstanceOf(NetworkBffCallException);
   });
@@ -186,7 +186,7 @@ describe('Bff result configurations and favourite matches', () => {
     ['a team', { sport: 'soccer', teamId: '1001' }, 'config/team?sport=soccer&teamId=1001'],
     ['a configuration id', { sport: 'tennis', configId: '77' }, 'config/id?sport=tennis&id=77'],
   ])('asks for the configuration by %s', async (_name, json, expected) => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: '[{"name": "Eerste Klasse Pro", "items": [{"name": "Ronde 1", "phaseId": 5}]}]' });
     const links = await bff.getResultConfig(ResultComponentData.fromJson(json));
     expect(sent[0]!.url).toBe(`https://api.ovanta.test/ovapp/1/${expected}`);
@@ -196,7 +196,7 @@ describe('Bff result configurations and favourite matches', () => {
   });
 
   it('sends the favourite match ids sorted, and includePlayed false unless asked', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: '[]' });
     await bff.getFavouriteMatches(['b', 'a'], ['t2', 't1']);
     expect(Object.fromEntries(new URL(sent[0]!.url).searchParams)).toEqual({
@@ -220,7 +220,7 @@ describe('Bff livestream and podcast endpoints', () => {
   };
 
   it('asks for the guides of the named livestreams and leaves out a bad entry or guide', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     const entry = { id: 'e1', label: 'Veldrijden', startDateTime: '2026-12-21T19:00:00Z' };
     answers.push({
       body: JSON.stringify([
@@ -248,7 +248,7 @@ describe('Bff livestream and podcast endpoints', () => {
   });
 
   it('asks for a programme by its id, kept within its path segment', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     const detail = { ...program, seriesInformation: { title: 'S1', description: '' }, episodes: [episode] };
     answers.push({ body: JSON.stringify(detail) }, { body: JSON.stringify(detail) });
     const read = await bff.getAudioProgramDetail('p1');
@@ -259,7 +259,7 @@ describe('Bff livestream and podcast endpoints', () => {
   });
 
   it('reads the podcasts overview, and fails when an episode is broken', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     const brand = { id: 'b', code: 'c', name: 'Ovanta', copyright: '©', targetCode: 't' };
     const overview = {
       programs: [{ ...program, brand, numberOfEpisodes: 4 }],
@@ -271,7 +271,7 @@ describe('Bff livestream and podcast endpoints', () => {
     expect(sent[0]!.url).toBe('https://api.ovanta.test/ovapp/1/audio/overview');
     expect(podcasts.programs[0]?.numberOfEpisodes).toBe(4);
 
-    const broken = setup();
+    const broken = await setup();
     broken.answers.push({ body: JSON.stringify({ ...overview, mostRecentPodcasts: [{ title: 'x' }] }) });
     await expect(broken.bff.getPodcasts()).rejects.toBeInstanceOf(NetworkBffCallException);
   });
@@ -288,7 +288,7 @@ describe('Bff match lists', () => {
   };
 
   it('asks for the matches of a local day and decodes the stand-in day', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: JSON.stringify(standInDay) });
     // 23:30 in Brussels.
     const matches = await bff.getMatchesByDate(new Date(Date.UTC(2026, 11, 21, 22, 30)));
@@ -302,7 +302,7 @@ describe('Bff match lists', () => {
   });
 
   it('asks for a summary by id lists, an empty list as an empty value, and decodes the answer', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: JSON.stringify({ ...standInDay, tennis: [] }) });
     const summary = await bff.getMatchesSummary({ ...ids, soccer: [3, 1, 2], tennis: [] });
     const url = new URL(sent[0]!.url);
@@ -319,7 +319,7 @@ describe('Bff match lists', () => {
 
   it('decodes a summary answered before the first content is drawn once it is', async () => {
     let drawn = () => {};
-    const { bff, answers, sent } = bffFixture({
+    const { bff, answers, sent } = await bffFixture({
       firstContentDrawn: new Promise((resolve) => (drawn = resolve)),
     });
     answers.push({ body: JSON.stringify(standInDay) });
@@ -334,7 +334,7 @@ describe('Bff match lists', () => {
   });
 
   it('leaves a broken match out of its list and keeps the others', async () => {
-    const { bff, answers } = setup();
+    const { bff, answers } = await setup();
     answers.push({ body: JSON.stringify({ soccer: [{ matchId: 1 }, { status: 'LIVE' }] }) });
     const matches = await bff.getMatchesByDate(new Date(2026, 11, 21));
     expect(matches.soccer?.map((match) => match.matchId)).toEqual([1]);
@@ -395,7 +395,7 @@ describe('Bff draw results and stage profiles', () => {
   const minimalProfile = { distance: 1000, points: [] };
 
   it('gets each data URL unchanged, with no cookie, and decodes the stand-in files', async () => {
-    const { bff, answers, sent } = setup('abc');
+    const { bff, answers, sent } = await setup('abc');
     answers.push(
       { body: dataFile('draws/beker-van-belgie-2027.json') },
       { body: dataFile('draws/scheldecup-indoor-2026.json') },
@@ -429,7 +429,7 @@ describe('Bff draw results and stage profiles', () => {
   });
 
   it('gives no draw for an unsupported type, also when the model cache answers', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: '{"type": "UNKNOWN"}', headers: { 'cache-control': 'max-age=10' } });
     expect(await bff.getDrawResults(drawUrl)).toBeNull();
     expect(await bff.getDrawResults(drawUrl)).toBeNull();
@@ -442,14 +442,14 @@ describe('Bff draw results and stage profiles', () => {
     'file:///etc/passwd',
     'data:application/json,{}',
   ])('refuses the draw or profile address %s without sending it', async (address) => {
-    const { bff, sent } = setup('abc');
+    const { bff, sent } = await setup('abc');
     await expect(bff.getDrawResults(address)).rejects.toBeInstanceOf(NetworkBffCallException);
     await expect(bff.getCyclingProfile(address)).rejects.toBeInstanceOf(NetworkBffCallException);
     expect(sent).toHaveLength(0);
   });
 
   it('answers a cached profile equal to the first', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: JSON.stringify(minimalProfile), headers: { 'cache-control': 'max-age=10' } });
     const first = await bff.getCyclingProfile(profileUrl);
     expect((await bff.getCyclingProfile(profileUrl)).equals(first)).toBe(true);
@@ -462,21 +462,21 @@ describe('Bff draw results and stage profiles', () => {
     ['a body of the wrong kind', { body: '[]' }],
     ['a draw and a profile that lack a required key', { body: '{"type": "pots-groups", "points": [{}]}' }],
   ])('reports %s as a failed backend call', async (_name, answer) => {
-    const { bff, answers } = setup();
+    const { bff, answers } = await setup();
     answers.push(answer, answer);
     await expect(bff.getDrawResults(drawUrl)).rejects.toBeInstanceOf(NetworkBffCallException);
     await expect(bff.getCyclingProfile(profileUrl)).rejects.toBeInstanceOf(NetworkBffCallException);
   });
 
   it('fails a body that holds nothing to decode with a type error, not as no draw', async () => {
-    const { bff, answers } = setup();
+    const { bff, answers } = await setup();
     answers.push({ body: 'null' }, { body: 'null' });
     await expect(bff.getDrawResults(drawUrl)).rejects.toBeInstanceOf(TypeError);
     await expect(bff.getCyclingProfile(profileUrl)).rejects.toBeInstanceOf(TypeError);
   });
 
   it('decodes a minimal supported draw', async () => {
-    const { bff, answers } = setup();
+    const { bff, answers } = await setup();
     answers.push({ body: JSON.stringify(minimalDraw) });
     expect((await bff.getDrawResults(drawUrl))?.type).toBe('SELECTION');
   });
@@ -492,7 +492,7 @@ describe('Bff match events', () => {
   ];
 
   it('asks for the filtered events of a match and keeps the known ones in order, frozen', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: JSON.stringify(events) });
     const read = await bff.getMatchEvents('soccer', '1001');
     expect(sent[0]!.url).toBe('https://api.ovanta.test/ovapp/1/match/soccer/1001/events/filtered');
@@ -504,7 +504,7 @@ describe('Bff match events', () => {
   });
 
   it('sends the sport and the match id each as one path segment', async () => {
-    const { bff, answers, sent } = setup();
+    const { bff, answers, sent } = await setup();
     answers.push({ body: '[]' });
     await bff.getMatchEvents('../pages', '1?path=/nl/');
     expect(new URL(sent[0]!.url).pathname).toBe(
@@ -513,7 +513,7 @@ describe('Bff match events', () => {
   });
 
   it('drops the one event whose id is a number and keeps the others', async () => {
-    const { bff, answers } = setup();
+    const { bff, answers } = await setup();
     answers.push({
       body: '[{"eventId":7,"type":"PLAIN","text":"<p>weg</p>"},{"eventId":"e2","type":"PLAIN","text":"<p>blijft</p>"}]',
     });
@@ -522,7 +522,7 @@ describe('Bff match events', () => {
   });
 
   it('reads an empty body as no events', async () => {
-    const { bff, answers } = setup();
+    const { bff, answers } = await setup();
     answers.push({ body: '' });
     expect(await bff.getMatchEvents('cycling', '2001')).toEqual([]);
   });
@@ -531,7 +531,7 @@ describe('Bff match events', () => {
     ['a body that is no list', '{"events":[]}'],
     ['an element that is no object', '[1]'],
   ])('fails on %s', async (_name, body) => {
-    const { bff, answers } = setup();
+    const { bff, answers } = await setup();
     answers.push({ body });
     await expect(bff.getMatchEvents('soccer', '1001')).rejects.toBeInstanceOf(NetworkBffCallException);
   });
@@ -551,7 +551,7 @@ describe('Bff answers that hold nothing to decode', () => {
     ['the followable tags', (bff) => bff.getAvailableTags()],
     ['the favourites overview', (bff) => bff.getFavouritesOverview(['a'])],
   ])('%s fails with "er is iets misgelopen"', async (_name, call) => {
-    const { bff, answers } = setup();
+    const { bff, answers } = await setup();
     answers.push({ body: 'null' });
     await expect(call(bff)).rejects.toEqual(new NetworkBffCallException('er is iets misgelopen'));
   });

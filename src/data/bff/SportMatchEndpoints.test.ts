@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EXTRA_TRY_CACHE } from '../../packages/model_cache/ModelCacheManager';
-import { DISK_CACHE_OPTIONS } from '../../platform/http/cache/DiskCacheOptions';
+import { DISK_CACHE_OPTIONS, SENT_AT } from '../../platform/http/cache/DiskCacheOptions';
 import type { Bff } from './Bff';
 import { EXTRA_DECODER } from './interceptors/ModelTransformInterceptor';
 import { NetworkBffCallException } from './NetworkBffCallException';
@@ -181,21 +181,22 @@ describe('the sport operations build their requests', () => {
       '[]',
     ],
   ])('%s', async (_name, call, url, body) => {
-    const { bff, answer, sent } = bffFixture({ cookie: 'secret' });
+    const { bff, answer, sent } = await bffFixture({ cookie: 'secret' });
     answer({ body });
     await call(bff);
     expect(sent).toHaveLength(1);
     const request = sent[0]!;
     expect(`${request.method} ${request.url}`).toBe(`GET ${BASE}${url}`);
-    // no cookie or bearer token, and the model-cache marker with the decoder as the only extras
+    // no cookie or bearer token, and the model-cache marker with the decoder as the only extras besides the
+    // time the caches saw it leave
     expect(request.headers.has('cookie')).toBe(false);
     expect(request.headers.has('authorization')).toBe(false);
-    expect(Object.keys(request.extras).sort()).toEqual([EXTRA_DECODER, EXTRA_TRY_CACHE].sort());
+    expect(Object.keys(request.extras).sort()).toEqual([EXTRA_DECODER, EXTRA_TRY_CACHE, SENT_AT].sort());
     expect(request.extras[EXTRA_TRY_CACHE]).toBe(true);
   });
 
   it('sends ids from content as single path segments', async () => {
-    const { bff, answer, sent } = bffFixture();
+    const { bff, answer, sent } = await bffFixture();
     answer({ body: '{"matchId": 1}' }, { body: '[]' });
     await bff.getSoccerMatch('../../ovs/1/favorite/list?x=1');
     await bff.getSoccerTeamPlayers('1/../2');
@@ -210,7 +211,7 @@ describe("a team's players", () => {
   const player = (name: string, more: Record<string, unknown> = {}) => ({ name, shirtNumber: 1, ...more });
 
   it('leave out a player they cannot read and keep the others in order', async () => {
-    const { bff, answer } = bffFixture();
+    const { bff, answer } = await bffFixture();
     answer({
       body: JSON.stringify([
         player('Yannick Stevens'),
@@ -229,7 +230,7 @@ describe("a team's players", () => {
     ['a players answer that is no list', (b) => b.getSoccerTeamPlayers('1001'), '{"name": "Stevens"}'],
     ['one player without a name', (b) => b.getSoccerPlayer('100109'), '{"shirtNumber": 1}'],
   ])('still fail on %s', async (_name, call, body) => {
-    const { bff, answer } = bffFixture();
+    const { bff, answer } = await bffFixture();
     answer({ body });
     await expect(call(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
   });
@@ -244,7 +245,7 @@ describe('the match operations drop the events the client cannot place', () => {
     ['tennis', (b) => b.getTennisMatch('1')],
     ['generic', (b) => b.getGenericMatch('1')],
   ])('in a %s match', async (_sport, call) => {
-    const { bff, answer } = bffFixture();
+    const { bff, answer } = await bffFixture();
     answer({ body: JSON.stringify({ ...match, events: [unknown, known, unknown] }) });
     const read = await call(bff);
     expect(read.events?.map((event) => Reflect.get(event.toJson(), 'eventId'))).toEqual(['e1']);
@@ -255,7 +256,7 @@ describe('the match operations drop the events the client cannot place', () => {
     ['only unknown events', [unknown, unknown], 0],
     ['no events', undefined, null],
   ])('%s', async (_name, events, expected) => {
-    const { bff, answer } = bffFixture();
+    const { bff, answer } = await bffFixture();
     answer({ body: JSON.stringify({ matchId: 1001, status: 'LIVE', homeScore: 2, events }) });
     const soccer = await bff.getSoccerMatch('1001');
     expect(soccer.events?.length ?? null).toBe(expected);
@@ -268,7 +269,7 @@ describe('the match operations drop the events the client cannot place', () => {
 
 describe('the sport operations fail as one call failure', () => {
   it('reads an empty list body as no entries, and fails on an element that is no object', async () => {
-    const { bff, answer } = bffFixture();
+    const { bff, answer } = await bffFixture();
     answer({ body: '', headers: { 'content-length': '0' } }, { body: '[{"id": 1, "name": "A"}, 3]' });
     expect(await bff.getSoccerPhases('2001')).toEqual([]);
     await expect(bff.getSoccerPhases('2002')).rejects.toBeInstanceOf(NetworkBffCallException);
@@ -322,13 +323,13 @@ describe('the sport operations fail as one call failure', () => {
       }),
     ],
   ])('rejects %s', async (_name, call, body) => {
-    const { bff, answer } = bffFixture();
+    const { bff, answer } = await bffFixture();
     answer({ body });
     await expect(call(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
   });
 
   it('fails a body of JSON null inside the guard for most rows and after it for the player rows', async () => {
-    const { bff, answer } = bffFixture();
+    const { bff, answer } = await bffFixture();
     answer({ body: 'null' }, { body: 'null' });
     await expect(bff.getCompetition('1', 'soccer')).rejects.toEqual(
       new NetworkBffCallException('er is iets misgelopen'),
@@ -340,7 +341,7 @@ describe('the sport operations fail as one call failure', () => {
 
 describe("the cycling game's calls", () => {
   it('check the account with the bearer, complete on any success, fail on 404 and are never cached', async () => {
-    const { bff, answer, sent } = bffFixture();
+    const { bff, answer, sent } = await bffFixture();
     const cacheable = { 'cache-control': 'max-age=600' };
     answer(
       { body: '', headers: cacheable },
@@ -375,7 +376,7 @@ describe("the cycling game's calls", () => {
       'ovs/1/cycling-manager/rankings?source=KLAS&year=2026&marketingId=m-1&match=1',
     ],
   ])('ask for the ranking %s with the bearer, as a model request', async (_name, call, url) => {
-    const { bff, answer, sent } = bffFixture({ cookie: 'secret' });
+    const { bff, answer, sent } = await bffFixture({ cookie: 'secret' });
     answer({ body: '{"id": "u", "currentRank": 12, "currentScore": 2}' });
     await expect(call(bff)).resolves.toMatchObject({ currentRank: 12, currentScore: 2 });
     const request = sent[0]!;
@@ -386,7 +387,7 @@ describe("the cycling game's calls", () => {
   });
 
   it('fail a ranking that does not decode as one call failure', async () => {
-    const { bff, answer } = bffFixture();
+    const { bff, answer } = await bffFixture();
     answer({ body: '{"id": "u"}' });
     await expect(bff.getCyclingManagerRankings('tok-1', 'm-1', 'TOUR', 2026, 1)).rejects.toBeInstanceOf(
       NetworkBffCallException,

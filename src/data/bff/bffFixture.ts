@@ -1,20 +1,17 @@
-import { SEVEN_DAYS_MS } from '../../packages/model_cache/ModelCacheConfig';
-import { ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
-import { defaultDiskCacheOptions } from '../../platform/http/cache/DiskCacheOptions';
-import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
 import { InMemoryResponseStore } from '../../platform/http/cache/InMemoryResponseStore';
-import { HttpClient } from '../../platform/http/HttpClient';
 import { HttpHeaders } from '../../platform/http/HttpHeaders';
 import type { HttpRequest } from '../../platform/http/HttpRequest';
-import type { RawResponse } from '../../platform/http/HttpTransport';
-import { Bff } from './Bff';
-import { modelTransformInterceptor } from './interceptors/ModelTransformInterceptor';
-import { keyOrderJsonBodyDecoder } from './model/page/orderedJson';
+import type { HttpTransport, RawResponse } from '../../platform/http/HttpTransport';
+import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
+import type { Bff } from './Bff';
+import { createBff } from './createBff';
 
 export interface FakeAnswer {
   readonly status?: number;
   readonly body: string;
   readonly headers?: Readonly<Record<string, string>>;
+  /** The answer arrives once this settles: requests of the same address can be on their way together. */
+  readonly arrives?: Promise<unknown>;
 }
 
 export interface BffFixtureOptions {
@@ -25,48 +22,39 @@ export interface BffFixtureOptions {
 }
 
 /**
- * A `Bff` over the app's real interceptor chain and JSON decoding, and a fake transport that records what it
- * is sent and answers from a queue.
+ * A `Bff` as the app builds it, over a fake transport that records what it is sent and answers from a queue.
+ * `nextRun` builds the app's client again over the same transport, clock and disk store: a reload.
  */
-export function bffFixture(options: BffFixtureOptions = {}) {
+export async function bffFixture(options: BffFixtureOptions = {}) {
   const clock = { ms: Date.UTC(2026, 11, 21, 17), now: () => clock.ms };
   const answers: FakeAnswer[] = [];
   const sent: HttpRequest[] = [];
-  const client = new HttpClient({
-    baseUrl: 'https://api.ovanta.test/',
-    decodeJson: keyOrderJsonBodyDecoder,
-    validateStatus: (status) => (status >= 200 && status < 300) || status === 304,
-    transport: (request): Promise<RawResponse> => {
-      sent.push(request);
-      const answer = answers.shift() ?? { body: options.fallbackBody ?? '[]' };
-      const headers = new HttpHeaders(
-        Object.entries({ 'content-type': 'application/json', ...answer.headers }),
-      );
-      return Promise.resolve({ status: answer.status ?? 200, statusMessage: '', headers, body: answer.body });
-    },
-  });
-  const modelCache = new ModelCacheManager(
-    { maxAgeMs: SEVEN_DAYS_MS, defaultMethod: 'POST', capacity: 100, handleCacheResponse: () => null },
-    clock,
-  );
+  const transport: HttpTransport = async (request): Promise<RawResponse> => {
+    sent.push(request);
+    const answer = answers.shift() ?? { body: options.fallbackBody ?? '[]' };
+    await answer.arrives;
+    const headers = new HttpHeaders(
+      Object.entries({ 'content-type': 'application/json', ...answer.headers }),
+    );
+    return { status: answer.status ?? 200, statusMessage: '', headers, body: answer.body };
+  };
   const diskStore = new InMemoryResponseStore();
-  client.interceptors.push(
-    modelCache.requestInterceptor,
-    diskCacheInterceptor(diskStore, defaultDiskCacheOptions, clock),
-    modelTransformInterceptor(),
-    modelCache.responseInterceptor,
-  );
-  const bff = new Bff({
-    client,
-    modelCache,
-    settings: { authorizerCookie: options.cookie ?? null },
-    diskCacheOptions: defaultDiskCacheOptions,
-    diskStore,
-    fragments: { completeResult: '', entityResult: '', pageMeta: '' },
-    clock,
-    dataHosts: ['https://data.ovanta.test'],
-    firstContentDrawn: options.firstContentDrawn,
-  });
+  const nextRun = (): Promise<Bff> =>
+    createBff({
+      baseUrl: 'https://api.ovanta.test/',
+      packageInfo: new PackageInfo('Ovanta', 'be.ryx.ovanta', '1.0.0', '42', '', null),
+      bypassMemoryCache: false,
+      bypassDiscCache: false,
+      settings: { authorizerCookie: options.cookie ?? null },
+      openDiskStore: () => Promise.resolve(diskStore),
+      transport,
+      fragments: { completeResult: '', entityResult: '', pageMeta: '' },
+      clock,
+      dataHosts: ['https://data.ovanta.test'],
+      createParseWorker: () => null,
+      firstContentDrawn: options.firstContentDrawn,
+    });
+  const bff = await nextRun();
   const answer = (...more: FakeAnswer[]) => answers.push(...more);
-  return { bff, answer, answers, sent, clock, diskStore };
+  return { bff, answer, answers, sent, clock, diskStore, nextRun };
 }

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fixedClock } from '../../lib/Clock';
+import { formatHttpDate } from '../../lib/http/httpDate';
 import { InMemoryResponseStore } from '../../platform/http/cache/InMemoryResponseStore';
 import { HttpHeaders } from '../../platform/http/HttpHeaders';
 import type { HttpRequest } from '../../platform/http/HttpRequest';
 import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
+import type { Bff } from './Bff';
+import { bffFixture } from './bffFixture';
 import { createBff } from './createBff';
 
 async function chainOf(bypassMemoryCache: boolean, bypassDiscCache: boolean) {
@@ -102,5 +105,91 @@ describe('the stored menu', () => {
     expect(sent).toHaveLength(1);
     const withoutDisk = await createBff(options(async () => store, true));
     await expect(withoutDisk.storedHeader()).resolves.toBeNull();
+  });
+});
+
+describe('the lifetime of a backend answer, in memory and on disk after a reload', () => {
+  const START = Date.UTC(2026, 11, 21, 17);
+  const live = (bff: Bff) => bff.getLive(new Date(START));
+  type Seen = 'kept' | 'asked';
+  const cases: [string, Record<string, string>, number, Seen, Seen][] = [
+    ['max-age=60 within its minute', { 'cache-control': 'max-age=60' }, 50_000, 'kept', 'kept'],
+    ['max-age=60 past its minute', { 'cache-control': 'max-age=60' }, 61_000, 'asked', 'asked'],
+    ['max-age=5 before the next poll', { 'cache-control': 'max-age=5' }, 3_500, 'kept', 'kept'],
+    ['max-age=5 at the next poll', { 'cache-control': 'max-age=5' }, 5_000, 'asked', 'asked'],
+    [
+      'a lifetime of a year, a day later',
+      { 'cache-control': 'max-age=31536000' },
+      86_400_000,
+      'kept',
+      'kept',
+    ],
+    ['s-maxage before max-age', { 'cache-control': 's-maxage=5, max-age=60' }, 10_000, 'asked', 'asked'],
+    ['no-cache', { 'cache-control': 'no-cache, max-age=60' }, 1_000, 'asked', 'asked'],
+    ['no-store', { 'cache-control': 'no-store, max-age=60' }, 1_000, 'asked', 'asked'],
+    ['Expires a minute ahead', { expires: formatHttpDate(START + 60_000) }, 30_000, 'kept', 'kept'],
+    ['Expires past', { expires: formatHttpDate(START - 60_000) }, 1_000, 'asked', 'asked'],
+    ['Expires 0', { expires: '0' }, 1_000, 'asked', 'asked'],
+    // Memory gives an answer without a lifetime seven days; the disk asks again, with its validator.
+    ['no lifetime, an hour later', {}, 3_600_000, 'kept', 'asked'],
+  ];
+
+  it.each(
+    cases.flatMap(([name, headers, laterMs, inMemory, afterReload]) => [
+      [name, 'in the same run', headers, laterMs, inMemory] as const,
+      [name, 'after a reload', headers, laterMs, afterReload] as const,
+    ]),
+  )('%s: asked again %s', async (_name, where, headers, laterMs, seen) => {
+    const { bff, answer, sent, clock, nextRun } = await bffFixture({ fallbackBody: '{"live": 2}' });
+    answer({ body: '{"live": 1}', headers });
+    await live(bff);
+    clock.ms += laterMs;
+    const again = where === 'in the same run' ? bff : await nextRun();
+    const answered = await live(again);
+    expect(sent).toHaveLength(seen === 'kept' ? 1 : 2);
+    expect(answered.live).toBe(seen === 'kept' ? 1 : 2);
+  });
+
+  it.each(['in the same run', 'after a reload'])(
+    'dates each of two requests of one address on their way together from its own departure (%s)',
+    async (where) => {
+      const { bff, answer, sent, clock, nextRun } = await bffFixture({ fallbackBody: '{"live": 3}' });
+      const fiveSeconds = { 'cache-control': 'max-age=5' };
+      let first = () => {};
+      let second = () => {};
+      answer(
+        { body: '{"live": 1}', headers: fiveSeconds, arrives: new Promise<void>((go) => (first = go)) },
+        { body: '{"live": 2}', headers: fiveSeconds, arrives: new Promise<void>((go) => (second = go)) },
+      );
+      const early = live(bff);
+      await expect.poll(() => sent.length).toBe(1);
+      clock.ms += 2_000;
+      const late = live(bff);
+      await expect.poll(() => sent.length).toBe(2);
+      clock.ms += 500;
+      first();
+      await early;
+      clock.ms += 500;
+      second();
+      await late;
+
+      // The later answer left 2 s in and is fresh until 6 s; 6.5 s in it is stale.
+      clock.ms = START + 6_500;
+      const again = where === 'in the same run' ? bff : await nextRun();
+      expect((await live(again)).live).toBe(3);
+      expect(sent).toHaveLength(3);
+    },
+  );
+
+  it('keeps in memory a copy from the disk only as long as the disk would have', async () => {
+    const { answer, sent, clock, nextRun, bff } = await bffFixture({ fallbackBody: '{"live": 2}' });
+    answer({ body: '{"live": 1}', headers: { 'cache-control': 'max-age=5' } });
+    await live(bff);
+    clock.ms += 3_000;
+    const reloaded = await nextRun();
+    expect((await live(reloaded)).live).toBe(1);
+    clock.ms += 3_500;
+    expect((await live(reloaded)).live).toBe(2);
+    expect(sent).toHaveLength(2);
   });
 });

@@ -1,12 +1,7 @@
 import type { Clock } from '../../lib/Clock';
 import { SEVEN_DAYS_MS, type ModelCacheConfig } from '../../packages/model_cache/ModelCacheConfig';
 import { ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
-import {
-  CACHE_KEY,
-  defaultDiskCacheOptions,
-  FROM_NETWORK,
-  LIVE_FRESHNESS_CAP_MS,
-} from '../../platform/http/cache/DiskCacheOptions';
+import { CACHE_KEY, defaultDiskCacheOptions, FROM_NETWORK } from '../../platform/http/cache/DiskCacheOptions';
 import { backoffTransport } from '../../platform/http/backoff/backoffTransport';
 import { userJustActed } from '../../platform/http/backoff/userJustActed';
 import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
@@ -75,7 +70,6 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
     maxAgeMs: SEVEN_DAYS_MS,
     defaultMethod: 'POST',
     capacity: 100,
-    maxFreshMs: LIVE_FRESHNESS_CAP_MS,
     handleCacheResponse,
   };
   const modelCache = options.bypassMemoryCache ? null : new ModelCacheManager(config, clock);

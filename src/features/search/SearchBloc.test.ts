@@ -383,7 +383,7 @@ describe('SearchBloc typed text in the search documents', () => {
     });
 
   it('reach the backend as one string value, quotes, backslashes and line breaks included', async () => {
-    const { bff, sent } = bffFixture({
+    const { bff, sent } = await bffFixture({
       fallbackBody: JSON.stringify({ data: { multiSiteSearch: { meta: {} }, mostSearched: { items: [] } } }),
     });
     const { repository } = await openRepository();

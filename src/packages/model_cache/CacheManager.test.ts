@@ -5,7 +5,7 @@ import { SEVEN_DAYS_MS } from './ModelCacheConfig';
 import type { ModelCacheObj } from './ModelCacheObj';
 import { md5Digest } from './md5Digest';
 import { primaryKeyOfUri, primaryKeyText, subKeyText } from './modelCacheKeys';
-import { readCacheLifetimes } from './readCacheLifetimes';
+import { readCacheLifetimes } from '../../lib/http/readCacheLifetimes';
 
 class TestClock implements Clock {
   constructor(public ms = Date.UTC(2026, 11, 21, 17, 0, 0)) {}
@@ -44,8 +44,6 @@ function storeWith(cacheControl: string | undefined, clock: TestClock): CacheMan
   const cache = new CacheManager(config, clock);
   const lifetimes = readCacheLifetimes(
     (name) => (name === 'cache-control' ? cacheControl : undefined),
-    undefined,
-    undefined,
     clock.now(),
   );
   cache.set(entry('GET-host/ovapp/1/pages', 'null_path=/nl/', lifetimes, clock.now()));
@@ -73,24 +71,6 @@ describe('model cache freshness', () => {
     const any = cache.get('GET-host/ovapp/1/pages', 'null_path=/nl/');
     const seen = fresh ? 'fresh' : any ? 'stale' : 'gone';
     expect(seen).toBe(expected);
-  });
-
-  it('takes the freshness of Expires when there is no Cache-Control', () => {
-    const now = Date.UTC(2026, 11, 21, 17, 0, 0);
-    const headers = { expires: 'Mon, 21 Dec 2026 17:01:00 GMT' };
-    const lookup = (name: string) => headers[name as keyof typeof headers];
-    const none = { revalidate: false, noStore: false };
-    expect(readCacheLifetimes(lookup, undefined, undefined, now)).toEqual({
-      maxAgeMs: 60_000,
-      maxStaleMs: null,
-      ...none,
-    });
-    expect(readCacheLifetimes(lookup, undefined, undefined, now + 120_000).maxAgeMs).toBeNull();
-    expect(readCacheLifetimes(lookup, 5_000, 9_000, now)).toEqual({
-      maxAgeMs: 5_000,
-      maxStaleMs: 9_000,
-      ...none,
-    });
   });
 });
 

@@ -6,11 +6,6 @@ export interface ModelCacheConfig<Response> {
   /** Used in a key when the request has no method. */
   readonly defaultMethod: string;
   readonly capacity: number;
-  /**
-   * No entry is fresh for longer than this after its request left, whatever the response says; the rest of
-   * its lifetime it still answers a failed request. Absent: the response alone decides.
-   */
-  readonly maxFreshMs?: number;
   /** Runs on every answer built from the cache; its result replaces the answer unless it is null. */
   readonly handleCacheResponse: (response: Response, entry: ModelCacheObj) => Response | null;
 }

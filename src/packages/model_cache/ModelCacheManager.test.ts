@@ -18,7 +18,7 @@ class Score {
 }
 const decodeScore = (json: unknown) => new Score((json as { goals: number }).goals);
 
-function setup(cacheControl = 'max-age=10, max-stale=600', latencyMs = 0, maxFreshMs?: number) {
+function setup(cacheControl = 'max-age=10, max-stale=600', latencyMs = 0) {
   const clock = { ms: Date.UTC(2026, 11, 21, 17), now: () => clock.ms } as Clock & { ms: number };
   let goals = 0;
   let offline = false;
@@ -45,7 +45,6 @@ function setup(cacheControl = 'max-age=10, max-stale=600', latencyMs = 0, maxFre
       maxAgeMs: SEVEN_DAYS_MS,
       defaultMethod: 'POST',
       capacity: 100,
-      maxFreshMs,
       handleCacheResponse: (response, entry) => ({
         ...response,
         extras: { ...response.extras, '@cache_key@': entry.key, '@fromNetwork@': false },
@@ -113,28 +112,13 @@ describe('ModelCacheManager', () => {
     expect(sent).toHaveLength(4);
   });
 
-  it.each([
-    ['a far-future max-age', 'max-age=31536000'],
-    ['no lifetime (the 7-day default)', ''],
-  ])(
-    'under a freshness cap polls every 5 s past %s, and still falls back on the model a day later',
-    async (_name, cacheControl) => {
-      const { get, sent, clock, goOffline } = setup(cacheControl, 300, 5_000);
-      const start = clock.ms;
-      await get();
-      clock.ms = start + 2_000;
-      expect((await get()).data).toEqual(new Score(1));
-      for (const poll of [1, 2, 3]) {
-        clock.ms = start + poll * 5_000 - 60;
-        expect((await get()).data).toEqual(new Score(poll + 1));
-      }
-      expect(sent).toHaveLength(4);
-
-      clock.ms += 24 * 3_600_000;
-      goOffline();
-      expect((await get()).data).toEqual(new Score(4));
-    },
-  );
+  it("keeps an entry for the request's own maximum age, whatever the headers say", async () => {
+    const { get, sent, clock } = setup('max-age=5');
+    await get({ model_cache_max_age: 60_000 });
+    clock.ms += 30_000;
+    expect((await get({ model_cache_max_age: 60_000 })).data).toEqual(new Score(1));
+    expect(sent).toHaveLength(1);
+  });
 
   it('reaches the network on a forced refresh and replaces the entry', async () => {
     const { get, sent } = setup();
@@ -177,7 +161,7 @@ describe('ModelCacheManager on the polled endpoints', () => {
   it.each(polled)(
     'asks the network again at the next poll of %s after a no-cache answer',
     async (_, poll, body) => {
-      const { bff, answer, sent } = bffFixture();
+      const { bff, answer, sent } = await bffFixture();
       answer({ body, headers: { 'cache-control': 'no-cache' } }, { body });
       await poll(bff);
       await poll(bff);
@@ -186,7 +170,7 @@ describe('ModelCacheManager on the polled endpoints', () => {
   );
 
   it.each(polled)('keeps no copy of %s answered with no-store', async (_, poll, body) => {
-    const { bff, answer, sent } = bffFixture();
+    const { bff, answer, sent } = await bffFixture();
     answer({ body, headers: { 'cache-control': 'no-store' } }, { status: 500, body: '{}' });
     await poll(bff);
     await expect(poll(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
@@ -201,7 +185,7 @@ describe('ModelCacheManager on the polled endpoints', () => {
       ],
     ),
   )('does not serve again %s whose answer %s', async (_name, _kind, poll, body, brokenBody) => {
-    const { bff, answer, sent } = bffFixture();
+    const { bff, answer, sent } = await bffFixture();
     answer({ body: brokenBody, headers: { 'cache-control': 'max-age=60' } }, { body });
     await expect(poll(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
     await poll(bff);

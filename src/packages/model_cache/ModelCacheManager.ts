@@ -1,16 +1,15 @@
 import type { Clock } from '../../lib/Clock';
-import { RequestSendTimes } from '../../lib/http/RequestSendTimes';
+import { freshUntil, readCacheLifetimes, type CacheLifetimes } from '../../lib/http/readCacheLifetimes';
 import type { HttpClientError } from '../../platform/http/HttpClientError';
 import { HttpHeaders } from '../../platform/http/HttpHeaders';
 import type { HttpRequest } from '../../platform/http/HttpRequest';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
-import { STALE_FALLBACK } from '../../platform/http/cache/DiskCacheOptions';
+import { leavingAt, sentAtOf, STALE_FALLBACK } from '../../platform/http/cache/DiskCacheOptions';
 import type { ErrorStep, Interceptor, RequestStep, ResponseStep } from '../../platform/http/Interceptor';
 import { CacheManager } from './CacheManager';
 import type { ModelCacheConfig } from './ModelCacheConfig';
 import type { ModelCacheObj } from './ModelCacheObj';
 import { primaryKeyOfUri, primaryKeyText, subKeyText } from './modelCacheKeys';
-import { readCacheLifetimes, type CacheLifetimes } from './readCacheLifetimes';
 
 export const EXTRA_TRY_CACHE = 'model_cache_try_cache';
 export const EXTRA_FORCE_REFRESH = 'model_cache_force_refresh';
@@ -28,19 +27,27 @@ const durationExtra = (request: HttpRequest, key: string) => {
   return typeof value === 'number' ? value : undefined;
 };
 
+/** The request's own durations win over the headers; "no-store" holds whatever the request asks. */
+function lifetimesOf(response: HttpResponse, sentAt: number): CacheLifetimes {
+  const headers = readCacheLifetimes((name) => response.headers.value(name), sentAt);
+  const maxAgeMs = durationExtra(response.request, EXTRA_MAX_AGE_MS);
+  const maxStaleMs = durationExtra(response.request, EXTRA_MAX_STALE_MS);
+  if (maxAgeMs !== undefined)
+    return { maxAgeMs, maxStaleMs: maxStaleMs ?? null, revalidate: false, noStore: headers.noStore };
+  return maxStaleMs === undefined ? headers : { ...headers, maxStaleMs };
+}
+
 /** The in-memory cache of decoded models, as two entries of the backend client's interceptor chain. */
 export class ModelCacheManager {
   readonly cacheManager: CacheManager;
   private requestEntry: Interceptor | undefined;
   private responseEntry: Interceptor | undefined;
-  private readonly sendTimes: RequestSendTimes;
 
   constructor(
     private readonly config: ModelCacheConfig<HttpResponse>,
-    clock: Clock,
+    private readonly clock: Clock,
   ) {
     this.cacheManager = new CacheManager(config, clock);
-    this.sendTimes = new RequestSendTimes(clock);
   }
 
   /** First in the chain: answers fresh requests, and falls back to a stored model on failure. */
@@ -82,13 +89,11 @@ export class ModelCacheManager {
       if (entry)
         return { kind: 'resolve', response: this.answer(request, entry), runResponseInterceptors: true };
     }
-    if (optedIn(request)) this.sendTimes.mark(this.sendKey(request));
-    return { kind: 'next', request };
+    return { kind: 'next', request: optedIn(request) ? leavingAt(request, this.clock.now()) : request };
   }
 
   private onError(request: HttpRequest, error: HttpClientError): ErrorStep {
     if (optedIn(request)) {
-      this.sendTimes.forget(this.sendKey(request));
       const entry = this.cacheManager.get(...this.keys(request));
       if (entry) return { kind: 'resolve', response: this.answer(request, entry) };
     }
@@ -100,54 +105,24 @@ export class ModelCacheManager {
     const staleCopy = response.extras[STALE_FALLBACK] === true;
     // A JSON null passes the model transform undecoded: it is no model to answer with later.
     const decoded = response.data !== null && response.data !== undefined;
-    if (!optedIn(request)) return { kind: 'next', response };
-    const now = this.sendTimes.take(this.sendKey(request));
-    if (!staleCopy && decoded && response.status >= 200 && response.status < 300) {
-      const lifetimes = readCacheLifetimes(
-        (name) => response.headers.value(name),
-        durationExtra(request, EXTRA_MAX_AGE_MS),
-        durationExtra(request, EXTRA_MAX_STALE_MS),
-        now,
-      );
-      if (lifetimes.noStore) return { kind: 'next', response };
-      const [key, subKey] = this.keys(request);
-      this.cacheManager.set({
-        key,
-        subKey,
-        content: response.data,
-        headers: encoder.encode(JSON.stringify(response.headers.toJson())),
-        ...this.dates(lifetimes, now),
-        statusCode: response.status || 200,
-        revalidate: lifetimes.revalidate,
-      });
-    }
+    if (!optedIn(request) || staleCopy || !decoded || response.status < 200 || response.status >= 300)
+      return { kind: 'next', response };
+    // A copy from the disk cache carries when its own request left.
+    const sentAt = sentAtOf(response.extras) ?? this.clock.now();
+    const lifetimes = lifetimesOf(response, sentAt);
+    if (lifetimes.noStore) return { kind: 'next', response };
+    const [key, subKey] = this.keys(request);
+    this.cacheManager.set({
+      key,
+      subKey,
+      content: response.data,
+      headers: encoder.encode(JSON.stringify(response.headers.toJson())),
+      maxAgeDate: lifetimes.maxAgeMs === null ? null : freshUntil(sentAt, lifetimes.maxAgeMs),
+      maxStaleDate: lifetimes.maxStaleMs === null ? null : sentAt + lifetimes.maxStaleMs,
+      statusCode: response.status || 200,
+      revalidate: lifetimes.revalidate,
+    });
     return { kind: 'next', response };
-  }
-
-  /**
-   * The entry's dates from the time its request left. Under a freshness cap the entry goes stale sooner, but
-   * answers a failed request for as long as its uncapped lifetime would have lasted.
-   */
-  private dates(
-    lifetimes: CacheLifetimes,
-    sentAt: number,
-  ): Pick<ModelCacheObj, 'maxAgeDate' | 'maxStaleDate'> {
-    const { maxFreshMs } = this.config;
-    const staleDate = lifetimes.maxStaleMs === null ? null : sentAt + lifetimes.maxStaleMs;
-    const lifetimeMs = lifetimes.maxAgeMs ?? this.config.maxAgeMs;
-    if (maxFreshMs === undefined || lifetimeMs <= maxFreshMs) {
-      const maxAgeDate = lifetimes.maxAgeMs === null ? null : RequestSendTimes.freshUntil(sentAt, lifetimeMs);
-      return { maxAgeDate, maxStaleDate: staleDate };
-    }
-    const uncapped = sentAt + lifetimeMs;
-    return {
-      maxAgeDate: RequestSendTimes.freshUntil(sentAt, maxFreshMs),
-      maxStaleDate: Math.max(staleDate ?? 0, uncapped),
-    };
-  }
-
-  private sendKey(request: HttpRequest): string {
-    return this.keys(request).join('\n');
   }
 
   private answer(request: HttpRequest, entry: ModelCacheObj): HttpResponse {

@@ -1,6 +1,6 @@
 import type { Clock } from '../../../lib/Clock';
 import { LruMap } from '../../../lib/LruMap';
-import { RequestSendTimes } from '../../../lib/http/RequestSendTimes';
+import { TIMER_JITTER_MS } from '../../../lib/http/readCacheLifetimes';
 import { retryAfterMs } from '../../../lib/http/retryAfterMs';
 import type { HttpRequest } from '../HttpRequest';
 import type { HttpTransport, RawResponse } from '../HttpTransport';
@@ -38,7 +38,7 @@ function nextHold(previous: Hold | undefined, answer: RawResponse, now: number):
   const failures = (previous?.failures ?? 0) + 1;
   const asked = retryAfterMs(answer.headers.value('retry-after'), now) ?? 0;
   // Our own wait ends a second early, so that a poll on the period of the wait is not held back.
-  const own = Math.max(0, backoffMs(failures) - RequestSendTimes.JITTER_MS);
+  const own = Math.max(0, backoffMs(failures) - TIMER_JITTER_MS);
   return {
     failures,
     retryAt: now + Math.min(asked, RETRY_AFTER_LIMIT_MS),

@@ -1,3 +1,5 @@
+import type { HttpRequest, RequestExtras } from '../HttpRequest';
+
 export type DiskCachePolicy = 'request' | 'noCache';
 
 /** Options of the disk cache; a request may carry a copy of its own under `DISK_CACHE_OPTIONS`. */
@@ -6,12 +8,6 @@ export interface DiskCacheOptions {
   readonly policy: DiskCachePolicy;
   /** How long past its freshness an entry may still answer a failed request. */
   readonly maxStaleMs: number;
-  /**
-   * No stored answer is fresh for longer than this after its request left, whatever its headers say; past it
-   * the copy is revalidated, and it still answers a failed request as long as its headers and the stale
-   * limit allow. Null: the headers alone decide.
-   */
-  readonly maxFreshMs: number | null;
   /** Failures with these statuses are never answered from the store. */
   readonly hitCacheOnErrorExcept: readonly number[];
   readonly allowPostMethod: boolean;
@@ -22,17 +18,26 @@ export const FROM_NETWORK = '@fromNetwork@';
 export const CACHE_KEY = '@cache_key@';
 /** Marks a stored copy that answers a failed request: it is not stored anew as if it were fresh. */
 export const STALE_FALLBACK = '@stale_fallback@';
-
 /**
- * The shortest interval at which the app polls its backend (live scores, the match screen). An answer is
- * never fresh for longer, so no poll is answered by a copy older than its own interval.
+ * When a request left (ms since the epoch), set by the caches as it goes to the network. On an answer built
+ * from a stored copy it is when the request that brought the copy left, so that the copy ages from then.
  */
-export const LIVE_FRESHNESS_CAP_MS = 5_000;
+export const SENT_AT = '@sent_at@';
+
+/** The request as it goes to the network now: its answer ages from this moment. */
+export const leavingAt = (request: HttpRequest, nowMs: number): HttpRequest => ({
+  ...request,
+  extras: { ...request.extras, [SENT_AT]: nowMs },
+});
+
+export function sentAtOf(extras: RequestExtras): number | undefined {
+  const sentAt = extras[SENT_AT];
+  return typeof sentAt === 'number' ? sentAt : undefined;
+}
 
 export const defaultDiskCacheOptions: DiskCacheOptions = Object.freeze({
   policy: 'request',
   maxStaleMs: 60 * 60 * 1000,
-  maxFreshMs: LIVE_FRESHNESS_CAP_MS,
   hitCacheOnErrorExcept: Object.freeze([401, 403]),
   allowPostMethod: false,
 });

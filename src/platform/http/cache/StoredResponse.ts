@@ -7,10 +7,7 @@ export interface StoredResponse {
   readonly data: unknown;
   readonly etag: string | null;
   readonly lastModified: string | null;
-  /**
-   * When the request that brought it left (ms since the epoch); entries written by earlier builds lack it and
-   * are then never fresh under a freshness cap.
-   */
+  /** When the request that brought it left (ms since the epoch): it ages from then. */
   readonly sentAt: number;
   /** Fresh until this instant (ms since the epoch); null when it must be revalidated before use. */
   readonly freshUntil: number | null;

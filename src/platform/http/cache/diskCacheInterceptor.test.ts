@@ -7,7 +7,6 @@ import { TransportFailure, type RawResponse } from '../HttpTransport';
 import { defaultDiskCacheOptions, DISK_CACHE_OPTIONS } from './DiskCacheOptions';
 import { diskCacheInterceptor } from './diskCacheInterceptor';
 import { InMemoryResponseStore } from './InMemoryResponseStore';
-import type { StoredResponse } from './StoredResponse';
 
 type Answer = { status: number; cacheControl?: string; etag?: string; body?: unknown } | 'offline';
 
@@ -59,42 +58,6 @@ describe('disk cache', () => {
     clock.ms = start + 4_950;
     expect((await client.get('ovapp/1/match/summary')).data).toEqual({ n: 'tweede' });
     expect(sent).toHaveLength(2);
-  });
-
-  it('caps a far-future lifetime at the poll interval, and still answers a failed poll a day later', async () => {
-    const { client, answers, sent, clock } = setup(300);
-    const start = clock.ms;
-    for (const n of [1, 2, 3]) answers.push({ status: 200, cacheControl: 'max-age=31536000', body: { n } });
-    await client.get('ovapp/1/match/summary');
-    clock.ms = start + 2_000;
-    expect((await client.get('ovapp/1/match/summary')).data).toEqual({ n: 1 });
-    for (const n of [2, 3]) {
-      clock.ms = start + (n - 1) * 5_000 - 60;
-      expect((await client.get('ovapp/1/match/summary')).data).toEqual({ n });
-    }
-    expect(sent).toHaveLength(3);
-
-    clock.ms += 24 * 3_600_000;
-    answers.push('offline');
-    expect((await client.get('ovapp/1/match/summary')).data).toEqual({ n: 3 });
-  });
-
-  it('revalidates a copy that an earlier build stored without its send time, however fresh it claims to be', async () => {
-    const { client, answers, sent, store, clock } = setup();
-    await store.set({
-      key: 'https://api.ovanta.test/ovapp/1/match/summary',
-      url: 'https://api.ovanta.test/ovapp/1/match/summary',
-      status: 200,
-      headers: { 'content-type': ['application/json'], etag: ['"oud"'] },
-      data: { n: 'bevroren' },
-      etag: '"oud"',
-      lastModified: null,
-      freshUntil: clock.ms + 365 * 24 * 3_600_000,
-      staleUntil: clock.ms + 366 * 24 * 3_600_000,
-    } as unknown as StoredResponse);
-    answers.push({ status: 200, cacheControl: 'max-age=5', body: { n: 'nieuw' } });
-    expect((await client.get('ovapp/1/match/summary')).data).toEqual({ n: 'nieuw' });
-    expect(sent[0]!.headers.value('if-none-match')).toBe('"oud"');
   });
 
   it('revalidates a stale copy with its validators and serves it on 304', async () => {

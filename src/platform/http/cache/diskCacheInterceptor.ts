@@ -1,7 +1,5 @@
 import type { Clock } from '../../../lib/Clock';
-import { RequestSendTimes } from '../../../lib/http/RequestSendTimes';
-import { parseHttpDate } from '../../../lib/http/httpDate';
-import { directiveSeconds, parseCacheDirectives } from '../../../lib/http/parseCacheDirectives';
+import { freshUntil, readCacheLifetimes } from '../../../lib/http/readCacheLifetimes';
 import type { HttpClientError } from '../HttpClientError';
 import { HttpHeaders } from '../HttpHeaders';
 import type { HttpRequest } from '../HttpRequest';
@@ -11,6 +9,9 @@ import {
   CACHE_KEY,
   DISK_CACHE_OPTIONS,
   FROM_NETWORK,
+  leavingAt,
+  SENT_AT,
+  sentAtOf,
   STALE_FALLBACK,
   type DiskCacheOptions,
 } from './DiskCacheOptions';
@@ -33,34 +34,10 @@ function usesStore(request: HttpRequest, options: DiskCacheOptions): boolean {
   return request.method === 'GET' || (request.method === 'POST' && options.allowPostMethod);
 }
 
-/** Fresh by its headers alone, as HTTP ages a response. */
-function headerFreshUntil(headers: HttpHeaders, sentAt: number): number | null {
-  const cacheControl = headers.value('cache-control');
-  if (cacheControl !== undefined) {
-    const directives = parseCacheDirectives(cacheControl);
-    if (directives.has('no-cache')) return null;
-    const seconds = directiveSeconds(directives, 'max-age');
-    if (seconds !== undefined) return RequestSendTimes.freshUntil(sentAt, seconds * 1000);
-  }
-  const expires = headers.value('expires');
-  const at = expires === undefined ? undefined : parseHttpDate(expires);
-  return at === undefined ? null : at;
-}
+const lifetimesOf = (response: HttpResponse, sentAt: number) =>
+  readCacheLifetimes((name) => response.headers.value(name), sentAt);
 
-const capped = (freshUntil: number | null, sentAt: number, maxFreshMs: number | null) =>
-  freshUntil === null || maxFreshMs === null
-    ? freshUntil
-    : Math.min(freshUntil, RequestSendTimes.freshUntil(sentAt, maxFreshMs));
-
-/** An entry written before its send time was kept cannot show its age, so under a cap it is never fresh. */
-function isFresh(entry: StoredResponse, now: number, maxFreshMs: number | null): boolean {
-  if (entry.freshUntil === null || entry.freshUntil < now) return false;
-  if (maxFreshMs === null) return true;
-  return typeof entry.sentAt === 'number' && RequestSendTimes.freshUntil(entry.sentAt, maxFreshMs) >= now;
-}
-
-const mayStore = (headers: HttpHeaders) =>
-  !parseCacheDirectives(headers.value('cache-control') ?? '').has('no-store');
+const isFresh = (entry: StoredResponse, now: number) => entry.freshUntil !== null && entry.freshUntil >= now;
 
 /**
  * The on-disk HTTP cache: a fresh stored response answers at once, a stale one is revalidated with its
@@ -72,7 +49,6 @@ export function diskCacheInterceptor(
   defaults: DiskCacheOptions,
   clock: Clock,
 ): Interceptor {
-  const sendTimes = new RequestSendTimes(clock);
   const lookUp = async (key: string): Promise<StoredResponse | undefined> => {
     const entry = await store.get(key);
     if (entry && entry.staleUntil < clock.now()) {
@@ -82,6 +58,7 @@ export function diskCacheInterceptor(
     return entry;
   };
 
+  /** A stored copy; unless the network just confirmed it, it ages from when its own request left. */
   const answer = (
     request: HttpRequest,
     entry: StoredResponse,
@@ -93,7 +70,12 @@ export function diskCacheInterceptor(
     statusMessage: '',
     headers: headers ?? HttpHeaders.fromRecord(entry.headers),
     request,
-    extras: { ...request.extras, [CACHE_KEY]: entry.key, [FROM_NETWORK]: fromNetwork },
+    extras: {
+      ...request.extras,
+      [CACHE_KEY]: entry.key,
+      [FROM_NETWORK]: fromNetwork,
+      ...(fromNetwork ? {} : { [SENT_AT]: entry.sentAt }),
+    },
   });
 
   const save = async (
@@ -102,8 +84,10 @@ export function diskCacheInterceptor(
     options: DiskCacheOptions,
   ): Promise<void> => {
     const now = clock.now();
-    const sentAt = sendTimes.take(diskCacheKey(request));
-    const fresh = headerFreshUntil(response.headers, sentAt);
+    const sentAt = sentAtOf(request.extras) ?? now;
+    const lifetimes = lifetimesOf(response, sentAt);
+    const fresh =
+      lifetimes.revalidate || lifetimes.maxAgeMs === null ? null : freshUntil(sentAt, lifetimes.maxAgeMs);
     await store.set({
       key: diskCacheKey(request),
       url: request.url,
@@ -113,8 +97,7 @@ export function diskCacheInterceptor(
       etag: response.headers.value('etag') ?? null,
       lastModified: response.headers.value('last-modified') ?? null,
       sentAt,
-      freshUntil: capped(fresh, sentAt, options.maxFreshMs),
-      // The cap shortens only the freshness: a failed request may still be answered as the headers allow.
+      freshUntil: fresh,
       staleUntil: (fresh ?? now) + options.maxStaleMs,
     });
   };
@@ -126,18 +109,15 @@ export function diskCacheInterceptor(
       const options = optionsOf(request, defaults);
       if (!usesStore(request, options)) return { kind: 'next', request };
       const entry = await lookUp(diskCacheKey(request));
-      if (!entry) {
-        sendTimes.mark(diskCacheKey(request));
-        return { kind: 'next', request };
-      }
-      if (isFresh(entry, clock.now(), options.maxFreshMs)) {
+      const now = clock.now();
+      if (!entry) return { kind: 'next', request: leavingAt(request, now) };
+      if (isFresh(entry, now)) {
         return { kind: 'resolve', response: answer(request, entry, false), runResponseInterceptors: true };
       }
-      sendTimes.mark(diskCacheKey(request));
       const headers = request.headers.copy();
       if (entry.etag) headers.set('if-none-match', entry.etag);
       if (entry.lastModified) headers.set('if-modified-since', entry.lastModified);
-      return { kind: 'next', request: { ...request, headers } };
+      return { kind: 'next', request: leavingAt({ ...request, headers }, now) };
     },
 
     async onResponse(response): Promise<ResponseStep> {
@@ -157,17 +137,14 @@ export function diskCacheInterceptor(
       }
       const passed = { ...response, extras: { ...response.extras, [FROM_NETWORK]: true } };
       // A JSON null holds no model: the transform lets it through, but it is nothing to answer with later.
-      const storable = response.status === 200 && mayStore(response.headers) && response.data !== null;
-      if (!storable) {
-        sendTimes.forget(diskCacheKey(request));
-        return { kind: 'next', response: passed };
-      }
+      const storable =
+        response.status === 200 && !lifetimesOf(response, clock.now()).noStore && response.data !== null;
+      if (!storable) return { kind: 'next', response: passed };
       return { kind: 'next', response: passed, onAccepted: () => save(request, response, options) };
     },
 
     async onError(error: HttpClientError): Promise<ErrorStep> {
       const request = error.request;
-      sendTimes.forget(diskCacheKey(request));
       const options = optionsOf(request, defaults);
       const status = error.response?.status;
       if (
