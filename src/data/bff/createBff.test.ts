@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixedClock } from '../../lib/Clock';
 import { InMemoryResponseStore } from '../../platform/http/cache/InMemoryResponseStore';
 import { HttpHeaders } from '../../platform/http/HttpHeaders';
@@ -102,5 +102,62 @@ describe('the stored menu', () => {
     expect(sent).toHaveLength(1);
     const withoutDisk = await createBff(options(async () => store, true));
     await expect(withoutDisk.storedHeader()).resolves.toBeNull();
+  });
+});
+
+describe("the backend client's backoff", () => {
+  /** A backend whose page answers come from `answers` in turn; the clock moves by hand. */
+  async function failingPages(answers: { status: number; retryAfter?: string }[]) {
+    let now = 0;
+    const sent: string[] = [];
+    const bff = await createBff({
+      baseUrl: 'https://api.ovanta.test/',
+      packageInfo: new PackageInfo('Ovanta', 'be.ryx.ovanta', '1.0.0', '42', '', null),
+      bypassMemoryCache: true,
+      bypassDiscCache: true,
+      settings: { authorizerCookie: null },
+      openDiskStore: async () => new InMemoryResponseStore(),
+      transport: async (request) => {
+        sent.push(request.url);
+        const answer = answers.shift() ?? { status: 200 };
+        const headers = new HttpHeaders([['content-type', 'application/json']]);
+        if (answer.retryAfter !== undefined) headers.set('retry-after', answer.retryAfter);
+        return { status: answer.status, statusMessage: '', headers, body: '' };
+      },
+      fragments: { completeResult: '', entityResult: '', pageMeta: '' },
+      clock: { now: () => now },
+    });
+    const load = (fromNetwork = false) => bff.getPage('/nl/', { fromNetwork }).catch(() => undefined);
+    return { sent, load, wait: (ms: number) => (now += ms) };
+  }
+
+  // A tap anywhere leaves the browser's user activation on for seconds; the polls after it are no retry.
+  beforeEach(() => {
+    Object.defineProperty(navigator, 'userActivation', { value: { isActive: true }, configurable: true });
+  });
+  afterEach(() => {
+    delete (navigator as { userActivation?: unknown }).userActivation;
+  });
+
+  it('holds a poll back after failures in a row, but lets the retry of "herladen" through', async () => {
+    const { sent, load, wait } = await failingPages([{ status: 503 }, { status: 503 }]);
+    await load();
+    await load();
+    wait(5_000);
+    await load();
+    expect(sent).toHaveLength(2);
+    await load(true);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('holds even the retry of "herladen" until the backend\'s Retry-After has passed', async () => {
+    const { sent, load, wait } = await failingPages([{ status: 429, retryAfter: '60' }]);
+    await load();
+    wait(30_000);
+    await load(true);
+    expect(sent).toHaveLength(1);
+    wait(30_000);
+    await load(true);
+    expect(sent).toHaveLength(2);
   });
 });

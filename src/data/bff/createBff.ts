@@ -1,6 +1,6 @@
 import type { Clock } from '../../lib/Clock';
 import { SEVEN_DAYS_MS, type ModelCacheConfig } from '../../packages/model_cache/ModelCacheConfig';
-import { ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
+import { EXTRA_FORCE_REFRESH, ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
 import {
   CACHE_KEY,
   defaultDiskCacheOptions,
@@ -8,7 +8,6 @@ import {
   LIVE_FRESHNESS_CAP_MS,
 } from '../../platform/http/cache/DiskCacheOptions';
 import { backoffTransport } from '../../platform/http/backoff/backoffTransport';
-import { userJustActed } from '../../platform/http/backoff/userJustActed';
 import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
 import type { ResponseCacheStore } from '../../platform/http/cache/StoredResponse';
 import { HttpClient } from '../../platform/http/HttpClient';
@@ -57,7 +56,12 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
   const { packageInfo: info, clock } = options;
   const client = new HttpClient({
     baseUrl: options.baseUrl,
-    transport: backoffTransport(options.transport, clock, userJustActed),
+    // Only the retry of a page the user asked for again goes past the backoff's own wait.
+    transport: backoffTransport(
+      options.transport,
+      clock,
+      (request) => request.extras[EXTRA_FORCE_REFRESH] === true,
+    ),
     // Bodies whose keys must keep their text order are read by the in-thread parser, which knows that order.
     decodeJson: new BackgroundJsonDecoder({
       inThread: keyOrderJsonBodyDecoder,

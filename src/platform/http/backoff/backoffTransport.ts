@@ -50,14 +50,14 @@ function nextHold(previous: Hold | undefined, answer: RawResponse, now: number):
 /**
  * Keeps reads off a backend that refuses them. After a 429 or a server error an address is not asked again
  * before its "Retry-After" has passed; after failures in a row, polls of it wait a time that doubles with each
- * one, while a request that the user just asked for (a tap on "herladen") still goes out. Meanwhile the refusal
- * itself is the answer, so the caches' fallbacks apply as to the real one. The first success ends the wait.
+ * one, while a request that the user asked for (`userAsked`: the retry behind "herladen") still goes out;
+ * nothing goes past a "Retry-After". Meanwhile the refusal itself is the answer, so the caches' fallbacks apply as to the real one. The first success ends the wait.
  * Connection failures say nothing about the backend and change nothing.
  */
 export function backoffTransport(
   transport: HttpTransport,
   clock: Clock,
-  userJustActed: () => boolean = () => false,
+  userAsked: (request: HttpRequest) => boolean = () => false,
 ): HttpTransport {
   // Bounded, so that a backend failing at ever new addresses cannot grow it.
   const holds = new LruMap<string, Hold>(100);
@@ -67,7 +67,7 @@ export function backoffTransport(
     const key = keyOf(request);
     const hold = holds.get(key);
     const now = clock.now();
-    const held = hold && (now < hold.retryAt || (now < hold.backoffUntil && !userJustActed()));
+    const held = hold && (now < hold.retryAt || (now < hold.backoffUntil && !userAsked(request)));
     if (held) return { ...hold.answer, headers: hold.answer.headers.copy() };
 
     const answer = await transport(request);
