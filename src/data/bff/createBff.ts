@@ -8,6 +8,7 @@ import {
   LIVE_FRESHNESS_CAP_MS,
 } from '../../platform/http/cache/DiskCacheOptions';
 import { backoffTransport } from '../../platform/http/backoff/backoffTransport';
+import { retryTaps } from '../../lib/http/retryTaps';
 import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
 import type { ResponseCacheStore } from '../../platform/http/cache/StoredResponse';
 import { HttpClient } from '../../platform/http/HttpClient';
@@ -56,12 +57,12 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
   const { packageInfo: info, clock } = options;
   const client = new HttpClient({
     baseUrl: options.baseUrl,
-    // Only the retry of a page the user asked for again goes past the backoff's own wait.
-    transport: backoffTransport(
-      options.transport,
-      clock,
-      (request) => request.extras[EXTRA_FORCE_REFRESH] === true,
-    ),
+    // Only what the user asked for goes past the backoff's own wait: a page's retry, or the next request
+    // of an address after a tap on "herladen".
+    transport: backoffTransport(options.transport, clock, {
+      asked: (request) => request.extras[EXTRA_FORCE_REFRESH] === true,
+      retryTaps,
+    }),
     // Bodies whose keys must keep their text order are read by the in-thread parser, which knows that order.
     decodeJson: new BackgroundJsonDecoder({
       inThread: keyOrderJsonBodyDecoder,
