@@ -121,8 +121,9 @@ test.describe('the draw tabs of an overview page', () => {
     await shown.getByRole('button', { name: 'herladen' }).click();
     await expect.poll(() => asked).toBeGreaterThan(before);
 
-    // The tab's own refresh comes every 5 s.
+    // After failures in a row the tab's own refresh waits longer than its 5 s; a retry goes out at once.
     failing = false;
+    await shown.getByRole('button', { name: 'herladen' }).click();
     await expect(selectionTab).toHaveText('WK veldrijden: de selectie van de bondscoach', { timeout: 8_000 });
     await expect(tabs.nth(count - 4)).toHaveText(CUP_DRAW);
     await expect(shown.getByText('Elite mannen').first()).toBeVisible();

@@ -1,4 +1,5 @@
 import type { ChunkNetwork } from '../../src/lib/lazy/chunkNetwork';
+import { reloadIfBuildReplaced } from './reloadIfBuildReplaced';
 
 /**
  * The app's chunks come from the server, or from the shell's worker once it controls the page; without
@@ -20,5 +21,6 @@ export function browserChunkNetwork(win: Window): ChunkNetwork {
       if (!response.ok) throw new Error(`${file} answered ${response.status}`);
       await response.arrayBuffer();
     },
+    loadFailed: (files) => void reloadIfBuildReplaced(win, files),
   };
 }

@@ -123,7 +123,7 @@ export class AppScope {
     const credentialsOpening = settled(platform.openCredentials());
     const diskStoreOpening = settled(platform.openDiskStore());
     // The shipped list of followable tags, which the first page is built with, is read meanwhile too.
-    const staticData = new StaticDataLoader('prod');
+    const staticData = new StaticDataLoader(config.env);
     staticData.favorites().catch(() => undefined);
     const packageInfo = await PackageInfo.create();
     log('PackageInfo created', false);
@@ -184,7 +184,7 @@ export class AppScope {
     const availableTagsRepo = new AvailableTagsRepo(staticData, bff);
     const pictures = new PicturePrecache();
     const startRequests = StartRequests.send(bff, {
-      env: 'prod',
+      env: config.env,
       now: new Date(platform.clock.now()),
       withHomePage: !settings.isFirstRun,
       pictures: {

@@ -3,12 +3,12 @@ import type { Clock } from '../../lib/Clock';
 import type { AppScope } from '../AppScope';
 import type { AppServices } from './AppServices';
 
-/** The services the container offers for a finished scope; the environment is always production. */
+/** The services the container offers for a finished scope. */
 export function offeredServices(scope: AppScope, clock: Clock, menuRepository: MenuRepository): AppServices {
   return {
     clock,
     appConfig: scope.config,
-    env: 'prod',
+    env: scope.config.env,
     settings: scope.settings,
     syncManager: scope.syncManager,
     pushGateway: scope.pushGateway,

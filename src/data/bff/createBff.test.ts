@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixedClock } from '../../lib/Clock';
 import { formatHttpDate } from '../../lib/http/httpDate';
 import { InMemoryResponseStore } from '../../platform/http/cache/InMemoryResponseStore';
@@ -190,6 +190,52 @@ describe('the lifetime of a backend answer, in memory and on disk after a reload
     expect((await live(reloaded)).live).toBe(1);
     clock.ms += 3_500;
     expect((await live(reloaded)).live).toBe(2);
+    expect(sent).toHaveLength(2);
+  });
+});
+
+describe("the backend client's backoff", () => {
+  /** A backend whose page answers come from `answers` in turn; the clock moves by hand. */
+  async function failingPages(answers: { status: number; retryAfter?: string }[]) {
+    const { bff, answer, sent, clock } = await bffFixture();
+    answer(
+      ...answers.map(({ status, retryAfter }) => ({
+        status,
+        body: '',
+        headers: retryAfter === undefined ? {} : { 'retry-after': retryAfter },
+      })),
+    );
+    const load = (fromNetwork = false) => bff.getPage('/nl/', { fromNetwork }).catch(() => undefined);
+    return { sent, load, wait: (ms: number) => (clock.ms += ms) };
+  }
+
+  // A tap anywhere leaves the browser's user activation on for seconds; the polls after it are no retry.
+  beforeEach(() => {
+    Object.defineProperty(navigator, 'userActivation', { value: { isActive: true }, configurable: true });
+  });
+  afterEach(() => {
+    delete (navigator as { userActivation?: unknown }).userActivation;
+  });
+
+  it('holds a poll back after failures in a row, but lets the retry of "herladen" through', async () => {
+    const { sent, load, wait } = await failingPages([{ status: 503 }, { status: 503 }]);
+    await load();
+    await load();
+    wait(5_000);
+    await load();
+    expect(sent).toHaveLength(2);
+    await load(true);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('holds even the retry of "herladen" until the backend\'s Retry-After has passed', async () => {
+    const { sent, load, wait } = await failingPages([{ status: 429, retryAfter: '60' }]);
+    await load();
+    wait(30_000);
+    await load(true);
+    expect(sent).toHaveLength(1);
+    wait(30_000);
+    await load(true);
     expect(sent).toHaveLength(2);
   });
 });

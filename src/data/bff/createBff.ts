@@ -1,9 +1,9 @@
 import type { Clock } from '../../lib/Clock';
 import { SEVEN_DAYS_MS, type ModelCacheConfig } from '../../packages/model_cache/ModelCacheConfig';
-import { ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
+import { EXTRA_FORCE_REFRESH, ModelCacheManager } from '../../packages/model_cache/ModelCacheManager';
 import { CACHE_KEY, defaultDiskCacheOptions, FROM_NETWORK } from '../../platform/http/cache/DiskCacheOptions';
 import { backoffTransport } from '../../platform/http/backoff/backoffTransport';
-import { userJustActed } from '../../platform/http/backoff/userJustActed';
+import { retryTaps } from '../../lib/http/retryTaps';
 import { diskCacheInterceptor } from '../../platform/http/cache/diskCacheInterceptor';
 import type { ResponseCacheStore } from '../../platform/http/cache/StoredResponse';
 import { HttpClient } from '../../platform/http/HttpClient';
@@ -52,7 +52,12 @@ export async function createBff(options: BackendClientSettings): Promise<Bff> {
   const { packageInfo: info, clock } = options;
   const client = new HttpClient({
     baseUrl: options.baseUrl,
-    transport: backoffTransport(options.transport, clock, userJustActed),
+    // Only what the user asked for goes past the backoff's own wait: a page's retry, or the next request
+    // of an address after a tap on "herladen".
+    transport: backoffTransport(options.transport, clock, {
+      asked: (request) => request.extras[EXTRA_FORCE_REFRESH] === true,
+      retryTaps,
+    }),
     // Bodies whose keys must keep their text order are read by the in-thread parser, which knows that order.
     decodeJson: new BackgroundJsonDecoder({
       inThread: keyOrderJsonBodyDecoder,

@@ -19,11 +19,14 @@ export class SqliteUnreachableError extends Error {
  * rejection with `SqliteUnreachableError`, and the caller may try again later.
  */
 export async function loadSqlite(fetchWasm = fetchSqliteWasm): Promise<Sqlite3Static> {
-  const response = await fetchWasm().catch((error: unknown) => {
+  const unreachable = (error: unknown) => {
     throw new SqliteUnreachableError(`SQLite could not be fetched: ${String(error)}`);
-  });
+  };
+  const response = await fetchWasm().catch(unreachable);
   if (!response.ok) throw new SqliteUnreachableError(`SQLite could not be fetched: HTTP ${response.status}`);
-  const compiled = await WebAssembly.compileStreaming(response);
+  // The whole file first: a body lost on the way is a file not had, not a broken one.
+  const bytes = await response.arrayBuffer().catch(unreachable);
+  const compiled = await WebAssembly.compile(bytes);
   const init = sqlite3InitModule as unknown as InitWithCompiledModule;
   return new Promise((resolve, reject) => {
     init({

@@ -25,6 +25,9 @@ export function asPrefetch<T>(start: () => T): T {
   }
 }
 
+/** Whether the load starting now is a prefetch's, which no one waits for. */
+export const startedByPrefetch = (): boolean => prefetching;
+
 /** Notes a chunk's load as it starts: one that no prefetch started is waited for until it settles. */
 export function noteChunkLoad<T>(load: Promise<T>): Promise<T> {
   if (prefetching) return load;

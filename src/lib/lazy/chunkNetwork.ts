@@ -9,6 +9,11 @@ export interface ChunkNetwork {
   onReachable(listener: () => void): () => void;
   /** Brings a file of a chunk into the browser's cache without loading it as a module. */
   warm(file: string): Promise<void>;
+  /**
+   * A chunk that someone waited for could not be loaded; `files` are its files' addresses. The host may find
+   * that the page runs a build whose files are gone.
+   */
+  loadFailed?(files: readonly string[]): void;
 }
 
 const alwaysReachable: ChunkNetwork = {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { asPrefetch } from './chunkDemand';
 import { setChunkNetwork } from './chunkNetwork';
 import { preloadChunk } from './preloadChunk';
 
@@ -56,5 +57,17 @@ describe('loading a chunk', () => {
     await expect(loading).resolves.toBe('ok');
     await expect(preloadChunk(load, files)).resolves.toBe('ok');
     expect(styleSheets()).toBe(1);
+  });
+
+  it("tells the host of a failed load that someone waited for, not of a prefetch's", async () => {
+    const loadFailed = vi.fn();
+    const warm = () => Promise.reject(new Error('/assets/MatchScreen-a1.js answered 404'));
+    setChunkNetwork({ ...everywhere, warm, loadFailed });
+    const load = () => Promise.resolve('MatchScreen');
+
+    await expect(asPrefetch(() => preloadChunk(load, ['assets/MatchScreen-a1.js']))).rejects.toThrow('404');
+    expect(loadFailed).not.toHaveBeenCalled();
+    await expect(preloadChunk(load, ['assets/MatchScreen-a1.js'])).rejects.toThrow('404');
+    expect(loadFailed.mock.calls).toEqual([[['/assets/MatchScreen-a1.js']]]);
   });
 });

@@ -1,4 +1,4 @@
-import { noteChunkLoad } from './chunkDemand';
+import { noteChunkLoad, startedByPrefetch } from './chunkDemand';
 import { chunkNetwork } from './chunkNetwork';
 
 /** Files in the browser's cache, or on their way there; one that could not come is forgotten. */
@@ -41,11 +41,13 @@ function addStyleSheet(doc: Document, href: string): Promise<void> {
  * way fails this load alone, and a later one fetches them again.
  */
 export function preloadChunk<T>(load: () => Promise<T>, files?: readonly string[]): Promise<T> {
-  return noteChunkLoad(loadWithFiles(load, files));
+  const paths = (files ?? []).map((file) => `${import.meta.env.BASE_URL}${file}`);
+  const loading = loadWithFiles(load, paths);
+  if (!startedByPrefetch()) loading.catch(() => chunkNetwork().loadFailed?.(paths));
+  return noteChunkLoad(loading);
 }
 
-async function loadWithFiles<T>(load: () => Promise<T>, files?: readonly string[]): Promise<T> {
-  const paths = (files ?? []).map((file) => `${import.meta.env.BASE_URL}${file}`);
+async function loadWithFiles<T>(load: () => Promise<T>, paths: readonly string[]): Promise<T> {
   await Promise.all(paths.map((path) => once(cached, path, () => chunkNetwork().warm(path))));
   await Promise.all(
     paths

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchTransport, REQUEST_TIMEOUT_MS } from './fetchTransport';
 import { HttpHeaders } from './HttpHeaders';
 import type { HttpRequest } from './HttpRequest';
-import { TransportFailure, type RawResponse } from './HttpTransport';
+import { outcomeOf, request } from './fetchTransportTestKit';
 
 const MB = 1024 * 1024;
 const TOO_LARGE = 'connectionError: The answer is larger than 10 MB';
@@ -28,25 +28,6 @@ function fetchOf(bytes: number, withLength: boolean) {
   };
   return { fetch, read };
 }
-
-/** What came of a request, small enough to print when a test fails. */
-const outcomeOf = (answer: Promise<RawResponse>) =>
-  answer.then(
-    (raw) => `${raw.status} with ${raw.body.length} characters`,
-    (error: unknown) =>
-      error instanceof TransportFailure ? `${error.kind}: ${error.message}` : String(error),
-  );
-
-const request: HttpRequest = {
-  method: 'GET',
-  baseUrl: 'https://api.ovanta.test/',
-  path: 'ovapp/1/pages',
-  query: {},
-  headers: new HttpHeaders(),
-  extras: {},
-  validateStatus: () => true,
-  url: 'https://api.ovanta.test/ovapp/1/pages?path=%2Fnl%2F',
-};
 
 describe('fetchTransport answer size', () => {
   it.each<[string, boolean]>([

@@ -1,4 +1,4 @@
-import { withAuthorizerHeader } from './authorizerHeader';
+import { AUTHORIZER_HEADER, withAuthorizerHeader } from './authorizerHeader';
 import { HttpHeaders } from './HttpHeaders';
 import type { HttpRequest } from './HttpRequest';
 import { TransportFailure, type HttpTransport } from './HttpTransport';
@@ -53,12 +53,51 @@ const originOf = (url: string) => new URL(url, globalThis.location?.href).origin
 
 /**
  * A redirect within the service is followed; an answer from anywhere else is refused, so another site never
- * speaks for the backend. A response without an address (one made by hand) is the request's own.
+ * speaks for the backend (a request with credentials never even goes there, see `fetchStayingHome`). A response without an address (one made by hand) is the request's own.
  */
 function checkOrigin(request: HttpRequest, response: Response): void {
   if (response.url === '' || originOf(response.url) === originOf(request.url)) return;
   void response.body?.cancel().catch(() => {});
   throw new TransportFailure('connectionError', 'The answer came from another origin');
+}
+
+/** The headers that speak for the user: where they go, the backend's trust goes. */
+const CREDENTIAL_HEADERS = ['cookie', 'authorization', AUTHORIZER_HEADER];
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+/** As many as a browser follows. */
+const MAX_REDIRECTS = 20;
+
+const refusedRedirect = () =>
+  new TransportFailure('connectionError', 'A redirect of a request with credentials was refused');
+
+/**
+ * Fetches a request that carries credentials without letting the platform follow its redirects, since a
+ * platform sends the app's own headers on to wherever a redirect points. A redirect within the request's
+ * origin is followed here; one elsewhere is refused before anything goes there. A browser hides where a
+ * redirect points (an opaque redirect), so there every redirect of such a request is refused.
+ */
+async function fetchStayingHome(
+  fetch: typeof globalThis.fetch,
+  url: string,
+  init: RequestInit,
+): Promise<Response> {
+  const home = originOf(url);
+  let next = { url, init };
+  for (let hops = 0; ; hops++) {
+    const response = await fetch(next.url, { ...next.init, redirect: 'manual' });
+    if (response.type === 'opaqueredirect') throw refusedRedirect();
+    const location = REDIRECT_STATUSES.has(response.status) ? response.headers.get('location') : null;
+    if (location === null) return response;
+    void response.body?.cancel().catch(() => {});
+    const target = new URL(location, next.url).href;
+    if (originOf(target) !== home || hops === MAX_REDIRECTS) throw refusedRedirect();
+    // As the platform would: a 303, and a 301 or 302 after a POST, go on as a GET without the body.
+    const asGet =
+      response.status === 303
+        ? next.init.method !== 'HEAD'
+        : response.status <= 302 && next.init.method === 'POST';
+    next = { url: target, init: asGet ? { ...next.init, method: 'GET', body: undefined } : next.init };
+  }
 }
 
 async function bodyText(response: Response): Promise<string> {
@@ -109,13 +148,16 @@ export function fetchTransport({
       const body = outgoingBody(request.body, headers);
       // A browser leaves out the headers a page may not set (Cookie, User-Agent, ...) without an error, and
       // "no-store" keeps its own HTTP cache from adding a second, uncontrolled layer.
-      const response = await fetch(request.url, {
+      const init: RequestInit = {
         method: request.method,
         headers,
         body,
         cache: 'no-store',
         signal: abort.signal,
-      });
+      };
+      const response = CREDENTIAL_HEADERS.some((name) => headers.has(name))
+        ? await fetchStayingHome(fetch, request.url, init)
+        : await fetch(request.url, init);
       checkOrigin(request, response);
       return {
         status: response.status,

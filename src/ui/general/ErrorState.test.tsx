@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { retryTaps } from '../../lib/http/retryTaps';
 import { ErrorResult, failedLoadErrorResult } from './ErrorResult';
 import { ErrorState } from './ErrorState';
 
@@ -12,8 +13,11 @@ describe('ErrorState', () => {
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(screen.getByText('er is iets misgelopen')).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText(problems)).toBeInTheDocument();
+    const tapsBefore = retryTaps();
     fireEvent.click(screen.getByRole('button', { name: 'herladen' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+    // The backend's backoff lets the retry's request out.
+    expect(retryTaps()).toBe(tapsBefore + 1);
   });
 
   it('colours the retry label in the primary colour', () => {
@@ -23,8 +27,10 @@ describe('ErrorState', () => {
 
   it('still offers a retry button that does nothing without a callback', () => {
     renderWithProviders(<ErrorState error={failedLoadErrorResult} />);
+    const tapsBefore = retryTaps();
     fireEvent.click(screen.getByRole('button', { name: 'herladen' }));
     expect(screen.getByText(problems)).toBeInTheDocument();
+    expect(retryTaps()).toBe(tapsBefore);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { textStyleCss } from '../../app/theme/textStyleCss';
+import { noteRetryTap } from '../../lib/http/retryTaps';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
 import { useThemeData } from '../../app/theme/useThemeData';
 import { Button } from '../components/Button';
@@ -40,7 +41,13 @@ export function ErrorState({ error, onRetry }: ErrorStateProps) {
             variant={ButtonVariant.ACTION}
             label="herladen"
             customStyle={{ labelTextStyle: { color: colorScheme.primary } }}
-            onTap={onRetry}
+            onTap={
+              onRetry &&
+              (() => {
+                noteRetryTap();
+                onRetry();
+              })
+            }
           />
         </>
       )}

@@ -17,6 +17,7 @@ import { AemPageLoadingScreen } from './AemPageLoadingScreen';
 import type { PreselectableTab } from './general/PreselectableTab';
 import { chunkFailedScreen } from './lazyScreen';
 import { useAemPageBlocFactory } from './useAemPageBlocFactory';
+import { useShownPageAddress } from '../../../lib/navigation/shownPageAddress';
 
 // The views of a loaded page come in a chunk of their own, loaded while the page is asked for; a page that
 // has come before them keeps its loading screen until they are there.
@@ -93,6 +94,7 @@ export function AemPageScreen({
   linkedFromTeaser = false,
 }: AemPageScreenProps) {
   const [refreshController] = useState(() => new DataRefreshController());
+  useShownPageAddress(url);
   const makeBloc = useAemPageBlocFactory();
   const create = () => makeBloc(url, refreshController, { pushJobId, referrerContext });
   return (

@@ -3,14 +3,14 @@ import { formatHttpDate } from '../../../lib/http/httpDate';
 import { HttpClient } from '../HttpClient';
 import { HttpHeaders } from '../HttpHeaders';
 import { TransportFailure, type RawResponse } from '../HttpTransport';
-import { backoffTransport } from './backoffTransport';
+import { backoffTransport, type UserRequests } from './backoffTransport';
 
 type Answer = { status: number; retryAfter?: string } | 'offline';
 
 const START = Date.UTC(2026, 11, 21, 14);
 
 /** A client polling one address every 5 s on fake timers; `answerAt` gives the backend's answer per moment. */
-function poller(answerAt: (secondsIn: number) => Answer, userJustActed = () => false) {
+function poller(answerAt: (secondsIn: number) => Answer, user: UserRequests = {}) {
   const sentAt: number[] = [];
   const clock = { now: () => Date.now() };
   const network = async (): Promise<RawResponse> => {
@@ -24,7 +24,7 @@ function poller(answerAt: (secondsIn: number) => Answer, userJustActed = () => f
   };
   const client = new HttpClient({
     baseUrl: 'https://api.ovanta.test/',
-    transport: backoffTransport(network, clock, userJustActed),
+    transport: backoffTransport(network, clock, user),
   });
   const statuses: (number | string)[] = [];
   const poll = (method: 'GET' | 'POST' = 'GET') =>
@@ -78,16 +78,25 @@ describe('backoff of a polled address', () => {
     expect(sentAt).toEqual([0, 5, 15, 35, 75, 155, 275, 395, 515, 520]);
   });
 
-  it('lets a request that the user just asked for through its own wait, but not through a Retry-After', async () => {
-    let acted = false;
+  it('lets a request that the user asked for through its own wait, but not through a Retry-After', async () => {
+    let asking = false;
     const { sentAt, runFor } = poller(
       (s) => (s < 20 ? { status: 500 } : s < 30 ? { status: 503, retryAfter: '60' } : { status: 200 }),
-      () => acted,
+      { asked: () => asking },
     );
     await runFor(5);
-    acted = true;
+    asking = true;
     await runFor(30);
     expect(sentAt).toEqual([0, 5, 5, 10, 15, 20]);
+  });
+
+  it('lets one request of each held address out after a tap on "herladen", not the polls after it', async () => {
+    let taps = 0;
+    const { sentAt, runFor } = poller(() => ({ status: 500 }), { retryTaps: () => taps });
+    await runFor(5);
+    taps += 1;
+    await runFor(20);
+    expect(sentAt).toEqual([0, 5, 5, 25]);
   });
 
   it('never holds back a write', async () => {

@@ -20,6 +20,16 @@ interface Hold {
   readonly backoffUntil: number;
   /** The refusal that set the hold; it stands for the backend's answer while the hold lasts. */
   readonly answer: RawResponse;
+  /** The retry taps already counted: a later one lets one request through our own wait. */
+  readonly tapsSeen: number;
+}
+
+/** What lets a request through our own wait (never through a "Retry-After"). */
+export interface UserRequests {
+  /** Whether the user asked for this very request (the retry of a page is marked so). */
+  readonly asked?: (request: HttpRequest) => boolean;
+  /** How many times the user has tapped a retry so far; each tap lets the next request of an address out. */
+  readonly retryTaps?: () => number;
 }
 
 /** The backend is overloaded or failing: it answers 429 or a server error. */
@@ -34,7 +44,7 @@ function backoffMs(failures: number): number {
   return Math.min(BACKOFF_FIRST_MS * 2 ** (failures - 2), BACKOFF_LIMIT_MS);
 }
 
-function nextHold(previous: Hold | undefined, answer: RawResponse, now: number): Hold {
+function nextHold(previous: Hold | undefined, answer: RawResponse, now: number, tapsSeen: number): Hold {
   const failures = (previous?.failures ?? 0) + 1;
   const asked = retryAfterMs(answer.headers.value('retry-after'), now) ?? 0;
   // Our own wait ends a second early, so that a poll on the period of the wait is not held back.
@@ -44,20 +54,21 @@ function nextHold(previous: Hold | undefined, answer: RawResponse, now: number):
     retryAt: now + Math.min(asked, RETRY_AFTER_LIMIT_MS),
     backoffUntil: now + own,
     answer,
+    tapsSeen,
   };
 }
 
 /**
  * Keeps reads off a backend that refuses them. After a 429 or a server error an address is not asked again
  * before its "Retry-After" has passed; after failures in a row, polls of it wait a time that doubles with each
- * one, while a request that the user just asked for (a tap on "herladen") still goes out. Meanwhile the refusal
- * itself is the answer, so the caches' fallbacks apply as to the real one. The first success ends the wait.
+ * one, while a request that the user asked for (`UserRequests`: the retry behind "herladen") still goes out;
+ * nothing goes past a "Retry-After". Meanwhile the refusal itself is the answer, so the caches' fallbacks apply as to the real one. The first success ends the wait.
  * Connection failures say nothing about the backend and change nothing.
  */
 export function backoffTransport(
   transport: HttpTransport,
   clock: Clock,
-  userJustActed: () => boolean = () => false,
+  { asked = () => false, retryTaps = () => 0 }: UserRequests = {},
 ): HttpTransport {
   // Bounded, so that a backend failing at ever new addresses cannot grow it.
   const holds = new LruMap<string, Hold>(100);
@@ -67,12 +78,14 @@ export function backoffTransport(
     const key = keyOf(request);
     const hold = holds.get(key);
     const now = clock.now();
-    const held = hold && (now < hold.retryAt || (now < hold.backoffUntil && !userJustActed()));
+    const taps = retryTaps();
+    const userAsked = () => asked(request) || (hold !== undefined && taps > hold.tapsSeen);
+    const held = hold && (now < hold.retryAt || (now < hold.backoffUntil && !userAsked()));
     if (held) return { ...hold.answer, headers: hold.answer.headers.copy() };
 
     const answer = await transport(request);
     if (isSuccess(answer.status)) holds.delete(key);
-    else if (isOverload(answer.status)) holds.set(key, nextHold(hold, answer, clock.now()));
+    else if (isOverload(answer.status)) holds.set(key, nextHold(hold, answer, clock.now(), taps));
     return answer;
   };
 }
