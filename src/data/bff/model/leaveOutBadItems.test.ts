@@ -48,13 +48,13 @@ describe('an item left out of a list is warned of once, by its record and field'
   });
 
   it('warns once of an item in every answer of a poll, changed or not, and again of one in another place', () => {
-    const race = (minute: number) => ({ matchId: 7, singleRace: true, currentMinute: minute });
-    Matches.fromJson({ cycling: [race(1)] });
-    Matches.fromJson({ cycling: [race(2)] });
-    Matches.fromJson({ cycling: [race(3), { matchId: 6, singleRace: false }] });
+    const live = (minute: number) => ({ matchId: '1008', stadium: 'Scheldestadion', minute });
+    Matches.fromJson({ soccer: [{ matchId: 1 }, live(1)] });
+    Matches.fromJson({ soccer: [{ matchId: 1 }, live(2)] });
+    Matches.fromJson({ soccer: [{ matchId: 1 }, live(3), { matchId: '1009' }] });
     expect(lines()).toEqual([
-      'A list item that cannot be read is left out: Matches.cycling[0].timeTrial: missing required key',
-      'A list item that cannot be read is left out: Matches.cycling[1].timeTrial: missing required key',
+      'A list item that cannot be read is left out: Matches.soccer[1].matchId: expected a number, got a text',
+      'A list item that cannot be read is left out: Matches.soccer[2].matchId: expected a number, got a text',
     ]);
   });
 
