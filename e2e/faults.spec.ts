@@ -28,8 +28,8 @@ import {
 import { pollsOver } from './pollingChecks';
 import {
   BAD_VALUE_CASES,
+  HOME_PAGE_WARNINGS,
   REDUCED_KNOBS,
-  isBadDataWarning,
   SCREEN_ENDPOINTS,
   forgetAnswers,
   retryOf,
@@ -37,6 +37,7 @@ import {
   spoilAnswers,
   type ScreenEndpoint,
 } from './screenFaultCases';
+import { isBadDataWarning } from '../src/data/bff/model/leaveOutBadItems';
 import { REQUEST_TIMEOUT_MS } from '../src/platform/http/fetchTransport';
 
 /** The error view with its retry, over the bottom bar. */
@@ -300,12 +301,15 @@ for (const bad of BAD_VALUE_CASES) {
     await expect(bad.leftOut(page)).toHaveCount(0);
     expect(await retryInView(page), 'an error view in view').toBeNull();
     expect(errors.unexpected()).toEqual([]);
-    // A poll of the screen decodes the same answer again.
-    const again = page.waitForResponse((response) => bad.matches(new URL(response.url())));
-    await page.clock.runFor(12_000);
-    await again;
+    // Each poll decodes the answer again. A screen loads once its last load is done, so the request of the
+    // second poll says that the answer of the first one has been read, warnings and all.
+    for (let poll = 0; poll < 2; poll += 1) {
+      const asked = page.waitForRequest((request) => bad.matches(new URL(request.url())));
+      await page.clock.runFor(12_000);
+      await asked;
+    }
     await expect(bad.shown(page)).toBeVisible();
-    expect(warnings).toEqual(bad.warnings);
+    expect(warnings).toEqual([...HOME_PAGE_WARNINGS, ...bad.warnings]);
   });
 }
 

@@ -313,9 +313,10 @@ export interface BadValueCase {
   readonly warnings: readonly string[];
 }
 
-/** The app's warnings of data it could not read, as `BadValueCase.warnings` lists them. */
-export const isBadDataWarning = (line: string) =>
-  line.startsWith('A list item that cannot be read') || line.startsWith('A value that cannot be read');
+/** The stand-in's home page, where every case starts, holds a text component whose text is a number. */
+export const HOME_PAGE_WARNINGS: readonly string[] = [
+  'A list item that cannot be read is left out: TextData.text: expected a text, got a number',
+];
 
 /** Every answer of the case's call comes with its bad value, polls included. */
 export async function spoilAnswers(page: Page, bad: BadValueCase): Promise<void> {
@@ -371,7 +372,7 @@ export const BAD_VALUE_CASES: readonly BadValueCase[] = [
     shown: (page) => calendarMatch(page, 'Sparta Twente', 'Standaard Hageland'),
     leftOut: (page) => calendarMatch(page, 'SV Polderland', 'KV Scheldeland'),
     warnings: [
-      'A list item that cannot be read is left out: SoccerMatch.matchId: expected a number, got a text',
+      'A list item that cannot be read is left out: Matches.soccer[7].matchId: expected a number, got a text',
     ],
   },
 ];

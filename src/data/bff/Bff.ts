@@ -478,7 +478,11 @@ export class Bff {
     return this.getModel(
       'ovapp/1/epg/livestream-info',
       // A guide that cannot be read leaves its stream without a programme; the other streams keep theirs.
-      (body) => this.decodeList(body, (json) => LivestreamEpgData.fromJson(json), { dropInvalid: true }),
+      (body) =>
+        this.decodeList(body, (json) => LivestreamEpgData.fromJson(json), {
+          dropInvalid: true,
+          name: 'Bff.getLivestreamInfo',
+        }),
       { query: { livestreams: names.join(',') } },
     );
   }

@@ -102,6 +102,7 @@ export abstract class SportMatchEndpoints extends SportRankingEndpoints {
     // One player that cannot be read is left out of the squad rather than hiding the whole list.
     return this.sportList(`/ovapp/1/team/soccer/${segment(teamId)}/players`, SoccerPlayer, undefined, {
       dropInvalid: true,
+      name: 'Bff.getSoccerTeamPlayers',
     });
   }
 

@@ -4,13 +4,12 @@ import { warnLeftOut } from './model/leaveOutBadItems';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
-export interface DecodeListOptions {
-  /**
-   * Leaves out an element that is no object or does not decode, with a warning, rather than failing the whole
-   * answer.
-   */
-  readonly dropInvalid?: boolean;
-}
+/**
+ * `dropInvalid` leaves out an element that is no object or does not decode, rather than failing the whole
+ * answer, with a warning that locates it by the answer's `name`: "Bff.getLivestreamInfo[2].livestreamName".
+ */
+export type DecodeListOptions =
+  { readonly dropInvalid?: false } | { readonly dropInvalid: true; readonly name: string };
 
 /**
  * Decodes a list body element by element. An empty body (it arrives as text) is an empty list; any other
@@ -19,7 +18,7 @@ export interface DecodeListOptions {
 export function decodeList<T>(
   body: unknown,
   decodeElement: (json: JsonObject) => T,
-  { dropInvalid = false }: DecodeListOptions = {},
+  options: DecodeListOptions = {},
 ): T[] {
   if (body === '') return [];
   if (!Array.isArray(body)) {
@@ -27,14 +26,15 @@ export function decodeList<T>(
       typeof body === 'string' ? 'The list body is not JSON' : 'The list body is not a JSON array',
     );
   }
-  if (dropInvalid) {
+  if (options.dropInvalid === true) {
+    const { name } = options;
     return decodedElements(
       body,
       (element) => {
         if (!isObject(element)) throw DecodeError.expected('a JSON object', element);
         return decodeElement(element);
       },
-      warnLeftOut,
+      (error) => warnLeftOut(error.inRecord(name)),
     );
   }
   return body.map((element, index) => {

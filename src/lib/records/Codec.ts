@@ -1,3 +1,4 @@
+import type { DecodeError } from './DecodeError';
 import type { JsonValue } from './JsonValue';
 import { Field } from './Field';
 import { equalValues, formatValue, hashValue } from './valueSemantics';
@@ -25,11 +26,17 @@ export interface CodecSpec<T> {
   format?(value: T): string;
   /** Turns a value handed to `create` or `copyWith` into its stored form (frozen copies of lists). */
   adopt?(value: T): T;
+  /**
+   * For a codec that reports what it leaves out rather than failing: the same codec with each report located
+   * by `locate` first. A record locates them at the field that holds the codec.
+   */
+  locateReports?(locate: (error: DecodeError) => DecodeError): Codec<T>;
 }
 
-export interface Codec<T> extends Required<Omit<CodecSpec<T>, 'decodeNull' | 'adopt'>> {
+export interface Codec<T> extends Required<Omit<CodecSpec<T>, 'decodeNull' | 'adopt' | 'locateReports'>> {
   decodeNull?(): T;
   adopt?(value: T): T;
+  locateReports?(locate: (error: DecodeError) => DecodeError): Codec<T>;
   /** A field that is null when its JSON key is missing or null. */
   optional(): Field<T, 'optional'>;
   /** A field that takes `value` when its JSON key is missing or null, or when `create` leaves it out. */
@@ -56,6 +63,7 @@ export function defineCodec<T>(spec: CodecSpec<T>): Codec<T> {
     hash: spec.hash ?? hashValue,
     format: spec.format ?? formatValue,
     adopt: spec.adopt,
+    locateReports: spec.locateReports,
     optional: () => new Field<T, 'optional'>(codec, 'optional', undefined, undefined),
     default: (value: T) => new Field<T, 'required'>(codec, 'required', undefined, undefined).default(value),
     key: (jsonKey: string) => new Field<T, 'required'>(codec, 'required', jsonKey, undefined),

@@ -71,10 +71,7 @@ export class Field<T, P extends Presence> {
    * An optional field whose value, when its codec cannot read it (a text where a number belongs), reads as
    * absent instead of failing the whole record; `report` hears of each such value, located from the record.
    */
-  absentWhenInvalid(
-    this: Field<T, 'optional'>,
-    report?: (error: DecodeError, value: unknown) => void,
-  ): Field<T, 'optional'> {
+  absentWhenInvalid(this: Field<T, 'optional'>, report?: (error: DecodeError) => void): Field<T, 'optional'> {
     return this.tolerating({ ...this.tolerance, invalid: true, report });
   }
 
@@ -100,7 +97,7 @@ export class Field<T, P extends Presence> {
 export interface Tolerance<T> {
   readonly invalid: boolean;
   /** Told of a value read as absent because it could not be read. */
-  readonly report?: (error: DecodeError, value: unknown) => void;
+  readonly report?: (error: DecodeError) => void;
   /** Absent when every decoded value is kept. */
   accepts?(value: T): boolean;
 }

@@ -176,4 +176,17 @@ describe('a list that drops bad elements', () => {
       '[1].name: expected a text, got a number (3)',
     );
   });
+
+  it('reports each element it leaves out by its place, and a record puts itself and its field in front', () => {
+    const reports: string[] = [];
+    const reported = list(Player, { dropInvalid: true, onDropped: (error) => reports.push(error.message) });
+    const Squad = defineRecord('Squad', { players: reported.key('spelers') });
+    reported.decode([{ name: 'Stevens' }, { name: 3 }]);
+    Squad.fromJson({ spelers: [null, { name: 'Maes' }, { shirtNumber: 4 }] });
+    expect(reports).toEqual([
+      '[1].name: expected a text, got a number (3)',
+      'Squad.spelers[0]: expected an object (Player), got null',
+      'Squad.spelers[2].name: missing required key',
+    ]);
+  });
 });

@@ -83,8 +83,8 @@ export const dateTime: Codec<DateTime> = defineCodec<DateTime>({
   format: (value) => value.toString(),
 });
 
-/** Told of each element left out of a list, with the failure located from the element. */
-export type DroppedElementReport = (error: DecodeError, element: unknown) => void;
+/** Told of each element left out of a list, with the failure located from the list: `[2].name: …`. */
+export type DroppedElementReport = (error: DecodeError) => void;
 
 /**
  * The elements that `read` decodes, in order; one that fails as a decode error is left out, and `onDropped`
@@ -96,13 +96,13 @@ export function decodedElements<T>(
   onDropped?: DroppedElementReport,
 ): T[] {
   const out: T[] = [];
-  for (const element of json) {
+  for (let i = 0; i < json.length; i++) {
     try {
-      out.push(read(element));
+      out.push(read(json[i]));
     } catch (error) {
       // Anything but a decode error is a fault of the client, not of the data.
       if (!(error instanceof DecodeError)) throw error;
-      onDropped?.(error, element);
+      onDropped?.(error.within(i));
     }
   }
   return out;
@@ -111,7 +111,7 @@ export function decodedElements<T>(
 export interface ListOptions {
   /** Leaves out an element that does not decode, keeping the others in order, rather than failing the list. */
   readonly dropInvalid?: boolean;
-  /** Hears of each element that `dropInvalid` leaves out. */
+  /** Hears of each element that `dropInvalid` leaves out; a record's field adds its own place in front. */
   readonly onDropped?: DroppedElementReport;
 }
 
@@ -129,32 +129,39 @@ export function list<T>(
     if (item.decodeNull) return item.decodeNull();
     throw DecodeError.expected(item.expected, element);
   };
-  return defineCodec<readonly T[]>({
-    expected: `a list of ${item.expected}`,
-    decode: (json) => {
-      if (!Array.isArray(json)) throw DecodeError.expected('a list', json);
-      const length = json.length;
-      if (length === 0) return EMPTY_LIST as readonly T[];
-      if (dropInvalid) return Object.freeze(decodedElements(json, readElement, onDropped));
-      const out = new Array<T>(length);
-      for (let i = 0; i < length; i++) {
-        try {
-          out[i] = readElement(json[i]);
-        } catch (error) {
-          throw DecodeError.from(error).within(i);
-        }
+  const decodeStrictly = (json: readonly unknown[]): readonly T[] => {
+    const length = json.length;
+    const out = new Array<T>(length);
+    for (let i = 0; i < length; i++) {
+      try {
+        out[i] = readElement(json[i]);
+      } catch (error) {
+        throw DecodeError.from(error).within(i);
       }
-      return Object.freeze(out);
-    },
-    encode: (value) => value.map((element) => item.encode(element)),
-    equals: (a, b) => listEquals(a, b, item.equals),
-    hash: (value) => listHash(value, item.hash),
-    format: (value) => `[${value.map((element) => item.format(element)).join(', ')}]`,
-    adopt: (value) => {
-      if (item.adopt) return Object.freeze(value.map(item.adopt));
-      return Object.isFrozen(value) ? value : Object.freeze(value.slice());
-    },
-  });
+    }
+    return Object.freeze(out);
+  };
+  const codecReporting = (report: DroppedElementReport | undefined): Codec<readonly T[]> =>
+    defineCodec<readonly T[]>({
+      expected: `a list of ${item.expected}`,
+      decode: (json) => {
+        if (!Array.isArray(json)) throw DecodeError.expected('a list', json);
+        if (json.length === 0) return EMPTY_LIST as readonly T[];
+        if (dropInvalid) return Object.freeze(decodedElements(json, readElement, report));
+        return decodeStrictly(json);
+      },
+      encode: (value) => value.map((element) => item.encode(element)),
+      equals: (a, b) => listEquals(a, b, item.equals),
+      hash: (value) => listHash(value, item.hash),
+      format: (value) => `[${value.map((element) => item.format(element)).join(', ')}]`,
+      adopt: (value) => {
+        if (item.adopt) return Object.freeze(value.map(item.adopt));
+        return Object.isFrozen(value) ? value : Object.freeze(value.slice());
+      },
+      locateReports:
+        dropInvalid && report ? (locate) => codecReporting((error) => report(locate(error))) : undefined,
+    });
+  return codecReporting(onDropped);
 }
 
 /**

@@ -42,14 +42,14 @@ function readAbsent(field: DecodedField, raw: unknown): unknown {
 }
 
 /** A present value of a field that reads what does not fit as absent. */
-function readTolerant(className: string, field: DecodedField, raw: unknown): unknown {
+function readTolerant(className: string, field: DecodedField, codec: Codec<unknown>, raw: unknown): unknown {
   const { tolerance } = field;
   let value: unknown;
   try {
-    value = field.codec.decode(raw);
+    value = codec.decode(raw);
   } catch (error) {
     if (!tolerance.invalid) throw error;
-    tolerance.report?.(DecodeError.from(error).within(field.key).inRecord(className), raw);
+    tolerance.report?.(DecodeError.from(error).within(field.key).inRecord(className));
     return field.absentValue;
   }
   return tolerance.accepts === undefined || tolerance.accepts(value) ? value : field.absentValue;
@@ -73,6 +73,10 @@ export function recordDecoder(
   );
   const fillable = fields.map((field) => field.presence !== 'required');
   const tolerant = fields.map(({ tolerance }) => tolerance.invalid || tolerance.accepts !== undefined);
+  // A list that leaves out what it cannot read says where, as a failure of the field would.
+  const codecs = fields.map(
+    ({ codec, key }) => codec.locateReports?.((error) => error.within(key).inRecord(className)) ?? codec,
+  );
 
   return (json: unknown): object => {
     if (!isJsonObject(json)) throw DecodeError.expected('an object', json).inRecord(className);
@@ -87,7 +91,7 @@ export function recordDecoder(
           continue;
         }
         if (tolerant[i]) {
-          out[field.name] = readTolerant(className, field, raw);
+          out[field.name] = readTolerant(className, field, codecs[i] as Codec<unknown>, raw);
           continue;
         }
         switch (kinds[i]) {
@@ -118,7 +122,7 @@ export function recordDecoder(
           default:
             break;
         }
-        out[field.name] = field.codec.decode(raw);
+        out[field.name] = (codecs[i] as Codec<unknown>).decode(raw);
       }
     } catch (error) {
       throw DecodeError.from(error)

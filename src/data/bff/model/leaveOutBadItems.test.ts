@@ -1,30 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { decodeList } from '../decodeList';
+import { MatchEventConverter } from './match/events/MatchEventConverter';
 import { SoccerSquad } from './match/soccerMatch';
 import { Matches } from './match/matchCollections';
 import { LivestreamEpgData } from './media/epg';
+import { PageComponentConverter } from './page/PageComponentConverter';
 
 let warn: MockInstance<(message: string) => void>;
+let debug: MockInstance<(message: string) => void>;
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  warn.mockRestore();
+  debug.mockRestore();
+});
 
 const lines = () => warn.mock.calls.map(([line]) => line);
+const debugLines = () => debug.mock.calls.map(([line]) => line);
 
 describe('an item left out of a list is warned of once, by its record and field', () => {
-  it('names the record and the field of each item left out, and none of its values', () => {
+  it('names the record, the field and the place of each item left out, and none of its values', () => {
     const day = {
       soccer: [
         { matchId: 1 },
         { matchId: '1008', stadium: 'Scheldestadion' },
-        { matchId: 3, homeTeam: { name: 'KV Scheldeland' }, homeSquad: { substitutes: [null] } },
+        { matchId: 3, homeTeam: { name: 'KV Scheldeland' }, homeSquad: { substitutes: [{ id: 4 }, null] } },
       ],
     };
     expect(Matches.fromJson(day).soccer?.map((match) => match.matchId)).toEqual([1, 3]);
     expect(lines()).toEqual([
-      'A list item that cannot be read is left out: SoccerMatch.matchId: expected a number, got a text',
-      'A list item that cannot be read is left out: expected an object (SoccerMatchPlayer), got null',
+      'A list item that cannot be read is left out: Matches.soccer[1].matchId: expected a number, got a text',
+      'A list item that cannot be read is left out: SoccerSquad.substitutes[1]: expected an object (SoccerMatchPlayer), got null',
     ]);
   });
 
@@ -35,31 +43,31 @@ describe('an item left out of a list is warned of once, by its record and field'
     };
     LivestreamEpgData.fromJson(guide);
     expect(lines()).toEqual([
-      'A list item that cannot be read is left out: EpgEntry.startDateTime: cannot be read',
+      'A list item that cannot be read is left out: LivestreamEpgData.entries[0].startDateTime: cannot be read',
     ]);
   });
 
-  it('warns once of the same item in every answer of a poll, and again of another', () => {
-    const day = (id: unknown) => ({ cycling: [{ matchId: id, singleRace: true }] });
-    Matches.fromJson(day(7));
-    Matches.fromJson(day(7));
-    Matches.fromJson(day(8));
+  it('warns once of an item in every answer of a poll, changed or not, and again of one in another place', () => {
+    const live = (minute: number) => ({ matchId: '1008', stadium: 'Scheldestadion', minute });
+    Matches.fromJson({ soccer: [{ matchId: 1 }, live(1)] });
+    Matches.fromJson({ soccer: [{ matchId: 1 }, live(2)] });
+    Matches.fromJson({ soccer: [{ matchId: 1 }, live(3), { matchId: '1009' }] });
     expect(lines()).toEqual([
-      'A list item that cannot be read is left out: CyclingMatch.timeTrial: missing required key',
-      'A list item that cannot be read is left out: CyclingMatch.timeTrial: missing required key',
+      'A list item that cannot be read is left out: Matches.soccer[1].matchId: expected a number, got a text',
+      'A list item that cannot be read is left out: Matches.soccer[2].matchId: expected a number, got a text',
     ]);
   });
 
-  it('warns of an element left out of a list answer', () => {
+  it('warns of an element left out of a list answer, by the answer', () => {
     const guides = decodeList(
       [{ livestreamName: 'ovanta-1', entries: [] }, 'geen gids', { entries: [] }],
       (json) => LivestreamEpgData.fromJson(json),
-      { dropInvalid: true },
+      { dropInvalid: true, name: 'Bff.getLivestreamInfo' },
     );
     expect(guides.map((guide) => guide.livestreamName)).toEqual(['ovanta-1']);
     expect(lines()).toEqual([
-      'A list item that cannot be read is left out: expected a JSON object, got a text',
-      'A list item that cannot be read is left out: LivestreamEpgData.livestreamName: missing required key',
+      'A list item that cannot be read is left out: Bff.getLivestreamInfo[1]: expected a JSON object, got a text',
+      'A list item that cannot be read is left out: Bff.getLivestreamInfo[2].livestreamName: missing required key',
     ]);
   });
 
@@ -68,5 +76,48 @@ describe('an item left out of a list is warned of once, by its record and field'
     expect(lines()).toEqual([
       'A value that cannot be read is read as absent: SoccerSquad.lineUp[1]: expected an object, got a number',
     ]);
+  });
+});
+
+describe('a page component or match event that cannot be read', () => {
+  const section = (title: unknown) => ({
+    ':type': 'ovanta/components/content/section',
+    hasSpotlight: false,
+    hideCategoryLabels: false,
+    teasers: [{ id: 't1', title, url: '/nl/a/', videoTag: false }],
+  });
+
+  it('is warned of once by its record and field, and logged for developers at every read', () => {
+    for (const title of [42, 43]) {
+      expect(PageComponentConverter.fromJson(section(title)).variant).toBe('unknown');
+    }
+    expect(PageComponentConverter.fromJson(12).variant).toBe('unknown');
+    expect(lines()).toEqual([
+      'A list item that cannot be read is left out: SectionData.teasers[0].title: expected a text, got a number',
+      'A list item that cannot be read is left out: PageComponent: expected an object, got a number',
+    ]);
+    expect(debugLines()).toEqual([
+      'DecodeError: SectionData.teasers[0].title: expected a text, got a number (42)',
+      'DecodeError: SectionData.teasers[0].title: expected a text, got a number (43)',
+      'DecodeError: expected an object, got a number (12)',
+    ]);
+  });
+
+  it('is an event warned of once by its id, however often its match is polled', () => {
+    const card = (eventId: string, minute: string) => ({
+      eventId,
+      type: 'YELLOW_CARD',
+      time: minute,
+      owner: 'HOME',
+      playerName: 'Jan Peeters',
+    });
+    for (const map of [card('e1', "12'"), card('e1', "13'"), card('e2', "40'")]) {
+      expect(MatchEventConverter.fromJson(map).variant).toBe('unknown');
+    }
+    expect(lines()).toEqual([
+      'A list item that cannot be read is left out: YellowCardMatchEvent.text: missing required key',
+      'A list item that cannot be read is left out: YellowCardMatchEvent.text: missing required key',
+    ]);
+    expect(debugLines()).toHaveLength(3);
   });
 });

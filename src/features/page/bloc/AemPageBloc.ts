@@ -145,7 +145,9 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
       const page = await (fromNetwork
         ? this.deps.bff.getPage(path, { fromNetwork })
         : this.deps.bff.getPage(path));
-      emit(await this.pageState(path, page));
+      const next = await this.pageState(path, page);
+      // A reload that lost the guide keeps the guide on screen; only a page that never had one is its tag page.
+      if (this.state.variant !== 'epgOverview' || next.variant === 'epgOverview') emit(next);
       // Every page kind ends its reload, so its refresh banner goes 700 ms later rather than after 6 s.
       this.deps.refreshController.done();
     } catch {
@@ -173,7 +175,7 @@ export class AemPageBloc extends Bloc<AemPageScreenEvent, AemPageState> {
       case 'CATEGORY':
       case 'LIVE':
       case 'PROMO':
-        return specialPageState(path, page, this.origin, this.state) ?? this.homeOrTagPage(path, page);
+        return specialPageState(path, page, this.origin) ?? this.homeOrTagPage(path, page);
     }
   }
 

@@ -14,15 +14,9 @@ import { pageComponents as c } from './pageComponents';
 
 /**
  * The kinds an overview page can have besides the home and tag pages: a list of the most recent articles,
- * podcast pages, the TV guide and the Olympic pages. None when the page is a home or tag page. `shown` is the
- * state on screen before this answer.
+ * podcast pages, the TV guide and the Olympic pages. None when the page is a home or tag page.
  */
-export function specialPageState(
-  path: string,
-  page: PageContent,
-  origin: PageOrigin,
-  shown: AemPageState,
-): AemPageState | null {
+export function specialPageState(path: string, page: PageContent, origin: PageOrigin): AemPageState | null {
   const { body } = page;
   const pageContext = () => pageContextOf(page, path, origin);
   const only = body.length === 1 ? body[0] : undefined;
@@ -45,8 +39,6 @@ export function specialPageState(
       bottomAd: adBanner(page, 'epg', 'b1'),
     });
   }
-  // A reload that lost the guide keeps the guide on screen; only a page that never had one falls through.
-  if (isProgramGuideUrl(path) && shown.variant === 'epgOverview') return shown;
   const medals = c.first(body, 'osMedalsOverview');
   if (medals !== null) {
     return OsMedalsPageData.create({ pageContext: pageContext(), medals: medals.medals, theme: page.theme });

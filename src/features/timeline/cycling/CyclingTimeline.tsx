@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import type { CyclingGroup, CyclingMatch } from '../../../data/bff/model/match/cyclingMatch';
+import type { CyclingMatch } from '../../../data/bff/model/match/cyclingMatch';
 import type { MatchEvent } from '../../../data/bff/model/match/events/MatchEvent';
 import { SportTimelineFrame } from '../frame/SportTimelineFrame';
+import { uniqueKeys } from '../frame/timelineRowKeys';
 import type { TimelineOptions } from '../frame/TimelineOptions';
 import type { TimelineLayoutType } from '../TimelineLayoutType';
 import { CyclingGroupWidget } from './CyclingGroupWidget';
@@ -19,33 +20,27 @@ const INTERMEDIATE_RESULTS = 3;
 const NO_EVENTS: readonly MatchEvent[] = [];
 
 /**
- * A key per group by its name, so that a group keeps its folding when one before it comes or goes (a group
- * that cannot be read is left out of one answer and back in the next).
- */
-function groupKeys(groups: readonly CyclingGroup[]): string[] {
-  const seen = new Map<string, number>();
-  return groups.map((group) => {
-    const count = seen.get(group.name) ?? 0;
-    seen.set(group.name, count + 1);
-    return `group:${group.name}:${count}`;
-  });
-}
-
-/**
  * The head of a race's timeline: the stage profile, the groups on the road while it is live, then its
  * intermediate points.
  */
 export function cyclingTimelineHead(match: CyclingMatch, scoreboardImage?: string | null): ReactNode[] {
   const groups = match.status === 'LIVE' ? (match.groups ?? []) : [];
+  const intermediates = match.intermediates ?? [];
+  // A group is keyed by its name, so that it keeps its folding when one before it comes or goes (a group that
+  // cannot be read is left out of one answer and back in the next).
+  const keys = uniqueKeys([
+    ...groups.map((group) => `group:${group.name}`),
+    ...intermediates.map((intermediate) => `intermediate:${intermediate.id}`),
+  ]);
   return [
     <CyclingStageProfileScope key="profile" input={cyclingStageProfileInput(match, scoreboardImage)} />,
     <div key="gap" style={{ height: 8 }} />,
-    ...groupKeys(groups).map((key, index) => (
-      <CyclingGroupWidget key={key} group={groups[index]!} competitionName={match.competitionName} />
+    ...groups.map((group, index) => (
+      <CyclingGroupWidget key={keys[index]} group={group} competitionName={match.competitionName} />
     )),
-    ...(match.intermediates ?? []).map((intermediate) => (
+    ...intermediates.map((intermediate, index) => (
       <CyclingIntermediateWidget
-        key={`intermediate:${intermediate.id}`}
+        key={keys[groups.length + index]}
         intermediate={intermediate}
         resultCount={INTERMEDIATE_RESULTS}
       />
