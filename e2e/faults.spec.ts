@@ -28,7 +28,6 @@ import {
 import { pollsOver } from './pollingChecks';
 import {
   BAD_VALUE_CASES,
-  HOME_PAGE_WARNINGS,
   REDUCED_KNOBS,
   SCREEN_ENDPOINTS,
   forgetAnswers,
@@ -309,7 +308,7 @@ for (const bad of BAD_VALUE_CASES) {
       await asked;
     }
     await expect(bad.shown(page)).toBeVisible();
-    expect(warnings).toEqual([...HOME_PAGE_WARNINGS, ...bad.warnings]);
+    expect(warnings).toEqual(bad.warnings);
   });
 }
 

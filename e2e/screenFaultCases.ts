@@ -313,11 +313,6 @@ export interface BadValueCase {
   readonly warnings: readonly string[];
 }
 
-/** The stand-in's home page, where every case starts, holds a text component whose text is a number. */
-export const HOME_PAGE_WARNINGS: readonly string[] = [
-  'A list item that cannot be read is left out: TextData.text: expected a text, got a number',
-];
-
 /** Every answer of the case's call comes with its bad value, polls included. */
 export async function spoilAnswers(page: Page, bad: BadValueCase): Promise<void> {
   await changeJsonAnswers(page, bad.matches, (answer) => {

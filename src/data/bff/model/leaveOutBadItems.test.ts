@@ -1,24 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { decodeList } from '../decodeList';
-import { MatchEventConverter } from './match/events/MatchEventConverter';
 import { SoccerSquad } from './match/soccerMatch';
 import { Matches } from './match/matchCollections';
 import { LivestreamEpgData } from './media/epg';
-import { PageComponentConverter } from './page/PageComponentConverter';
 
 let warn: MockInstance<(message: string) => void>;
-let debug: MockInstance<(message: string) => void>;
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   warn.mockRestore();
-  debug.mockRestore();
 });
 
 const lines = () => warn.mock.calls.map(([line]) => line);
-const debugLines = () => debug.mock.calls.map(([line]) => line);
 
 describe('an item left out of a list is warned of once, by its record and field', () => {
   it('names the record, the field and the place of each item left out, and none of its values', () => {
@@ -76,48 +70,5 @@ describe('an item left out of a list is warned of once, by its record and field'
     expect(lines()).toEqual([
       'A value that cannot be read is read as absent: SoccerSquad.lineUp[1]: expected an object, got a number',
     ]);
-  });
-});
-
-describe('a page component or match event that cannot be read', () => {
-  const section = (title: unknown) => ({
-    ':type': 'ovanta/components/content/section',
-    hasSpotlight: false,
-    hideCategoryLabels: false,
-    teasers: [{ id: 't1', title, url: '/nl/a/', videoTag: false }],
-  });
-
-  it('is warned of once by its record and field, and logged for developers at every read', () => {
-    for (const title of [42, 43]) {
-      expect(PageComponentConverter.fromJson(section(title)).variant).toBe('unknown');
-    }
-    expect(PageComponentConverter.fromJson(12).variant).toBe('unknown');
-    expect(lines()).toEqual([
-      'A list item that cannot be read is left out: SectionData.teasers[0].title: expected a text, got a number',
-      'A list item that cannot be read is left out: PageComponent: expected an object, got a number',
-    ]);
-    expect(debugLines()).toEqual([
-      'DecodeError: SectionData.teasers[0].title: expected a text, got a number (42)',
-      'DecodeError: SectionData.teasers[0].title: expected a text, got a number (43)',
-      'DecodeError: expected an object, got a number (12)',
-    ]);
-  });
-
-  it('is an event warned of once by its id, however often its match is polled', () => {
-    const card = (eventId: string, minute: string) => ({
-      eventId,
-      type: 'YELLOW_CARD',
-      time: minute,
-      owner: 'HOME',
-      playerName: 'Jan Peeters',
-    });
-    for (const map of [card('e1', "12'"), card('e1', "13'"), card('e2', "40'")]) {
-      expect(MatchEventConverter.fromJson(map).variant).toBe('unknown');
-    }
-    expect(lines()).toEqual([
-      'A list item that cannot be read is left out: YellowCardMatchEvent.text: missing required key',
-      'A list item that cannot be read is left out: YellowCardMatchEvent.text: missing required key',
-    ]);
-    expect(debugLines()).toHaveLength(3);
   });
 });

@@ -1,5 +1,5 @@
 import type { ListOptions } from '../../../lib/records/codecs';
-import { DecodeError } from '../../../lib/records/DecodeError';
+import type { DecodeError } from '../../../lib/records/DecodeError';
 import { developerWarning } from '../../../platform/log/developerWarning';
 
 // Polls decode the same bad item again every few seconds, a live one changed each time: each is told once per
@@ -9,34 +9,21 @@ const MOST_TOLD = 1000;
 const LEFT_OUT = 'A list item that cannot be read is left out: ';
 const READ_AS_ABSENT = 'A value that cannot be read is read as absent: ';
 
-function warnOnce(line: string, identity: string): void {
-  const key = `${line}\u0000${identity}`;
-  if (told.has(key)) return;
+function warnOnce(line: string): void {
+  if (told.has(line)) return;
   if (told.size >= MOST_TOLD) told.clear();
-  told.add(key);
+  told.add(line);
   developerWarning(line);
 }
 
-/**
- * Warns of an item left out because it could not be read: its record and field, never its values. `identity`
- * tells apart items that the line cannot, such as two events without a place in their list, by their ids.
- */
-export function warnLeftOut(error: DecodeError, identity = ''): void {
-  warnOnce(`${LEFT_OUT}${error.withoutValues()}`, identity);
-}
-
-/**
- * A failure caught by a converter that never fails (a page component, a match event) as a decode error,
- * named by the union where no record of it names itself.
- */
-export function locatedIn(union: string, failure: unknown): DecodeError {
-  const error = DecodeError.from(failure);
-  return error.record === null ? error.inRecord(union) : error;
+/** Warns of an item left out because it could not be read: its record, field and place, never its values. */
+export function warnLeftOut(error: DecodeError): void {
+  warnOnce(`${LEFT_OUT}${error.withoutValues()}`);
 }
 
 /** Warns of a value read as absent because it could not be read: the record and field, never the value. */
 export function warnReadAsAbsent(error: DecodeError): void {
-  warnOnce(`${READ_AS_ABSENT}${error.withoutValues()}`, '');
+  warnOnce(`${READ_AS_ABSENT}${error.withoutValues()}`);
 }
 
 /** Whether a log line is one of these warnings of data that could not be read. */

@@ -2,7 +2,6 @@ import { DecodeError } from '../../../../lib/records/DecodeError';
 import { isJsonObject } from '../../../../lib/records/JsonValue';
 import type { MutableJsonObject } from '../../../../lib/records/JsonValue';
 import { developerLog } from '../../../../platform/log/developerLog';
-import { locatedIn, warnLeftOut } from '../leaveOutBadItems';
 import { completeComponent, finishComponent } from './componentCompletions';
 import { componentTypeTable, OLYMPIC_NEWSLETTER_TYPE, PARSYS_TYPE } from './componentTypeTable';
 import { NewsLetterSubscriptionData } from './components/content/newsletters';
@@ -77,7 +76,6 @@ function fromJson(json: unknown): PageComponent {
     return decodeObject(json);
   } catch (error) {
     developerLog(String(error).replace(/\s*\n\s*/g, ' '));
-    warnLeftOut(locatedIn('PageComponent', error));
     return unknownComponent;
   }
 }

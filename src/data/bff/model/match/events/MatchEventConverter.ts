@@ -1,6 +1,5 @@
 import { DecodeError } from '../../../../../lib/records/DecodeError';
 import { developerLog } from '../../../../../platform/log/developerLog';
-import { locatedIn, warnLeftOut } from '../../leaveOutBadItems';
 import { pageComponentsFromTitleAndText } from '../../page/components/content/pageComponentsFromTitleAndText';
 import type { PageComponent } from '../../page/PageComponent';
 import * as race from './ComponentTimeLineEvent';
@@ -225,8 +224,6 @@ export const MatchEventConverter = Object.freeze({
       return convert(map, eventId ?? null);
     } catch (error) {
       developerLog(String(error));
-      // The list keeps no place for an event it leaves out; its id tells one event from another.
-      warnLeftOut(locatedIn('MatchEvent', error), typeof map.eventId === 'string' ? map.eventId : '');
       return unknownMatchEvent;
     }
   },
