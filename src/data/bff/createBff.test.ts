@@ -202,7 +202,7 @@ describe("the backend client's backoff", () => {
       ...answers.map(({ status, retryAfter }) => ({
         status,
         body: '',
-        headers: retryAfter === undefined ? {} : { 'retry-after': retryAfter },
+        headers: retryAfter === undefined ? undefined : { 'retry-after': retryAfter },
       })),
     );
     const load = (fromNetwork = false) => bff.getPage('/nl/', { fromNetwork }).catch(() => undefined);
