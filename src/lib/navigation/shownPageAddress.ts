@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { tabSpecEquals } from './bottomTab';
 import { useRouteScope } from './RouteContext';
 import { useRootNavigator } from './RootNavigatorContext';
 import { useMaybeTabbedRoutingController } from './TabbedRouting';
@@ -32,8 +33,16 @@ export function useShownPageAddress(address: string): void {
   useEffect(() => {
     if (route === null || navigator === null) return;
     const onTop = () => navigator.routes.at(-1)?.id === route.id;
-    const tabShown = () =>
-      tab === null || (routing?.currentTab.lastValue === tab && (root?.routes.length ?? 1) <= 1);
+    const tabShown = () => {
+      if (tab === null) return true;
+      const current = routing?.currentTab.lastValue;
+      return (
+        current !== undefined &&
+        current !== null &&
+        tabSpecEquals(current, tab) &&
+        (root?.routes.length ?? 1) <= 1
+      );
+    };
     const page: OpenPage = { address, shown: () => onTop() && tabShown() };
     openPages.add(page);
     return () => {

@@ -99,6 +99,19 @@ describe('backoff of a polled address', () => {
     expect(sentAt).toEqual([0, 5, 5, 25]);
   });
 
+  it('spends a tap on the request it lets out, though that request never answers', async () => {
+    let taps = 0;
+    let offline = false;
+    const { sentAt, runFor } = poller(() => (offline ? 'offline' : { status: 500 }), {
+      retryTaps: () => taps,
+    });
+    await runFor(5);
+    taps += 1;
+    offline = true;
+    await runFor(20);
+    expect(sentAt).toEqual([0, 5, 5, 15, 20, 25]);
+  });
+
   it('never holds back a write', async () => {
     const { sentAt, poll } = poller(() => ({ status: 429, retryAfter: '120' }));
     for (const _ of [1, 2, 3]) await poll('POST');

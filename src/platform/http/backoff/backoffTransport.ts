@@ -82,6 +82,8 @@ export function backoffTransport(
     const userAsked = () => asked(request) || (hold !== undefined && taps > hold.tapsSeen);
     const held = hold && (now < hold.retryAt || (now < hold.backoffUntil && !userAsked()));
     if (held) return { ...hold.answer, headers: hold.answer.headers.copy() };
+    // A tap lets one request out, whatever becomes of it: one that never answers must not leave it unspent.
+    if (hold !== undefined && taps > hold.tapsSeen) holds.set(key, { ...hold, tapsSeen: taps });
 
     const answer = await transport(request);
     if (isSuccess(answer.status)) holds.delete(key);
