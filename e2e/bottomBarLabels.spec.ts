@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** A moment of the stand-in's day with matches live, so "wedstrijden" carries its pill. */
-const LIVE_MOMENT_MS = Date.UTC(2026, 11, 21, 14, 0);
+import { LIVE_MOMENT_MS } from './support/liveMoment';
 
 const bar = (page: Page) => page.getByRole('navigation');
 

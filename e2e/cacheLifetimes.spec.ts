@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { atLiveMoment } from './support/liveMoment';
 import { ENDPOINTS, passWelcome, start } from './faultCases';
 import { runPageFor } from './pollingChecks';
 import { standInRequests } from './standInRequests';
 
-const LIVE_MOMENT_MS = Date.UTC(2026, 11, 21, 14, 0);
 const SUMMARY = '/ovapp/1/match/summary';
 
 /**
@@ -41,8 +41,7 @@ async function summaryAddresses(standIn: StandIn): Promise<string[]> {
 test.describe('cached answers live as long as the backend says', () => {
   test.beforeEach(async ({ page, standIn, viewport }) => {
     test.skip((viewport?.width ?? 0) >= 1000, 'phone only');
-    await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
-    await page.clock.install({ time: LIVE_MOMENT_MS });
+    await atLiveMoment(page, standIn);
   });
 
   test('a home page answered with max-age=60 is asked for once in a minute of 10 s reloads, a page reload included', async ({

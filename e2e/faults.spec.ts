@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from './fixtures';
+import { atLiveMoment } from './support/liveMoment';
 import { changeAnswerHeaders } from './support/changedAnswers';
 import {
   ENDPOINTS,
@@ -171,8 +172,6 @@ const CASES: ReadonlyArray<readonly [Endpoint, (run: Run) => Promise<void>]> = [
   [ENDPOINTS.summary, summaryCase],
 ];
 
-const LIVE_MOMENT_MS = Date.UTC(2026, 11, 21, 14, 0);
-
 /** The tablet repeats the knobs whose handling differs most: an error status and a lost network. */
 const TABLET_KNOBS = new Set(['500', 'no network']);
 
@@ -185,8 +184,7 @@ for (const [endpoint, runCase] of CASES) {
         const errors = watchErrors(page);
         // A moment of the stand-in's day with matches live, for the app and the stand-in alike: at some
         // minutes of the real day nothing is live and the live count would have nothing to show.
-        await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
-        await page.clock.install({ time: LIVE_MOMENT_MS });
+        await atLiveMoment(page, standIn);
         await runCase({ page, standIn, knob, endpoint });
         expect(errors.unexpected()).toEqual([]);
       });
@@ -265,8 +263,7 @@ for (const screen of SCREEN_ENDPOINTS) {
     test.fixme(screen.fixme !== undefined, screen.fixme);
     test.setTimeout(30_000 * knobs.length);
     const errors = watchErrors(page);
-    await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
-    await page.clock.install({ time: LIVE_MOMENT_MS });
+    await atLiveMoment(page, standIn);
     for (const knob of knobs) {
       await test.step(knob.name, () =>
         screenCell({ page, standIn, knob, endpoint: { ...screen, dueAfterMs: 0 } }, screen),
@@ -289,8 +286,7 @@ for (const bad of BAD_VALUE_CASES) {
     page.on('console', (message) => {
       if (message.type() === 'warning' && isBadDataWarning(message.text())) warnings.push(message.text());
     });
-    await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
-    await page.clock.install({ time: LIVE_MOMENT_MS });
+    await atLiveMoment(page, standIn);
     await spoilAnswers(page, bad);
     await page.goto('/');
     await passWelcome(page);
@@ -317,8 +313,7 @@ test.describe('when the live scores come with hostile headers', () => {
 
   test.beforeEach(async ({ page, standIn, viewport }) => {
     test.skip((viewport?.width ?? 0) >= 1000, 'phone only');
-    await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
-    await page.clock.install({ time: LIVE_MOMENT_MS });
+    await atLiveMoment(page, standIn);
   });
 
   test('a 429 with Retry-After: 120 holds them for two minutes, then they come every 5 s again', async ({
@@ -349,8 +344,7 @@ test.describe('when the home page hangs or answers from elsewhere', () => {
 
   test.beforeEach(async ({ page, standIn, viewport }) => {
     test.skip((viewport?.width ?? 0) >= 1000, 'phone only');
-    await standIn.control('POST', '/__standin/clock', { nowMs: LIVE_MOMENT_MS, speed: 1 });
-    await page.clock.install({ time: LIVE_MOMENT_MS });
+    await atLiveMoment(page, standIn);
   });
 
   test('a hung first load ends in the error view after 25 s, and a hung reload holds back no later one', async ({
