@@ -5,7 +5,6 @@ import { AppServicesProvider } from '../src/app/services/AppServicesProvider';
 import type { ThemeMode } from '../src/app/theme/OvantaThemeData';
 import { OvantaThemeProvider } from '../src/app/theme/OvantaThemeProvider';
 import { fixedClock } from '../src/lib/Clock';
-import { StartRequests } from '../src/app/StartRequests';
 
 /** 21 December 2026, 18:00 in Brussels. */
 export const TEST_NOW_MS = Date.UTC(2026, 11, 21, 17, 0, 0);
@@ -14,7 +13,6 @@ export const TEST_NOW_MS = Date.UTC(2026, 11, 21, 17, 0, 0);
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
   const given: Partial<AppServices> = {
     clock: fixedClock(TEST_NOW_MS),
-    startRequests: StartRequests.none(),
     ...overrides,
   };
   return new Proxy(given, {

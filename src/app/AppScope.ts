@@ -45,7 +45,7 @@ import type { AppConfig } from './AppConfig';
 import type { AppPlatform } from './AppPlatform';
 import { formatElapsed } from './formatElapsed';
 import { searchFragments } from './searchFragments';
-import { StartRequests } from './StartRequests';
+import { askForFirstScreen } from './askForFirstScreen';
 import { PicturePrecache } from './PicturePrecache';
 import { topLevelTabIcons } from '../features/navigation/tabs/topLevelTabs';
 import { TOP_LEVEL_ACTION_ICONS } from '../ui/general/OvantaAppBarTopLevelActions';
@@ -86,8 +86,6 @@ export class AppScope {
     readonly notificationPermissionHelper: NotificationPermissionHelper,
     readonly liveProgressRepo: LiveProgressRepo,
     readonly availableTagsRepo: AvailableTagsRepo,
-    /** The first screen's requests, sent while the rest of the services are built. */
-    readonly startRequests: StartRequests,
     /** The app's own pictures fetched ahead, the bottom bar's icons among them. */
     readonly pictures: PicturePrecache,
     private readonly cachesFollowLogout: Subscription,
@@ -183,18 +181,16 @@ export class AppScope {
     }
     const availableTagsRepo = new AvailableTagsRepo(staticData, bff);
     const pictures = new PicturePrecache();
-    const startRequests = StartRequests.send(bff, {
+    askForFirstScreen(bff, {
       env: config.env,
       now: new Date(platform.clock.now()),
-      withHomePage: !settings.isFirstRun,
-      pictures: {
-        paths: [
-          ...topLevelTabIcons.flatMap((tab) => [tab.selectedIcon, tab.unselectedIcon]),
-          ...TOP_LEVEL_ACTION_ICONS,
-        ],
-        load: (path) => pictures.load(path),
-      },
+      returning: !settings.isFirstRun,
       availableTags: () => availableTagsRepo.availableTags(),
+      icons: [
+        ...topLevelTabIcons.flatMap((tab) => [tab.selectedIcon, tab.unselectedIcon]),
+        ...TOP_LEVEL_ACTION_ICONS,
+      ],
+      loadIcon: (path) => pictures.load(path),
     });
 
     const profileClient = new HttpClient({
@@ -302,7 +298,6 @@ export class AppScope {
       notificationPermissionHelper,
       liveProgressRepo,
       availableTagsRepo,
-      startRequests,
       pictures,
       cachesFollowLogout,
     );

@@ -5,11 +5,9 @@ import { MenuRepository } from '../data/menu/MenuRepository';
 
 /** The container's menu repository for a finished service scope. */
 export function createMenuRepository(scope: AppScope, clock: Clock): MenuRepository {
-  const start = scope.startRequests;
   return new MenuRepository(scope.config.env, scope.bff, scope.settings, {
     clock,
     fixedTabs: topLevelTabIcons,
-    loadPicture: (path) => start.takePicture(path) ?? scope.pictures.load(path),
-    start,
+    loadPicture: (path) => scope.pictures.load(path),
   });
 }

@@ -20,7 +20,6 @@ import type { RyxConsents } from '../../packages/ryx_consents/RyxConsents';
 import type { RYXLogin } from '../../packages/ryx_login/RYXLogin';
 import type { PackageInfo } from '../../platform/packageinfo/PackageInfo';
 import type { AppConfig, Env } from '../AppConfig';
-import type { StartRequests } from '../StartRequests';
 
 /**
  * The services of one run of the app, offered to the whole tree by one context. Each service lives for the
@@ -49,8 +48,6 @@ export interface AppServices {
   readonly liveProgressRepo: LiveProgressRepo;
   readonly availableTagsRepo: AvailableTagsRepo;
   readonly menuRepository: MenuRepository;
-  /** The first screen's answers that the start-up asked for. */
-  readonly startRequests: StartRequests;
   /** Created on first use. */
   readonly onboardingBloc: OnboardingBloc;
 }

@@ -28,7 +28,6 @@ export function offeredServices(scope: AppScope, clock: Clock, menuRepository: M
     liveProgressRepo: scope.liveProgressRepo,
     availableTagsRepo: scope.availableTagsRepo,
     menuRepository,
-    startRequests: scope.startRequests,
     get onboardingBloc() {
       return scope.onboardingBloc;
     },

@@ -8,6 +8,7 @@ import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
 import type { Bff } from './Bff';
 import { bffFixture } from './bffFixture';
 import { createBff } from './createBff';
+import { NetworkBffCallException } from './NetworkBffCallException';
 
 async function chainOf(bypassMemoryCache: boolean, bypassDiscCache: boolean) {
   const sent: HttpRequest[] = [];
@@ -153,18 +154,28 @@ describe('the lifetime of a backend answer, in memory and on disk after a reload
   it.each(['in the same run', 'after a reload'])(
     'dates each of two requests of one address on their way together from its own departure (%s)',
     async (where) => {
-      const { bff, answer, sent, clock, nextRun } = await bffFixture({ fallbackBody: '{"live": 3}' });
+      const pageTitled = (title: string) =>
+        JSON.stringify({
+          id: 1,
+          type: 'ovanta/components/structure/page-home',
+          title,
+          zynData: {},
+          body: [],
+        });
+      const { bff, answer, sent, clock, nextRun } = await bffFixture({ fallbackBody: pageTitled('drie') });
+      const page = (fromNetwork = false) => bff.getPage('/nl/', { fromNetwork });
       const fiveSeconds = { 'cache-control': 'max-age=5' };
       let first = () => {};
       let second = () => {};
       answer(
-        { body: '{"live": 1}', headers: fiveSeconds, arrives: new Promise<void>((go) => (first = go)) },
-        { body: '{"live": 2}', headers: fiveSeconds, arrives: new Promise<void>((go) => (second = go)) },
+        { body: pageTitled('een'), headers: fiveSeconds, arrives: new Promise<void>((go) => (first = go)) },
+        { body: pageTitled('twee'), headers: fiveSeconds, arrives: new Promise<void>((go) => (second = go)) },
       );
-      const early = live(bff);
+      const early = page();
       await expect.poll(() => sent.length).toBe(1);
       clock.ms += 2_000;
-      const late = live(bff);
+      // A retry does not wait for the answer on its way: it asks the network itself.
+      const late = page(true);
       await expect.poll(() => sent.length).toBe(2);
       clock.ms += 500;
       first();
@@ -176,7 +187,7 @@ describe('the lifetime of a backend answer, in memory and on disk after a reload
       // The later answer left 2 s in and is fresh until 6 s; 6.5 s in it is stale.
       clock.ms = START + 6_500;
       const again = where === 'in the same run' ? bff : await nextRun();
-      expect((await live(again)).live).toBe(3);
+      expect((await again.getPage('/nl/')).title).toBe('drie');
       expect(sent).toHaveLength(3);
     },
   );
@@ -191,6 +202,64 @@ describe('the lifetime of a backend answer, in memory and on disk after a reload
     clock.ms += 3_500;
     expect((await live(reloaded)).live).toBe(2);
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe('callers that ask for one answer while it is on its way', () => {
+  const START = Date.UTC(2026, 11, 21, 17);
+  const arriving = () => {
+    let arrive = () => {};
+    const arrives = new Promise<void>((go) => (arrive = go));
+    return { arrives, arrive };
+  };
+
+  it('share one request and its answer', async () => {
+    const { bff, answer, sent } = await bffFixture();
+    const { arrives, arrive } = arriving();
+    answer({ body: '{"live": 4}', headers: { 'cache-control': 'max-age=5' }, arrives });
+    const first = bff.getLive(new Date(START));
+    const second = bff.getLive(new Date(START));
+    await expect.poll(() => sent.length).toBe(1);
+    arrive();
+    expect([(await first).live, (await second).live]).toEqual([4, 4]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('share its failure', async () => {
+    const { bff, answer, sent } = await bffFixture();
+    const { arrives, arrive } = arriving();
+    answer({ status: 500, body: '{}', arrives });
+    const first = bff.getLive(new Date(START)).catch((error: unknown) => error);
+    const second = bff.getLive(new Date(START)).catch((error: unknown) => error);
+    arrive();
+    const failures = await Promise.all([first, second]);
+    expect(failures.every((failure) => failure instanceof NetworkBffCallException)).toBe(true);
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['finds a fresh answer in the cache', { 'cache-control': 'max-age=60' }, 1],
+    ['asks again for an answer that is not fresh', { 'cache-control': 'no-cache' }, 2],
+  ])('a later call after the answer %s', async (_name, headers, requests) => {
+    const { bff, answer, sent } = await bffFixture({ fallbackBody: '{"live": 5}' });
+    answer({ body: '{"live": 4}', headers });
+    await bff.getLive(new Date(START));
+    await bff.getLive(new Date(START));
+    expect(sent).toHaveLength(requests);
+  });
+
+  it.each<[string, (bff: Bff) => Promise<unknown>]>([
+    ['another address', (bff) => bff.getLive(new Date(START + 86_400_000))],
+    ['a retry of the same address', (bff) => bff.getPage('/nl/', { fromNetwork: true })],
+  ])('do not share with %s', async (_name, other) => {
+    const { bff, answer, sent } = await bffFixture({ fallbackBody: '{}' });
+    const { arrives, arrive } = arriving();
+    answer({ body: '{}', arrives }, { body: '{}', arrives }, { body: '{}', arrives });
+    const calls = [bff.getPage('/nl/'), bff.getLive(new Date(START)), other(bff)];
+    for (const call of calls) call.catch(() => {});
+    await expect.poll(() => sent.length).toBe(3);
+    arrive();
+    await Promise.allSettled(calls);
   });
 });
 

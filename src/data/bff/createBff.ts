@@ -17,6 +17,7 @@ import type { PackageInfo } from '../../platform/packageinfo/PackageInfo';
 import { Bff, type SearchFragments } from './Bff';
 import { modelTransformInterceptor } from './interceptors/ModelTransformInterceptor';
 import { modifiedHeaderInterceptor } from './interceptors/ModifiedHeaderInterceptor';
+import { inFlightKey } from './inFlightKey';
 import { hasIntegerLikeKeys, keyOrderJsonBodyDecoder } from './model/page/orderedJson';
 
 export interface BackendClientSettings {
@@ -46,12 +47,14 @@ export function handleCacheResponse(response: HttpResponse, entry: { readonly ke
 
 /**
  * The backend client with its interceptors in their fixed order: model cache (request), header fix-up and
- * disk cache, model transform, model cache (store). The bypass switches are read once, here.
+ * disk cache, model transform, model cache (store). Callers that ask for the same model while it is on its way
+ * share its answer. The bypass switches are read once, here.
  */
 export async function createBff(options: BackendClientSettings): Promise<Bff> {
   const { packageInfo: info, clock } = options;
   const client = new HttpClient({
     baseUrl: options.baseUrl,
+    inFlightKey,
     // Only what the user asked for goes past the backoff's own wait: a page's retry, or the next request
     // of an address after a tap on "herladen".
     transport: backoffTransport(options.transport, clock, {

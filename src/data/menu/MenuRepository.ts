@@ -26,12 +26,6 @@ export interface TabIcons {
   readonly unselectedIcon: string;
 }
 
-/** Answers already asked for at start-up, each handed over once; the menu's time runs from its request. */
-export interface MenuStartAnswers {
-  takeHeader(): Promise<{ header: Header; fromCache: boolean }> | null;
-  takeLive(): Promise<Live> | null;
-}
-
 /** Loads an SVG into the picture cache. */
 export type PictureLoader = (assetPath: string) => Promise<void>;
 
@@ -52,7 +46,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 /** The menu without revalidation, failing when it has not come within the menu's time. */
-export function requestMenu(backend: MenuBackend): Promise<{ header: Header; fromCache: boolean }> {
+function requestMenu(backend: MenuBackend): Promise<{ header: Header; fromCache: boolean }> {
   return withTimeout(backend.getHeader(false), MENU_TIMEOUT_MS);
 }
 
@@ -81,8 +75,6 @@ export class MenuRepository {
       readonly clock: Clock;
       readonly fixedTabs: readonly TabIcons[];
       readonly loadPicture: PictureLoader;
-      /** The first menu and live count come from here when the start-up sent them. */
-      readonly start?: MenuStartAnswers;
     },
   ) {
     void this.loadMenu();
@@ -107,7 +99,7 @@ export class MenuRepository {
 
   async loadMenu(): Promise<void> {
     try {
-      const { header, fromCache } = await (this.options.start?.takeHeader() ?? requestMenu(this.bff));
+      const { header, fromCache } = await requestMenu(this.bff);
       const menu = header.menu ?? null;
       const changed = !sameMenu(this.items, menu);
       if (changed) this.items = menu;
@@ -133,8 +125,7 @@ export class MenuRepository {
 
   async loadLive(): Promise<void> {
     try {
-      this.liveAnswer = await (this.options.start?.takeLive() ??
-        this.bff.getLive(new Date(this.options.clock.now())));
+      this.liveAnswer = await this.bff.getLive(new Date(this.options.clock.now()));
       this.notify();
     } catch {
       // the count keeps its last value

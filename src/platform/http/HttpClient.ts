@@ -14,6 +14,11 @@ export interface HttpClientOptions {
   readonly transport: HttpTransport;
   readonly decodeJson?: JsonBodyDecoder;
   readonly validateStatus?: (status: number) => boolean;
+  /**
+   * The key under which requests share one answer while it is on its way: a request whose key is pending
+   * waits for that answer (its success or its failure) instead of going out again. Null: it goes out.
+   */
+  readonly inFlightKey?: (request: HttpRequest) => string | null;
 }
 
 export interface RequestOptions {
@@ -39,6 +44,7 @@ export class HttpClient {
   /** Requests in the interceptors that have neither gone to the transport nor been answered without it. */
   private leaving = 0;
   private readonly sentWaiters: (() => void)[] = [];
+  private readonly inFlight = new Map<string, Promise<Outcome>>();
 
   constructor(private readonly options: HttpClientOptions) {
     this.validateStatus = options.validateStatus ?? successStatus;
@@ -66,7 +72,7 @@ export class HttpClient {
   }
 
   async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<HttpResponse<T>> {
-    const outcome = await this.run(this.buildRequest(path, options));
+    const outcome = await this.shared(this.buildRequest(path, options));
     if (!outcome.ok) throw outcome.error;
     return outcome.response as HttpResponse<T>;
   }
@@ -82,6 +88,16 @@ export class HttpClient {
   whenSent(): Promise<void> {
     if (this.leaving === 0) return Promise.resolve();
     return new Promise((resolve) => this.sentWaiters.push(resolve));
+  }
+
+  private shared(request: HttpRequest): Promise<Outcome> {
+    const key = this.options.inFlightKey?.(request) ?? null;
+    if (key === null) return this.run(request);
+    const pending = this.inFlight.get(key);
+    if (pending) return pending;
+    const outcome = this.run(request).finally(() => this.inFlight.delete(key));
+    this.inFlight.set(key, outcome);
+    return outcome;
   }
 
   private async run(initial: HttpRequest): Promise<Outcome> {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { AppLoading } from '../../../app/AppLoading';
 import { useAppPlatform } from '../../../app/AppPlatformContext';
 import { serviceHook } from '../../../app/services/serviceHook';
@@ -9,11 +9,32 @@ import { useMenuRepository, useMenuValue } from '../../../data/menu/useMenu';
 import { NoNetworkException } from '../../../ui/general/NoNetworkException';
 import { RouteRefresh } from '../../../ui/general/refresh/RouteRefresh';
 import { copyTabSpec, type TabSpec } from '../../../lib/navigation/bottomTab';
+import { homePagePath } from '../../news/homePagePath';
+import { FirstMenuGate } from './FirstMenuGate';
 import { PersistentBottomTabs } from './PersistentBottomTabs';
 import { tabSpecForMenuItem } from './tabSpecForMenuItem';
 import { calendarTabSpec, favouritesTabSpec, newsTabSpec, programmesTabSpec } from './topLevelTabs';
 
 const useLiveProgressRepo = serviceHook('liveProgressRepo');
+const useBff = serviceHook('bff');
+const useAvailableTagsRepo = serviceHook('availableTagsRepo');
+const useEnv = serviceHook('env');
+
+/** The menu items the shell is drawn with: the first menu comes with the home page it names. */
+function useShellMenuItems(): readonly HeaderItem[] | null {
+  const menu = useMenuRepository();
+  const bff = useBff();
+  const tags = useAvailableTagsRepo();
+  const env = useEnv();
+  const [gate] = useState(
+    () =>
+      new FirstMenuGate(menu, (items) => {
+        const path = homePagePath(items, env);
+        return path === null ? [] : [bff.getPage(path), tags.availableTags()];
+      }),
+  );
+  return useSyncExternalStore(gate.subscribe, gate.snapshot);
+}
 
 /** The live count as the calendar tab's label: "1 live", or nothing while there is none. */
 export function liveLabel(count: number): string | undefined {
@@ -45,7 +66,7 @@ export function DynamicBottomTabs() {
   const menu = useMenuRepository();
   const liveProgress = useLiveProgressRepo();
   const platform = useAppPlatform();
-  const items = useMenuValue((repository) => repository.menuItems);
+  const items = useShellMenuItems();
 
   if (items === null) return <AppLoading embedded />;
   if (items.length === 0)

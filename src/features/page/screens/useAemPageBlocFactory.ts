@@ -10,7 +10,6 @@ const useSettings = serviceHook('settings');
 const useSyncManager = serviceHook('syncManager');
 const useMenuRepository = serviceHook('menuRepository');
 const useEnv = serviceHook('env');
-const useStartRequests = serviceHook('startRequests');
 
 /** Makes the state holder of a page from the run's services, for a page screen or a news tab. */
 export function useAemPageBlocFactory(): (
@@ -24,20 +23,16 @@ export function useAemPageBlocFactory(): (
   const syncManager = useSyncManager();
   const menuRepository = useMenuRepository();
   const env = useEnv();
-  const start = useStartRequests();
-  // The news home's first load takes the answer the start-up already asked for.
   const pages = {
-    getPage: (path: string, ...options: [PageFetchOptions?]) =>
-      start.takePage(path) ?? bff.getPage(path, ...options),
+    getPage: (path: string, ...options: [PageFetchOptions?]) => bff.getPage(path, ...options),
     getPushGroups: () => bff.getPushGroups(),
     getResultConfig: (component: ResultComponentData) => bff.getResultConfig(component),
   };
-  const tags = { availableTags: () => start.takeTags() ?? availableTagsRepo.availableTags() };
   return (url, refreshController, options = {}) =>
     new AemPageBloc(
       {
         bff: pages,
-        availableTagsRepo: tags,
+        availableTagsRepo,
         settingsRepository,
         syncManager: favouritesSyncOf(syncManager),
         menuRepository,
