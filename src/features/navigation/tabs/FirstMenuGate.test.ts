@@ -62,6 +62,15 @@ describe('FirstMenuGate', () => {
     const there = new FirstMenuGate(fakeMenu([item('nieuws')]), () => [answerAfter(null)]);
     expect(there.snapshot()?.map((entry) => entry.name)).toEqual(['nieuws']);
 
+    // The shell's first render made the gate before the menu came, and subscribed after.
+    const early = fakeMenu();
+    const earlyGate = new FirstMenuGate(early, () => [answerAfter(0)]);
+    early.set([item('nieuws')]);
+    let told = 0;
+    earlyGate.subscribe(() => (told += 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([told, earlyGate.snapshot()?.length]).toEqual([1, 1]);
+
     const failed = fakeMenu();
     const failedGate = new FirstMenuGate(failed, () => [answerAfter(null)]);
     failedGate.subscribe(() => {});

@@ -47,7 +47,11 @@ export class FirstMenuGate {
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    this.stopFollowing ??= this.menu.subscribe(() => this.menuChanged());
+    if (this.stopFollowing === null) {
+      this.stopFollowing = this.menu.subscribe(() => this.menuChanged());
+      // The menu may have come between the shell's first render and its subscription.
+      this.waitForHome();
+    }
     return () => {
       this.listeners.delete(listener);
       if (this.listeners.size > 0) return;
@@ -57,9 +61,13 @@ export class FirstMenuGate {
   };
 
   private menuChanged(): void {
+    if (this.open) this.notify();
+    else this.waitForHome();
+  }
+
+  private waitForHome(): void {
     const items = this.menu.menuItems;
-    if (this.open || items === null) return this.notify();
-    if (this.waiting) return;
+    if (this.open || this.waiting || items === null) return;
     if (items.length === 0) return this.openNow();
     this.waiting = true;
     void settledWithin(this.homeOf(items), this.waitMs).then(() => this.openNow());
