@@ -51,6 +51,12 @@ async function openWithConsentDelay(page: Page, delayMs: number) {
   await page.goto('/');
 }
 
+const FIRST_SCREEN_ENDPOINTS = [
+  '/ovapp/1/pages',
+  '/ovapp/1/match/live',
+  '/ovs/1/favorite/fetch-favorites-diff',
+];
+
 test.describe('start-up', () => {
   test('shows the home skeleton while the services are built', async ({ page }) => {
     await openWithConsentDelay(page, 5_000);
@@ -166,6 +172,35 @@ test.describe('start-up', () => {
     // drawn with the page's skeleton. A page frame or tab drawn again when its element comes in makes more.
     expect(commits).toBeGreaterThanOrEqual(4);
     expect(commits).toBeLessThanOrEqual(5);
+  });
+
+  test("asks for the menu, the live count, the tags and the home page once each on a returning user's start", async ({
+    page,
+    standIn,
+  }) => {
+    // Answers fresh for a second that take 300 ms to come: the screens that ask for what the start-up asked
+    // for find it on its way or just in; the copies kept on disk are stale by the reload and asked again.
+    for (const path of ['/ovapp/1/pages', '/ovapp/1/match/live', '/ovs/1/favorite'])
+      await standIn.control('POST', '/__standin/faults', { path, maxAgeSeconds: 2, delayMs: 300 });
+    await skipWelcome(page);
+    await page.waitForTimeout(2_500);
+    const asked: string[] = [];
+    page.context().on('request', (request) => {
+      const url = new URL(request.url());
+      if (!FIRST_SCREEN_ENDPOINTS.includes(url.pathname)) return;
+      asked.push(`${url.pathname}${url.searchParams.has('path') ? ` ${url.searchParams.get('path')}` : ''}`);
+    });
+    await page.addInitScript({
+      content: inPage(watchFirstTeaser, { selector: TEASER_SELECTOR, mark: 'check:first-teaser' }),
+    });
+    await page.reload();
+    await page.waitForFunction(() => window.__benchFirstTeaser);
+    expect(asked.sort()).toEqual([
+      '/ovapp/1/match/live',
+      '/ovapp/1/pages /nl/',
+      '/ovapp/1/pages /nl/header-rework/',
+      '/ovs/1/favorite/fetch-favorites-diff',
+    ]);
   });
 
   test('draws the teasers in the window first, and those under it once the start is done', async ({
