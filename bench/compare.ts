@@ -58,6 +58,8 @@ interface Row {
   readonly name: string;
   readonly unit: 'ms' | 'x' | '' | 'KiB';
   readonly read: (side: Side) => readonly number[];
+  /** The figure printed as the side's; the median of what `read` gives unless told. */
+  readonly summary?: (side: Side) => number;
 }
 
 const network = (
@@ -79,6 +81,9 @@ const ROWS: Readonly<Record<Profile, readonly Row[]>> = {
       name: 'first teaser / static paint',
       unit: 'x',
       read: (side) => side.fast.map((r) => r.returningMs / r.staticPaintMs),
+      // As the `start` line gives it, and its target is set: the ratio of the two medians.
+      summary: (side) =>
+        median(side.fast.map((r) => r.returningMs)) / median(side.fast.map((r) => r.staticPaintMs)),
     },
     { name: 'consent sheet, first start', unit: 'ms', read: (side) => side.fast.map((r) => r.firstStartMs) },
   ],
@@ -114,10 +119,12 @@ function shown(value: number, unit: Row['unit']): string {
   return unit === 'ms' ? `${value.toFixed(0)} ms` : value.toFixed(0);
 }
 
-function cell(values: readonly number[], unit: Row['unit']): string {
-  const { min, max } = spreadOf(values);
-  const spread = min === max ? '' : ` (${shown(min, unit)}–${shown(max, unit)})`;
-  return `${shown(median(values), unit)}${spread}`;
+const summaryOf = (row: Row, side: Side) => row.summary?.(side) ?? median(row.read(side));
+
+function cell(row: Row, side: Side): string {
+  const { min, max } = spreadOf(row.read(side));
+  const spread = min === max ? '' : ` (${shown(min, row.unit)}–${shown(max, row.unit)})`;
+  return `${shown(summaryOf(row, side), row.unit)}${spread}`;
 }
 
 function lines(a: Side, b: Side, profiles: ReadonlySet<Profile>, rounds: number): string[] {
@@ -127,11 +134,11 @@ function lines(a: Side, b: Side, profiles: ReadonlySet<Profile>, rounds: number)
     `compare: A = ${a.tree}, B = ${b.tree}; median (spread) of ${rounds} rounds, A and B in turn, ` +
       `${CPU_THROTTLING}x CPU throttling`,
     ...rows.map((row) => {
-      const [inA, inB] = [median(row.read(a)), median(row.read(b))];
+      const [inA, inB] = [summaryOf(row, a), summaryOf(row, b)];
       const percent =
         inA === 0 ? '' : ` (${inB >= inA ? '+' : '-'}${Math.abs(((inB - inA) / inA) * 100).toFixed(1)} %)`;
       return (
-        `compare: ${row.name.padEnd(width)}  A ${cell(row.read(a), row.unit)}  B ${cell(row.read(b), row.unit)}  ` +
+        `compare: ${row.name.padEnd(width)}  A ${cell(row, a)}  B ${cell(row, b)}  ` +
         `B-A ${inB >= inA ? '+' : '-'}${shown(Math.abs(inB - inA), row.unit)}${percent}`
       );
     }),
