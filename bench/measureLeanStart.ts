@@ -181,7 +181,7 @@ interface OpenOptions {
   readonly trace?: readonly string[];
   /** The network the page and its service worker are given; none: the loopback's own speed. */
   readonly network?: NetworkConditions;
-  /** Where the network events of the page and its service worker go; none: the network domain stays off. */
+  /** Where the page's network events go; with neither this nor a network, the page's network domain stays off. */
   readonly log?: NetworkLog;
   /** Whether the shell's worker and its cache are removed before the navigation, as if never installed. */
   readonly withoutWorker?: boolean;
