@@ -1,5 +1,6 @@
 import type { GuideScrollFigures } from './measureGuideScroll';
 import type { LongPageFigures } from './measureLongPage';
+import type { NetworkFigures } from './NetworkLog';
 import type { PollingFigures } from './measurePolling';
 import type { ScrollFigures } from './measureScroll';
 import type { SoakFigures, SoakSample } from './measureSoak';
@@ -8,7 +9,8 @@ import type { StartFigures } from './measureStart';
 import type { StartTrace } from './measureStartTrace';
 import type { TimelineRefreshFigures, TimelineScrollFigures } from './measureTimeline';
 import type { WorldRankingScrollFigures } from './measureWorldRankingScroll';
-import type { Spread } from './median';
+import { median, spreadOf, type Spread } from './median';
+import type { SlowRound } from './startRounds';
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 const spreadText = ({ min, max }: Spread) => `spread ${min.toFixed(0)}–${max.toFixed(0)} ms`;
@@ -60,6 +62,34 @@ export class FigureLines {
       `${at(trace.beforeDataMs)}, rendering the page ${at(trace.pageMs)}, idle gaps ${at(trace.idleMs)}; ` +
       `${trace.commits} React commits before the first teaser`
     );
+  }
+
+  static slowStart(rounds: readonly SlowRound[], cpuThrottling: number): string[] {
+    const timed = (times: readonly number[]) =>
+      `${median(times).toFixed(0)} ms (${spreadText(spreadOf(times))})`;
+    const requests = (figures: readonly NetworkFigures[]) => {
+      const of = (read: (one: NetworkFigures) => number) => median(figures.map(read));
+      const fromWorker = of((one) => one.fromWorker);
+      return (
+        `${of((one) => one.requests)} requests to the network` +
+        `${fromWorker === 0 ? '' : ` and ${fromWorker} answered by the worker`}, ` +
+        `${of((one) => one.roundTrips)} round trips in series, ${kib(of((one) => one.bytes))} KiB on the wire`
+      );
+    };
+    const empty = rounds.map((round) => round.emptyCache);
+    const kept = rounds.map((round) => round.workerCache);
+    return [
+      `slow network: first teaser drawn ${timed(empty.map((start) => start.firstTeaserMs))} after navigation ` +
+        `with an empty browser cache, ${timed(kept.map((start) => start.firstTeaserMs))} with the shell's ` +
+        `worker and its cache kept; the one-line static page's first paint ` +
+        `${timed(rounds.map((round) => round.staticPaintMs))} (median of ${rounds.length} each, returning ` +
+        `user in a new renderer process, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, the page's and ` +
+        `its worker's network domain on, as the emulation needs; ${cpuThrottling}x CPU throttling; ` +
+        `target ≤ 2000 ms and ≤ 900 ms)`,
+      `slow network: on the way to the first teaser with an empty cache ${requests(empty.map((start) => start.requests))}; ` +
+        `with the worker's cache kept ${requests(kept.map((start) => start.requests))} ` +
+        `(medians of ${rounds.length}; a round trip in series is a request sent only once the one before it had finished)`,
+    ];
   }
 
   static scroll(figures: ScrollFigures, teasers: number, cpuThrottling: number): string {

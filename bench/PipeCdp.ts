@@ -109,6 +109,15 @@ export class PipeCdp {
     });
   }
 
+  /** Calls `listener` with the parameters and session of every `method` event until the function it gives is called. */
+  on<T = unknown>(method: string, listener: (params: T, sessionId: string | undefined) => void): () => void {
+    const wrapped = (message: Reply) => {
+      if (message.method === method) listener(message.params as T, message.sessionId);
+    };
+    this.listeners.add(wrapped);
+    return () => this.listeners.delete(wrapped);
+  }
+
   async close(): Promise<void> {
     const exited = new Promise<void>((resolve) => this.child.once('exit', () => resolve()));
     await this.send('Browser.close').catch(() => undefined);

@@ -3,6 +3,7 @@ import { CommitCounter } from './CommitCounter';
 import { inPage } from './inPage';
 import { CONSENT_SHEET_SELECTOR, FIRST_TEASER_MARK, watchFirstTeaser } from './measureStart';
 import { STATIC_PAGE } from './measureStaticPaint';
+import { NetworkLog, type NetworkConditions, type NetworkFigures } from './NetworkLog';
 import { delay, type PipeCdp } from './PipeCdp';
 
 const POLL_MS = 250;
@@ -18,7 +19,7 @@ class LeanTab {
   private constructor(
     private readonly cdp: PipeCdp,
     readonly targetId: string,
-    private readonly session: string,
+    readonly session: string,
   ) {}
 
   static async open(cdp: PipeCdp, browserContextId: string): Promise<LeanTab> {
@@ -178,6 +179,60 @@ interface OpenOptions {
   readonly cpuThrottling: number;
   /** Categories to trace the browser with, from before the navigation until the page has noted its value. */
   readonly trace?: readonly string[];
+  /** The network the page and its service worker are given; none: the loopback's own speed. */
+  readonly network?: NetworkConditions;
+  /** Where the page's network events go; with neither this nor a network, the page's network domain stays off. */
+  readonly log?: NetworkLog;
+  /** Whether the shell's worker and its cache are removed before the navigation, as if never installed. */
+  readonly withoutWorker?: boolean;
+}
+
+/** Only these targets are attached to as they start, and held until they are given the network. */
+const SERVICE_WORKERS_ONLY = [{ type: 'service_worker', exclude: false }, { exclude: true }];
+
+interface AttachedToTarget {
+  readonly sessionId: string;
+  readonly targetInfo: { readonly type: string; readonly browserContextId?: string };
+  readonly waitingForDebugger: boolean;
+}
+
+/**
+ * Gives the service workers of a browser context that start from now on the page's network. The network a page
+ * is given applies to its own requests and its navigation (a worker's navigation preload included), not to a
+ * worker's own fetches (a file it does not keep): a worker is a target of its own. Each worker is held at its
+ * start until it has its network. Gives the function that stops it.
+ */
+async function emulateInServiceWorkers(
+  cdp: PipeCdp,
+  browserContextId: string,
+  network: NetworkConditions,
+): Promise<() => Promise<void>> {
+  const stop = cdp.on<AttachedToTarget>('Target.attachedToTarget', (attached, parent) => {
+    if (parent !== undefined) return;
+    const { sessionId, targetInfo } = attached;
+    const ours = targetInfo.type === 'service_worker' && targetInfo.browserContextId === browserContextId;
+    void (async () => {
+      if (ours) {
+        await cdp.send('Network.enable', {}, sessionId);
+        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network }, sessionId);
+      }
+      if (attached.waitingForDebugger) await cdp.send('Runtime.runIfWaitingForDebugger', {}, sessionId);
+    })().catch(() => undefined);
+  });
+  await cdp.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: true,
+    filter: SERVICE_WORKERS_ONLY,
+  });
+  return async () => {
+    await cdp.send('Target.setAutoAttach', {
+      autoAttach: false,
+      waitForDebuggerOnStart: false,
+      flatten: true,
+    });
+    stop();
+  };
 }
 
 /** Opens `url` in a new tab, CPU slowed down, and gives what the page noted, and the trace when one was asked for. */
@@ -191,7 +246,18 @@ async function throttledOpen(
   try {
     for (const script of options.scripts) await tab.addScript(script);
     await tab.send('Network.clearBrowserCache');
+    if (options.withoutWorker)
+      await tab.send('Storage.clearDataForOrigin', {
+        origin: new URL(url).origin,
+        storageTypes: 'cache_storage,service_workers',
+      });
     await tab.throttle(options.cpuThrottling);
+    const { network, log } = options;
+    log?.listen(cdp, tab.session);
+    // A target's network conditions apply only while its network domain is on.
+    if (network || log) await tab.send('Network.enable');
+    if (network) await tab.send('Network.emulateNetworkConditions', { offline: false, ...network });
+    const stopWorkers = network ? await emulateInServiceWorkers(cdp, browserContextId, network) : null;
     const stopTracing = options.trace ? await startTracing(cdp, options.trace) : null;
     let noted: unknown;
     let trace: string | null = null;
@@ -200,6 +266,8 @@ async function throttledOpen(
       noted = await tab.waitFor(options.noted, url);
     } finally {
       trace = (await stopTracing?.()) ?? null;
+      await stopWorkers?.();
+      log?.stop();
     }
     await tab.throttle(1);
     return { noted, trace };
@@ -268,6 +336,44 @@ export function tracedReturningStart(
   });
 }
 
+/** What a returning user's browser has kept of the app besides its stored data: nothing, or the shell's worker and its cache. */
+export type KeptFiles = 'nothing' | 'worker';
+
+export interface NetworkStart {
+  readonly firstTeaserMs: number;
+  /** The requests on the way to the first teaser. */
+  readonly requests: NetworkFigures;
+}
+
+/**
+ * A returning user's start on `network`: the first visit at the loopback's speed, then the start with the
+ * browser's HTTP cache emptied and, unless the worker is kept, the worker and its cache too; the requests sent
+ * before the first teaser are counted from the page's network events (the emulation needs its network domain
+ * on anyway).
+ */
+function returningOn(
+  cdp: PipeCdp,
+  baseUrl: string,
+  cpuThrottling: number,
+  network: NetworkConditions,
+  kept: KeptFiles,
+): Promise<NetworkStart> {
+  return inNewContext(cdp, async (browserContextId) => {
+    await visitOnce(cdp, browserContextId, baseUrl);
+    const log = new NetworkLog();
+    const { noted } = await throttledOpen(cdp, browserContextId, new URL('/', baseUrl).href, {
+      scripts: RETURNING_SCRIPTS,
+      noted: `window.__benchFirstTeaser ? [window.__benchFirstTeaser.atMs, performance.timeOrigin] : null`,
+      cpuThrottling,
+      network,
+      log,
+      withoutWorker: kept === 'nothing',
+    });
+    const [atMs, timeOrigin] = noted as [number, number];
+    return { firstTeaserMs: atMs, requests: log.figuresUntil(timeOrigin + atMs) };
+  });
+}
+
 /** The lean counterparts of the Playwright start measures: the same scenes, no instrumentation but the clock. */
 export const LeanStart = {
   /** A returning user's start: the first teaser drawn, after a first visit in the same browser context. */
@@ -293,13 +399,21 @@ export const LeanStart = {
       }),
     ),
 
-  /** The first paint of the one-line static page, loaded the same way. */
-  staticPaint: (cdp: PipeCdp, baseUrl: string, cpuThrottling: number): Promise<number> =>
+  /** The first paint of the one-line static page, loaded the same way, on `network` when one is given. */
+  staticPaint: (
+    cdp: PipeCdp,
+    baseUrl: string,
+    cpuThrottling: number,
+    network?: NetworkConditions,
+  ): Promise<number> =>
     inNewContext(cdp, (browserContextId) =>
       timedOpen(cdp, browserContextId, new URL(`/${STATIC_PAGE}`, baseUrl).href, {
         scripts: [],
         noted: `performance.getEntriesByName('first-contentful-paint')[0]?.startTime`,
         cpuThrottling,
+        network,
       }),
     ),
+
+  returningOn,
 };

@@ -1,11 +1,11 @@
 import { chromium, type Browser } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/findChromium.mjs';
 import type { RunningServer } from '../server/startServer';
+import { buildClient } from './buildClient';
 import { startBenchServer } from './startBenchServer';
 import { benchPage, NEWS_LIST, openNews } from './benchPage';
 import { decodeFigures } from './decodeFigures';
@@ -28,6 +28,7 @@ import { measureStageProfile } from './measureStageProfile';
 import { measureTimelineRefresh, measureTimelineScroll } from './measureTimeline';
 import { measureWorldRankingScroll } from './measureWorldRankingScroll';
 import { standInControl } from './standInControl';
+import { slowRound, type SlowRound } from './startRounds';
 import { TeaserFixtures } from './TeaserFixtures';
 
 // `npm run bench`: one line per figure, all measured in this run.
@@ -49,19 +50,6 @@ const WORLD_RANKING_ROWS = 500;
 const SOAK_SPEED = 20;
 const SOAK_MINUTES = 30;
 const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update'];
-
-function build(outDir: string): void {
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const result = spawnSync(
-    npx,
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (result.status !== 0) throw new Error('the build failed');
-}
 
 const TRACE_TRIES = 3;
 
@@ -107,6 +95,17 @@ async function startLines(browser: Browser, url: string): Promise<string[]> {
     FigureLines.firstStart(median(firstStarts), spreadOf(firstStarts), START_RUNS, CPU_THROTTLING),
     FigureLines.startTrace(trace),
   ];
+}
+
+async function slowStartLines(url: string): Promise<string[]> {
+  const lean = await PipeCdp.launch(findChromium(), BROWSER_ARGS);
+  const rounds: SlowRound[] = [];
+  try {
+    for (let run = 0; run < START_RUNS; run++) rounds.push(await slowRound(lean, url, CPU_THROTTLING));
+  } finally {
+    await lean.close();
+  }
+  return FigureLines.slowStart(rounds, CPU_THROTTLING);
 }
 
 async function scrollLine(browser: Browser, url: string): Promise<string> {
@@ -235,6 +234,7 @@ async function soakLines(browser: Browser, url: string): Promise<string[]> {
 const FIGURES = [
   'decode',
   'start',
+  'slowStart',
   'scroll',
   'longPage',
   'polling',
@@ -267,7 +267,7 @@ const servers: RunningServer[] = [];
 const fixtures = await TeaserFixtures.create(TEASERS);
 try {
   const distDir = join(work, 'dist');
-  build(distDir);
+  buildClient(root, distDir);
   await writeStaticPage(distDir);
   const news = await startBenchServer(distDir);
   servers.push(news);
@@ -279,6 +279,7 @@ try {
   });
   try {
     if (wants('start')) for (const line of await startLines(browser, news.url)) console.log(line);
+    if (wants('slowStart')) for (const line of await slowStartLines(news.url)) console.log(line);
     if (wants('scroll')) console.log(await scrollLine(browser, teasers.url));
     if (wants('longPage')) console.log(await longPageLine(browser, distDir));
     if (wants('polling')) for (const line of await pollingLines(browser, news.url)) console.log(line);
