@@ -1,6 +1,11 @@
+import { ChunkLoader } from '../../lib/lazy/ChunkLoader';
+import { registerPreload } from '../../lib/lazy/preloadRegistry';
+import type { BffCalls } from './BffCalls';
+import { chunkedEndpoints } from './chunkedEndpoints';
+import { matchEventDecoders } from './model/match/events/matchEventDecoders';
 import type { SportMatchEndpoints } from './SportMatchEndpoints';
 
-/** The sport operations of the backend client; their code is a chunk of its own, loaded on first use. */
+/** The sport operations of the backend client. */
 export const SPORT_OPERATIONS = [
   'getSoccerMatch',
   'getCyclingMatch',
@@ -37,15 +42,23 @@ export const SPORT_OPERATIONS = [
 
 export type SportOperation = (typeof SPORT_OPERATIONS)[number];
 
-/** What the client hands its sport operations; the rest of the endpoints' public face is an operation. */
-type SportEndpointsBase = 'guardedCall' | 'modelOptions' | 'decodeList';
-
 // A sport operation left out of the list would be missing from the client.
-const everyOperationListed: [
-  Exclude<keyof SportMatchEndpoints, SportOperation | SportEndpointsBase>,
-] extends [never]
+const everyOperationListed: [Exclude<keyof SportMatchEndpoints, SportOperation | keyof BffCalls>] extends [
+  never,
+]
   ? true
   : never = true;
 void everyOperationListed;
 
-export type SportOperations = Pick<SportMatchEndpoints, SportOperation>;
+// The first screen calls none of the sport operations. Their answers hold match events, so the events'
+// converter comes with them.
+const sportChunk = new ChunkLoader(() =>
+  Promise.all([import('./SportMatchEndpoints'), matchEventDecoders.load()]).then(
+    ([module]) => module.SportMatchEndpoints,
+  ),
+);
+registerPreload(() => sportChunk.load().then(() => undefined), 'widget');
+
+/** The sport operations: their code is a chunk of its own, loaded on first use. */
+export const SportEndpoints = chunkedEndpoints(sportChunk, SPORT_OPERATIONS);
+export type SportEndpoints = InstanceType<typeof SportEndpoints>;
