@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Bff } from './Bff';
+import { ENDPOINT_GROUPS, type Bff } from './Bff';
 import { bffFixture } from './bffFixture';
 import { NetworkBffCallException } from './NetworkBffCallException';
 
@@ -24,5 +24,16 @@ describe('Bff answers that hold nothing to decode', () => {
     const { bff, answers } = await setup();
     answers.push({ body: 'null' });
     await expect(call(bff)).rejects.toEqual(new NetworkBffCallException('er is iets misgelopen'));
+  });
+});
+
+describe('Bff made of its endpoint groups', () => {
+  // The client takes each group's members onto one prototype: a name in two groups would lose one of them.
+  it('has no member name in two groups', () => {
+    const names = ENDPOINT_GROUPS.flatMap((group) =>
+      Object.getOwnPropertyNames(group.prototype).filter((name) => name !== 'constructor'),
+    );
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
+    expect(names).toEqual(expect.arrayContaining(['getPage', 'getLive', 'getSoccerMatch', 'getDrawResults']));
   });
 });

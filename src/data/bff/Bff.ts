@@ -44,7 +44,7 @@ export interface BffDeps {
  * The endpoint groups of the client, each a `BffCalls` in a file of its own. The client takes their operations
  * from their prototypes and never runs their constructors, so a group holds no state of its own.
  */
-const ENDPOINT_GROUPS = [
+export const ENDPOINT_GROUPS = [
   PageEndpoints,
   FavouriteEndpoints,
   MatchEndpoints,
