@@ -1,12 +1,9 @@
 import { ChunkLoader } from '../../lib/lazy/ChunkLoader';
 import { registerPreload } from '../../lib/lazy/preloadRegistry';
-import type { BffCalls } from './BffCalls';
 import { chunkedEndpoints } from './chunkedEndpoints';
 import { matchEventDecoders } from './model/match/events/matchEventDecoders';
-import type { SportMatchEndpoints } from './SportMatchEndpoints';
 
-/** The sport operations of the backend client. */
-export const SPORT_OPERATIONS = [
+const SPORT_OPERATIONS = [
   'getSoccerMatch',
   'getCyclingMatch',
   'getTennisMatch',
@@ -38,17 +35,7 @@ export const SPORT_OPERATIONS = [
   'getCyclingPlayerEdition',
   'checkCyclingManagerAccount',
   'getCyclingManagerRankings',
-] as const satisfies readonly (keyof SportMatchEndpoints)[];
-
-export type SportOperation = (typeof SPORT_OPERATIONS)[number];
-
-// A sport operation left out of the list would be missing from the client.
-const everyOperationListed: [Exclude<keyof SportMatchEndpoints, SportOperation | keyof BffCalls>] extends [
-  never,
-]
-  ? true
-  : never = true;
-void everyOperationListed;
+] as const;
 
 // The first screen calls none of the sport operations. Their answers hold match events, so the events'
 // converter comes with them.

@@ -4,13 +4,18 @@ import { BffCalls } from './BffCalls';
 
 type GroupClass<G> = new (deps: BffDeps) => G;
 
+/** The public members of a group that its list of operations leaves out: the client would lack them. */
+type Unlisted<G, N> = Exclude<keyof G, N | keyof BffCalls>;
+
 /**
- * An endpoint group whose code is a chunk of its own: each of the named operations waits for the chunk, then
- * runs on the client's one instance of the group there. A chunk that does not load fails like a call.
+ * An endpoint group whose code is a chunk of its own, with every public member of the group named: each of the
+ * named operations waits for the chunk, then runs on the client's one instance of the group there. A chunk that
+ * does not load fails like a call.
  */
 export function chunkedEndpoints<G extends BffCalls, N extends keyof G & string>(
   chunk: ChunkLoader<GroupClass<G>>,
-  operations: readonly N[],
+  operations: readonly N[] &
+    ([Unlisted<G, N>] extends [never] ? unknown : { readonly unlisted: Unlisted<G, N> }),
 ): GroupClass<BffCalls & Pick<G, N>> {
   const groups = new WeakMap<BffCalls, G>();
   class Endpoints extends BffCalls {
