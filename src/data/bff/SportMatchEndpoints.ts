@@ -27,7 +27,7 @@ function withKnownEvents<M extends { readonly events: readonly MatchEvent[] | nu
 }
 
 /** The matches, matchdays, competitions and soccer team operations of the backend client. */
-export abstract class SportMatchEndpoints extends SportRankingEndpoints {
+export class SportMatchEndpoints extends SportRankingEndpoints {
   async getSoccerMatch(matchId: string): Promise<SoccerMatch> {
     const match = await this.sportModel(`ovapp/1/match/soccer/${segment(matchId)}`, SoccerMatch);
     return withKnownEvents(match, (events) => match.copyWith({ events }));

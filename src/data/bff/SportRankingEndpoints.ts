@@ -2,9 +2,8 @@ import { DISK_CACHE_OPTIONS } from '../../platform/http/cache/DiskCacheOptions';
 import type { RequestOptions } from '../../platform/http/HttpClient';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import type { QueryParameters } from '../../platform/http/joinUrl';
-import type { BffDeps } from './Bff';
+import { BffCalls } from './BffCalls';
 import type { DecodeListOptions } from './decodeList';
-import type { ModelDecoder } from './interceptors/ModelTransformInterceptor';
 import { CyclingManagerRankingResult, cyclingSourceCodes } from './model/competition/cyclingManagerRanking';
 import { CyclingPlayer, CyclingPlayerRanking } from './model/competition/cyclingRiders';
 import {
@@ -18,8 +17,6 @@ import { SoccerPhaseRanking } from './model/competition/soccerRankings';
 import { SoccerPlayer } from './model/competition/soccerTeamData';
 import { Statistic } from './model/match/matchStatistics';
 import type { CyclingSourceType } from './model/page/components/sport/cyclingGameComponents';
-
-type JsonObject = Readonly<Record<string, unknown>>;
 
 /** A decoded record kind: how to read one from JSON and how to recognise one. */
 export interface ModelKind<T> {
@@ -63,17 +60,7 @@ const optionalList = (key: string, values: readonly string[] | null | undefined)
  * The rankings, statistics, players and cycling game operations of the backend client. Every GET is marked
  * for the model cache with its decoder and nothing else, so both caches apply their default rules.
  */
-export abstract class SportRankingEndpoints {
-  constructor(protected readonly deps: BffDeps) {}
-
-  abstract guardedCall<T>(call: () => Promise<T>): Promise<T>;
-  abstract modelOptions<T>(decode: ModelDecoder<T>, options?: RequestOptions): RequestOptions;
-  abstract decodeList<T>(
-    body: unknown,
-    decodeElement: (json: JsonObject) => T,
-    options?: DecodeListOptions,
-  ): T[];
-
+export class SportRankingEndpoints extends BffCalls {
   /** The response of a GET whose body decodes into one record. */
   protected sportResponse<T>(path: string, kind: ModelKind<T>, query?: QueryParameters) {
     return this.deps.client.get(
