@@ -1,8 +1,22 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+
+/** The chunk and the chunks it imports, at any depth, without the entry, which the page loads itself. */
+function withStaticImports(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle): string[] {
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    const output = bundle[file];
+    if (found.has(file) || output?.type !== 'chunk' || output.isEntry) return;
+    found.add(file);
+    output.imports.forEach(visit);
+  };
+  visit(chunk.fileName);
+  return [...found];
+}
 
 /**
  * Hints in index.html for what the start needs right after the entry: the runtime configuration and the
- * browser host's chunk, so that neither waits for the entry to be evaluated before its download starts.
+ * browser host's chunk with the chunks it imports, so that none waits for the entry to be evaluated, nor for
+ * the chunk that imports it, before its download starts.
  */
 export function preloadHintsPlugin(options: { readonly dynamicEntries: readonly string[] }): Plugin {
   return {
@@ -18,15 +32,13 @@ export function preloadHintsPlugin(options: { readonly dynamicEntries: readonly 
             injectTo: 'head',
           },
         ];
-        for (const output of Object.values(context.bundle ?? {})) {
+        const bundle = context.bundle ?? {};
+        for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk' || !output.facadeModuleId) continue;
           const id = output.facadeModuleId;
           if (!options.dynamicEntries.some((entry) => id.endsWith(entry))) continue;
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', href: `/${output.fileName}` },
-            injectTo: 'head',
-          });
+          for (const file of withStaticImports(output, bundle))
+            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href: `/${file}` }, injectTo: 'head' });
         }
         return tags;
       },
