@@ -12,6 +12,7 @@ import { AppContainer } from './AppContainer';
 import type { AppPlatform } from './AppPlatform';
 import { AppScope } from './AppScope';
 import { RestartableSubtree } from './RestartableSubtree';
+import { pendingFirstContent } from '../../test/firstContent';
 
 const ports: MessagePort[] = [];
 
@@ -30,6 +31,7 @@ function androidPage(): { win: Window; handOver: () => void } {
 function platform(chooseChannels: () => Promise<unknown>, crashReporter: CrashReporter): AppPlatform {
   return {
     urls: readRuntimeConfig(null, 'http://localhost:8080'),
+    firstContent: pendingFirstContent(),
     chooseChannels,
     boxes: new BoxStore(() => {}),
     openCredentials: async () => new InMemoryCredentialStore(),
@@ -60,7 +62,7 @@ describe('AppContainer, a bridge that the Android host hands over late', () => {
       <RestartableSubtree>
         <AppContainer
           config={AppConfig.releaseProd}
-          platform={platform(() => selectChannelTransport(win, 50), crashReporter)}
+          platform={platform(() => selectChannelTransport(win, pendingFirstContent(), 50), crashReporter)}
         >
           <p>app</p>
         </AppContainer>

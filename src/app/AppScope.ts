@@ -38,7 +38,7 @@ import { HttpClient } from '../platform/http/HttpClient';
 import { joinUrl } from '../platform/http/joinUrl';
 import { developerLog } from '../platform/log/developerLog';
 import { PackageInfo } from '../platform/packageinfo/PackageInfo';
-import { afterFirstContentIdle, firstContent } from '../platform/startup/FirstContent';
+import { afterFirstContentIdle } from '../platform/startup/FirstContent';
 import { startupMark } from '../platform/startup/startupMark';
 import { RemoteConfig } from '../platform/remoteconfig/RemoteConfig';
 import type { AppConfig } from './AppConfig';
@@ -127,7 +127,7 @@ export class AppScope {
     staticData.favorites().catch(() => undefined);
     const packageInfo = await PackageInfo.create();
     log('PackageInfo created', false);
-    const cacheManager = DefaultAppCacheManager.instance;
+    const cacheManager = DefaultAppCacheManager.instance(platform.firstContent.drawn);
 
     await platform.crashReporter.init();
     log('Firebase init');
@@ -172,7 +172,7 @@ export class AppScope {
       fragments: searchFragments,
       clock: platform.clock,
       modelTransform,
-      firstContentDrawn: firstContent.drawn,
+      firstContentDrawn: platform.firstContent.drawn,
     });
     log('bff instantiated');
 
@@ -231,7 +231,7 @@ export class AppScope {
     const collector = platform.urls.collectorUrl;
     // Creating the tracker is one long task (its first date format loads the zone data): it waits for a pause
     // after the first content, so that the first screen's pictures are not kept behind it.
-    const trackerMayLoad = new Promise<void>((resolve) => afterFirstContentIdle(resolve));
+    const trackerMayLoad = new Promise<void>((resolve) => afterFirstContentIdle(platform.firstContent, resolve));
     const zyn = await Zyn.create(
       ovantaSnowplowConfig,
       [loginPlugin, consentsPlugin, new PersistentPagePlugin()],
@@ -261,7 +261,7 @@ export class AppScope {
     });
     const analytics = new Analytics(cim, zyn, smartOcto, qualtrics, config, settings, {
       log: developerLog,
-      sendAfter: firstContent.drawn,
+      sendAfter: platform.firstContent.drawn,
       consent: consentsPlugin,
     });
     log('analytics instantiated');

@@ -1,21 +1,22 @@
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { lazyComponent, type LazyComponent, type LazyComponentOptions } from './lazyComponent';
-import type { PreloadGroup } from './preloadRegistry';
 
 // The members of a family have props of their own each; the family only hands them through.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Family = Readonly<Record<string, ComponentType<any>>>;
 
+/** When the family's chunk loads, and which prefetch loads it ahead. */
+export type LazyFamilyOptions = Pick<LazyComponentOptions<object>, 'afterFirstContent' | 'preloadGroup'>;
+
 /**
  * A family of components in one chunk: `part(name)` is one of them, loaded with the family when first drawn
- * (once `after` resolves, when given), each showing the family's skeleton meanwhile; a prefetch of
+ * (once the first content is drawn, with `afterFirstContent`), each showing the family's skeleton meanwhile; a prefetch of
  * `preloadGroup` (widgets by default) loads it ahead.
  */
 export function lazyFamily<F extends Family>(
   load: () => Promise<F>,
   fallback: () => ReactNode,
-  after?: Promise<void>,
-  preloadGroup?: PreloadGroup,
+  { afterFirstContent, preloadGroup }: LazyFamilyOptions = {},
 ): <K extends keyof F & string>(name: K) => LazyComponent<ComponentProps<F[K]>> {
   let family: Promise<F> | null = null;
   const members: (() => Promise<void>)[] = [];
@@ -32,7 +33,11 @@ export function lazyFamily<F extends Family>(
       },
     ));
   return <K extends keyof F & string>(name: K) => {
-    const options: LazyComponentOptions<ComponentProps<F[K]>> = { fallback, after, preloadGroup };
+    const options: LazyComponentOptions<ComponentProps<F[K]>> = {
+      fallback,
+      afterFirstContent,
+      preloadGroup,
+    };
     const member = lazyComponent(async () => {
       const loaded = (await loadOnce())[name];
       if (loaded === undefined) throw new Error(`the family has no member "${name}"`);

@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+import type { FirstContent } from './FirstContent';
+
+/** The run's first content, offered at the root: the start-up's own placeholders wait for it too. */
+export const FirstContentContext = createContext<FirstContent | null>(null);
