@@ -7,7 +7,7 @@ import { OvantaThemeProvider } from '../src/app/theme/OvantaThemeProvider';
 import { fixedClock } from '../src/lib/Clock';
 import { StartRequests } from '../src/app/StartRequests';
 import type { FirstContent } from '../src/platform/startup/FirstContent';
-import { FirstContentProvider } from '../src/platform/startup/FirstContentProvider';
+import { FirstContentContext } from '../src/platform/startup/FirstContentContext';
 import { pendingFirstContent } from './firstContent';
 
 /** 21 December 2026, 18:00 in Brussels. */
@@ -45,11 +45,11 @@ export function renderWithProviders(
   const result = render(ui, {
     ...options,
     wrapper: ({ children }) => (
-      <FirstContentProvider first={firstContent}>
+      <FirstContentContext value={firstContent}>
         <AppServicesProvider services={all}>
           <OvantaThemeProvider mode={themeMode}>{children}</OvantaThemeProvider>
         </AppServicesProvider>
-      </FirstContentProvider>
+      </FirstContentContext>
     ),
   });
   return { ...result, services: all };

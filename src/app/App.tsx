@@ -3,7 +3,7 @@ import { LazyAudioBlocProvider } from '../features/audio/LazyAudioBlocProvider';
 import { PodcastMiniPlayerProvider } from '../features/audio/PodcastMiniPlayerProvider';
 import { Monitoring } from '../features/monitoring/Monitoring';
 import { TabbedRouting } from '../lib/navigation/TabbedRouting';
-import { FirstContentProvider } from '../platform/startup/FirstContentProvider';
+import { FirstContentContext } from '../platform/startup/FirstContentContext';
 import type { AppConfig } from './AppConfig';
 import { AppContainer } from './AppContainer';
 import { Application } from './Application';
@@ -24,7 +24,7 @@ interface AppProps {
  */
 export function App({ config, platform, home }: AppProps) {
   return (
-    <FirstContentProvider first={platform.firstContent}>
+    <FirstContentContext value={platform.firstContent}>
       <RestartableSubtree>
         <AppContainer config={config} platform={platform}>
           <Monitoring>
@@ -42,6 +42,6 @@ export function App({ config, platform, home }: AppProps) {
           </Monitoring>
         </AppContainer>
       </RestartableSubtree>
-    </FirstContentProvider>
+    </FirstContentContext>
   );
 }

@@ -127,7 +127,8 @@ export class AppScope {
     staticData.favorites().catch(() => undefined);
     const packageInfo = await PackageInfo.create();
     log('PackageInfo created', false);
-    const cacheManager = DefaultAppCacheManager.instance(platform.firstContent.drawn);
+    const firstContentDrawn = platform.firstContent.drawn;
+    const cacheManager = DefaultAppCacheManager.instance(firstContentDrawn);
 
     await platform.crashReporter.init();
     log('Firebase init');
@@ -172,7 +173,7 @@ export class AppScope {
       fragments: searchFragments,
       clock: platform.clock,
       modelTransform,
-      firstContentDrawn: platform.firstContent.drawn,
+      firstContentDrawn,
     });
     log('bff instantiated');
 
@@ -231,7 +232,9 @@ export class AppScope {
     const collector = platform.urls.collectorUrl;
     // Creating the tracker is one long task (its first date format loads the zone data): it waits for a pause
     // after the first content, so that the first screen's pictures are not kept behind it.
-    const trackerMayLoad = new Promise<void>((resolve) => afterFirstContentIdle(platform.firstContent, resolve));
+    const trackerMayLoad = new Promise<void>((resolve) =>
+      afterFirstContentIdle(platform.firstContent, resolve),
+    );
     const zyn = await Zyn.create(
       ovantaSnowplowConfig,
       [loginPlugin, consentsPlugin, new PersistentPagePlugin()],
@@ -261,7 +264,7 @@ export class AppScope {
     });
     const analytics = new Analytics(cim, zyn, smartOcto, qualtrics, config, settings, {
       log: developerLog,
-      sendAfter: platform.firstContent.drawn,
+      sendAfter: firstContentDrawn,
       consent: consentsPlugin,
     });
     log('analytics instantiated');

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppServicesContext } from '../../app/services/AppServicesContext';
-import { useFirstContent } from '../../platform/startup/useFirstContent';
+import { useFirstContent } from '../../platform/startup/FirstContentContext';
 import { AudioBlocProvider } from './AudioBlocProvider';
 import { LazyAudioBloc } from './LazyAudioBloc';
 import { audioPlayerSheetBuilder } from './sheet/audioPlayerSheetBuilder';

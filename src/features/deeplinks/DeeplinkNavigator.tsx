@@ -5,7 +5,7 @@ import { developerLog } from '../../platform/log/developerLog';
 import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
 import type { LaunchPageClaim } from '../../platform/startup/FirstContent';
 import { LaunchPageContent } from '../../platform/startup/LaunchPageContent';
-import { useFirstContent } from '../../platform/startup/useFirstContent';
+import { useFirstContent } from '../../platform/startup/FirstContentContext';
 import type { NavigatorState } from '../../lib/navigation/NavigatorState';
 import { useMaybeTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
 import type { DeeplinkScreens } from './DeeplinkScreens';
@@ -36,12 +36,7 @@ function launchScreens(screens: DeeplinkScreens, claim: LaunchPageClaim): Deepli
  * Opens the links that open the app: the launch link first, then each later link, one at a time in arrival
  * order. Pages open on the current tab, or on the root navigator when something lies over the tabs.
  */
-export function DeeplinkNavigator({
-  children,
-  rootNavigator,
-  screens,
-  source,
-}: DeeplinkNavigatorProps) {
+export function DeeplinkNavigator({ children, rootNavigator, screens, source }: DeeplinkNavigatorProps) {
   const first = useFirstContent();
   const controller = useMaybeTabbedRoutingController();
   const analytics = useAnalytics();

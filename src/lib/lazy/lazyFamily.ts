@@ -16,7 +16,7 @@ export type LazyFamilyOptions = Pick<LazyComponentOptions<object>, 'afterFirstCo
 export function lazyFamily<F extends Family>(
   load: () => Promise<F>,
   fallback: () => ReactNode,
-  { afterFirstContent, preloadGroup }: LazyFamilyOptions = {},
+  options: LazyFamilyOptions = {},
 ): <K extends keyof F & string>(name: K) => LazyComponent<ComponentProps<F[K]>> {
   let family: Promise<F> | null = null;
   const members: (() => Promise<void>)[] = [];
@@ -32,17 +32,13 @@ export function lazyFamily<F extends Family>(
         throw error;
       },
     ));
+  const memberOptions: LazyComponentOptions<object> = { ...options, fallback };
   return <K extends keyof F & string>(name: K) => {
-    const options: LazyComponentOptions<ComponentProps<F[K]>> = {
-      fallback,
-      afterFirstContent,
-      preloadGroup,
-    };
     const member = lazyComponent(async () => {
       const loaded = (await loadOnce())[name];
       if (loaded === undefined) throw new Error(`the family has no member "${name}"`);
       return loaded as ComponentType<ComponentProps<F[K]>>;
-    }, options);
+    }, memberOptions);
     members.push(member.preload);
     return member;
   };

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import { afterFirstContentIdle } from './FirstContent';
-import { useFirstContent } from './useFirstContent';
+import { useFirstContent } from './FirstContentContext';
 
 interface AfterFirstContentOptions {
   /** What the change builds is not on screen: it also waits while the user scrolls, and for a second after. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePrimaryScroll } from '../general/OvantaScaffoldPrimaryScroll';
 import { scrollOffsetAtMount } from '../general/scrollOffsetAtMount';
 import { useTabUnseen } from '../general/TabUnseen';
-import { useFirstContent } from '../../platform/startup/useFirstContent';
+import { useFirstContent } from '../../platform/startup/FirstContentContext';
 
 interface ScrollOpacityOptions {
   /** The scroll container to follow; without one, the page frame's. */

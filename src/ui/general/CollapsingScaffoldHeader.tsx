@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './OvantaScaffold.module.css';
 import { usePrimaryScroll } from './OvantaScaffoldPrimaryScroll';
 import { scrollOffsetAtMount } from './scrollOffsetAtMount';
-import { useFirstContent } from '../../platform/startup/useFirstContent';
+import { useFirstContent } from '../../platform/startup/FirstContentContext';
 import { useTabUnseen } from './TabUnseen';
 
 interface CollapsingScaffoldHeaderProps {

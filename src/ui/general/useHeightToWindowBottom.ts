@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { useFirstContent } from '../../platform/startup/useFirstContent';
+import { useFirstContent } from '../../platform/startup/FirstContentContext';
 import { useTabUnseen } from './TabUnseen';
 
 /**

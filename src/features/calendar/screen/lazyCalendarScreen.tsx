@@ -10,7 +10,7 @@ import { CalendarPageLoading } from '../page/CalendarPageLoading';
  * The calendar screen in a chunk of its own, with the calendar's skeleton while it loads and a retry when it
  * cannot be loaded. With `afterFirstContent`, the chunk loads once the first content is drawn.
  */
-export function lazyCalendarScreen(afterFirstContent = false): LazyComponent<object> {
+export function lazyCalendarScreen(afterFirstContent?: boolean): LazyComponent<object> {
   return lazyComponent(() => import('./CalendarScreen').then((module) => module.CalendarScreen), {
     afterFirstContent,
     preloadGroup: 'screen',

@@ -1,6 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { resizesOf, WindowMeasure } from '../../../lib/WindowMeasure';
-import { useFirstContent } from '../../../platform/startup/useFirstContent';
+import { useFirstContent } from '../../../platform/startup/FirstContentContext';
 
 // The on-screen keyboard takes at least this much of the layout viewport when it is open.
 const KEYBOARD_MIN_PX = 120;
@@ -20,6 +20,9 @@ const keyboardOpen = new WindowMeasure(
 export function useKeyboardOpen(): boolean {
   const first = useFirstContent();
   // Before the first content is on screen there is no field to type in, so the keyboard is not asked about.
-  const read = useCallback(() => first.isDrawn && keyboardOpen.read(), [first]);
-  return useSyncExternalStore(keyboardOpen.subscribe, read, () => false);
+  return useSyncExternalStore(
+    keyboardOpen.subscribe,
+    () => first.isDrawn && keyboardOpen.read(),
+    () => false,
+  );
 }

@@ -37,6 +37,7 @@ type RowProps = ComponentRowProps<PageComponent['variant']>;
 // loaded once the first screen is drawn (or first drawn after that), with a skeleton of its kind meanwhile.
 // The sport families are reached through a dispatcher of their own, in one more chunk, which keeps each
 // variant's skeleton while it loads.
+const afterFirstContent = { afterFirstContent: true } as const;
 const SportRow = lazyComponent(
   () => import('./families/SportComponentRow').then((module) => module.SportComponentRow),
   { fallback: ({ component }) => sportRowSkeleton(component), afterFirstContent: true },
@@ -52,37 +53,37 @@ const EpgRow = lazyComponent(
 const article = lazyFamily(
   () => import('./families/articleRows').then((module) => module.articleRows),
   () => <LoadingBlock type="textSmall" />,
-  { afterFirstContent: true },
+  afterFirstContent,
 );
 const embed = lazyFamily(
   () => import('./families/embedRows').then((module) => module.embedRows),
   () => <LoadingBlock type="image" />,
-  { afterFirstContent: true },
+  afterFirstContent,
 );
 const media = lazyFamily(
   () => import('./families/mediaRows').then((module) => module.mediaRows),
   () => <LoadingBlock type="image" />,
-  { afterFirstContent: true },
+  afterFirstContent,
 );
 const promo = lazyFamily(
   () => import('./families/promoRows').then((module) => module.promoRows),
   () => <LoadingBlock type="card" />,
-  { afterFirstContent: true },
+  afterFirstContent,
 );
 const newsletter = lazyFamily(
   () => import('./families/newsletterRows').then((module) => module.newsletterRows),
   () => <LoadingBlock type="card" />,
-  { afterFirstContent: true },
+  afterFirstContent,
 );
 const eventSection = lazyFamily(
   () => import('./families/eventSectionRows').then((module) => module.eventSectionRows),
   () => <LoadingBlock type="card" />,
-  { afterFirstContent: true },
+  afterFirstContent,
 );
 const teaser = lazyFamily(
   () => import('./families/teaserRows').then((module) => module.teaserRows),
   () => <LoadingBlock type="card" />,
-  { afterFirstContent: true },
+  afterFirstContent,
 );
 const AudioPlayerRow = teaser('audioPlayer');
 const LiveblogRow = teaser('liveblog');
@@ -131,7 +132,7 @@ const YoutubeRow = embed('youtube');
 const favourite = lazyFamily(
   () => import('./families/favouriteRows').then((module) => module.favouriteRows),
   () => null,
-  { afterFirstContent: true },
+  afterFirstContent,
 );
 const FollowChip = favourite('followChip');
 const followButton: Parameters<typeof PageFavouriteTitle>[0]['followButton'] = (tag) => (

@@ -13,7 +13,7 @@ import styles from './AemPageErrorView.module.css';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   skeleton: () => ReactNode,
-  afterFirstContent = false,
+  afterFirstContent?: boolean,
 ): LazyComponent<P> {
   return lazyComponent(load, {
     afterFirstContent,
