@@ -5,18 +5,20 @@ import { AppConfig } from './app/AppConfig';
 import { createBrowserPlatform } from './app/createBrowserPlatform';
 import { selectChannelTransport } from './platform/channels/selectChannelTransport';
 import { loadRuntimeConfig } from './platform/config/RuntimeConfig';
-import { firstContent } from './platform/startup/FirstContent';
+import { FirstContent } from './platform/startup/FirstContent';
 import './app/global.css';
 
+// The run's first content: the work that waits for it goes at the latest 8 s from here.
+const firstContent = new FirstContent(window);
 // The Android host hands its bridge over right after the page's first script: start listening now. The app
 // container waits for the choice, and shows the start-up error when it fails.
-void selectChannelTransport(window);
+void selectChannelTransport(window, firstContent);
 
 async function start(root: HTMLElement) {
   const urls = await loadRuntimeConfig(window.location.origin);
   createRoot(root).render(
     <StrictMode>
-      <App config={AppConfig.releaseProd} platform={createBrowserPlatform(urls)} />
+      <App config={AppConfig.releaseProd} platform={createBrowserPlatform(urls, firstContent)} />
     </StrictMode>,
   );
 }
@@ -27,13 +29,13 @@ if (root) void start(root);
 void firstContent.drawn
   .then(() => import('./platform/startup/prefetchChunks'))
   .then(
-    ({ prefetchChunks }) => prefetchChunks(document),
+    ({ prefetchChunks }) => prefetchChunks(document, firstContent),
     () => {},
   );
 // The display's refresh rate and the ad service start in the background, off the first screen's path.
 void firstContent.drawn
-  .then(() => Promise.all([selectChannelTransport(window), import('./app/startPlatformSteps')]))
+  .then(() => Promise.all([selectChannelTransport(window, firstContent), import('./app/startPlatformSteps')]))
   .then(
-    ([, steps]) => steps.startPlatformSteps(),
+    ([, steps]) => steps.startPlatformSteps(firstContent),
     () => {},
   );

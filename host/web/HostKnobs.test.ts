@@ -6,6 +6,7 @@ import { setChannelTransport } from '../../src/platform/channels/ChannelTranspor
 import { MethodChannel } from '../../src/platform/channels/MethodChannel';
 import { PlatformException } from '../../src/platform/channels/PlatformException';
 import { installBrowserHost } from './installBrowserHost';
+import { pendingFirstContent } from '../../test/firstContent';
 
 const echo = new MethodChannel('ovanta.test/echo');
 
@@ -17,7 +18,7 @@ function driveByAutomation(driven: boolean): void {
 function useHost(query?: unknown): void {
   const search = query === undefined ? '' : `?host=${encodeURIComponent(JSON.stringify(query))}`;
   window.history.replaceState(null, '', `/${search}`);
-  setChannelTransport(new BrowserHostTransport(installBrowserHost(window)));
+  setChannelTransport(new BrowserHostTransport(installBrowserHost(window, pendingFirstContent())));
 }
 
 beforeEach(() => driveByAutomation(true));
@@ -95,7 +96,7 @@ describe('HostKnobs', () => {
   it('ignores a query parameter that is not JSON, with a warning', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     window.history.replaceState(null, '', '/?host=%7Bnot-json');
-    setChannelTransport(new BrowserHostTransport(installBrowserHost(window)));
+    setChannelTransport(new BrowserHostTransport(installBrowserHost(window, pendingFirstContent())));
     expect(await echo.invokeMethod('echo', 'hi')).toBe('hi');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('not JSON'));
   });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { IMA_PLAYER_VIEW_TYPE } from '../../src/features/video/ads/imaPlayerChannels';
 import { INLINE_VIDEO_PLAYER_VIEW_TYPE } from '../../src/packages/ryx_player_video/inlineVideoPlayerChannels';
 import { installBrowserHost } from './installBrowserHost';
+import { pendingFirstContent } from '../../test/firstContent';
 
 const drawn = vi.hoisted(() => [] as unknown[]);
 
@@ -20,7 +21,7 @@ vi.mock('./plugins/ima/imaAdViewFactory', () => ({
 
 describe("the browser host's views", () => {
   it("draws the app's inline video and ad view types with their factories", async () => {
-    const registry = installBrowserHost(window);
+    const registry = installBrowserHost(window, pendingFirstContent());
     const element = document.createElement('div');
     await registry.createView(INLINE_VIDEO_PLAYER_VIEW_TYPE, 1, {}, element);
     await registry.createView(IMA_PLAYER_VIEW_TYPE, 2, { url: 'http://localhost/ads/vast' }, element);

@@ -2,7 +2,7 @@ import { NETWORK_USAGE_CHANNEL } from '../../src/features/monitoring/networkUsag
 import { CIM_CHANNEL } from '../../src/packages/ryx_cim/RyxCim';
 import { DISPLAY_MODE_CHANNEL, DISPLAY_MODE_METHODS } from '../../src/platform/display/displayModeChannel';
 import { SHARE_CHANNEL } from '../../src/platform/share/shareChannel';
-import { afterFirstContentIdle } from '../../src/platform/startup/FirstContent';
+import { afterFirstContentIdle, type FirstContent } from '../../src/platform/startup/FirstContent';
 import { setChunkNetwork } from '../../src/lib/lazy/chunkNetwork';
 import { BoxStore } from '../../src/platform/storage/BoxStore';
 import { WebCryptoCredentialStore } from '../../src/platform/storage/WebCryptoCredentialStore';
@@ -34,7 +34,7 @@ const INLINE_VIDEO_VIEW_TYPE = 'be.ryx.player/ryx_player.InlineVideoPlayer';
 const AD_VIDEO_VIEW_TYPE = 'com.qpz7310.ryx.and.app/ima_player';
 
 /** Builds the browser host with every plugin module, its knobs read from the page. */
-export function installBrowserHost(win: Window = window): HostRegistry {
+export function installBrowserHost(win: Window, first: FirstContent): HostRegistry {
   setChunkNetwork(browserChunkNetwork(win));
   const hostStorage = new BoxStore();
   const knobs = HostKnobs.fromPage(win);
@@ -121,7 +121,7 @@ export function installBrowserHost(win: Window = window): HostRegistry {
   );
   // The app's files for a start without network, kept once the first screen is drawn. The registration comes
   // with the host rather than as a chunk of its own, so it does not need a network that may be gone by then.
-  if (import.meta.env.PROD) afterFirstContentIdle(() => registerShellWorker(win.navigator));
-  afterFirstContentIdle(() => addPageIcon(win.document));
+  if (import.meta.env.PROD) afterFirstContentIdle(first, () => registerShellWorker(win.navigator));
+  afterFirstContentIdle(first, () => addPageIcon(win.document));
   return registry;
 }

@@ -5,6 +5,7 @@ import { readRuntimeConfig } from '../platform/config/RuntimeConfig';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import { InMemoryResponseStore } from '../platform/http/cache/InMemoryResponseStore';
 import { HttpHeaders } from '../platform/http/HttpHeaders';
+import { FirstContentContext } from '../platform/startup/FirstContentContext';
 import { BoxStore } from '../platform/storage/BoxStore';
 import { InMemoryCredentialStore } from '../platform/storage/CredentialStore';
 import { AppConfig } from './AppConfig';
@@ -12,6 +13,7 @@ import { AppContainer } from './AppContainer';
 import type { AppPlatform } from './AppPlatform';
 import { AppScope } from './AppScope';
 import { RestartableSubtree } from './RestartableSubtree';
+import { pendingFirstContent } from '../../test/firstContent';
 
 const ports: MessagePort[] = [];
 
@@ -30,6 +32,7 @@ function androidPage(): { win: Window; handOver: () => void } {
 function platform(chooseChannels: () => Promise<unknown>, crashReporter: CrashReporter): AppPlatform {
   return {
     urls: readRuntimeConfig(null, 'http://localhost:8080'),
+    firstContent: pendingFirstContent(),
     chooseChannels,
     boxes: new BoxStore(() => {}),
     openCredentials: async () => new InMemoryCredentialStore(),
@@ -56,15 +59,18 @@ describe('AppContainer, a bridge that the Android host hands over late', () => {
     const crashReporter = new CrashReporter(() => 0, { error: () => {}, debug: () => {} });
     const recordError = vi.spyOn(crashReporter, 'recordError');
     const { win, handOver } = androidPage();
+    const firstContent = pendingFirstContent();
     render(
-      <RestartableSubtree>
-        <AppContainer
-          config={AppConfig.releaseProd}
-          platform={platform(() => selectChannelTransport(win, 50), crashReporter)}
-        >
-          <p>app</p>
-        </AppContainer>
-      </RestartableSubtree>,
+      <FirstContentContext value={firstContent}>
+        <RestartableSubtree>
+          <AppContainer
+            config={AppConfig.releaseProd}
+            platform={platform(() => selectChannelTransport(win, firstContent, 50), crashReporter)}
+          >
+            <p>app</p>
+          </AppContainer>
+        </RestartableSubtree>
+      </FirstContentContext>,
     );
 
     expect(await screen.findByText('de app kon niet worden gestart')).toBeInTheDocument();

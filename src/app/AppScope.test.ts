@@ -15,6 +15,7 @@ import { InMemoryCredentialStore } from '../platform/storage/CredentialStore';
 import { AppConfig } from './AppConfig';
 import type { AppPlatform } from './AppPlatform';
 import { AppScope } from './AppScope';
+import { pendingFirstContent } from '../../test/firstContent';
 
 const FIRST_RUN = [
   'start init',
@@ -41,6 +42,7 @@ function platform(boxes: BoxStore, overrides: Partial<AppPlatform> = {}): AppPla
   let elapsed = 0;
   return {
     urls: readRuntimeConfig(null, 'http://localhost:8080'),
+    firstContent: pendingFirstContent(),
     chooseChannels: async () => undefined,
     boxes,
     openCredentials: async () => new InMemoryCredentialStore(),

@@ -38,7 +38,7 @@ import { HttpClient } from '../platform/http/HttpClient';
 import { joinUrl } from '../platform/http/joinUrl';
 import { developerLog } from '../platform/log/developerLog';
 import { PackageInfo } from '../platform/packageinfo/PackageInfo';
-import { afterFirstContentIdle, firstContent } from '../platform/startup/FirstContent';
+import { afterFirstContentIdle } from '../platform/startup/FirstContent';
 import { startupMark } from '../platform/startup/startupMark';
 import { RemoteConfig } from '../platform/remoteconfig/RemoteConfig';
 import type { AppConfig } from './AppConfig';
@@ -125,7 +125,8 @@ export class AppScope {
     staticData.favorites().catch(() => undefined);
     const packageInfo = await PackageInfo.create();
     log('PackageInfo created', false);
-    const cacheManager = DefaultAppCacheManager.instance;
+    const firstContentDrawn = platform.firstContent.drawn;
+    const cacheManager = DefaultAppCacheManager.instance(firstContentDrawn);
 
     await platform.crashReporter.init();
     log('Firebase init');
@@ -170,7 +171,7 @@ export class AppScope {
       fragments: searchFragments,
       clock: platform.clock,
       modelTransform,
-      firstContentDrawn: firstContent.drawn,
+      firstContentDrawn,
     });
     log('bff instantiated');
 
@@ -227,7 +228,9 @@ export class AppScope {
     const collector = platform.urls.collectorUrl;
     // Creating the tracker is one long task (its first date format loads the zone data): it waits for a pause
     // after the first content, so that the first screen's pictures are not kept behind it.
-    const trackerMayLoad = new Promise<void>((resolve) => afterFirstContentIdle(resolve));
+    const trackerMayLoad = new Promise<void>((resolve) =>
+      afterFirstContentIdle(platform.firstContent, resolve),
+    );
     const zyn = await Zyn.create(
       ovantaSnowplowConfig,
       [loginPlugin, consentsPlugin, new PersistentPagePlugin()],
@@ -257,7 +260,7 @@ export class AppScope {
     });
     const analytics = new Analytics(cim, zyn, smartOcto, qualtrics, config, settings, {
       log: developerLog,
-      sendAfter: firstContent.drawn,
+      sendAfter: firstContentDrawn,
       consent: consentsPlugin,
     });
     log('analytics instantiated');

@@ -13,10 +13,12 @@ import type { AppPlatform } from './AppPlatform';
 import { RestartableSubtree } from './RestartableSubtree';
 import { AppServicesProvider } from './services/AppServicesProvider';
 import { StartupErrorView } from './StartupErrorView';
+import { pendingFirstContent } from '../../test/firstContent';
 
 function platform(boxes: BoxStore): AppPlatform {
   return {
     urls: readRuntimeConfig(null, 'http://localhost:8080'),
+    firstContent: pendingFirstContent(),
     chooseChannels: async () => undefined,
     boxes,
     openCredentials: async () => new InMemoryCredentialStore(),

@@ -6,7 +6,7 @@ import { fetchTransport } from '../platform/http/fetchTransport';
 import { browserNotificationPermissions } from '../platform/permissions/NotificationPermissions';
 import { BoxStore } from '../platform/storage/BoxStore';
 import { IndexedDbResponseStore } from '../platform/storage/IndexedDbResponseStore';
-import { firstContent } from '../platform/startup/FirstContent';
+import type { FirstContent } from '../platform/startup/FirstContent';
 import { WebCryptoCredentialStore } from '../platform/storage/WebCryptoCredentialStore';
 import type { AppPlatform } from './AppPlatform';
 
@@ -27,11 +27,12 @@ function hasAndroidHost(win: Window): boolean {
 }
 
 /** The platform of a run in a browser or WebView: IndexedDB, fetch, WebCrypto, the page's clocks. */
-export function createBrowserPlatform(urls: RuntimeConfig): AppPlatform {
+export function createBrowserPlatform(urls: RuntimeConfig, firstContent: FirstContent): AppPlatform {
   const crashReporter = new CrashReporter();
   return {
     urls,
-    chooseChannels: () => selectChannelTransport(window),
+    firstContent,
+    chooseChannels: () => selectChannelTransport(window, firstContent),
     boxes: new BoxStore((error, context) => crashReporter.recordError(`${context}: ${String(error)}`)),
     openCredentials: () => WebCryptoCredentialStore.open(),
     openDiskStore: () =>

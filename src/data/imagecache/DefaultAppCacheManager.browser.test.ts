@@ -1,14 +1,6 @@
 import { afterEach, expect, test, vi } from 'vitest';
 
-const firstScreen = vi.hoisted(() => {
-  let draw = () => {};
-  const drawn = new Promise<void>((resolve) => (draw = resolve));
-  return { drawn, draw: () => draw() };
-});
-
-vi.mock('../../platform/startup/FirstContent', () => ({ firstContent: { drawn: firstScreen.drawn } }));
-
-const { DefaultAppCacheManager } = await import('./DefaultAppCacheManager');
+import { DefaultAppCacheManager } from './DefaultAppCacheManager';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -22,11 +14,13 @@ test("the browser's image cache starts its worker once the first content is draw
       }
     },
   );
-  expect(DefaultAppCacheManager.instance).toBeInstanceOf(DefaultAppCacheManager);
+  let draw = () => {};
+  const drawn = new Promise<void>((resolve) => (draw = resolve));
+  expect(DefaultAppCacheManager.instance(drawn)).toBeInstanceOf(DefaultAppCacheManager);
   await Promise.resolve();
   expect(made).toEqual([]);
 
-  firstScreen.draw();
+  draw();
   await vi.waitFor(() => expect(made).toHaveLength(1));
   expect(made[0]).toEqual({ url: expect.stringContaining('imageCacheWorker'), name: 'image-cache' });
 });

@@ -1,6 +1,5 @@
 import { systemClock, type Clock } from '../../lib/Clock';
 import { developerLog } from '../../platform/log/developerLog';
-import { firstContent } from '../../platform/startup/FirstContent';
 import type { CacheBackend } from './CacheBackend';
 import type { CacheObject } from './CacheObject';
 import { fetchCacheFile } from './fetchCacheFile';
@@ -59,14 +58,15 @@ export class DefaultAppCacheManager {
     });
   }
 
-  static get instance(): DefaultAppCacheManager {
-    return (DefaultAppCacheManager._instance ??= DefaultAppCacheManager.forBrowser());
+  /** The browser's cache of the run, made at the first call; its database opens once `mayOpen` resolves. */
+  static instance(mayOpen: Promise<void>): DefaultAppCacheManager {
+    return (DefaultAppCacheManager._instance ??= DefaultAppCacheManager.forBrowser(mayOpen));
   }
 
-  private static forBrowser(): DefaultAppCacheManager {
+  private static forBrowser(mayOpen: Promise<void>): DefaultAppCacheManager {
     // The worker starts its database as soon as the cache may open, while the chunk of its client (needed
     // then, not before) is still on its way. Without one the cache is kept in memory.
-    const worker = firstContent.drawn
+    const worker = mayOpen
       .then(
         () =>
           new Worker(new URL('./imageCacheWorker.ts', import.meta.url), {
@@ -82,7 +82,7 @@ export class DefaultAppCacheManager {
       clock: systemClock,
       capacityBytes: () => ImageCacheTestHooks.capacity(window) ?? DefaultAppCacheManager.capacityBytes,
       cleanUpDelayMs: CLEAN_UP_DELAY_MS,
-      mayOpen: firstContent.drawn,
+      mayOpen,
     });
     ImageCacheTestHooks.install(window, () => manager.index());
     return manager;

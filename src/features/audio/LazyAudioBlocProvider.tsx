@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppServicesContext } from '../../app/services/AppServicesContext';
-import { firstContent } from '../../platform/startup/FirstContent';
+import { useFirstContent } from '../../platform/startup/FirstContentContext';
 import { AudioBlocProvider } from './AudioBlocProvider';
 import { LazyAudioBloc } from './LazyAudioBloc';
 import { audioPlayerSheetBuilder } from './sheet/audioPlayerSheetBuilder';
@@ -11,6 +11,7 @@ import { audioPlayerSheetBuilder } from './sheet/audioPlayerSheetBuilder';
  */
 export function LazyAudioBlocProvider({ children }: { readonly children: ReactNode }) {
   const services = useContext(AppServicesContext);
+  const first = useFirstContent();
   const [holder] = useState(
     () =>
       new LazyAudioBloc(async () => {
@@ -23,7 +24,7 @@ export function LazyAudioBlocProvider({ children }: { readonly children: ReactNo
 
   useEffect(() => {
     mounts.current += 1;
-    void firstContent.drawn.then(() => holder.start());
+    void first.drawn.then(() => holder.start());
     return () => {
       mounts.current -= 1;
       // React's development double mount runs cleanup and setup back to back: close only on a real unmount.
@@ -31,7 +32,7 @@ export function LazyAudioBlocProvider({ children }: { readonly children: ReactNo
         if (mounts.current === 0) void holder.close();
       });
     };
-  }, [holder]);
+  }, [holder, first]);
 
   return (
     <AudioBlocProvider bloc={holder} playerSheet={audioPlayerSheetBuilder}>

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { lazyComponent } from '../../lib/lazy/lazyComponent';
-import { firstContent } from '../../platform/startup/FirstContent';
 import { MiniPlayerContext, type MiniPlayerProps } from '../../ui/general/MiniPlayerContext';
 
 // The mini player shows only once something plays; its code loads after the first content.
 const PodcastOverlay = lazyComponent(
   () => import('./PodcastOverlay').then((module) => module.PodcastOverlay),
-  { fallback: () => null, after: firstContent.drawn },
+  { fallback: () => null, afterFirstContent: true },
 );
 
 const renderPodcastOverlay = (props: MiniPlayerProps) => <PodcastOverlay {...props} />;

@@ -4,8 +4,6 @@ import { Subject } from 'rxjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { Analytics } from '../../data/analytics/Analytics';
 import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
-import { FirstContent } from '../../platform/startup/FirstContent';
-import { FirstContentMarkContext } from '../../platform/startup/FirstContentMarkContext';
 import { useMarkFirstContent } from '../../platform/startup/useMarkFirstContent';
 import { materialPageRoute } from '../../lib/navigation/AppRoute';
 import { FullRouteObserver } from '../../lib/navigation/FullRouteObserver';
@@ -16,6 +14,7 @@ import type { TabbedRoutingController } from '../../lib/navigation/TabbedRouting
 import type { TabSpec } from '../../lib/navigation/bottomTab';
 import { DeeplinkNavigator } from './DeeplinkNavigator';
 import { deeplinkUriOf } from './deeplinkUriOf';
+import { pendingFirstContent } from '../../../test/firstContent';
 
 const news: TabSpec = {
   builder: () => null,
@@ -121,7 +120,7 @@ describe('the first content of a start with a launch link', () => {
   }
 
   function launch(link: string) {
-    const first = new FirstContent(60_000);
+    const first = pendingFirstContent();
     let drawn = false;
     void first.drawn.then(() => (drawn = true));
     let showPage = () => {};
@@ -134,25 +133,21 @@ describe('the first content of a start with a launch link', () => {
     const root = new NavigatorState([materialPageRoute(() => <Home />, { name: 'tabs' })]);
     const rootNavigator: RefObject<NavigatorState | null> = createRef();
     rootNavigator.current = root;
-    const mark = () => first.markCommitted();
     renderWithProviders(
-      <FirstContentMarkContext value={mark}>
-        <TabbedRouting>
-          <DeeplinkNavigator
-            rootNavigator={rootNavigator}
-            source={
-              new DeeplinkSource(`?link=${encodeURIComponent(link)}`, {
-                receiveBroadcastStream: () => new Subject(),
-              })
-            }
-            first={first}
-            screens={{ pageScreen: (url) => <Page url={url} />, favouritesScreen: () => <p>favorieten</p> }}
-          >
-            <Navigator state={root} />
-          </DeeplinkNavigator>
-        </TabbedRouting>
-      </FirstContentMarkContext>,
-      { services: { analytics: { trackPushOpen: vi.fn() } as unknown as Analytics } },
+      <TabbedRouting>
+        <DeeplinkNavigator
+          rootNavigator={rootNavigator}
+          source={
+            new DeeplinkSource(`?link=${encodeURIComponent(link)}`, {
+              receiveBroadcastStream: () => new Subject(),
+            })
+          }
+          screens={{ pageScreen: (url) => <Page url={url} />, favouritesScreen: () => <p>favorieten</p> }}
+        >
+          <Navigator state={root} />
+        </DeeplinkNavigator>
+      </TabbedRouting>,
+      { services: { analytics: { trackPushOpen: vi.fn() } as unknown as Analytics }, firstContent: first },
     );
     return { drawn: () => drawn, showPage: () => act(() => showPage()) };
   }

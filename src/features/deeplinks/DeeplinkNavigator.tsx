@@ -3,8 +3,9 @@ import { catchError, concatMap, EMPTY, from, startWith, type Subscription } from
 import { serviceHook } from '../../app/services/serviceHook';
 import { developerLog } from '../../platform/log/developerLog';
 import { DeeplinkSource } from '../../platform/links/DeeplinkSource';
-import { firstContent, type FirstContent, type LaunchPageClaim } from '../../platform/startup/FirstContent';
+import type { LaunchPageClaim } from '../../platform/startup/FirstContent';
 import { LaunchPageContent } from '../../platform/startup/LaunchPageContent';
+import { useFirstContent } from '../../platform/startup/FirstContentContext';
 import type { NavigatorState } from '../../lib/navigation/NavigatorState';
 import { useMaybeTabbedRoutingController } from '../../lib/navigation/TabbedRouting';
 import type { DeeplinkScreens } from './DeeplinkScreens';
@@ -19,8 +20,6 @@ interface DeeplinkNavigatorProps {
   readonly screens: DeeplinkScreens;
   /** The page's own links unless given. */
   readonly source?: DeeplinkSource;
-  /** The page's own first content unless given. */
-  readonly first?: FirstContent;
 }
 
 /** The screens of the launch link: its page is the first content once drawn. */
@@ -37,13 +36,8 @@ function launchScreens(screens: DeeplinkScreens, claim: LaunchPageClaim): Deepli
  * Opens the links that open the app: the launch link first, then each later link, one at a time in arrival
  * order. Pages open on the current tab, or on the root navigator when something lies over the tabs.
  */
-export function DeeplinkNavigator({
-  children,
-  rootNavigator,
-  screens,
-  source,
-  first = firstContent,
-}: DeeplinkNavigatorProps) {
+export function DeeplinkNavigator({ children, rootNavigator, screens, source }: DeeplinkNavigatorProps) {
+  const first = useFirstContent();
   const controller = useMaybeTabbedRoutingController();
   const analytics = useAnalytics();
   const [links] = useState(() => source ?? DeeplinkSource.fromPage());

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ChunkHoldContext, type ChunkHolder } from './ChunkHoldContext';
 import { lazyComponent } from './lazyComponent';
+import { pendingFirstContent } from '../../../test/firstContent';
 
 function deferredChunk() {
   let settle = { resolve: () => {}, reject: (_error: Error) => {} };
@@ -35,13 +36,14 @@ describe('a lazy component under a chunk holder', () => {
     const Part = lazyComponent(chunk.load, {
       fallback: () => <p>laden</p>,
       failed: () => <p>niet gelukt</p>,
-      after: new Promise(() => {}),
+      afterFirstContent: true,
     });
     const holder = countingHolder();
     renderWithProviders(
       <ChunkHoldContext value={holder}>
         <Part />
       </ChunkHoldContext>,
+      { firstContent: pendingFirstContent() },
     );
     await act(async () => {});
     expect(chunk.load).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setChunkNetwork, type ChunkNetwork } from './chunkNetwork';
 import { lazyComponent } from './lazyComponent';
+import { heldFirstContent, pendingFirstContent } from '../../../test/firstContent';
 
 function deferredChunk() {
   let settle: { resolve: () => void; reject: (error: Error) => void } = {
@@ -84,16 +85,15 @@ describe('lazyComponent', () => {
     expect(chunk.load).toHaveBeenCalledTimes(2);
   });
 
-  it('waits for its gate before it loads its chunk', async () => {
-    let open = () => {};
-    const after = new Promise<void>((resolve) => (open = resolve));
+  it('waits for the first content of the tree it is drawn in before it loads its chunk', async () => {
+    const { firstContent, draw } = heldFirstContent();
     const chunk = deferredChunk();
-    const Greeting = lazyComponent(chunk.load, { fallback: () => <p>laden</p>, after });
-    renderWithProviders(<Greeting name="Lotte" />);
+    const Greeting = lazyComponent(chunk.load, { fallback: () => <p>laden</p>, afterFirstContent: true });
+    renderWithProviders(<Greeting name="Lotte" />, { firstContent });
 
     await act(async () => {});
     expect(chunk.load).not.toHaveBeenCalled();
-    await act(async () => open());
+    await act(async () => draw());
     expect(chunk.load).toHaveBeenCalledTimes(1);
     await act(async () => chunk.settle().resolve());
     expect(screen.getByText('hallo Lotte')).toBeInTheDocument();
@@ -103,9 +103,9 @@ describe('lazyComponent', () => {
     const chunk = deferredChunk();
     const Greeting = lazyComponent(chunk.load, {
       fallback: () => <p>laden</p>,
-      after: new Promise(() => {}),
+      afterFirstContent: true,
     });
-    renderWithProviders(<Greeting name="Lotte" />);
+    renderWithProviders(<Greeting name="Lotte" />, { firstContent: pendingFirstContent() });
     await act(async () => {});
     expect(chunk.load).not.toHaveBeenCalled();
 

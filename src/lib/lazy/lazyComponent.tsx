@@ -1,6 +1,7 @@
 import { use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ChunkHoldContext } from './ChunkHoldContext';
 import { ChunkLoader } from './ChunkLoader';
+import { FirstContentContext } from '../../platform/startup/FirstContentContext';
 import { chunkNetwork } from './chunkNetwork';
 import { registerPreload, type PreloadGroup } from './preloadRegistry';
 
@@ -9,8 +10,11 @@ export interface LazyComponentOptions<P> {
   readonly fallback: (props: P) => ReactNode;
   /** Drawn when the chunk could not be loaded; `retry` loads it again. The fallback stays by default. */
   readonly failed?: (retry: () => void, props: P) => ReactNode;
-  /** Loads only once this resolves (for what the first content does not need), unless a chunk holder waits. */
-  readonly after?: Promise<void>;
+  /**
+   * Loads only once the first content above is drawn (it does not need this; without one, at once), unless a
+   * chunk holder waits.
+   */
+  readonly afterFirstContent?: boolean;
   /** Which prefetch loads the chunk ahead of use (default: a widget's, on idle). */
   readonly preloadGroup?: PreloadGroup;
 }
@@ -34,6 +38,8 @@ function LazyLoader<P extends object>({
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   const [, setLoaded] = useState(false);
   const holder = use(ChunkHoldContext);
+  // Read when drawn: the run's first content reaches the tree from its root, not through this module.
+  const first = use(FirstContentContext);
   const drawnLoaded = loader.value !== null;
 
   useEffect(() => {
@@ -49,14 +55,15 @@ function LazyLoader<P extends object>({
       );
     };
     if (loader.value === null) {
-      if (options.after && holder === null) void options.after.then(() => current && load());
+      if (options.afterFirstContent && first && holder === null)
+        void first.drawn.then(() => current && load());
       else load();
     }
     return () => {
       current = false;
       stopListening();
     };
-  }, [loader, options, attempt, holder, drawnLoaded]);
+  }, [loader, options, attempt, holder, first, drawnLoaded]);
 
   const waiting = loader.value === null && failedAttempt !== attempt;
   useEffect(() => (waiting ? holder?.hold() : undefined), [holder, waiting]);

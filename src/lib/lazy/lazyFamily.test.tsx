@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lazyFamily } from './lazyFamily';
+import { heldFirstContent } from '../../../test/firstContent';
 
 describe('lazyFamily', () => {
   it('draws every member once the family has come for one of them', async () => {
@@ -10,13 +11,15 @@ describe('lazyFamily', () => {
         caption: ({ text }: { readonly text: string }) => <p>{text}</p>,
       }),
     );
-    let open = () => {};
-    const family = lazyFamily(load, () => <p>laden</p>, new Promise<void>((resolve) => (open = resolve)));
+    const { firstContent, draw } = heldFirstContent();
+    const family = lazyFamily(load, () => <p>laden</p>, { afterFirstContent: true });
     const Title = family('title');
     const Caption = family('caption');
 
-    const { rerender } = renderWithProviders(<Title text="Kampioen!" />);
-    await act(async () => open());
+    const { rerender } = renderWithProviders(<Title text="Kampioen!" />, { firstContent });
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => draw());
     rerender(
       <>
         <Title text="Kampioen!" />

@@ -1,21 +1,22 @@
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { lazyComponent, type LazyComponent, type LazyComponentOptions } from './lazyComponent';
-import type { PreloadGroup } from './preloadRegistry';
 
 // The members of a family have props of their own each; the family only hands them through.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Family = Readonly<Record<string, ComponentType<any>>>;
 
+/** When the family's chunk loads, and which prefetch loads it ahead. */
+export type LazyFamilyOptions = Pick<LazyComponentOptions<object>, 'afterFirstContent' | 'preloadGroup'>;
+
 /**
  * A family of components in one chunk: `part(name)` is one of them, loaded with the family when first drawn
- * (once `after` resolves, when given), each showing the family's skeleton meanwhile; a prefetch of
+ * (once the first content is drawn, with `afterFirstContent`), each showing the family's skeleton meanwhile; a prefetch of
  * `preloadGroup` (widgets by default) loads it ahead.
  */
 export function lazyFamily<F extends Family>(
   load: () => Promise<F>,
   fallback: () => ReactNode,
-  after?: Promise<void>,
-  preloadGroup?: PreloadGroup,
+  options: LazyFamilyOptions = {},
 ): <K extends keyof F & string>(name: K) => LazyComponent<ComponentProps<F[K]>> {
   let family: Promise<F> | null = null;
   const members: (() => Promise<void>)[] = [];
@@ -31,13 +32,13 @@ export function lazyFamily<F extends Family>(
         throw error;
       },
     ));
+  const memberOptions: LazyComponentOptions<object> = { ...options, fallback };
   return <K extends keyof F & string>(name: K) => {
-    const options: LazyComponentOptions<ComponentProps<F[K]>> = { fallback, after, preloadGroup };
     const member = lazyComponent(async () => {
       const loaded = (await loadOnce())[name];
       if (loaded === undefined) throw new Error(`the family has no member "${name}"`);
       return loaded as ComponentType<ComponentProps<F[K]>>;
-    }, options);
+    }, memberOptions);
     members.push(member.preload);
     return member;
   };

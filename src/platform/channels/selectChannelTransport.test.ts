@@ -3,6 +3,7 @@ import { BrowserHostTransport } from './BrowserHostTransport';
 import { getChannelTransport, setChannelTransport } from './ChannelTransport';
 import { MethodChannel } from './MethodChannel';
 import { selectChannelTransport } from './selectChannelTransport';
+import { pendingFirstContent } from '../../../test/firstContent';
 
 const ports: MessagePort[] = [];
 
@@ -38,7 +39,7 @@ afterEach(() => {
 
 describe('selectChannelTransport', () => {
   it('chooses the browser host without the Android marker', async () => {
-    const transport = await selectChannelTransport(fakeWindow(false));
+    const transport = await selectChannelTransport(fakeWindow(false), pendingFirstContent());
     expect(transport).toBeInstanceOf(BrowserHostTransport);
     expect(getChannelTransport()).toBe(transport);
     await expect(new MethodChannel('ovanta.test/echo').invokeMethod('echo', [1])).resolves.toEqual([1]);
@@ -46,7 +47,7 @@ describe('selectChannelTransport', () => {
 
   it('chooses the Android bridge over the first port handed over', async () => {
     const win = fakeWindow(true);
-    const selection = selectChannelTransport(win);
+    const selection = selectChannelTransport(win, pendingFirstContent());
     const hostSide = handOver(win);
     const intruder = handOver(win);
     const received = vi.fn();
@@ -66,7 +67,7 @@ describe('selectChannelTransport', () => {
   it('rejects when the Android host hands over no bridge in time', async () => {
     vi.useFakeTimers();
     const outcome = vi.fn();
-    selectChannelTransport(fakeWindow(true)).then(outcome, outcome);
+    selectChannelTransport(fakeWindow(true), pendingFirstContent()).then(outcome, outcome);
     await vi.advanceTimersByTimeAsync(4999);
     expect(outcome).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -79,12 +80,12 @@ describe('selectChannelTransport', () => {
   it('takes a bridge handed over after the time-out at the next start', async () => {
     vi.useFakeTimers();
     const win = fakeWindow(true);
-    const first = selectChannelTransport(win).catch((error: unknown) => error);
+    const first = selectChannelTransport(win, pendingFirstContent()).catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(6000);
     const hostSide = handOver(win);
     expect(String(await first)).toContain('did not hand over its channel bridge');
 
-    const transport = await selectChannelTransport(win);
+    const transport = await selectChannelTransport(win, pendingFirstContent());
     expect(transport).toBeInstanceOf(AndroidBridgeTransport);
     hostSide.onmessage = (event: MessageEvent<string>) => {
       const { id } = JSON.parse(event.data) as { id: number };
@@ -96,8 +97,8 @@ describe('selectChannelTransport', () => {
 
   it('chooses once per window', async () => {
     const win = fakeWindow(false);
-    const first = selectChannelTransport(win);
-    expect(selectChannelTransport(win)).toBe(first);
+    const first = selectChannelTransport(win, pendingFirstContent());
+    expect(selectChannelTransport(win, pendingFirstContent())).toBe(first);
     await first;
   });
 });

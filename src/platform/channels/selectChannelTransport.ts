@@ -2,6 +2,7 @@ import { awaitBridgePort } from './awaitBridgePort';
 import { BrowserHostTransport } from './BrowserHostTransport';
 import type { ChannelTransport } from './ChannelTransport';
 import { setChannelTransport } from './ChannelTransport';
+import type { FirstContent } from '../startup/FirstContent';
 import { setPlatformViews } from '../views/PlatformViews';
 
 const HANDOVER_TIMEOUT_MS = 5000;
@@ -13,16 +14,17 @@ const handovers = new WeakMap<Window, Promise<MessagePort>>();
  * defines `window.OvantaAndroidHost` before the page's scripts run) it waits for the bridge port; a native host
  * that hands over no port within the time-out fails the start. The page keeps listening for the handover, and
  * a failed choice is made again at the next start, so a restart takes a port that came late. Anywhere else the
- * browser host serves the channels. The first call must run before the page's first script task ends, so no
- * handover is missed.
+ * browser host serves the channels, its background work waiting for `first`. The first call must run before
+ * the page's first script task ends, so no handover is missed.
  */
 export function selectChannelTransport(
-  win: Window = window,
+  win: Window,
+  first: FirstContent,
   handoverTimeoutMs = HANDOVER_TIMEOUT_MS,
 ): Promise<ChannelTransport> {
   let selection = selections.get(win);
   if (selection === undefined) {
-    const made = choose(win, handoverTimeoutMs);
+    const made = choose(win, first, handoverTimeoutMs);
     made.catch(() => {
       if (selections.get(win) === made) selections.delete(win);
     });
@@ -32,7 +34,11 @@ export function selectChannelTransport(
   return selection;
 }
 
-async function choose(win: Window, handoverTimeoutMs: number): Promise<ChannelTransport> {
+async function choose(
+  win: Window,
+  first: FirstContent,
+  handoverTimeoutMs: number,
+): Promise<ChannelTransport> {
   const marker: unknown = Reflect.get(win, 'OvantaAndroidHost');
   let transport: ChannelTransport;
   if (typeof marker === 'object' && marker !== null) {
@@ -50,7 +56,7 @@ async function choose(win: Window, handoverTimeoutMs: number): Promise<ChannelTr
     transport = new AndroidBridgeTransport(port);
   } else {
     const { installBrowserHost } = await import('../../../host/web/installBrowserHost');
-    const browserHost = new BrowserHostTransport(installBrowserHost(win));
+    const browserHost = new BrowserHostTransport(installBrowserHost(win, first));
     setPlatformViews(browserHost.views);
     transport = browserHost;
   }

@@ -8,7 +8,7 @@ describe('FirstContent', () => {
 
   it('is drawn after the frame that shows the committed content is painted', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-    const first = new FirstContent(8_000);
+    const first = new FirstContent(globalThis, 8_000);
     let drawn = false;
     void first.drawn.then(() => (drawn = true));
 
@@ -23,7 +23,7 @@ describe('FirstContent', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
     const frames = vi.spyOn(window, 'requestAnimationFrame');
-    const first = new FirstContent(8_000);
+    const first = new FirstContent(globalThis, 8_000);
     let drawn = false;
     void first.drawn.then(() => (drawn = true));
 
@@ -35,7 +35,7 @@ describe('FirstContent', () => {
 
   it('lets waiting work go at the latest after its limit, even when no content comes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const first = new FirstContent(8_000);
+    const first = new FirstContent(globalThis, 8_000);
     let drawn = false;
     void first.drawn.then(() => (drawn = true));
 
@@ -43,6 +43,21 @@ describe('FirstContent', () => {
     expect(drawn).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(drawn).toBe(true);
+  });
+
+  it('counts its limit from its making, on the timers it is made with', async () => {
+    const limits: { action: () => void; ms: number }[] = [];
+    const first = new FirstContent({ setTimeout: (action, ms) => limits.push({ action, ms }) });
+    let drawn = false;
+    void first.drawn.then(() => (drawn = true));
+
+    expect(limits.map(({ ms }) => ms)).toEqual([8_000]);
+    await Promise.resolve();
+    expect(drawn).toBe(false);
+    limits[0]?.action();
+    await Promise.resolve();
+    expect(drawn).toBe(true);
+    expect(first.isDrawn).toBe(true);
   });
 });
 
@@ -58,7 +73,7 @@ describe('FirstContent on a start with a link to a page', () => {
 
   it('waits for the linked page, not for what is drawn under it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-    const first = new FirstContent(8_000);
+    const first = new FirstContent(globalThis, 8_000);
     const claim = first.awaitLaunchPage();
 
     first.markCommitted();
@@ -74,7 +89,7 @@ describe('FirstContent on a start with a link to a page', () => {
     { case: 'nothing was drawn yet', committedBefore: false, drawnAtRelease: false },
   ])('counts other content again when the page will not come: $case', async (row) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-    const first = new FirstContent(8_000);
+    const first = new FirstContent(globalThis, 8_000);
     const claim = first.awaitLaunchPage();
     if (row.committedBefore) first.markCommitted();
 
@@ -88,7 +103,7 @@ describe('FirstContent on a start with a link to a page', () => {
 
   it('still lets waiting work go at its limit while the page does not come', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const first = new FirstContent(8_000);
+    const first = new FirstContent(globalThis, 8_000);
     first.awaitLaunchPage();
     first.markCommitted();
     await vi.advanceTimersByTimeAsync(8_000);

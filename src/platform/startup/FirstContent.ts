@@ -3,6 +3,11 @@ import { startupMark } from './startupMark';
 /** Work that waits for the first content is let go at the latest this long after the page started. */
 const LATEST_MS = 8_000;
 
+/** The timer that lets the waiting work go at the latest: the page's own, or a test's. */
+export interface FirstContentTimers {
+  setTimeout(action: () => void, ms: number): unknown;
+}
+
 /** The page of the link the app was launched with, which the first content waits for. */
 export interface LaunchPageClaim {
   /** The page is drawn and painted: it is the first content. */
@@ -15,7 +20,8 @@ export interface LaunchPageClaim {
  * The moment the first screen's content is on screen: the start-up's own work is done and what the user
  * came for is drawn. Work that the first content does not need (analytics, the image cache's database, the
  * prefetch of other screens) waits for it. On a start with a link to a page, that page is what the user came
- * for: what is drawn under it does not count until the page turns out not to come.
+ * for: what is drawn under it does not count until the page turns out not to come. There is one per run of the
+ * page, made where the run starts; its latest moment counts from then.
  */
 export class FirstContent {
   private resolveDrawn: () => void = () => {};
@@ -26,7 +32,7 @@ export class FirstContent {
   private otherCommitted = false;
   readonly drawn: Promise<void>;
 
-  constructor(latestMs: number = LATEST_MS, timers: Pick<typeof globalThis, 'setTimeout'> = globalThis) {
+  constructor(timers: FirstContentTimers, latestMs: number = LATEST_MS) {
     this.drawn = new Promise<void>((resolve) => {
       this.resolveDrawn = resolve;
     });
@@ -112,12 +118,9 @@ export function afterNextPaint(action: () => void): void {
   });
 }
 
-/** The page's one milestone: there is one first screen per page load. */
-export const firstContent = new FirstContent();
-
 /** Runs `task` when the browser is idle after the first content, at the latest `timeoutMs` later. */
-export function afterFirstContentIdle(task: () => void, timeoutMs = 2_000): void {
-  void firstContent.drawn.then(() => {
+export function afterFirstContentIdle(first: FirstContent, task: () => void, timeoutMs = 2_000): void {
+  void first.drawn.then(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: timeoutMs });
     else setTimeout(task, 0);
   });

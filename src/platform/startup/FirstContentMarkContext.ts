@@ -1,5 +1,4 @@
 import { createContext } from 'react';
-import { firstContent } from './FirstContent';
 
-/** How a screen notes that its content was committed: the page's first content, unless a launch page's. */
-export const FirstContentMarkContext = createContext<() => void>(() => firstContent.markCommitted());
+/** How a screen notes that its content was committed, where a launch page's draw takes the mark over. */
+export const FirstContentMarkContext = createContext<{ readonly markCommitted: () => void } | null>(null);

@@ -21,7 +21,7 @@ export function LaunchPageContent({ claim, children }: LaunchPageContentProps) {
   }, [draw]);
   return (
     <ChunkHoldContext value={draw}>
-      <FirstContentMarkContext value={draw.markCommitted}>{children}</FirstContentMarkContext>
+      <FirstContentMarkContext value={draw}>{children}</FirstContentMarkContext>
     </ChunkHoldContext>
   );
 }

@@ -1,5 +1,5 @@
 import { preloadRegistered } from '../../lib/lazy/preloadRegistered';
-import { afterFirstContentIdle } from './FirstContent';
+import { afterFirstContentIdle, type FirstContent } from './FirstContent';
 import { idleSchedule } from './idleSchedule';
 import { whenPageStill } from './whenPageStill';
 
@@ -17,7 +17,7 @@ const QUIET = { quietMs: 40, patienceMs: 5_000 };
  * screen asked for is loading (the screen a tap opens does not queue behind the prefetch), nor while the user
  * scrolls.
  */
-export function prefetchChunks(doc: Document): void {
+export function prefetchChunks(doc: Document, first: FirstContent): void {
   const onIntent = () => {
     doc.removeEventListener('pointerdown', onIntent, true);
     doc.removeEventListener('focusin', onIntent, true);
@@ -29,6 +29,7 @@ export function prefetchChunks(doc: Document): void {
   doc.addEventListener('pointerdown', onIntent, { capture: true, passive: true });
   doc.addEventListener('focusin', onIntent, true);
   afterFirstContentIdle(
+    first,
     () => void preloadRegistered(undefined, whenPageStill(idleSchedule(globalThis, QUIET))),
   );
 }

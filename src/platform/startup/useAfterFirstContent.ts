@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import { afterFirstContentIdle } from './FirstContent';
+import { useFirstContent } from './FirstContentContext';
 
 interface AfterFirstContentOptions {
   /** What the change builds is not on screen: it also waits while the user scrolls, and for a second after. */
@@ -11,13 +12,14 @@ interface AfterFirstContentOptions {
  * built as a transition, in slices that leave the main thread to the page already drawn and to the user.
  */
 export function useAfterFirstContent({ offScreen = false }: AfterFirstContentOptions = {}): boolean {
+  const first = useFirstContent();
   const [after, setAfter] = useState(false);
   useEffect(() => {
     let mounted = true;
     const build = () => {
       if (mounted) startTransition(() => setAfter(true));
     };
-    afterFirstContentIdle(() => {
+    afterFirstContentIdle(first, () => {
       if (!offScreen) build();
       else
         void import('./whenPageStill').then(
@@ -28,6 +30,6 @@ export function useAfterFirstContent({ offScreen = false }: AfterFirstContentOpt
     return () => {
       mounted = false;
     };
-  }, [offScreen]);
+  }, [first, offScreen]);
   return after;
 }

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstContent } from '../../platform/startup/FirstContent';
+import { FirstContentContext } from '../../platform/startup/FirstContentContext';
 import { OvantaScaffoldPrimaryScroll } from '../general/OvantaScaffoldPrimaryScroll';
 import { scrollOpacity, useScrollOpacity } from './useScrollOpacity';
+import { drawnFirstContent, pendingFirstContent } from '../../../test/firstContent';
 
 function scrollBox(scrollHeight: number, clientHeight: number): HTMLDivElement {
   const box = document.createElement('div');
@@ -17,6 +19,11 @@ function scrollTo(box: HTMLElement, top: number) {
     box.scrollTop = top;
     box.dispatchEvent(new Event('scroll'));
   });
+}
+
+let firstContent = pendingFirstContent();
+function wrapper({ children }: { readonly children: ReactNode }) {
+  return <FirstContentContext value={firstContent}>{children}</FirstContentContext>;
 }
 
 function Probe({ distance }: { readonly distance?: number }) {
@@ -49,13 +56,14 @@ describe('useScrollOpacity', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("follows the frame's scroll container from the first value on", () => {
-    vi.spyOn(firstContent, 'isDrawn', 'get').mockReturnValue(true);
+    firstContent = drawnFirstContent();
     const box = scrollBox(1000, 200);
     box.scrollTop = 220;
     render(
       <OvantaScaffoldPrimaryScroll value={{ current: box }}>
         <Probe />
       </OvantaScaffoldPrimaryScroll>,
+      { wrapper },
     );
     expect(screen.getByRole('status')).toHaveTextContent('0.50');
 
@@ -66,13 +74,14 @@ describe('useScrollOpacity', () => {
   });
 
   it('during the start takes a new container at its top without measuring it, and follows its scrolls', () => {
-    vi.spyOn(firstContent, 'isDrawn', 'get').mockReturnValue(false);
+    firstContent = pendingFirstContent();
     const box = scrollBox(1000, 200);
     const offsetRead = vi.spyOn(box, 'scrollTop', 'get');
     render(
       <OvantaScaffoldPrimaryScroll value={{ current: box }}>
         <Probe />
       </OvantaScaffoldPrimaryScroll>,
+      { wrapper },
     );
     expect(screen.getByRole('status')).toHaveTextContent('1.00');
     expect(offsetRead).not.toHaveBeenCalled();
@@ -85,14 +94,14 @@ describe('useScrollOpacity', () => {
   });
 
   it('during the start reads a container it already follows again when its fade distance changes', () => {
-    vi.spyOn(firstContent, 'isDrawn', 'get').mockReturnValue(false);
+    firstContent = pendingFirstContent();
     const box = scrollBox(1000, 200);
     const inFrame = (distance: number) => (
       <OvantaScaffoldPrimaryScroll value={{ current: box }}>
         <Probe distance={distance} />
       </OvantaScaffoldPrimaryScroll>
     );
-    const { rerender } = render(inFrame(800));
+    const { rerender } = render(inFrame(800), { wrapper });
     scrollTo(box, 220);
     expect(screen.getByRole('status')).toHaveTextContent('0.50');
 
@@ -101,7 +110,7 @@ describe('useScrollOpacity', () => {
   });
 
   it('is 1 without a scroll container', () => {
-    render(<Probe distance={400} />);
+    render(<Probe distance={400} />, { wrapper });
     expect(screen.getByRole('status')).toHaveTextContent('1.00');
   });
 });

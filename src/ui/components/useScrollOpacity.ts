@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePrimaryScroll } from '../general/OvantaScaffoldPrimaryScroll';
 import { scrollOffsetAtMount } from '../general/scrollOffsetAtMount';
 import { useTabUnseen } from '../general/TabUnseen';
+import { useFirstContent } from '../../platform/startup/FirstContentContext';
 
 interface ScrollOpacityOptions {
   /** The scroll container to follow; without one, the page frame's. */
@@ -37,16 +38,17 @@ export function useScrollOpacity({ scrollElement, distance }: ScrollOpacityOptio
   const [opacity, setOpacity] = useState(1);
   const followed = useRef<HTMLElement | null>(null);
   const unseen = useTabUnseen();
+  const first = useFirstContent();
 
   useEffect(() => {
     const element = scrollElement ?? primary?.current ?? null;
     const update = (offset?: number) => setOpacity(opacityOf(element, distance, offset));
-    update(element === null ? undefined : scrollOffsetAtMount(element, followed, unseen));
+    update(element === null ? undefined : scrollOffsetAtMount(element, followed, unseen, first));
     if (!element) return;
     const follow = () => update();
     element.addEventListener('scroll', follow, { passive: true });
     return () => element.removeEventListener('scroll', follow);
-  }, [scrollElement, primary, distance, unseen]);
+  }, [scrollElement, primary, distance, unseen, first]);
 
   return opacity;
 }

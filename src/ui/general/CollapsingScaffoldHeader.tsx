@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './OvantaScaffold.module.css';
 import { usePrimaryScroll } from './OvantaScaffoldPrimaryScroll';
 import { scrollOffsetAtMount } from './scrollOffsetAtMount';
+import { useFirstContent } from '../../platform/startup/FirstContentContext';
 import { useTabUnseen } from './TabUnseen';
 
 interface CollapsingScaffoldHeaderProps {
@@ -43,12 +44,13 @@ export function CollapsingScaffoldHeader({
   const hidden = useRef(0);
   const followed = useRef<HTMLElement | null>(null);
   const unseen = useTabUnseen();
+  const first = useFirstContent();
 
   useEffect(() => {
     const element = header.current;
     const scroller = primary?.current;
     if (!scroller || !element) return;
-    let previous = scrollOffsetAtMount(scroller, followed, unseen);
+    let previous = scrollOffsetAtMount(scroller, followed, unseen, first);
     const place = (offset: number) => {
       hidden.current = collapsedExtent(hidden.current, previous, offset, range, floating);
       previous = offset;
@@ -59,7 +61,7 @@ export function CollapsingScaffoldHeader({
     place(previous);
     scroller.addEventListener('scroll', follow, { passive: true });
     return () => scroller.removeEventListener('scroll', follow);
-  }, [primary, range, floating, unseen]);
+  }, [primary, range, floating, unseen, first]);
 
   return (
     <div ref={header} className={styles.sticky} style={style} data-part="collapsing-header">

@@ -7,15 +7,13 @@ import { loadingBlockPadding as padding } from './loadingBlockPadding';
 import { LoadingBlockShape as Shape } from './LoadingBlockShape';
 import type { LoadingBlockType } from './LoadingBlockType';
 import { lazyFamily } from '../../lib/lazy/lazyFamily';
-import { firstContent } from '../../platform/startup/FirstContent';
 
 // The first screen draws none of them (the hidden tabs' skeletons wait for it); they load once it is drawn,
 // or with the screens when the user first reaches for a link.
 const blockPart = lazyFamily(
   () => import('./loadingBlockFamily').then((module) => module.loadingBlockFamily),
   () => null,
-  firstContent.drawn,
-  'screen',
+  { afterFirstContent: true, preloadGroup: 'screen' },
 );
 const LoadingBlockCards = blockPart('LoadingBlockCards');
 const LoadingBlockMedia = blockPart('LoadingBlockMedia');

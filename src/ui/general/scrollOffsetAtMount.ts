@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { firstContent } from '../../platform/startup/FirstContent';
+import type { FirstContent } from '../../platform/startup/FirstContent';
 
 /**
  * The offset of the scroll container a widget starts to follow; `followed` holds the container it followed
@@ -11,8 +11,9 @@ export function scrollOffsetAtMount(
   element: HTMLElement,
   followed: RefObject<HTMLElement | null>,
   unseen: boolean,
+  first: FirstContent,
 ): number {
   const known = followed.current === element;
   followed.current = element;
-  return known || (firstContent.isDrawn && !unseen) ? element.scrollTop : 0;
+  return known || (first.isDrawn && !unseen) ? element.scrollTop : 0;
 }

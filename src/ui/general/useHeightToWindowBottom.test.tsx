@@ -1,12 +1,18 @@
 import { act, render } from '@testing-library/react';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { FirstContentContext } from '../../platform/startup/FirstContentContext';
 import { TabUnseenContext } from './TabUnseen';
 import { useHeightToWindowBottom } from './useHeightToWindowBottom';
+import { pendingFirstContent } from '../../../test/firstContent';
 
 function Pager() {
   const element = useRef<HTMLDivElement>(null);
   const height = useHeightToWindowBottom(element);
   return <div ref={element} data-testid="pager" style={height === null ? undefined : { height }} />;
+}
+
+function wrapper({ children }: { readonly children: ReactNode }) {
+  return <FirstContentContext value={pendingFirstContent()}>{children}</FirstContentContext>;
 }
 
 describe('useHeightToWindowBottom', () => {
@@ -17,7 +23,7 @@ describe('useHeightToWindowBottom', () => {
         <Pager />
       </TabUnseenContext>
     );
-    const { getByTestId, rerender } = render(inTab(true));
+    const { getByTestId, rerender } = render(inTab(true), { wrapper });
     expect(reads).not.toHaveBeenCalled();
     expect(getByTestId('pager').style.height).toBe('');
 
@@ -40,7 +46,7 @@ describe('useHeightToWindowBottom', () => {
     );
     const reads = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(94);
     const styles = vi.spyOn(window, 'getComputedStyle');
-    const { getByTestId } = render(<Pager />);
+    const { getByTestId } = render(<Pager />, { wrapper });
     expect(reads).not.toHaveBeenCalled();
     expect(styles).not.toHaveBeenCalled();
     expect(getByTestId('pager').style.height).toBe('');

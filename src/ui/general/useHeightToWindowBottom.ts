@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { firstContent } from '../../platform/startup/FirstContent';
+import { useFirstContent } from '../../platform/startup/FirstContentContext';
 import { useTabUnseen } from './TabUnseen';
 
 /**
@@ -38,6 +38,7 @@ function layoutTop(element: HTMLElement): number {
 export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number | null {
   const [height, setHeight] = useState<number | null>(null);
   const unseen = useTabUnseen();
+  const firstContent = useFirstContent();
   useLayoutEffect(() => {
     const current = element.current;
     if (!current || unseen) return;
@@ -68,6 +69,6 @@ export function useHeightToWindowBottom(element: RefObject<HTMLElement | null>):
       stopFollowing();
       window.removeEventListener('resize', measure);
     };
-  }, [element, unseen]);
+  }, [element, unseen, firstContent]);
   return height;
 }

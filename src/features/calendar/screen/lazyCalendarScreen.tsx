@@ -8,11 +8,11 @@ import { CalendarPageLoading } from '../page/CalendarPageLoading';
 
 /**
  * The calendar screen in a chunk of its own, with the calendar's skeleton while it loads and a retry when it
- * cannot be loaded. Given `after`, the chunk is loaded only once that resolves.
+ * cannot be loaded. With `afterFirstContent`, the chunk loads once the first content is drawn.
  */
-export function lazyCalendarScreen(after?: Promise<void>): LazyComponent<object> {
+export function lazyCalendarScreen(afterFirstContent?: boolean): LazyComponent<object> {
   return lazyComponent(() => import('./CalendarScreen').then((module) => module.CalendarScreen), {
-    after,
+    afterFirstContent,
     preloadGroup: 'screen',
     fallback: () => (
       <OvantaScaffold

@@ -8,14 +8,14 @@ import { FAVOURITES_TAB_SKELETON } from './favouritesTabSkeleton';
 
 /**
  * The favourites screen in a chunk of its own, with the skeleton of its pages while it loads and a retry when
- * it cannot be loaded. Given `after`, the chunk is loaded only once that resolves.
+ * it cannot be loaded. With `afterFirstContent`, the chunk loads once the first content is drawn.
  */
-export function lazyFavouritesScreen(after?: Promise<void>): LazyComponent<FavouritesScreenProps> {
+export function lazyFavouritesScreen(afterFirstContent?: boolean): LazyComponent<FavouritesScreenProps> {
   return lazyScreen(
     () => import('./FavouritesScreen').then((module) => module.FavouritesScreen),
     () => (
       <LoadingState message={FAVOURITES_LOADING_MESSAGE} blocks={skeletonItems(FAVOURITES_TAB_SKELETON)} />
     ),
-    after,
+    afterFirstContent,
   );
 }

@@ -4,11 +4,10 @@ import { NewsScreen } from '../../news/NewsScreen';
 import { ProgrammesScreen } from '../../page/screens/programmes/ProgrammesScreen';
 import type { TabSpec } from '../../../lib/navigation/bottomTab';
 import { DataRefreshController } from '../../../ui/general/refresh/DataRefreshController';
-import { firstContent } from '../../../platform/startup/FirstContent';
 
 // Built with the other tabs at start, but not needed for the first screen: their chunks wait for it.
-const FavouritesScreen = lazyFavouritesScreen(firstContent.drawn);
-const CalendarScreen = lazyCalendarScreen(firstContent.drawn);
+const FavouritesScreen = lazyFavouritesScreen(true);
+const CalendarScreen = lazyCalendarScreen(true);
 
 const ARTICLE_PLACEHOLDER = 'selecteer in de linker kolom een artikel om het hier te lezen';
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { resizesOf, WindowMeasure } from '../../../lib/WindowMeasure';
-import { firstContent } from '../../../platform/startup/FirstContent';
+import { useFirstContent } from '../../../platform/startup/FirstContentContext';
 
 // The on-screen keyboard takes at least this much of the layout viewport when it is open.
 const KEYBOARD_MIN_PX = 120;
@@ -16,12 +16,13 @@ const keyboardOpen = new WindowMeasure(
   resizesOf(() => window.visualViewport),
 );
 
-// Before the first content is on screen there is no field to type in, so the keyboard is not asked about.
-function read(): boolean {
-  return firstContent.isDrawn && keyboardOpen.read();
-}
-
 /** Whether the on-screen keyboard covers the bottom of the window. */
 export function useKeyboardOpen(): boolean {
-  return useSyncExternalStore(keyboardOpen.subscribe, read, () => false);
+  const first = useFirstContent();
+  // Before the first content is on screen there is no field to type in, so the keyboard is not asked about.
+  return useSyncExternalStore(
+    keyboardOpen.subscribe,
+    () => first.isDrawn && keyboardOpen.read(),
+    () => false,
+  );
 }

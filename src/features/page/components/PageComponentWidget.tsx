@@ -6,7 +6,6 @@ import { componentTheme } from '../../../data/bff/model/page/pageComponentOps';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import { lazyComponent } from '../../../lib/lazy/lazyComponent';
 import { lazyFamily } from '../../../lib/lazy/lazyFamily';
-import { firstContent } from '../../../platform/startup/FirstContent';
 import { AdBanner } from '../../../ui/components/ads/AdBanner';
 import { BottomScreenPadding } from '../../../ui/components/pageend/BottomScreenPadding';
 import { ArticlesSection } from '../../../ui/components/section/ArticlesSection';
@@ -38,52 +37,53 @@ type RowProps = ComponentRowProps<PageComponent['variant']>;
 // loaded once the first screen is drawn (or first drawn after that), with a skeleton of its kind meanwhile.
 // The sport families are reached through a dispatcher of their own, in one more chunk, which keeps each
 // variant's skeleton while it loads.
+const afterFirstContent = { afterFirstContent: true } as const;
 const SportRow = lazyComponent(
   () => import('./families/SportComponentRow').then((module) => module.SportComponentRow),
-  { fallback: ({ component }) => sportRowSkeleton(component), after: firstContent.drawn },
+  { fallback: ({ component }) => sportRowSkeleton(component), afterFirstContent: true },
 );
 const VideoReelRow = lazyComponent(
   () => import('../../video/reel/VideoReelRow').then((module) => module.VideoReelRow),
-  { fallback: ({ component }) => videoReelRowSkeleton(component), after: firstContent.drawn },
+  { fallback: ({ component }) => videoReelRowSkeleton(component), afterFirstContent: true },
 );
 const EpgRow = lazyComponent(
   () => import('../../tvguide/EpgComponent').then((module) => module.EpgComponent),
-  { fallback: () => <LoadingBlock type="epgCard" />, after: firstContent.drawn },
+  { fallback: () => <LoadingBlock type="epgCard" />, afterFirstContent: true },
 );
 const article = lazyFamily(
   () => import('./families/articleRows').then((module) => module.articleRows),
   () => <LoadingBlock type="textSmall" />,
-  firstContent.drawn,
+  afterFirstContent,
 );
 const embed = lazyFamily(
   () => import('./families/embedRows').then((module) => module.embedRows),
   () => <LoadingBlock type="image" />,
-  firstContent.drawn,
+  afterFirstContent,
 );
 const media = lazyFamily(
   () => import('./families/mediaRows').then((module) => module.mediaRows),
   () => <LoadingBlock type="image" />,
-  firstContent.drawn,
+  afterFirstContent,
 );
 const promo = lazyFamily(
   () => import('./families/promoRows').then((module) => module.promoRows),
   () => <LoadingBlock type="card" />,
-  firstContent.drawn,
+  afterFirstContent,
 );
 const newsletter = lazyFamily(
   () => import('./families/newsletterRows').then((module) => module.newsletterRows),
   () => <LoadingBlock type="card" />,
-  firstContent.drawn,
+  afterFirstContent,
 );
 const eventSection = lazyFamily(
   () => import('./families/eventSectionRows').then((module) => module.eventSectionRows),
   () => <LoadingBlock type="card" />,
-  firstContent.drawn,
+  afterFirstContent,
 );
 const teaser = lazyFamily(
   () => import('./families/teaserRows').then((module) => module.teaserRows),
   () => <LoadingBlock type="card" />,
-  firstContent.drawn,
+  afterFirstContent,
 );
 const AudioPlayerRow = teaser('audioPlayer');
 const LiveblogRow = teaser('liveblog');
@@ -132,7 +132,7 @@ const YoutubeRow = embed('youtube');
 const favourite = lazyFamily(
   () => import('./families/favouriteRows').then((module) => module.favouriteRows),
   () => null,
-  firstContent.drawn,
+  afterFirstContent,
 );
 const FollowChip = favourite('followChip');
 const followButton: Parameters<typeof PageFavouriteTitle>[0]['followButton'] = (tag) => (

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { useContext, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MatchesSummary } from '../../../data/bff/model/match/matchCollections';
-import { firstContent } from '../../../platform/startup/FirstContent';
 import { Teaser } from '../../../ui/components/teaser/Teaser';
 import { TeaserLiveContext } from '../../../ui/components/teaser/TeaserLiveContext';
 import { renderInTab } from '../../../ui/components/testing/renderInTab';
@@ -10,6 +9,7 @@ import { teaserFixture } from '../../../ui/components/testing/teaserFixture';
 import { TeaserScoreboardsBloc } from '../bloc/TeaserScoreboardsBloc';
 import { TeaserScoreboardsIds } from './teasers/TeaserScoreboardsIds';
 import { TeaserLiveProvider } from './TeaserLiveProvider';
+import { pendingFirstContent } from '../../../../test/firstContent';
 
 const ids = TeaserScoreboardsIds.create({ soccerIds: [7], cyclingIds: [], tennisIds: [], genericIds: [] });
 
@@ -76,17 +76,20 @@ describe('TeaserLiveProvider scoreboards', () => {
       { getMatchesSummary },
       TeaserScoreboardsIds.fromTeasers([teaser]),
     );
+    const firstContent = pendingFirstContent();
     renderInTab(
       <TeaserLiveProvider scores={scores}>
         <Teaser data={teaser} variant="A1" hideCategoryLabel showPublicationTime={false} />
       </TeaserLiveProvider>,
+      {},
+      firstContent,
     );
     firstContent.markCommitted();
-    return getMatchesSummary;
+    return { getMatchesSummary, firstContent };
   }
 
   it('draws the badge of a match teaser once the first screen is drawn', async () => {
-    const getMatchesSummary = showTeaser('7');
+    const { getMatchesSummary } = showTeaser('7');
     const badge = await screen.findByRole('img', { name: 'Genk, Gent, live, 2, 1.' });
     expect(badge).toHaveTextContent('nu live21');
     expect(getMatchesSummary).toHaveBeenCalledWith({ soccer: [7], cycling: [], tennis: [], generic: [] });
@@ -95,7 +98,7 @@ describe('TeaserLiveProvider scoreboards', () => {
   it.each(['7a', '0x7', '7.0', ''])(
     'shows no badge and asks nothing for the match id "%s"',
     async (matchId) => {
-      const getMatchesSummary = showTeaser(matchId);
+      const { getMatchesSummary, firstContent } = showTeaser(matchId);
       await act(() => firstContent.drawn);
       expect(screen.queryByRole('img', { name: /Genk/ })).toBeNull();
       expect(getMatchesSummary).not.toHaveBeenCalled();

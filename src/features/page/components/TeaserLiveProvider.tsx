@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { map } from 'rxjs';
 import { lazyFamily } from '../../../lib/lazy/lazyFamily';
-import { firstContent } from '../../../platform/startup/FirstContent';
 import { TeaserLiveContext, type TeaserLive } from '../../../ui/components/teaser/TeaserLiveContext';
 import type { TeaserScoreboardsBloc } from '../bloc/TeaserScoreboardsBloc';
 
@@ -12,7 +11,7 @@ const teaserScoreboards = lazyFamily(
       TeaserScoreboard: module.TeaserScoreboard,
     })),
   () => <span style={{ display: 'block', width: 0, height: 0 }} />,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const TeaserScoreboard = teaserScoreboards('TeaserScoreboard');
 

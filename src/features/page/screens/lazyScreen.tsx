@@ -7,15 +7,16 @@ import styles from './AemPageErrorView.module.css';
 
 /**
  * A page's screen in a chunk of its own: the page's skeleton while it loads, and the error view with a
- * retry when it cannot be loaded (offline, say). Given `after`, the chunk is loaded only once that resolves.
+ * retry when it cannot be loaded (offline, say). With `afterFirstContent`, the chunk loads once the first
+ * content is drawn.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   skeleton: () => ReactNode,
-  after?: Promise<void>,
+  afterFirstContent?: boolean,
 ): LazyComponent<P> {
   return lazyComponent(load, {
-    after,
+    afterFirstContent,
     preloadGroup: 'screen',
     fallback: () => <OvantaScaffold body={skeleton()} />,
     failed: chunkFailedScreen,

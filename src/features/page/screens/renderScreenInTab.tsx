@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppServices } from '../../../app/services/AppServices';
 import type { ThemeMode } from '../../../app/theme/OvantaThemeData';
+import type { FirstContent } from '../../../platform/startup/FirstContent';
 import { StackRetainingTab } from '../../../ui/general/StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
 import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
@@ -29,10 +30,12 @@ export function renderScreenInTab(
     tab = testTab('nieuws'),
     services: given = {},
     themeMode,
+    firstContent,
   }: {
     readonly tab?: TabSpec;
     readonly services?: Partial<AppServices>;
     readonly themeMode?: ThemeMode;
+    readonly firstContent?: FirstContent;
   } = {},
 ) {
   const trackPage = vi.fn();
@@ -59,7 +62,7 @@ export function renderScreenInTab(
     settings: { isDataSaver: false },
     ...given,
   } as unknown as Partial<AppServices>;
-  const { rerender } = renderWithProviders(tree(ui), { services, themeMode });
+  const { rerender } = renderWithProviders(tree(ui), { services, themeMode, firstContent });
   const controller = (): TabbedRoutingController => {
     if (routing === null) throw new Error('The tabs are not shown');
     return routing;

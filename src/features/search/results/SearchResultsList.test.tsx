@@ -12,7 +12,6 @@ import type { MultiSiteSearch } from '../../../data/bff/model/page/searchResults
 import { BlocProvider } from '../../../lib/bloc/BlocProvider';
 import { NavigatorState } from '../../../lib/navigation/NavigatorState';
 import { RootNavigatorContext } from '../../../lib/navigation/RootNavigatorContext';
-import { firstContent } from '../../../platform/startup/FirstContent';
 import type * as SoccerTeaserScoreboardModule from '../../../ui/components/scoreboards/teaser/SoccerTeaserScoreboard';
 import { ContentPageBuilderContext } from '../../../ui/components/pagelinks/ContentPageBuilderContext';
 import { TextEditingController } from '../../../ui/components/searchbox/TextEditingController';
@@ -27,6 +26,7 @@ import { articles, searchAnswer, teams } from '../searchBlocTestKit';
 import type { SearchScreenEvent } from '../SearchScreenEvent';
 import { SearchResults } from '../SearchState';
 import { SearchResultsList } from './SearchResultsList';
+import { pendingFirstContent } from '../../../../test/firstContent';
 
 const drawnScores = vi.hoisted(() => new Map<number, number>());
 vi.mock('../../../ui/components/scoreboards/teaser/SoccerTeaserScoreboard', async (importOriginal) => {
@@ -101,8 +101,10 @@ function show(state: SearchResults, scores: () => MatchesSummary = () => summary
       </RootNavigatorContext.Provider>
     </ContentPageBuilderContext>
   );
+  const firstContent = pendingFirstContent();
   const view = renderScreenInTab(page(state), {
     services: { bff: { getMatchesSummary } as never, env: 'prod' },
+    firstContent,
   });
   return {
     events: () => events.map(String),
@@ -110,6 +112,7 @@ function show(state: SearchResults, scores: () => MatchesSummary = () => summary
     push,
     addRecentSearch,
     getMatchesSummary,
+    firstContent,
     showAgain: (next: SearchResults) => view.rerender(page(next)),
   };
 }
@@ -335,7 +338,7 @@ describe('the live scores of the match results', () => {
 
   it('asks for the scores of the matches found every 5 s and draws again only the match that changed', async () => {
     let scores = summary({ 7: 0, 8: 0 });
-    const { getMatchesSummary } = show(results(withMatches), () => scores);
+    const { getMatchesSummary, firstContent } = show(results(withMatches), () => scores);
     firstContent.markCommitted();
     await flush();
     expect(getMatchesSummary).toHaveBeenCalledWith({ soccer: [7, 8], cycling: [], tennis: [], generic: [] });

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testServices } from '../../../../test/renderWithProviders';
 import { AppServicesProvider } from '../../../app/services/AppServicesProvider';
+import { FirstContentContext } from '../../../platform/startup/FirstContentContext';
 import { OvantaAppTheme } from '../../../app/theme/OvantaAppTheme';
 import { stubDeviceScheme } from '../../../app/theme/stubDeviceScheme';
 import { NotificationPermissionHelper } from '../../../data/config/NotificationPermissionHelper';
@@ -12,6 +13,7 @@ import { BoxStore } from '../../../platform/storage/BoxStore';
 import { InMemoryCredentialStore } from '../../../platform/storage/CredentialStore';
 import { ImageProfileSelector } from '../../../ui/ryx/ImageProfileSelector';
 import { GeneralSettingsScreen } from './GeneralSettingsScreen';
+import { pendingFirstContent } from '../../../../test/firstContent';
 
 async function openSettings(): Promise<SettingsRepository> {
   const boxes = new BoxStore();
@@ -38,11 +40,13 @@ async function show() {
   const settings = await openSettings();
   const analytics = { trackPage: vi.fn() };
   render(
-    <AppServicesProvider services={testServices({ settings, analytics } as never)}>
-      <OvantaAppTheme>
-        <GeneralSettingsScreen />
-      </OvantaAppTheme>
-    </AppServicesProvider>,
+    <FirstContentContext value={pendingFirstContent()}>
+      <AppServicesProvider services={testServices({ settings, analytics } as never)}>
+        <OvantaAppTheme>
+          <GeneralSettingsScreen />
+        </OvantaAppTheme>
+      </AppServicesProvider>
+    </FirstContentContext>,
   );
   return { settings, analytics };
 }

@@ -3,6 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppServices } from '../../../app/services/AppServices';
 import type { SettingsRepository } from '../../../data/settings/SettingsRepository';
+import type { FirstContent } from '../../../platform/startup/FirstContent';
 import { StackRetainingTab } from '../../general/StackRetainingTab';
 import { TabbedRouting, useTabbedRoutingController } from '../../../lib/navigation/TabbedRouting';
 import type { TabbedRoutingController } from '../../../lib/navigation/TabbedRoutingController';
@@ -32,7 +33,11 @@ export const testPageBuilder: ContentPageBuilder = (
 );
 
 /** Renders a widget as the root of the current news tab, where the pages it opens are pushed. */
-export function renderInTab(ui: ReactElement, services: Partial<AppServices> = {}) {
+export function renderInTab(
+  ui: ReactElement,
+  services: Partial<AppServices> = {},
+  firstContent?: FirstContent,
+) {
   const settings = { isDataSaver: false } as SettingsRepository;
   let routing: TabbedRoutingController | null = null;
   function Capture() {
@@ -50,7 +55,7 @@ export function renderInTab(ui: ReactElement, services: Partial<AppServices> = {
         <StackRetainingTab tab={otherTab} child={null} />
       </TabbedRouting>
     </ContentPageBuilderContext>,
-    { services: { settings, env: 'prod', ...services } },
+    { services: { settings, env: 'prod', ...services }, firstContent },
   );
   const controller = (): TabbedRoutingController => {
     if (routing === null) throw new Error('The tabbed routing did not mount');

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { lazyFamily } from '../../../../lib/lazy/lazyFamily';
-import { firstContent } from '../../../../platform/startup/FirstContent';
 import { assertNever } from '../assertNever';
 import type { ComponentRowProps } from './ComponentRowProps';
 import { sportSkeletons } from './sportRowSkeleton';
@@ -11,73 +10,73 @@ import type { SportVariant } from './sportVariants';
 const sport = lazyFamily(
   () => import('./sportRows').then((module) => module.sportRows),
   sportSkeletons.matchCard,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const draw = lazyFamily(
   () => import('./drawRows').then((module) => module.drawRows),
   sportSkeletons.drawSelection,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const ranking = lazyFamily(
   () => import('./rankingRows').then((module) => module.rankingRows),
   sportSkeletons.rankingItem,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const player = lazyFamily(
   () => import('./playerRows').then((module) => module.playerRows),
   sportSkeletons.infoTable,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const worldRanking = lazyFamily(
   () => import('./worldRankingRows').then((module) => module.worldRankingRows),
   sportSkeletons.worldRanking,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const medal = lazyFamily(
   () => import('./medalRows').then((module) => module.medalRows),
   sportSkeletons.card,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const olympic = lazyFamily(
   () => import('./olympicRows').then((module) => module.olympicRows),
   sportSkeletons.image,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const timeline = lazyFamily(
   () => import('./timelineRows').then((module) => module.timelineRows),
   sportSkeletons.inlineTimeline,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const matchday = lazyFamily(
   () => import('./matchdayRows').then((module) => module.matchdayRows),
   sportSkeletons.matchCard,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const competitionMatches = lazyFamily(
   () => import('./competitionRows').then((module) => module.competitionRows),
   sportSkeletons.competition,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const cyclingGame = lazyFamily(
   () => import('./cyclingGameRows').then((module) => module.cyclingGameRows),
   sportSkeletons.cyclingGame,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const sportWidget = lazyFamily(
   () => import('./sportWidgetRows').then((module) => module.sportWidgetRows),
   sportSkeletons.leaderBoard,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 const voting = lazyFamily(
   () => import('./votingRows').then((module) => module.votingRows),
   sportSkeletons.voting,
-  firstContent.drawn,
+  { afterFirstContent: true },
 );
 // A vote of a kind the app does not know asks for an update, as a teaser does.
 const UnknownVotingRow = lazyFamily(
   () => import('./teaserRows').then((module) => module.teaserRows),
   sportSkeletons.card,
-  firstContent.drawn,
+  { afterFirstContent: true },
 )('unknownVoting');
 
 const CompetitionRow = competitionMatches('competition');
@@ -108,7 +107,7 @@ const YearRankingRow = worldRanking('yearRanking');
 const CyclingStartListRow = lazyFamily(
   () => import('./cyclingDataRows').then((module) => module.cyclingDataRows),
   sportSkeletons.startList,
-  firstContent.drawn,
+  { afterFirstContent: true },
 )('cyclingStartList');
 
 /** The view of each sport variant, each from its family's chunk. */
