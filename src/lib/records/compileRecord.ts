@@ -62,24 +62,9 @@ function compileFields(shape: RecordShape, fields: FieldsSpec): CompiledField[] 
   });
 }
 
-/**
- * Turns a declaration into one class with plain loops over precompiled fields. A bad declaration fails where it
- * stands; the class is built when the record is first decoded or created, as a start evaluates hundreds of
- * declarations of which it uses a few dozen.
- */
+/** Turns a declaration into one class with plain loops over precompiled fields. */
 export function compileRecord(shape: RecordShape, fields: FieldsSpec): CompiledRecord {
   const compiled = compileFields(shape, fields);
-  let built: CompiledRecord | null = null;
-  const build = () => (built ??= buildRecord(shape, compiled));
-  return {
-    decode: (json) => build().decode(json),
-    create: (input) => build().create(input),
-    // Nothing is an instance before the class exists.
-    is: (value) => built !== null && built.is(value),
-  };
-}
-
-function buildRecord(shape: RecordShape, compiled: readonly CompiledField[]): CompiledRecord {
   const count = compiled.length;
   const { className, textName, kind } = shape;
   const writeNulls = shape.options?.writeNulls ?? true;
