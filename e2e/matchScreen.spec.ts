@@ -67,6 +67,17 @@ async function extendMatchAnswer(page: Page, path: string, extend: (match: Recor
   });
 }
 
+/** Sets every score in `answer` to `score`, in place. */
+function setScores(answer: unknown, score: number): unknown {
+  if (Array.isArray(answer)) answer.forEach((item) => setScores(item, score));
+  else if (isRecord(answer))
+    for (const [key, value] of Object.entries(answer)) {
+      if (/^(home|away)Score$/.test(key) && typeof value === 'number') answer[key] = score;
+      else setScores(value, score);
+    }
+  return answer;
+}
+
 /** The tabs of the match screen: the strip that holds its summary tab. */
 const matchTabs = (page: Page) =>
   page
@@ -132,6 +143,23 @@ test.describe('the match screen keeps its match fresh while it is shown', () => 
     const away = await requestsTo(standIn, MATCH_1001);
     await page.clock.runFor(20_000);
     expect(await requestsTo(standIn, MATCH_1001)).toBe(away);
+  });
+
+  test('reads an impossible score as none in its header', async ({ page, standIn }) => {
+    await atMatchTime(page, standIn, 'soccer', '1001', HOUR);
+    const impossible = (answer: unknown) => setScores(answer, 1e308);
+    await changeJsonAnswers(page, `**${MATCH_1001}`, impossible);
+    await changeJsonAnswers(
+      page,
+      (url) => url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === LIVE_MATCH_PAGE,
+      impossible,
+    );
+    await openOverTabs(page, LIVE_MATCH_PAGE);
+    await expect.poll(() => requestsTo(standIn, MATCH_1001)).toBeGreaterThan(0);
+    const board = page.getByTestId('floating-container').getByRole('group');
+    // The teams and the phase, without a score.
+    await expect(board).toHaveAccessibleName(/^KV Scheldeland, Racing Kempen, [^,\d]+$/);
+    await expect(board).not.toContainText('1e+308');
   });
 
   test('keeps the last score when a refresh fails', async ({ page, standIn }) => {

@@ -1,28 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/**
- * Writes settings into the app's settings box before the app first opens it, as the technical-details screen
- * would have on an earlier run. Done from another page of the same origin, so the app starts only once.
- */
-async function storeSettings(page: Page, values: Record<string, boolean>) {
-  await page.goto('/remote-config/');
-  await page.evaluate(async (entries) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('ovanta-box:user_settings', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('entries');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('open failed'));
-    });
-    await new Promise<void>((resolve, reject) => {
-      const transaction = db.transaction('entries', 'readwrite');
-      for (const [key, value] of Object.entries(entries)) transaction.objectStore('entries').put(value, key);
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
-    });
-    db.close();
-  }, values);
-}
+import { storeSettings } from './support/appStorage';
 
 test.describe('developer overlays', () => {
   test.skip(({ isMobile }) => !isMobile, 'the overlays do not depend on the screen: the phone is enough');

@@ -5,6 +5,7 @@ import { inPage } from '../bench/inPage';
 import { watchFirstTeaser } from '../bench/measureStart';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
+import { storedInBox, storeSettings } from './support/appStorage';
 
 const CONSENTS = 'be.ryx.consents/ryx_consents';
 
@@ -112,6 +113,51 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByText('de app kon niet worden gestart')).toBeVisible();
     await expect(page.getByText('QuotaExceededError: The disk is full')).toBeVisible();
+  });
+
+  test('starts on a settings box whose values another build stored with other types, and keeps the rest', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('held a value of another type')) logged.push(message.text());
+    });
+    await storeSettings(page, {
+      did_autosport_migration: 'ja',
+      is_first_run: { $map: { x: 1 } },
+      last_app_version: 12,
+      data_saver: true,
+    });
+    // "is_first_run" reads as its default: the welcome of a first start.
+    await skipWelcome(page);
+    await expect(page.getByText('de app kon niet worden gestart')).toHaveCount(0);
+
+    const stored = (key: string) => storedInBox(page, 'user_settings', key);
+    await expect.poll(() => stored('is_first_run')).toBe(false);
+    await expect.poll(() => stored('did_autosport_migration')).toBe(true);
+    expect(typeof (await stored('last_app_version'))).toBe('string');
+    expect(await stored('data_saver')).toBe(true);
+    expect(logged.map((line) => line.match(/"([^"]+)"/)?.[1]).sort()).toEqual([
+      'did_autosport_migration',
+      'is_first_run',
+      'last_app_version',
+    ]);
+  });
+
+  test('shows the text of a failed host call as text, markup and all', async ({ page }) => {
+    const markup = '<img src="x" onerror="window.__ran = 1">';
+    await page.addInitScript(
+      ([channel, message]) => {
+        window.__ovantaHost = { [channel]: { setup: { fail: { code: 'boom', message } } } };
+      },
+      [CONSENTS, markup] as const,
+    );
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('de app kon niet worden gestart');
+    await expect(alert.getByText(`PlatformException(boom, ${markup}, null, null)`)).toBeVisible();
+    await expect(alert.locator('img')).toHaveCount(0);
+    expect(await page.evaluate(() => Reflect.get(window, '__ran'))).toBeUndefined();
   });
 
   test("takes a launch link's page, drawn with its components, as the first content, and marks it well before the limit", async ({

@@ -29,6 +29,29 @@ export async function storedInBox(page: Page, box: string, key: string): Promise
   );
 }
 
+/**
+ * Writes entries, in their stored form, into the app's settings box before the app first opens it, as an
+ * earlier run would have. Done from another page of the same origin, so the app starts only once.
+ */
+export async function storeSettings(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.goto('/remote-config/');
+  await page.evaluate(async (entries) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('ovanta-box:user_settings', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('entries');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('open failed'));
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction('entries', 'readwrite');
+      for (const [key, value] of Object.entries(entries)) transaction.objectStore('entries').put(value, key);
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
+    });
+    db.close();
+  }, values);
+}
+
 /** The push groups the app follows (the settings' "push_group_ids"). */
 export async function followedPushGroups(page: Page): Promise<string[]> {
   const ids = await storedInBox(page, 'user_settings', 'push_group_ids');

@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SportTag } from '../bff/model/page/sportTags';
 import type { AudioData } from '../../ui/components/podcast/AudioData';
+import { PackageInfo } from '../../platform/packageinfo/PackageInfo';
 import { BoxStore } from '../../platform/storage/BoxStore';
 import { InMemoryCredentialStore } from '../../platform/storage/CredentialStore';
 import { SettingsRepository } from './SettingsRepository';
@@ -94,6 +95,44 @@ describe('SettingsRepository across a restart', () => {
     expect(reopened.isFirstRun).toBe(true);
     expect(reopened.authorizerCookie).toBeNull();
     expect(reopened.actionCardStateStorage.isDone('PUSHGROUP', null)).toBe(true);
+  });
+});
+
+describe('SettingsRepository on a store written by another build', () => {
+  it('reads a value of another type as its default, stores that in its place, logs it once and keeps the rest', async () => {
+    const boxes = new BoxStore();
+    await boxes.deleteBoxFromDisk('user_settings');
+    const stored = await boxes.openBox('user_settings');
+    void stored.put('did_autosport_migration', 'ja');
+    void stored.put('is_first_run', { x: 1 });
+    void stored.put('last_app_version', 12);
+    void stored.put('data_saver', true);
+    void stored.put('seen_teasers', ['teaser-1']);
+    await boxes.closeAll();
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    onTestFinished(() => log.mockRestore());
+
+    const restarted = new BoxStore();
+    const repository = await reopen(restarted);
+    const build = new PackageInfo('Ovanta', 'be.ryx.ovanta', '4.2.0', '12', '', null);
+    expect([repository.isFirstRun, repository.isFirstRun]).toEqual([true, true]);
+    await expect(repository.migrateAutosportFavorite()).resolves.toBe(false);
+    expect(repository.checkAppVersionChanged(build)).toBe(true);
+    expect(repository.checkAppVersionChanged(build)).toBe(false);
+    expect([repository.isDataSaver, repository.seenTeasers]).toEqual([true, ['teaser-1']]);
+    expect(log.mock.calls.map(([line]) => String(line).match(/"([^"]+)"/)?.[1])).toEqual([
+      'is_first_run',
+      'did_autosport_migration',
+      'last_app_version',
+    ]);
+
+    await restarted.closeAll();
+    const onDisk = await new BoxStore().openBox('user_settings');
+    expect(
+      ['is_first_run', 'did_autosport_migration', 'last_app_version', 'data_saver'].map((key) =>
+        onDisk.get(key),
+      ),
+    ).toEqual([true, true, '12', true]);
   });
 });
 

@@ -1,19 +1,32 @@
-import { describe, expect, it } from 'vitest';
-import { openSettingsBox } from './settingsTestKit';
-import type { TypedSettingsBox } from './TypedSettingsBox';
+import { describe, expect, it, vi } from 'vitest';
+import { openSettingsBox, reopenSettingsBox } from './settingsTestKit';
+import { TypedSettingsBox } from './TypedSettingsBox';
 
 describe('TypedSettingsBox reads', () => {
-  it.each<[string, unknown, (settings: TypedSettingsBox) => unknown]>([
-    ['a bool', 'ja', (settings) => settings.bool('k', false)],
-    ['a bool or none', 1, (settings) => settings.optionalBool('k')],
-    ['a text or none', 5, (settings) => settings.optionalText('k')],
-    ['a list of text', ['a', 2], (settings) => settings.textList('k')],
-    ['a list', 'a', (settings) => settings.textList('k')],
-  ])('raise when %s is stored as another type', async (_, stored, read) => {
-    const { box, settings } = await openSettingsBox();
-    void box.put('k', stored);
-    expect(() => read(settings)).toThrow('The setting "k" holds a value of another type');
-  });
+  it.each<[string, unknown, (settings: TypedSettingsBox) => unknown, unknown, unknown]>([
+    ['a bool', 'ja', (settings) => settings.bool('k', true), true, true],
+    ['a bool or none', 1, (settings) => settings.optionalBool('k'), null, undefined],
+    ['a text or none', 5, (settings) => settings.optionalText('k'), null, undefined],
+    ['a number or none', '12', (settings) => settings.optionalNumber('k'), null, undefined],
+    ['a list of text', ['a', 2], (settings) => settings.textList('k'), [], []],
+    ['a list', { x: 1 }, (settings) => settings.textList('k'), [], []],
+  ])(
+    'answer the default when %s is stored as another type, store it in its place and log it once',
+    async (_, stored, read, fallback, kept) => {
+      const { box, boxes } = await openSettingsBox();
+      void box.put('k', stored);
+      void box.put('other', 'blijft');
+      const log = vi.fn();
+      const settings = new TypedSettingsBox(box, log);
+      expect([read(settings), read(settings)]).toEqual([fallback, fallback]);
+      expect(log.mock.calls).toEqual([
+        [expect.stringMatching(/^The setting "k" held a value of another type/)],
+      ]);
+      await box.close();
+      const { box: onDisk } = await reopenSettingsBox(boxes);
+      expect([onDisk.get('k'), onDisk.get('other')]).toEqual([kept, 'blijft']);
+    },
+  );
 
   it('answer the default, or none, for an absent key', async () => {
     const { settings } = await openSettingsBox();

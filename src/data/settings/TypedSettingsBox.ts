@@ -1,45 +1,45 @@
 import { concat, defer, filter, map, of, type Observable } from 'rxjs';
+import { developerLog } from '../../platform/log/developerLog';
 import type { Box } from '../../platform/storage/Box';
 
-function typed<T>(key: string, value: unknown, check: (v: unknown) => v is T): T {
-  if (!check(value)) throw new TypeError(`The setting "${key}" holds a value of another type`);
-  return value;
-}
-
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isNumber = (v: unknown): v is number => typeof v === 'number';
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isListOf =
   <T>(check: (v: unknown) => v is T) =>
   (v: unknown): v is T[] =>
     Array.isArray(v) && v.every(check);
 
-/** Typed reads, writes and watches of the keys of one settings box; a value of another type raises. */
+/**
+ * Typed reads, writes and watches of the keys of one settings box. A stored value of another type (written by
+ * an older build, or damaged on disk) reads as the key's default and is replaced by it, so it is logged once
+ * and the keys beside it stay as they are.
+ */
 export class TypedSettingsBox {
-  constructor(private readonly box: Box) {}
+  constructor(
+    private readonly box: Box,
+    private readonly log: (message: string) => void = developerLog,
+  ) {}
 
   bool(key: string, fallback: boolean): boolean {
-    return typed(key, this.box.get(key, fallback), isBool);
+    return this.typed(key, fallback, isBool);
   }
 
   optionalBool(key: string): boolean | null {
-    const value = this.box.get(key);
-    return value === undefined || value === null ? null : typed(key, value, isBool);
+    return this.typed(key, null, isBool);
   }
 
   optionalText(key: string): string | null {
-    const value = this.box.get(key);
-    return value === undefined || value === null ? null : typed(key, value, isText);
+    return this.typed(key, null, isText);
   }
 
-  /** Only a number reads; anything else counts as absent. */
   optionalNumber(key: string): number | null {
-    const value = this.box.get(key);
-    return typeof value === 'number' ? value : null;
+    return this.typed(key, null, isNumber);
   }
 
   /** A copy of a stored list whose every element passes the check. */
   list<T>(key: string, check: (v: unknown) => v is T): T[] {
-    return [...typed(key, this.box.get(key, []), isListOf(check))];
+    return [...this.typed(key, [], isListOf(check))];
   }
 
   textList(key: string): string[] {
@@ -60,4 +60,18 @@ export class TypedSettingsBox {
       ),
     );
   }
+
+  /** The stored value when it passes the check; none stored (or null) is the default. */
+  private typed<T, D extends T | null>(key: string, fallback: D, check: (v: unknown) => v is T): T | D {
+    const value = this.box.get(key);
+    if (value === undefined || value === null) return fallback;
+    if (check(value)) return value;
+    this.log(`The setting "${key}" held a value of another type (${kindOf(value)}); it reads as its default`);
+    if (this.box.isOpen) void (fallback === null ? this.box.delete(key) : this.box.put(key, fallback));
+    return fallback;
+  }
+}
+
+function kindOf(value: unknown): string {
+  return Array.isArray(value) ? 'a list' : typeof value;
 }

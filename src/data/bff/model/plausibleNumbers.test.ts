@@ -21,7 +21,27 @@ describe('numbers outside what can happen read as none', () => {
     ['a negative soccer score', () => SoccerMatch.fromJson({ matchId: 1, homeScore: -8 }).homeScore, null],
     ['a negative tennis score', () => TennisMatch.fromJson({ matchId: 1, awayScore: -7 }).awayScore, null],
     ['a negative generic score', () => GenericMatch.fromJson({ matchId: 1, homeScore: -1 }).homeScore, null],
+    [
+      'a soccer score of 1e+308',
+      () => SoccerMatch.fromJson({ matchId: 1, homeScore: 1e308 }).homeScore,
+      null,
+    ],
+    [
+      'a tennis score of 2^53',
+      () => TennisMatch.fromJson({ matchId: 1, awayScore: 2 ** 53 }).awayScore,
+      null,
+    ],
+    [
+      'a generic score of 1e+21',
+      () => GenericMatch.fromJson({ matchId: 1, homeScore: 1e21 }).homeScore,
+      null,
+    ],
     ['a score of 0', () => SoccerMatch.fromJson({ matchId: 1, homeScore: 0 }).homeScore, 0],
+    [
+      'a score of 2^53 - 1',
+      () => SoccerMatch.fromJson({ matchId: 1, homeScore: 2 ** 53 - 1 }).homeScore,
+      2 ** 53 - 1,
+    ],
     ['a negative distance to go', () => race({ distanceToGo: -52 }).distanceToGo, null],
     ['an infinite distance', () => race({ distance: JSON.parse('1e999') as number }).distance, null],
     ['a distance of 0.4 km', () => race({ distanceToGo: 0.4 }).distanceToGo, 0.4],

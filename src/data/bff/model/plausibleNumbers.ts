@@ -1,18 +1,19 @@
 import { double, int } from '../../../lib/records/codecs';
 
-// Numbers that screens show as they come: one outside what can happen ("-8 - -7", "nog -52 km") reads as none.
+// Numbers that screens show as they come: one outside what can happen ("-8 - -7", "1e+308 - 1e+308",
+// "nog -52 km") reads as none.
 
 /** Seconds whose milliseconds and microseconds are still exact. */
 const LONGEST_DURATION_SECONDS = Math.floor(Number.MAX_SAFE_INTEGER / 1_000_000);
 
-const isScore = (value: number): boolean => value >= 0;
+const isScore = (value: number): boolean => Number.isSafeInteger(value) && value >= 0;
 const isDistance = (value: number): boolean => Number.isFinite(value) && value >= 0;
 const isDuration = (value: number): boolean => value >= 0 && value <= LONGEST_DURATION_SECONDS;
 
-/** A score of 0 or more; a negative one, or one that is no number (a text "2"), is no score. */
+/** A whole score from 0 to 2^53 - 1; a negative or larger one, or one that is no number (a text "2"), is no score. */
 export const lenientScore = () => int.optional().absentWhenInvalid().absentUnless(isScore);
 
-/** A score of 0 or more; a negative one is no score, while one that is no number fails the record. */
+/** A whole score from 0 to 2^53 - 1; any other number is no score, while one that is no number fails the record. */
 export const scoreInRange = () => int.optional().absentUnless(isScore);
 
 /** Kilometres, 0 or more; a negative or infinite distance is none. */

@@ -59,8 +59,11 @@ describe('SoccerScoreboard ended', () => {
     for (const text of hidden) expect(within(board).queryByText(text)).toBeNull();
   });
 
-  it('writes absent scores as empty parts and bolds only the winner', () => {
-    const board = show({ status: 'END', winningTeam: 'AWAY_TEAM' });
+  it.each([
+    ['absent', {}],
+    ['impossible', { homeScore: 1e308, awayScore: 1e308 }],
+  ])('writes %s scores as empty parts and bolds only the winner', (_, scores) => {
+    const board = show({ status: 'END', winningTeam: 'AWAY_TEAM', ...scores });
     expect(
       within(board).getByText((_, element) => element?.tagName === 'SPAN' && element.textContent === ' - '),
     ).toBeInTheDocument();
