@@ -101,23 +101,33 @@ describe('TrackedComponentList with far components skipped', () => {
     expect(events.filter((event) => event.event === 'list_impression')).toHaveLength(1);
   });
 
+  const windowHeight = (height: number) => {
+    Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+  };
+
+  // A section's first teaser is taken to be 330 pixels high and the others 110; a column draws its rows that
+  // start inside the window under the sections above it, and one at least.
   it.each([
-    ['six components of one teaser each', 9, 1, 6],
-    ['fewer components when their sections already hold a screenful of teasers', 5, 5, 2],
+    ['six components of one teaser each', 768, 9, 1, [1, 1, 1, 1, 1, 1]],
+    ['fewer components when their sections already hold a screenful of teasers', 768, 5, 5, [5, 1]],
+    ['more rows of the last section in a taller window', 1180, 5, 5, [5, 2]],
   ])(
     'draws a screenful until the first content is on screen, and the rest after it: %s',
-    (_, count, each, first) => {
+    (_, height, count, each, first) => {
+      windowHeight(height);
       firstContent.shown = false;
       const titles = Array.from({ length: count }, (_, n) =>
         Array.from({ length: each }, (_, i) => `titel ${n}.${i}`),
       );
       const { answer } = showAnswers(titles, true);
       const drawn = () => screen.queryAllByText(/^titel /).map((title) => title.textContent);
-      expect(drawn()).toEqual(titles.slice(0, first).flat());
+      expect(drawn()).toEqual(first.flatMap((rows, n) => titles[n]?.slice(0, rows) ?? []));
 
       firstContent.shown = true;
       answer([...titles]);
       expect(drawn()).toEqual(titles.flat());
+      windowHeight(768);
     },
   );
 });

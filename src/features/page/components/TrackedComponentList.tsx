@@ -3,6 +3,9 @@ import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import { zynBannerDataOf, zynListDataOf } from '../../../data/bff/model/page/zynTracking';
 import { sameProps } from '../../../lib/records/sameProps';
+import { articlesSectionPresets } from '../../../ui/components/section/articlesSectionPresets';
+import { FirstScreenfulContext } from '../../../ui/components/section/FirstScreenfulContext';
+import { estimatedColumnHeight } from '../../../ui/components/section/sectionRowHeights';
 import { SkippedFarContext } from '../../../ui/general/SkippedFarContext';
 import { withZynTracking } from '../../../ui/zyn/withZynTracking';
 import { ZynParentListWidget } from '../../../ui/zyn/ZynParentListWidget';
@@ -24,7 +27,8 @@ const FIRST_SCREENFUL_TEASERS = 8;
 
 /**
  * The components of a news tab drawn before the first content is on screen: a screenful and more, which is
- * the first six, or fewer when sections among them already hold a screenful of teasers.
+ * the first six, or fewer when sections among them already hold a screenful of teasers. Their columns of
+ * teasers draw the rows that can reach into the window (`FirstScreenfulContext`).
  */
 export function firstScreenful(components: readonly PageComponent[]): readonly PageComponent[] {
   let teasers = 0;
@@ -35,6 +39,22 @@ export function firstScreenful(components: readonly PageComponent[]): readonly P
     if (teasers >= FIRST_SCREENFUL_TEASERS) return components.slice(0, at + 1);
   }
   return components.slice(0, most);
+}
+
+/**
+ * For each component, the estimated height of the teasers that the sections above it show (at least: their
+ * titles, and what other components draw, are not counted).
+ */
+function heightAboveEach(components: readonly PageComponent[]): readonly number[] {
+  let height = 0;
+  return components.map((component) => {
+    const above = height;
+    if (component.variant === 'section') {
+      const { layout, pageSize, teasers } = articlesSectionPresets.section(component);
+      height += estimatedColumnHeight(layout, Math.min(pageSize ?? teasers.length, teasers.length));
+    }
+    return above;
+  });
 }
 
 interface TrackedComponentProps {
@@ -100,13 +120,17 @@ export function TrackedComponentList({
   const Item = skipFarComponents ? SkippedWhenFar : 'div';
   // A news tab draws its first screenful first; the components under it follow once that is on screen.
   const afterFirstContent = useAfterFirstContent();
-  const drawn = skipFarComponents && !afterFirstContent ? firstScreenful(components) : components;
+  const firstOnly = skipFarComponents && !afterFirstContent;
+  const drawn = firstOnly ? firstScreenful(components) : components;
+  const above = firstOnly ? heightAboveEach(drawn) : null;
   return (
     <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
       <div className={styles.list}>
         {drawn.map((component, index) => (
           <Item key={index}>
-            <TrackedComponent component={component} pageContext={pageContext} />
+            <FirstScreenfulContext value={above?.[index] ?? null}>
+              <TrackedComponent component={component} pageContext={pageContext} />
+            </FirstScreenfulContext>
           </Item>
         ))}
       </div>

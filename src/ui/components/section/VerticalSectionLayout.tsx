@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { use, useState, type ReactNode } from 'react';
 import { IconAsset } from '../../../app/theme/IconAsset';
 import type { AdBannerData } from '../../../data/bff/model/page/components/sport/adBannerComponents';
 import type { TeaserData } from '../../../data/bff/model/page/teaserData';
@@ -9,13 +9,14 @@ import { SectionTeaser } from './SectionTeaser';
 import type { SectionLayout } from './SectionLayout';
 import { TeaserDivider } from './TeaserDivider';
 import { LazyWindowedColumn } from './LazyWindowedColumn';
+import { WINDOWED_FROM } from './windowedFrom';
+import { FirstScreenfulContext } from './FirstScreenfulContext';
+import { windowSize } from '../../../lib/navigation/windowSize';
+import { estimatedRowHeight, rowsWithin } from './sectionRowHeights';
 
 const CHEVRON_RIGHT = IconAsset.svg('assets/vector/icon/chevron-right.svg');
 const CHEVRON_DOWN = IconAsset.svg('assets/vector/icon/chevron-down.svg');
 const AD_AFTER_INDEX = 7;
-const LARGE_ROW = 330;
-const SMALL_ROW = 110;
-const AD_ROW = 280;
 
 export interface VerticalSectionLayoutProps {
   readonly teasers: readonly TeaserData[];
@@ -37,12 +38,6 @@ export function shownTeasers<T>(teasers: readonly T[], showCount: number): reado
   return teasers.slice(0, Math.max(0, showCount));
 }
 
-/** The height a row of the column is taken to have until it is drawn: a large or small teaser, and an ad. */
-function estimatedRowHeight(layout: SectionLayout, index: number, withAd: boolean): number {
-  const large = layout === 'VERBOSE' || (layout === 'HIGHLIGHT' && index === 0);
-  return (large ? LARGE_ROW : SMALL_ROW) + (withAd ? AD_ROW : 0);
-}
-
 /** A column of teasers with dividers, the advertisement after the eighth, and "meer" or "toon meer". */
 export function VerticalSectionLayout(props: VerticalSectionLayoutProps) {
   const { teasers, pageSize, moreUrl, expandAll, insertAd } = props;
@@ -54,13 +49,19 @@ export function VerticalSectionLayout(props: VerticalSectionLayoutProps) {
   const hasMore = moreUrl !== null;
   const dividers = !(single && !hasMore);
   const shown = shownTeasers(teasers, showCount);
+  const heightAbove = use(FirstScreenfulContext);
+  // Before the first content only the rows that can be seen are drawn, each as it is drawn after.
+  const drawnCount =
+    heightAbove === null || shown.length > WINDOWED_FROM
+      ? shown.length
+      : rowsWithin(props.layout, shown.length, windowSize.read().height - heightAbove);
   const canShowMore = !hasMore && pageSize !== null && showCount < teasers.length;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', flexDirection: 'column', transition: 'height 250ms ease-out' }}>
         <LazyWindowedColumn
-          count={shown.length}
+          count={drawnCount}
           rowKey={(index) => `${index}:${shown[index]?.id ?? ''}`}
           estimateSize={(index) =>
             estimatedRowHeight(props.layout, index, index === AD_AFTER_INDEX && insertAd !== null)
