@@ -257,6 +257,21 @@ test.describe('hostile sizes in an article', () => {
     await scrollUntilDrawn(first, page.getByText('Alinea 1000 van een heel lang verslag'));
   });
 
+  test(`a body of ${PARAGRAPHS} text blocks (5 MB) draws its first blocks`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await openArticleWithBody(
+      page,
+      longBody
+        .split('</p>')
+        .slice(0, -1)
+        .map((paragraph) => textBlock(`${paragraph}</p>`)),
+    );
+    const first = page.getByText('Alinea 1 van een heel lang verslag');
+    await expect(first).toBeVisible({ timeout: 60_000 });
+    await expectResponsive(page);
+    await scrollUntilDrawn(first, page.getByText('Alinea 300 van een heel lang verslag'));
+  });
+
   test(`a body nested ${NESTING} deep shows its text`, async ({ page }) => {
     test.setTimeout(90_000);
     await openArticleWithBody(page, [textBlock(deepBody)]);
