@@ -5,6 +5,7 @@ import type { HtmlCellStyle } from '../../app/theme/styleRecords';
 import { textStyleCss } from '../../app/theme/textStyleCss';
 import type { EdgeInsets, TextStyle } from '../../app/theme/themeRecords';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
+import { NearViewEnd } from '../general/NearViewEnd';
 import { openExternal } from '../../platform/links/openExternal';
 import { cssRule } from './cssRule';
 import { htmlLinkTarget } from './htmlLinkTarget';
@@ -152,7 +153,7 @@ export function TextHtml({
       {inPieces ? (
         <div className={styles.pieces}>
           {content}
-          <div ref={nearEnd} className={styles.nearEnd} aria-hidden />
+          <NearViewEnd ref={nearEnd} />
         </div>
       ) : (
         content

@@ -5,6 +5,7 @@ import { OVANTA_APP_DIVIDER_HEIGHT, OvantaAppDivider } from '../../../ui/general
 import { OvantaScaffold } from '../../../ui/general/OvantaScaffold';
 import { RouteRefresh } from '../../../ui/general/refresh/RouteRefresh';
 import { useCountNearView } from '../../../ui/general/useCountNearView';
+import { NearViewEnd } from '../../../ui/general/NearViewEnd';
 import type { AemPageStateOf } from '../bloc/AemPageState';
 import styles from './ArticleScreen.module.css';
 import { TrackedComponentList } from '../components/TrackedComponentList';
@@ -46,7 +47,7 @@ export function ArticleScreen({ data }: { readonly data: AemPageStateOf<'article
               components={drawn < content.length ? content.slice(0, drawn) : content}
               pageContext={pageContext}
             />
-            {drawn < content.length && <div ref={nearEnd} className={styles.nearEnd} aria-hidden />}
+            {drawn < content.length && <NearViewEnd ref={nearEnd} />}
           </div>
         }
       />
