@@ -20,14 +20,15 @@ function Items({ total }: { readonly total: number }) {
 describe('useCountNearView', () => {
   it('draws a part, then a part more each time the end is in view, until all are drawn', () => {
     const shim = installIntersectionObserverShim();
-    render(<Items total={100} />);
-    expect(screen.getAllByRole('listitem')).toHaveLength(40);
+    const { container } = render(<Items total={100} />);
+    const drawn = () => container.querySelectorAll('li').length;
+    expect(drawn()).toBe(40);
     shim.show(screen.getByTestId('near-end'), 0);
-    expect(screen.getAllByRole('listitem')).toHaveLength(40);
+    expect(drawn()).toBe(40);
     shim.show(screen.getByTestId('near-end'), 0.5);
-    expect(screen.getAllByRole('listitem')).toHaveLength(80);
+    expect(drawn()).toBe(80);
     shim.show(screen.getByTestId('near-end'), 0.5);
-    expect(screen.getAllByRole('listitem')).toHaveLength(100);
+    expect(drawn()).toBe(100);
     expect(screen.queryByTestId('near-end')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -74,19 +74,27 @@ describe('TextHtml of a long text', () => {
   const LONG = paragraphs(3_000);
   const nearEndOf = (container: HTMLElement) =>
     container.querySelector<HTMLElement>('[data-html-text] + [aria-hidden="true"]')!;
+  /** Runs the tasks the drawing waits for: the nesting's limit, the parsing, a part. */
+  const drawingDone = () =>
+    act(async () => {
+      for (let task = 0; task < 4; task++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  const textOf = (container: HTMLElement) => container.querySelector('[data-html-text]')!.textContent;
 
   it('draws its first part, and the next each time the end of what is drawn comes near the view', async () => {
     const shim = installIntersectionObserverShim();
     const { container } = renderWithProviders(<TextHtml html={LONG} />);
     const root = container.querySelector('[data-html-text]')!;
-    expect(await screen.findByText('Alinea 1 met')).toBeInTheDocument();
-    expect(screen.queryByText('Alinea 600 met')).toBeNull();
+    await drawingDone();
+    expect(screen.getByText('Alinea 1 met')).toBeInTheDocument();
+    expect(textOf(container)).not.toContain('Alinea 600 met');
     const first = root.getElementsByTagName('*').length;
     expect(first).toBeLessThan(1_100);
 
     shim.show(nearEndOf(container), 0.5);
-    expect(await screen.findByText('Alinea 600 met')).toBeInTheDocument();
-    expect(screen.queryByText('Alinea 3000 met')).toBeNull();
+    await drawingDone();
+    expect(screen.getByText('Alinea 600 met')).toBeInTheDocument();
+    expect(textOf(container)).not.toContain('Alinea 3000 met');
     expect(root.getElementsByTagName('*').length).toBeLessThan(2 * first + 10);
   });
 
@@ -96,14 +104,14 @@ describe('TextHtml of a long text', () => {
     const { container } = renderWithProviders(
       <TextHtml html={`<p>Voor</p><table><tbody>${rows.join('')}</tbody></table><p>Na de tabel</p>`} />,
     );
-    const card = await screen.findByRole('group', { name: 'datatabel' });
-    expect(await within(card).findByText('Rij 1')).toBeInTheDocument();
+    await drawingDone();
+    const card = screen.getByRole('group', { name: 'datatabel' });
+    expect(within(card).getByText('Rij 1')).toBeInTheDocument();
     expect(card.querySelectorAll('table')).toHaveLength(1);
-    expect(within(card).queryByText('Rij 2000')).toBeNull();
-    for (let part = 0; part < 10 && screen.queryByText('Na de tabel') === null; part++) {
+    expect(card.textContent).not.toContain('Rij 2000');
+    for (let part = 0; part < 10 && !textOf(container).includes('Na de tabel'); part++) {
       shim.show(nearEndOf(container), 0.5);
-      await screen.findAllByText(/^Rij/);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await drawingDone();
     }
     expect(screen.getByText('Na de tabel')).toBeInTheDocument();
     expect(card.querySelectorAll('table')).toHaveLength(1);
@@ -118,9 +126,10 @@ describe('TextHtml of a long text', () => {
       '</p><script>window.pwned = true</script><iframe srcdoc="x"></iframe>';
     const { container } = renderWithProviders(<TextHtml html={hostile} />);
     const root = container.querySelector('[data-html-text]')!;
+    await drawingDone();
     for (let part = 0; part < 20 && root.getElementsByTagName('img').length < 1_200; part++) {
       shim.show(nearEndOf(container), 0.5);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await drawingDone();
     }
     expect(root.getElementsByTagName('img')).toHaveLength(1_200);
     expect(root.getElementsByTagName('p')).toHaveLength(1);
@@ -139,9 +148,10 @@ describe('TextHtml of a long text', () => {
     const { container } = renderWithProviders(
       <TextHtml html={`${LONG}<p><a href="/nl/voetbal/">helemaal onderaan</a></p>`} onLinkTap={onLinkTap} />,
     );
-    for (let part = 0; part < 20 && screen.queryByText('helemaal onderaan') === null; part++) {
+    await drawingDone();
+    for (let part = 0; part < 20 && !textOf(container).includes('helemaal onderaan'); part++) {
       shim.show(nearEndOf(container), 0.5);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await drawingDone();
     }
     await userEvent.click(screen.getByRole('link', { name: 'helemaal onderaan' }));
     expect(onLinkTap).toHaveBeenCalledWith('/nl/voetbal/');
