@@ -37,7 +37,7 @@ export class HtmlPieces {
 
   /** Whether some of the HTML is still to be drawn. */
   get more(): boolean {
-    return this.levels.length > 0;
+    return this.levels.some((level) => level.next !== null);
   }
 
   /** Draws the next part, of about `budget` elements (one node at least); returns whether more is left. */

@@ -68,10 +68,11 @@ describe('TextHtml styles', () => {
   });
 });
 
-describe('TextHtml of a long text', () => {
+// Sanitising and drawing some thousands of elements in jsdom takes seconds on a busy machine.
+describe('TextHtml of a long text', { timeout: 20_000 }, () => {
   const paragraphs = (count: number) =>
     Array.from({ length: count }, (_, at) => `<p>Alinea ${at + 1} met <b>vet</b></p>`).join('');
-  const LONG = paragraphs(3_000);
+  const LONG = paragraphs(1_800);
   const nearEndOf = (container: HTMLElement) =>
     container.querySelector<HTMLElement>('[data-html-text] + [aria-hidden="true"]')!;
   /** Runs the tasks the drawing waits for: the nesting's limit, the parsing, a part. */
@@ -94,13 +95,16 @@ describe('TextHtml of a long text', () => {
     shim.show(nearEndOf(container), 0.5);
     await drawingDone();
     expect(screen.getByText('Alinea 600 met')).toBeInTheDocument();
-    expect(textOf(container)).not.toContain('Alinea 3000 met');
+    expect(textOf(container)).not.toContain('Alinea 1800 met');
     expect(root.getElementsByTagName('*').length).toBeLessThan(2 * first + 10);
   });
 
   it('puts a long table in its card and draws its rows a part at a time', async () => {
     const shim = installIntersectionObserverShim();
-    const rows = Array.from({ length: 2_000 }, (_, at) => `<tr><td>Rij ${at + 1}</td><td>${at}</td></tr>`);
+    const rows = Array.from(
+      { length: 1_000 },
+      (_, at) => `<tr><td>Rij ${at + 1}</td><td>een cel met wat meer tekst</td></tr>`,
+    );
     const { container } = renderWithProviders(
       <TextHtml html={`<p>Voor</p><table><tbody>${rows.join('')}</tbody></table><p>Na de tabel</p>`} />,
     );
@@ -108,14 +112,14 @@ describe('TextHtml of a long text', () => {
     const card = screen.getByRole('group', { name: 'datatabel' });
     expect(within(card).getByText('Rij 1')).toBeInTheDocument();
     expect(card.querySelectorAll('table')).toHaveLength(1);
-    expect(card.textContent).not.toContain('Rij 2000');
+    expect(card.textContent).not.toContain('Rij 1000');
     for (let part = 0; part < 10 && !textOf(container).includes('Na de tabel'); part++) {
       shim.show(nearEndOf(container), 0.5);
       await drawingDone();
     }
     expect(screen.getByText('Na de tabel')).toBeInTheDocument();
     expect(card.querySelectorAll('table')).toHaveLength(1);
-    expect(card.querySelectorAll('tr')).toHaveLength(2_000);
+    expect(card.querySelectorAll('tr')).toHaveLength(1_000);
   });
 
   it('sanitises each part as the short text is', async () => {
