@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { sendLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
 import { changeJsonAnswers } from './support/changedAnswers';
@@ -18,6 +18,9 @@ const CUP_MATCHDAYS = '**/ovapp/1/matchdays/soccer/competition/2002?*';
 const SOCCER_RANKINGS = '**/ovapp/1/ranking/soccer/**';
 const STAGE_RACE_PAGE = '/nl/wielrennen/ronde-van-het-waasland/';
 const STAGES = '**/ovapp/1/matchdays/cycling?*';
+const ARTICLE = '/nl/2026/12/21/wat-kan-er-allemaal-in-een-artikel/';
+const isArticleAnswer = (url: URL) =>
+  url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === ARTICLE;
 
 /** Far below the seconds, or the minutes, the whole sizes took to draw; room left for a busy machine. */
 const MAX_BLOCK_MS = 1_500;
@@ -109,6 +112,52 @@ const rankingRow = (rank: number) => ({
 
 const STAGE_COUNT = 5_000;
 
+/** The article's body replaced by `body`, its components in the backend's form. */
+async function openArticleWithBody(page: Page, body: readonly Json[]): Promise<void> {
+  await changeJsonAnswers(page, isArticleAnswer, (answer) => {
+    if (!isRecord(answer)) throw new Error('the stand-in answered no article');
+    return { ...answer, body };
+  });
+  await openMeasured(page, ARTICLE);
+}
+
+/** Scrolls the page that holds `inside` to the end of what it draws, again until `wanted` is drawn. */
+async function scrollUntilDrawn(inside: Locator, wanted: Locator): Promise<void> {
+  await expect(async () => {
+    await inside.evaluate((element) => {
+      const scrolls = (box: HTMLElement) =>
+        ['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight;
+      let scroller = element.parentElement;
+      while (scroller !== null && !scrolls(scroller)) scroller = scroller.parentElement;
+      if (scroller === null) throw new Error('the article scrolls in no page');
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(wanted).toBeAttached({ timeout: 200 });
+  }).toPass({ timeout: 30_000 });
+}
+
+const textBlock = (text: string): Json => ({ ':type': 'ovanta/components/content/text', text });
+const tableBlock = (tableData: string): Json => ({ ':type': 'ovanta/components/content/table', tableData });
+
+const PARAGRAPHS = 50_000;
+/** Some 5 MB of paragraphs, each with a bold word and a link. */
+const longBody = Array.from(
+  { length: PARAGRAPHS },
+  (_, at) =>
+    `<p>Alinea ${at + 1} van een heel lang verslag, met <b>vette tekst</b> en <a href="/nl/voetbal/">een link</a>.</p>`,
+).join('');
+const NESTING = 100_000;
+const deepBody = `${'<div>'.repeat(NESTING)}<p>Tekst op de bodem</p>${'</div>'.repeat(NESTING)}`;
+const TABLE_ROWS = 10_000;
+const TABLE_COLUMNS = 30;
+const hugeTable = `<table><thead><tr>${Array.from({ length: TABLE_COLUMNS }, (_, column) => `<th>Kolom ${column + 1}</th>`).join('')}</tr></thead><tbody>${Array.from(
+  { length: TABLE_ROWS },
+  (_, row) =>
+    `<tr>${Array.from({ length: TABLE_COLUMNS }, (_, column) => `<td>${column === 0 ? `Rij ${row + 1}` : row * column}</td>`).join('')}</tr>`,
+).join('')}</tbody></table>`;
+const LINKS = 20_000;
+const manyLinks = `<p>${Array.from({ length: LINKS }, (_, at) => `<a href="/nl/voetbal/${at + 1}/">Link ${at + 1}</a>`).join(' ')}</p>`;
+
 // A trace's snapshots of the page run on its main thread too.
 test.use({ trace: 'off' });
 
@@ -193,5 +242,57 @@ test.describe('hostile sizes in the sport screens', () => {
     await expect(stages.first()).toHaveAccessibleName(/^Rit 1, /, { timeout: 60_000 });
     await expectResponsive(page);
     expect(await stages.count()).toBeLessThan(100);
+  });
+});
+
+test.describe('hostile sizes in an article', () => {
+  test.skip(({ isMobile }) => !isMobile, 'measured at phone size');
+
+  test(`a body of ${PARAGRAPHS} paragraphs (5 MB) draws its first paragraphs`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await openArticleWithBody(page, [textBlock(longBody)]);
+    const first = page.getByText('Alinea 1 van een heel lang verslag');
+    await expect(first).toBeVisible({ timeout: 60_000 });
+    await expectResponsive(page);
+    await scrollUntilDrawn(first, page.getByText('Alinea 1000 van een heel lang verslag'));
+  });
+
+  test(`a body of ${PARAGRAPHS} text blocks (5 MB) draws its first blocks`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await openArticleWithBody(
+      page,
+      longBody
+        .split('</p>')
+        .slice(0, -1)
+        .map((paragraph) => textBlock(`${paragraph}</p>`)),
+    );
+    const first = page.getByText('Alinea 1 van een heel lang verslag');
+    await expect(first).toBeVisible({ timeout: 60_000 });
+    await expectResponsive(page);
+    await scrollUntilDrawn(first, page.getByText('Alinea 300 van een heel lang verslag'));
+  });
+
+  test(`a body nested ${NESTING} deep shows its text`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await openArticleWithBody(page, [textBlock(deepBody)]);
+    await expect(page.getByText('Tekst op de bodem')).toBeVisible({ timeout: 60_000 });
+    await expectResponsive(page);
+  });
+
+  test(`a table of ${TABLE_ROWS} rows by ${TABLE_COLUMNS} columns draws its first rows`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await openArticleWithBody(page, [tableBlock(hugeTable)]);
+    const table = page.getByRole('group', { name: 'datatabel' });
+    const first = table.getByRole('cell', { name: 'Rij 1', exact: true });
+    await expect(first).toBeVisible({ timeout: 60_000 });
+    await expectResponsive(page);
+    await scrollUntilDrawn(first, table.getByRole('cell', { name: 'Rij 300', exact: true }));
+  });
+
+  test(`a text of ${LINKS} links draws its first links`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await openArticleWithBody(page, [textBlock(manyLinks)]);
+    await expect(page.getByRole('link', { name: 'Link 1', exact: true })).toBeVisible({ timeout: 60_000 });
+    await expectResponsive(page);
   });
 });

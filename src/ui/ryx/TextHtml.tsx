@@ -1,14 +1,16 @@
-import { useEffect, useId, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { argbToCss } from '../../app/theme/argbToCss';
 import { mergeTextStyles } from '../../app/theme/mergeTextStyles';
 import type { HtmlCellStyle } from '../../app/theme/styleRecords';
 import { textStyleCss } from '../../app/theme/textStyleCss';
 import type { EdgeInsets, TextStyle } from '../../app/theme/themeRecords';
 import { useOvantaTheme } from '../../app/theme/useOvantaTheme';
+import { NearViewEnd } from '../general/NearViewEnd';
 import { openExternal } from '../../platform/links/openExternal';
 import { cssRule } from './cssRule';
 import { htmlLinkTarget } from './htmlLinkTarget';
 import { htmlTextMarkup } from './htmlTextMarkup';
+import { usePiecesNearView } from './usePiecesNearView';
 import styles from './TextHtml.module.css';
 
 interface TextHtmlProps {
@@ -26,6 +28,10 @@ interface TextHtmlProps {
   readonly textOverflow?: 'ellipsis' | 'clip';
   readonly selectable?: boolean;
 }
+
+/** Longer HTML is drawn in parts as the reader comes near them; a whole article's text stays far below it. */
+const LONG_HTML = 50_000;
+const TABLE_CLASSES = { card: styles.card ?? '', scroller: styles.scroller ?? '' };
 
 const insets = (e: EdgeInsets) => `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px`;
 
@@ -73,9 +79,11 @@ export function TextHtml({
   const theme = useOvantaTheme();
   const scope = useId();
   const root = useRef<HTMLDivElement>(null);
-  const markup = useMemo(
-    () => htmlTextMarkup(html, { card: styles.card ?? '', scroller: styles.scroller ?? '' }),
-    [html],
+  const inPieces = html.length > LONG_HTML;
+  const markup = useMemo(() => (inPieces ? '' : htmlTextMarkup(html, TABLE_CLASSES)), [html, inPieces]);
+  const [drawn, setDrawn] = useState(0);
+  const nearEnd = usePiecesNearView(inPieces ? html : null, root, TABLE_CLASSES, () =>
+    setDrawn((count) => count + 1),
   );
 
   const text = mergeTextStyles(theme.textComponentStyle.bodyStyle, defaultTextStyle);
@@ -92,8 +100,8 @@ export function TextHtml({
   ].join('');
 
   useEffect(
-    () => (root.current ? markTablesThatScroll(root.current, styles.scroller ?? '') : undefined),
-    [markup],
+    () => (root.current ? markTablesThatScroll(root.current, TABLE_CLASSES.scroller) : undefined),
+    [markup, drawn],
   );
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -129,17 +137,27 @@ export function TextHtml({
       : textOverflow === 'ellipsis'
         ? { WebkitLineClamp: maxLines }
         : { WebkitLineClamp: 'none', maxHeight: `${maxLines}lh` };
+  const content = (
+    <div
+      ref={root}
+      data-html-text={scope}
+      className={`${styles.root} ${maxLines === undefined ? '' : styles.clamped}`}
+      style={{ ...textStyleCss(text), ...clamp, userSelect: selectable ? 'text' : 'none' }}
+      onClick={onClick}
+      dangerouslySetInnerHTML={inPieces ? undefined : { __html: markup }}
+    />
+  );
   return (
     <>
       <style>{sheet}</style>
-      <div
-        ref={root}
-        data-html-text={scope}
-        className={`${styles.root} ${maxLines === undefined ? '' : styles.clamped}`}
-        style={{ ...textStyleCss(text), ...clamp, userSelect: selectable ? 'text' : 'none' }}
-        onClick={onClick}
-        dangerouslySetInnerHTML={{ __html: markup }}
-      />
+      {inPieces ? (
+        <div className={styles.pieces}>
+          {content}
+          <NearViewEnd ref={nearEnd} />
+        </div>
+      ) : (
+        content
+      )}
     </>
   );
 }

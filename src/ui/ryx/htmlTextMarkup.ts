@@ -1,9 +1,6 @@
+import { limitHtmlNesting } from './limitHtmlNesting';
 import { sanitizeHtml } from './sanitizeHtml';
-
-export interface TableClasses {
-  readonly card: string;
-  readonly scroller: string;
-}
+import { cardTablesIn, type TableClasses } from './tableCard';
 
 /**
  * The sanitised fragment as markup, with every table put in a labelled card whose content scrolls sideways.
@@ -13,19 +10,7 @@ export function htmlTextMarkup(html: string, classes: TableClasses): string {
   // it, with the whole tree around it, even in a holder that is never attached.
   const doc = document.implementation.createHTMLDocument('');
   const holder = doc.createElement('div');
-  holder.append(sanitizeHtml(html));
-  for (const table of Array.from(holder.querySelectorAll('table'))) {
-    const card = doc.createElement('div');
-    card.className = classes.card;
-    card.setAttribute('role', 'group');
-    card.setAttribute('aria-label', 'datatabel');
-    const scroller = doc.createElement('div');
-    scroller.className = classes.scroller;
-    // Focusable, so the arrow keys scroll a table whose cells hold nothing to focus.
-    scroller.tabIndex = 0;
-    table.replaceWith(card);
-    card.append(scroller);
-    scroller.append(table);
-  }
+  holder.append(sanitizeHtml(limitHtmlNesting(html)));
+  cardTablesIn(holder, classes);
   return holder.innerHTML;
 }

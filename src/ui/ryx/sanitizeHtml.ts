@@ -74,19 +74,28 @@ function instance(): Purifier {
   return purifier;
 }
 
+const CONFIG = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOWED_URI_REGEXP,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  RETURN_DOM_FRAGMENT: true,
+} as const;
+
 /**
  * Backend HTML reduced to text markup: no script, style sheet, frame, form or object, no event handler, inline
  * style only to colour and emphasise text, and links and images only to web, mail and phone addresses and paths on this site; links carry no
  * opener or referrer. Returns a fragment of the sanitiser's own inert document.
  */
 export function sanitizeHtml(html: string): DocumentFragment {
-  const fragment = instance().sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    RETURN_DOM_FRAGMENT: true,
-  });
-  return fragment ?? document.createDocumentFragment();
+  return instance().sanitize(html, CONFIG) ?? document.createDocumentFragment();
 }
+
+/** A node of a parsed, not yet sanitised document, sanitised as `sanitizeHtml` does; the node stays as it was. */
+export function sanitizeNode(node: Node): DocumentFragment {
+  return instance().sanitize(node, CONFIG) ?? document.createDocumentFragment();
+}
+
+/** Whether the sanitiser keeps elements of this tag name (lower case) as they are. */
+export const keepsTag = (name: string): boolean => ALLOWED_TAGS.includes(name);
