@@ -296,3 +296,118 @@ test.describe('hostile sizes in an article', () => {
     await expectResponsive(page);
   });
 });
+
+const SEARCH_HITS = 10_000;
+const SEARCH_ARTICLES = 1_000;
+const FOLLOWABLE_TAGS = 10_000;
+
+const searchBox = (page: Page) =>
+  page.getByRole('searchbox', { name: 'zoek naar sporten, competities, artikels en meer' });
+const isSearch = (url: URL) => url.pathname.endsWith('/search');
+
+/** `count` copies of the list's entries one after the other, each told apart by `mark` and its number. */
+function repeated<T>(list: readonly T[], count: number, mark: (entry: T, nr: number) => T): T[] {
+  if (list.length === 0) throw new Error('the stand-in gave nothing to repeat');
+  return Array.from({ length: count }, (_, at) => mark(list[at % list.length]!, at + 1));
+}
+
+const searchTeam = (nr: number) => ({
+  name: `Ploeg ${nr}`,
+  description: 'Voetbal',
+  url: `/nl/tag/voetbal/ploegen/ploeg-${nr}/`,
+  imageUrl: null,
+});
+const searchPlayer = (nr: number) => ({
+  name: `Speler ${nr}`,
+  description: 'Ploeg 1',
+  url: `/nl/tag/voetbal/spelers/speler-${nr}/`,
+  imageUrl: null,
+});
+const searchTheme = (nr: number) => ({ text: `Thema ${nr}`, link: `/nl/thema-${nr}/` });
+
+/**
+ * The search answer with `SEARCH_HITS` themes, teams and players, each under its number, and a thousand
+ * articles: the answer stays under the transport's cap.
+ */
+function hostileSearchAnswer(answer: unknown): unknown {
+  const data = isRecord(answer) && isRecord(answer['data']) ? answer['data'] : null;
+  const search = data !== null && isRecord(data['multiSiteSearch']) ? data['multiSiteSearch'] : null;
+  if (search === null) return answer;
+  const articles = Array.isArray(search['articles']) ? search['articles'].filter(isRecord) : [];
+  search['articles'] = repeated(articles, SEARCH_ARTICLES, (teaser, nr) => ({
+    ...teaser,
+    id: `${String(teaser['id'])}-${nr}`,
+    title: `${String(teaser['title'])} (${nr})`,
+  }));
+  const numbers = Array.from({ length: SEARCH_HITS }, (_, at) => at + 1);
+  search['teams'] = numbers.map(searchTeam);
+  search['players'] = numbers.map(searchPlayer);
+  search['themes'] = numbers.map(searchTheme);
+  return answer;
+}
+
+test.describe('hostile sizes in the content lists', () => {
+  test.skip(({ isMobile }) => !isMobile, 'measured at phone size');
+
+  test(`a search answer of ${SEARCH_HITS} entries a section draws the entries in view`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await changeJsonAnswers(
+      page,
+      (url) => isSearch(url) && (url.searchParams.get('query') ?? '').includes('multiSiteSearch'),
+      hostileSearchAnswer,
+    );
+    await recordMainThreadBlocks(page);
+    await skipWelcome(page);
+    await page.getByRole('link', { name: 'zoeken' }).filter({ visible: true }).first().click();
+    await expect(searchBox(page)).toBeVisible();
+    await clearMainThreadBlocks(page);
+    await searchBox(page).fill('club');
+    const teams = page.getByRole('region', { name: 'ploegen', exact: true });
+    await expect(teams.getByRole('button', { name: 'Ploeg 1', exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expectResponsive(page);
+
+    await clearMainThreadBlocks(page);
+    await page.getByRole('button', { name: 'alle ploegen' }).click();
+    await expect(page.getByRole('tab', { name: /^ploegen, Tabblad/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(teams.getByRole('button').first()).toBeVisible();
+    await expectResponsive(page);
+  });
+
+  test(`${FOLLOWABLE_TAGS} followable tags in the favourites' picker draw the rows in view`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await changeJsonAnswers(page, '**/ovs/1/favorite/list-available-tags*', (answer) => {
+      const body = isRecord(answer) && isRecord(answer['body']) ? answer['body'] : null;
+      if (body === null || !Array.isArray(body['tags'])) return answer;
+      body['tags'] = repeated(body['tags'].filter(isRecord), FOLLOWABLE_TAGS, (tag, nr) => ({
+        ...tag,
+        id: `${String(tag['id'])}-${nr}`,
+        title: `${String(tag['title'])} ${nr}`,
+      }));
+      return answer;
+    });
+    await recordMainThreadBlocks(page);
+    await skipWelcome(page);
+    await page.getByRole('navigation').getByRole('tab', { name: 'mijn ovanta' }).click();
+    const add = page.getByRole('button', { name: 'favorieten toevoegen' });
+    await expect(add).toBeVisible({ timeout: 30_000 });
+    await clearMainThreadBlocks(page);
+    await add.click();
+    await expect(page.getByRole('heading', { name: 'voeg je favorieten toe' })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(page.getByRole('button', { name: /^voetbal 1 / }).first()).toBeVisible({ timeout: 30_000 });
+    await expectResponsive(page);
+
+    await clearMainThreadBlocks(page);
+    await page.getByRole('tab', { name: 'ploegen', exact: true }).click();
+    await expect(page.getByRole('button', { name: /^KV Scheldeland \d+ / }).first()).toBeVisible();
+    await expectResponsive(page);
+  });
+});

@@ -1,4 +1,4 @@
-import { Fragment, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { argbToCss } from '../../../app/theme/argbToCss';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
 import { useThemeData } from '../../../app/theme/useThemeData';
@@ -9,13 +9,17 @@ import { PersonAvatar } from '../../../ui/components/avatar/PersonAvatar';
 import { TeamAvatar } from '../../../ui/components/avatar/TeamAvatar';
 import { ListLink } from '../../../ui/components/links/ListLink';
 import { ContentPageBuilderContext } from '../../../ui/components/pagelinks/ContentPageBuilderContext';
+import { LazyWindowedColumn } from '../../../ui/components/section/LazyWindowedColumn';
 import { cardThemeCss } from '../../../ui/components/settings/cardThemeCss';
 import { CardHeader } from '../cards/CardHeader';
 import type { ResultsFilter } from '../ResultsFilter';
 import { SectionPaging } from './SectionPaging';
-import { entitySubtitle, type EntitySection, type ThemeSection } from './searchResultSections';
+import { entitySubtitles, type EntitySection, type ThemeSection } from './searchResultSections';
 
 const AVATAR_SIZE = 40;
+/** A row with its divider above, with and without an avatar (padded 12 px above and below). */
+const ESTIMATED_ROW = 49;
+const ESTIMATED_AVATAR_ROW = AVATAR_SIZE + 24 + 1;
 
 interface CardRow {
   readonly title: string;
@@ -34,7 +38,8 @@ function cardRows(section: ThemeSection | EntitySection, data: MultiSiteSearch):
     }));
   }
   const entities = section.entries(data);
-  return entities.map((entity) => {
+  const subtitles = entitySubtitles(entities);
+  return entities.map((entity, index) => {
     const image = entity.imageUrl;
     const avatar =
       image === null ? null : section.avatar === 'person' ? (
@@ -44,7 +49,7 @@ function cardRows(section: ThemeSection | EntitySection, data: MultiSiteSearch):
       );
     return {
       title: entity.name,
-      subtitle: entitySubtitle(entity, entities),
+      subtitle: subtitles[index] ?? null,
       url: entity.url,
       leading: avatar === null ? null : <span style={{ display: 'flex', padding: '12px 0' }}>{avatar}</span>,
     };
@@ -63,7 +68,8 @@ interface SearchCardSectionProps {
 }
 
 /**
- * A card of themes, players or teams with every entry as a row; a tap records the row's title and opens its
+ * A card of themes, players or teams with every entry as a row, a long card building only the rows near the
+ * viewport; a tap records the row's title and opens its
  * page above the tabs. Players and teams page on like the teaser sections.
  */
 export function SearchCardSection({
@@ -91,12 +97,28 @@ export function SearchCardSection({
     <>
       <section aria-label={section.title} style={{ ...cardThemeCss(cardTheme), margin: '8px 8px 24px' }}>
         <CardHeader title={section.title} />
-        {rows.map((row, index) => (
-          <Fragment key={`${index}:${row.url}`}>
-            {index > 0 && divider}
-            <ListLink label={row.title} suffix={row.subtitle} leading={row.leading} onTap={() => open(row)} />
-          </Fragment>
-        ))}
+        <LazyWindowedColumn
+          count={rows.length}
+          rowKey={(index) => `${index}:${rows[index]?.url ?? ''}`}
+          estimateSize={(index) =>
+            (rows[index]?.leading ?? null) === null ? ESTIMATED_ROW : ESTIMATED_AVATAR_ROW
+          }
+          renderRow={(index) => {
+            const row = rows[index];
+            if (row === undefined) return null;
+            return (
+              <>
+                {index > 0 && divider}
+                <ListLink
+                  label={row.title}
+                  suffix={row.subtitle}
+                  leading={row.leading}
+                  onTap={() => open(row)}
+                />
+              </>
+            );
+          }}
+        />
         {own && rows.length > 0 && divider}
       </section>
       {section.kind === 'entities' && (

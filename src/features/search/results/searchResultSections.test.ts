@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SearchSportEntity } from '../../../data/bff/model/page/searchResults';
-import { entitySubtitle } from './searchResultSections';
+import { entitySubtitles } from './searchResultSections';
 
 const team = (name: string, url: string, description?: string) =>
   SearchSportEntity.create({ name, url, description: description ?? null });
 
-describe('entitySubtitle', () => {
+describe('entitySubtitles', () => {
   const belgium = team('Rode Duivels', '/nl/be', 'Belgium');
   it.each([
     {
@@ -22,6 +22,6 @@ describe('entitySubtitle', () => {
       shown: null,
     },
   ])('with $case: $shown', ({ entity = belgium, list, shown }) => {
-    expect(entitySubtitle(entity, list)).toBe(shown);
+    expect(entitySubtitles([entity, ...list])[0]).toBe(shown);
   });
 });

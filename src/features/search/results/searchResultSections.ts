@@ -5,7 +5,6 @@ import type {
   SearchSportEntity,
   SearchTheme,
 } from '../../../data/bff/model/page/searchResults';
-import { isNamesakeOf } from '../../../data/bff/model/page/searchResultTests';
 import { ZynListData } from '../../../data/bff/model/page/zynTracking';
 import { FilterStripItem } from '../../../ui/components/filterstrip/FilterStripItem';
 import { hasFilteredSection, type ResultsFilter } from '../ResultsFilter';
@@ -131,11 +130,19 @@ export function hasMorePages(pages: SearchPageMeta | null): boolean {
 }
 
 /**
- * The subtitle that tells namesakes apart: the description, in lower case between brackets, when another
- * entity of the list has the same name and another page.
+ * For each entity of the list, the subtitle that tells namesakes apart: the description, in lower case between
+ * brackets, when another entity of the list has the same name and another page.
  */
-export function entitySubtitle(entity: SearchSportEntity, list: readonly SearchSportEntity[]): string | null {
-  const description = entity.description ?? '';
-  if (description === '' || !list.some((other) => isNamesakeOf(entity, other))) return null;
-  return `(${description.toLowerCase()})`;
+export function entitySubtitles(list: readonly SearchSportEntity[]): (string | null)[] {
+  const pagesByName = new Map<string, Set<string>>();
+  for (const entity of list) {
+    const pages = pagesByName.get(entity.name) ?? new Set<string>();
+    pages.add(entity.url);
+    pagesByName.set(entity.name, pages);
+  }
+  return list.map((entity) => {
+    const description = entity.description ?? '';
+    const hasNamesake = (pagesByName.get(entity.name)?.size ?? 0) > 1;
+    return description === '' || !hasNamesake ? null : `(${description.toLowerCase()})`;
+  });
 }
