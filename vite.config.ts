@@ -9,6 +9,7 @@ import { startSheetPlugin } from './scripts/startSheetPlugin';
 import { initialChunksReportPlugin } from './scripts/initialChunksReport';
 import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
 import { schedulerHostPlugin } from './scripts/schedulerHostPlugin';
+import { SHIPPED_FAVORITES_ASSET } from './src/data/tags/shippedFavorites';
 import {
   START_SHEET,
   START_SHEET_ICONS,
@@ -31,7 +32,10 @@ export default defineConfig({
       fileURLToPath(new URL('./src/platform/scheduling/postRenderWork.ts', import.meta.url)),
     ),
     chunkPreloadPlugin(fileURLToPath(new URL('./src/lib/lazy/preloadChunk.ts', import.meta.url))),
-    preloadHintsPlugin({ dynamicEntries: START_CHUNKS }),
+    preloadHintsPlugin({
+      fetches: ['/config.json', `/${SHIPPED_FAVORITES_ASSET}`],
+      dynamicEntries: START_CHUNKS,
+    }),
     initialChunksReportPlugin(fileURLToPath(new URL('.', import.meta.url)), START_CHUNKS),
     compileHintsPlugin(START_CHUNKS),
     startSheetPlugin({

@@ -13,15 +13,17 @@ const chunk = (fileName: string, options: Partial<Rollup.OutputChunk>) =>
   }) as Rollup.OutputChunk;
 
 function hints(bundle: Record<string, Rollup.OutputChunk>): string[] {
-  const { handler } = preloadHintsPlugin({ dynamicEntries: ['host/web/installBrowserHost.ts'] })
-    .transformIndexHtml as {
+  const { handler } = preloadHintsPlugin({
+    fetches: ['/config.json', '/data.json'],
+    dynamicEntries: ['host/web/installBrowserHost.ts'],
+  }).transformIndexHtml as {
     handler: (html: string, context: Partial<IndexHtmlTransformContext>) => HtmlTagDescriptor[];
   };
   return handler('', { bundle: bundle }).map((tag) => `${String(tag.attrs?.rel)} ${String(tag.attrs?.href)}`);
 }
 
 describe('preloadHintsPlugin', () => {
-  it("hints the configuration, the host's chunk and the chunks it imports at any depth, but not the entry", () => {
+  it("hints the files the start fetches, the host's chunk and the chunks it imports at any depth, but not the entry", () => {
     expect(
       hints({
         'index.js': chunk('index.js', {
@@ -40,6 +42,7 @@ describe('preloadHintsPlugin', () => {
       }),
     ).toEqual([
       'preload /config.json',
+      'preload /data.json',
       'modulepreload /host.js',
       'modulepreload /share.js',
       'modulepreload /ads.js',

@@ -14,24 +14,26 @@ function withStaticImports(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundl
 }
 
 /**
- * Hints in index.html for what the start needs right after the entry: the runtime configuration and the
- * browser host's chunk with the chunks it imports, so that none waits for the entry to be evaluated, nor for
- * the chunk that imports it, before its download starts.
+ * Hints in index.html for what the start needs right after the entry: the files it fetches (the runtime
+ * configuration, the shipped followable tags a home page is built with) and the browser host's chunk with the
+ * chunks it imports, so that none waits for the entry to be evaluated, nor for the chunk that imports it,
+ * before its download starts.
  */
-export function preloadHintsPlugin(options: { readonly dynamicEntries: readonly string[] }): Plugin {
+export function preloadHintsPlugin(options: {
+  readonly fetches: readonly string[];
+  readonly dynamicEntries: readonly string[];
+}): Plugin {
   return {
     name: 'ovanta-preload-hints',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const tags: HtmlTagDescriptor[] = [
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', href: '/config.json', as: 'fetch', crossorigin: 'anonymous' },
-            injectTo: 'head',
-          },
-        ];
+        const tags: HtmlTagDescriptor[] = options.fetches.map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href, as: 'fetch', crossorigin: 'anonymous' },
+          injectTo: 'head',
+        }));
         const bundle = context.bundle ?? {};
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk' || !output.facadeModuleId) continue;

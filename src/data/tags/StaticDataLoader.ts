@@ -1,7 +1,6 @@
 import type { Env } from '../../app/AppConfig';
 import { VersionedFavorites } from '../bff/model/page/favourites';
-
-const FAVORITES_ASSET = 'assets/data/prod/favorites.json';
+import { SHIPPED_FAVORITES_ASSET } from './shippedFavorites';
 
 type Fetch = (url: string) => Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
 
@@ -39,8 +38,9 @@ export class StaticDataLoader {
   }
 
   private async readFavorites(): Promise<VersionedFavorites> {
-    const response = await this.fetch(this.siteRoot + FAVORITES_ASSET);
-    if (!response.ok) throw new Error(`${FAVORITES_ASSET} could not be read (HTTP ${response.status})`);
+    const response = await this.fetch(this.siteRoot + SHIPPED_FAVORITES_ASSET);
+    if (!response.ok)
+      throw new Error(`${SHIPPED_FAVORITES_ASSET} could not be read (HTTP ${response.status})`);
     return VersionedFavorites.fromJson(await response.json());
   }
 }
