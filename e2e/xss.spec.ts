@@ -47,6 +47,25 @@ async function tapOnList(page: Page, control: Locator) {
 /** Scrolls the page's own scroller to its end, so that whatever is drawn only when seen has been drawn. */
 async function sweep(page: Page, watch: Watch) {
   const end = page.getByRole('heading', { name: END_TITLE, exact: true });
+  // A long page draws its end as it comes near: scroll down from the page's first heading until it is there.
+  await page
+    .getByRole('heading')
+    .first()
+    .evaluate(async (heading, endTitle) => {
+      let scroller = heading.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      if (!scroller) return;
+      const ended = () =>
+        Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')).some(
+          (element) => element.textContent?.trim() === endTitle,
+        );
+      for (let steps = 0; steps < 400 && !ended(); steps++) {
+        scroller.scrollTop += scroller.clientHeight;
+        await new Promise((resolve) => setTimeout(resolve, 30));
+      }
+      scroller.scrollTop = 0;
+    }, END_TITLE);
   await end.evaluate(async (heading) => {
     let scroller = heading.parentElement;
     while (
