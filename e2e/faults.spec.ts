@@ -203,11 +203,35 @@ async function retryInView(page: Page): Promise<Locator | null> {
   return null;
 }
 
-/** Taps a retry in view; false when there is none. */
+/** Waits until no pager slides any more, so that what is in view is the chosen tab's page. */
+async function pagersAtRest(page: Page): Promise<void> {
+  const offsets = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('*'), (element) => element.scrollLeft)
+        .filter((left) => left > 0)
+        .join(),
+    );
+  await expect
+    .poll(
+      async () => {
+        const before = await offsets();
+        await page.waitForTimeout(150);
+        return before === (await offsets());
+      },
+      { message: 'the pagers at rest' },
+    )
+    .toBe(true);
+}
+
+/** Taps a retry in view and waits until its part has left the error view; false when there is none. */
 async function clickShownRetry(page: Page): Promise<boolean> {
   const retry = await retryInView(page);
-  await retry?.click();
-  return retry !== null;
+  if (retry === null) return false;
+  const button = await retry.elementHandle();
+  await retry.click();
+  // A part that fails again keeps its retry; the next round taps it again.
+  await button?.waitForElementState('hidden', { timeout: 10_000 }).catch(() => undefined);
+  return true;
 }
 
 /**
@@ -238,10 +262,9 @@ async function screenCell(run: Run, screen: ScreenEndpoint) {
   if (!run.knob.offline) expect(met, 'the call went out').toBeGreaterThan(0);
   await lift(run);
   if (await retryOf(page).first().isVisible()) {
+    await pagersAtRest(page);
     // Each part in its own error view has its own retry.
-    for (let tries = 0; tries < 3 && (await clickShownRetry(page)); tries += 1) {
-      await page.waitForTimeout(500);
-    }
+    for (let tries = 0; tries < 3 && (await clickShownRetry(page)); tries += 1);
     await selectTab(page, screen);
   } else if (screen.failedView && (await screen.failedView(page).isVisible())) {
     await openFromHome();

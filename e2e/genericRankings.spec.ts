@@ -160,10 +160,11 @@ test.describe('the live ranking of a race', () => {
       .toBe(true);
     const last = rows.last();
     await expect(last).toContainText(lastDriver);
-    await last.scrollIntoViewIfNeeded();
+    // A part above the list that is drawn late moves the row down again: scroll as a user would, until it stays.
     await expect
       .poll(() =>
         last.evaluate((row) => {
+          row.scrollIntoView({ block: 'center' });
           const box = row.getBoundingClientRect();
           return row.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
         }),
