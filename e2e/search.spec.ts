@@ -32,7 +32,7 @@ async function openSearch(page: Page): Promise<void> {
 }
 
 test.describe('search', () => {
-  test('the app bar opens the search with its hint, and "meest gezocht" after its skeleton', async ({
+  test('the app bar opens the search focused, its hint shown once the focus leaves, and "meest gezocht" after its skeleton', async ({
     page,
   }) => {
     let release = () => {};
@@ -47,6 +47,9 @@ test.describe('search', () => {
     );
     await skipWelcome(page);
     await openSearch(page);
+    await expect(searchBox(page)).toBeFocused();
+    await expect(searchBox(page)).toHaveAttribute('placeholder', '');
+    await searchBox(page).blur();
     await expect(searchBox(page)).toHaveAttribute('placeholder', 'zoek sporten, competities, artikels, …');
     // In the light look the field is a pale grey pill on the white page.
     const fill = await searchBox(page).evaluate((field) => {
@@ -74,8 +77,9 @@ test.describe('search', () => {
     const searches = watchSearches(page);
     await skipWelcome(page);
     await openSearch(page);
-    // Keys come faster than the 600 ms pause: "cl" and "clu" are never searched.
-    await searchBox(page).pressSequentially('club', { delay: 40 });
+    // Typed at once, without a tap on the field; keys come faster than the 600 ms pause: "cl" and "clu" are
+    // never searched.
+    await page.keyboard.type('club', { delay: 40 });
 
     await expect(chip(page, 'alle resultaten')).toHaveAttribute('aria-selected', 'true');
     await expect(chip(page, 'artikels')).toBeVisible();

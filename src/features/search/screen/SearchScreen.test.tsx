@@ -56,9 +56,12 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('SearchScreen suggestions', () => {
-  it('shows the hint, five recent searches newest first and the skeleton until the most searched arrive', async () => {
+  it('opens with the box focused, five recent searches newest first and the skeleton until the most searched arrive', async () => {
     const stored = ['anderlecht', 'club brugge', 'genk', 'gent', 'antwerp', 'standard'];
     const { answerNow, analytics } = await showSearch(stored);
+    expect(box()).toHaveFocus();
+    expect(box()).toHaveAttribute('placeholder', '');
+    fireEvent.blur(box());
     expect(box()).toHaveAttribute('placeholder', 'zoek sporten, competities, artikels, …');
     expect(rowLabels('recent gezocht')).toEqual(stored.slice(0, 5));
     fireEvent.click(within(card('recent gezocht')).getByRole('button', { name: 'toon meer' }));

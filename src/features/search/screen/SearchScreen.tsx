@@ -65,6 +65,7 @@ function SearchPageFrame({ controller }: { readonly controller: TextEditingContr
         hintText={SEARCH_HINT}
         semanticsLabel={SEARCH_LABEL}
         isLoading={isLoading}
+        autoFocus
         onChanged={(query) => bloc.add(SearchQueryUpdatedEvent.create({ query }))}
       />
     </div>

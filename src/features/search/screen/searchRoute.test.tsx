@@ -6,7 +6,7 @@ import { fakeSearchBackend } from '../searchBlocTestKit';
 import { searchRoute } from './searchRoute';
 
 describe('searchRoute', () => {
-  it('is a plain page route that shows the skeleton while the search loads, then the search box', async () => {
+  it('is a plain page route that shows the skeleton while the search loads, then the search box ready for typing', async () => {
     const route = searchRoute();
     expect(route.isPageRoute).toBe(true);
     const { repository } = await openRepository();
@@ -18,6 +18,6 @@ describe('searchRoute', () => {
     expect(screen.getByTestId('most-searched-skeleton')).toBeInTheDocument();
     expect(
       await screen.findByRole('searchbox', { name: 'zoek naar sporten, competities, artikels en meer' }),
-    ).toHaveAttribute('placeholder', 'zoek sporten, competities, artikels, …');
+    ).toHaveFocus();
   });
 });

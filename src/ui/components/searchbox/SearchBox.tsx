@@ -18,6 +18,8 @@ interface SearchBoxProps {
   readonly isLoading: boolean;
   readonly style?: SearchBoxStyleOverride | null;
   readonly onFocusChanged?: ((focused: boolean) => void) | null;
+  /** Takes the focus when the box is first shown, so that the keys typed at once reach the field. */
+  readonly autoFocus?: boolean;
 }
 
 const searchIcon = IconAsset.svg('assets/vector/icon/search-inline.svg');
@@ -51,6 +53,7 @@ export function SearchBox({
   isLoading,
   style = null,
   onFocusChanged = null,
+  autoFocus = false,
 }: SearchBoxProps) {
   const theme = useOvantaTheme();
   const look = SearchBoxStyle.merge(SearchBoxStyle.fromTheme(theme.searchBoxStyle), style);
@@ -89,6 +92,12 @@ export function SearchBox({
     const listener = () => setOpen(true);
     parent.addEventListener('scroll', listener, { passive: true });
     return () => parent.removeEventListener('scroll', listener);
+  }, []);
+
+  useEffect(() => {
+    if (autoFocus) input.current?.focus({ preventScroll: true });
+    // Only on the box's first showing: a later change of the flag moves no focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const changeFocus = (value: boolean) => {
