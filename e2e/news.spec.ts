@@ -102,6 +102,15 @@ test.describe('the "meer sport" picker', () => {
     );
   });
 
+  test('a sport without news says so', async ({ page }) => {
+    const { sheet } = await openPicker(page);
+    await sheet.getByRole('button', { name: 'zaalvoetbal', exact: true }).click();
+    const shown = page.locator('[data-news-tab="/nl/zaalvoetbal/"]');
+    await expect(shown.getByText('er is voorlopig geen nieuws...', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
   test('reaches every sport by keyboard, the close button staying in view', async ({ page }) => {
     const { close, last } = await openPicker(page);
     await close.focus();

@@ -73,6 +73,19 @@ describe('buildHomePage', () => {
     ]);
   });
 
+  it.each([
+    ['nor a sub menu', [], []],
+    ['but its sub menu', menu, ['ad t1', 'subMenu', 'ad b2', 'bottomScreenPadding']],
+  ])('leaves the news of a page without components %s empty', async (_, items, expected) => {
+    const home = await buildHomePage(
+      '/nl/voetbal/',
+      testPage({ type: 'HOME', body: [] }),
+      noOrigin,
+      builderServices({ menuItems: () => items }),
+    );
+    expect(describeAll(home.news)).toEqual(expected);
+  });
+
   it('keeps a category tag that cannot be followed as the page sent it', async () => {
     const category = tag('functional:ovanta/categories/sporten-en-toernooien/voetbal', { subscribed: null });
     const home = await buildHomePage(

@@ -42,15 +42,22 @@ export async function buildHomePage(
   const subMenu = items === null ? null : subMenuFor(items, path);
   const components = homeComponents(page);
   const spotlight = components.some(isSpotlight);
-  const news: PageComponent[] = [
-    adBanner(page, 'home', 't1'),
-    ...(subMenu !== null && subMenu.length > 0 && !spotlight ? [SubMenuData.create({ items: subMenu })] : []),
-    ...components.map((component) =>
-      component.variant === 'advertising' ? adBanner(page, 'home', 'b1', { format: 'RECTANGLE' }) : component,
-    ),
-    adBanner(page, 'home', 'b2', { format: 'RECTANGLE' }),
-    BottomScreenPaddingData.create(),
-  ];
+  const shownSubMenu = subMenu !== null && subMenu.length > 0 && !spotlight;
+  // A page with nothing to show but its ads is empty, so the tab says there is no news rather than stay blank.
+  const news: PageComponent[] =
+    components.length === 0 && !shownSubMenu
+      ? []
+      : [
+          adBanner(page, 'home', 't1'),
+          ...(shownSubMenu ? [SubMenuData.create({ items: subMenu })] : []),
+          ...components.map((component) =>
+            component.variant === 'advertising'
+              ? adBanner(page, 'home', 'b1', { format: 'RECTANGLE' })
+              : component,
+          ),
+          adBanner(page, 'home', 'b2', { format: 'RECTANGLE' }),
+          BottomScreenPaddingData.create(),
+        ];
   const { tag } = await pageFavouriteTag(page, services);
   return HomePageData.create({
     pageContext: pageContextOf(page, path, origin),
