@@ -2,6 +2,9 @@ import { BrusselsCalendar } from '../live/BrusselsCalendar';
 
 type Json = Record<string, unknown>;
 
+/** The site's page that plays Radio Alfa live. */
+export const LIVE_RADIO_PAGE = '/nl/radio-alfa/';
+
 /** Days of the guide, today first. */
 export const GUIDE_WEEK_DAYS = 7;
 
@@ -122,7 +125,8 @@ function entryOf(date: string, plan: ChannelPlan, programme: Programme, slot: nu
   const endMs = instantOf(endDate, programme.end);
   const title = sport.titles[hashOf(`${date}/${plan.channel}/${slot}`) % sport.titles.length] ?? sport.label;
   const description = `${sport.label} op ${plan.channel}, ${BrusselsCalendar.timeOf(startMs)}-${BrusselsCalendar.timeOf(endMs)}.`;
-  const link = '/nl/live/';
+  // The radio's programmes open the page that plays the live radio; the others the live page.
+  const link = plan.channel === 'RADIOALFA' ? LIVE_RADIO_PAGE : '/nl/live/';
   return {
     id: `epg-${date}-${plan.channel.toLowerCase()}-${slot}`,
     label: sport.label,
