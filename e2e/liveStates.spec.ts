@@ -60,6 +60,26 @@ test.describe('live wording that follows the clock', () => {
   });
 });
 
+test.describe('the livestream cards of "kijk"', () => {
+  test("a card opens its stream's own page, which plays the stream", async ({ page }) => {
+    await skipWelcome(page);
+    await page.getByRole('tab', { name: 'programma’s' }).click();
+    await page.getByRole('tab', { name: 'kijk', exact: true }).click();
+    const card = page.getByRole('group').filter({ hasText: 'Ovanta' }).filter({ hasText: 'kijk live' });
+    await card.first().click();
+    await page.getByRole('button', { name: 'Video: Ovanta, kies om af te spelen' }).click();
+    const video = page.locator('video');
+    await expect(video).toHaveCount(1, { timeout: 15_000 });
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    expect(await video.evaluate((element: HTMLVideoElement) => element.currentSrc)).toContain(
+      'livestream%24livestream-ovanta',
+    );
+    await expect(page.getByRole('heading', { name: 'programma vandaag' })).toHaveCount(0);
+  });
+});
+
 test.describe('the race live blog before the start', () => {
   test('shows the reports from the grid under the timeline title, and the spinner', async ({
     page,

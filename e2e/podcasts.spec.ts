@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
+import { expectLiveRadio } from './support/liveRadio';
 
 const LOADED = { timeout: 15_000 };
 /** The stand-in's programme with two presenters. */
@@ -89,5 +90,16 @@ test.describe('podcasts', () => {
     ).toBeVisible();
     await expect(page.getByRole('heading', { name: title ?? '' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'speel de aflevering af' })).toBeVisible();
+  });
+
+  test('the "luister" tab leads to the live radio, which plays from its button', async ({ page }) => {
+    await openListenTab(page);
+    const banner = page.getByRole('button', { name: 'luister live', exact: true });
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    const radio = page.getByRole('button', { name: 'luister live naar Radio Alfa', exact: true });
+    await expect(radio).toBeVisible(LOADED);
+    await radio.click();
+    await expectLiveRadio(page);
   });
 });

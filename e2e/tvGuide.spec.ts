@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectLiveRadio } from './support/liveRadio';
 import {
   addDays,
   brusselsDate,
@@ -91,6 +92,26 @@ test.describe('the TV guide list', () => {
       ).toHaveCount(1);
     });
   }
+});
+
+test.describe('the radio in the TV guide list', () => {
+  test('a tap on "luister live" opens the live radio, which plays from its button', async ({
+    page,
+    standIn,
+  }) => {
+    await holdClocks(page, standIn, EVENING);
+    await openGuideList(page);
+    const action = page.getByText('luister live', { exact: true }).first();
+    await action.scrollIntoViewIfNeeded();
+    // Where a finger lands on the row's action: the entry's tap area lies over the whole block.
+    const box = await action.boundingBox();
+    if (box === null) throw new Error('"luister live" is not drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const radio = page.getByRole('button', { name: 'luister live naar Radio Alfa', exact: true });
+    await expect(radio).toBeVisible(LOADED);
+    await radio.click();
+    await expectLiveRadio(page);
+  });
 });
 
 test.describe('the TV guide timeline', () => {
