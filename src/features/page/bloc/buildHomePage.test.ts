@@ -74,9 +74,9 @@ describe('buildHomePage', () => {
   });
 
   it.each([
-    ['nor a sub menu', [], []],
-    ['but its sub menu', menu, ['ad t1', 'subMenu', 'ad b2', 'bottomScreenPadding']],
-  ])('leaves the news of a page without components %s empty', async (_, items, expected) => {
+    ['is empty without a sub menu', [], []],
+    ['keeps its sub menu with its ads', menu, ['ad t1', 'subMenu', 'ad b2', 'bottomScreenPadding']],
+  ])('the news of a page without components %s', async (_, items, expected) => {
     const home = await buildHomePage(
       '/nl/voetbal/',
       testPage({ type: 'HOME', body: [] }),
