@@ -155,6 +155,32 @@ test.describe('the bottom bar and the screens under it', () => {
     expect(await barOnTop(page)).toEqual([]);
   });
 
+  test("a playing video's control bar scrolled under the bar stays under it", async ({ page }) => {
+    await page.route('**/ads/vast?*', (route) => route.abort());
+    await skipWelcome(page);
+    await sendLink(page, '/nl/2026/12/20/wannes-verlinden-soleert-naar-winst-in-modderige-scheldecross/');
+    await page
+      .getByRole('button', { name: 'Video: Verlinden wint de Scheldecross, kies om af te spelen' })
+      .filter({ visible: true })
+      .click();
+    const video = page.locator('video').filter({ visible: true });
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0.5);
+    await video.click({ position: { x: 40, y: 40 } });
+    const controls = page.getByRole('group', { name: 'videobediening' }).filter({ visible: true });
+    await expect(controls.getByRole('button', { name: 'afspelen' })).toBeVisible();
+    // The video sits at the top of its article: the screen is made short enough for the bar to reach it.
+    const barHeight = (await bar(page).boundingBox())?.height ?? 0;
+    const controlsTop = (await controls.boundingBox())?.y ?? 0;
+    const width = page.viewportSize()?.width ?? 0;
+    await page.setViewportSize({ width, height: Math.round(controlsTop + 10 + barHeight) });
+    await expect
+      .poll(async () => ((await controls.boundingBox())?.y ?? 0) - ((await bar(page).boundingBox())?.y ?? 0))
+      .toBeLessThan(0);
+    expect(await barOnTop(page)).toEqual([]);
+  });
+
   for (const screen of SCREENS) {
     test(`${screen.name}: the bar lies over everything the screen scrolls, and its last text ends above the bar`, async ({
       page,
