@@ -28,6 +28,22 @@ async function reportFromFrame(frame: Locator, height: number): Promise<void> {
   }, height);
 }
 
+/** The colour of the pixel at the middle of the left edge of what `target` draws, as "r,g,b". */
+async function pixelAtLeft(page: Page, target: Locator): Promise<string> {
+  const picture = (await target.screenshot({ scale: 'css' })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const [r, g, b] = context.getImageData(2, Math.floor(image.height / 2), 1, 1).data;
+    return `${r},${g},${b}`;
+  }, picture);
+}
+
 const heightOf = (frame: Locator) => frame.evaluate((element) => element.getBoundingClientRect().height);
 
 test.describe('the Olympic widgets on a page', () => {
@@ -90,6 +106,31 @@ test.describe('the Olympic widgets on a page', () => {
     await page.waitForTimeout(500);
     expect(await heightOf(details)).toBe(200);
   });
+
+  for (const { scheme, ground, text } of [
+    { scheme: 'dark', ground: '0,0,0', text: 'rgb(255, 255, 255)' },
+    { scheme: 'light', ground: '255,255,255', text: 'rgb(0, 0, 0)' },
+  ] as const) {
+    test(`show "Vandaag in actie" on the page's own ${scheme} ground in the app's font`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openResultsPage(page);
+      const today = page.getByTitle('vandaag in actie');
+      const inside = page.frameLocator('iframe[title="vandaag in actie"]');
+      await expect(inside.getByRole('heading', { name: 'Vandaag in actie' })).toBeVisible({
+        timeout: 15_000,
+      });
+      await today.scrollIntoViewIfNeeded();
+      const drawn = await inside.locator('body').evaluate(async (body) => {
+        await document.fonts.ready;
+        return {
+          colour: getComputedStyle(body).color,
+          font: document.fonts.check("16px 'Inter Variable'") && getComputedStyle(body).fontFamily,
+        };
+      });
+      expect(drawn).toEqual({ colour: text, font: '"Inter Variable", sans-serif' });
+      expect(await pixelAtLeft(page, today)).toBe(ground);
+    });
+  }
 
   test('keep the height of the result details after scrolling away and back', async ({ page }) => {
     await openResultsPage(page);

@@ -155,6 +155,41 @@ test.describe('the TV guide timeline', () => {
     expect(((await marker.boundingBox())?.x ?? Number.NaN) - before).toBeLessThan(30 * 2.133 + 4);
   });
 
+  test('shows a programme that began before the view from its times on, beside the channel column', async ({
+    page,
+    standIn,
+  }) => {
+    await holdClocks(page, standIn, EVENING);
+    const { entries } = await standInGuide(standIn, TIMELINE_PAGE);
+    await openTimeline(page);
+    const table = page.getByRole('region', { name: 'programmagids' });
+    const tableLeft = (await table.boundingBox())?.x ?? Number.NaN;
+    // Programmes on air that still run a while, so their blocks reach well past the channel column.
+    const onAir = ['RYX1', 'OVANTA', 'EVENTS1'].flatMap((channel) =>
+      programmesOn(entries, channel, brusselsDate(EVENING)).filter(
+        ({ platform }) => platform.startMs < EVENING && EVENING + 45 * MINUTE < platform.endMs,
+      ),
+    );
+    expect(onAir.length).toBeGreaterThan(0);
+    let runningIn = 0;
+    for (const { entry, platform } of onAir) {
+      const from = brusselsTime(platform.startMs);
+      const to = brusselsTime(platform.endMs);
+      const shown = block(page, from, to, String(entry['title']));
+      const blockLeft = (await shown.boundingBox())?.x ?? Number.NaN;
+      const textLeft = (await shown.getByText(`${from} - ${to}`).boundingBox())?.x ?? Number.NaN;
+      // The channel column is 69 wide; a block that runs in under it keeps its text right of it.
+      if (blockLeft < tableLeft + 64) {
+        runningIn += 1;
+        expect(textLeft).toBeGreaterThanOrEqual(tableLeft + 72);
+        expect(textLeft).toBeLessThan(tableLeft + 100);
+      } else {
+        expect(Math.abs(textLeft - blockLeft - 9)).toBeLessThan(3);
+      }
+    }
+    if (test.info().project.name === 'phone') expect(runningIn).toBeGreaterThan(0);
+  });
+
   test('picks a day a week ahead in the date sheet', async ({ page, standIn }) => {
     await holdClocks(page, standIn, EVENING);
     const { entries, startDate, endDate } = await standInGuide(standIn, TIMELINE_PAGE);

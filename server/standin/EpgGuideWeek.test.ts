@@ -4,6 +4,7 @@ import { startServer, type RunningServer } from '../startServer';
 
 interface Platform {
   channel: string;
+  programDescription: string;
   startDateTime: string;
   endDateTime: string;
 }
@@ -112,6 +113,17 @@ describe('the guide page follows the stand-in clock', () => {
     expect(endMs(ryx1.at(-1)!)).toBe(BrusselsCalendar.instantOf(BrusselsCalendar.addDays(day, 1), '00:00'));
     // Back to back: no programme overlaps the next one on the lane.
     expect(ryx1.slice(1).every((platform, index) => startMs(platform) === endMs(ryx1[index]!))).toBe(true);
+  });
+
+  it('names each channel in its descriptions as the app does, never by its code', async () => {
+    const guide = await guideAt(BrusselsCalendar.instantOf('2027-01-14', '15:30'));
+    const named = new Map(
+      platformsOf(guide).map((platform) => [platform.channel, platform.programDescription]),
+    );
+    expect(named.get('RYX1')).toMatch(/ op Primo, \d\d:\d\d-\d\d:\d\d\.$/);
+    expect(named.get('RADIOALFA')).toMatch(/ op Radio Alfa, /);
+    expect(named.get('EVENTS1')).toMatch(/ op Events 1, /);
+    for (const [code, description] of named) expect(description).not.toContain(code);
   });
 
   it('answers the same guide for the same clock, and other titles on other days', async () => {

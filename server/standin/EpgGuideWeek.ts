@@ -1,3 +1,4 @@
+import { channelName, EpgPlatform, type EpgChannelCode } from '../../src/data/bff/model/media/epgPlatform';
 import { BrusselsCalendar } from '../live/BrusselsCalendar';
 
 type Json = Record<string, unknown>;
@@ -16,7 +17,7 @@ interface Programme {
 }
 
 interface ChannelPlan {
-  channel: string;
+  channel: EpgChannelCode;
   livestream: boolean;
   programmes: readonly Programme[];
 }
@@ -124,7 +125,8 @@ function entryOf(date: string, plan: ChannelPlan, programme: Programme, slot: nu
     programme.end !== '24:00' && programme.end < programme.start ? BrusselsCalendar.addDays(date, 1) : date;
   const endMs = instantOf(endDate, programme.end);
   const title = sport.titles[hashOf(`${date}/${plan.channel}/${slot}`) % sport.titles.length] ?? sport.label;
-  const description = `${sport.label} op ${plan.channel}, ${BrusselsCalendar.timeOf(startMs)}-${BrusselsCalendar.timeOf(endMs)}.`;
+  const channel = channelName(EpgPlatform.create({ channel: plan.channel }));
+  const description = `${sport.label} op ${channel}, ${BrusselsCalendar.timeOf(startMs)}-${BrusselsCalendar.timeOf(endMs)}.`;
   // The radio's programmes open the page that plays the live radio; the others the live page.
   const link = plan.channel === 'RADIOALFA' ? LIVE_RADIO_PAGE : '/nl/live/';
   return {

@@ -34,6 +34,20 @@ describe('the Olympic widget page', () => {
     expect(scripts[0]).toContain(`channel:"${FRAME_MESSAGE_CHANNEL}",kind:'height',token:token`);
   });
 
+  it('serves the font it draws in to its opaque-origin frame', async () => {
+    const html = await (await widget('os-2024-competingtoday-nl_NL')).text();
+    const font = /src:url\(([^)]+)\)/.exec(html)?.[1] ?? '';
+    const reply = await server.fetch(font);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('content-type')).toBe('font/woff2');
+    expect(
+      Buffer.from(await reply.arrayBuffer())
+        .subarray(0, 4)
+        .toString(),
+    ).toBe('wOF2');
+  });
+
   it.each([['os-2024-medailles-nl_NL'], ['os-2024-scheduledayperday-en_GB'], ['']])(
     'answers 404 for the widget id "%s"',
     async (id) => {

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { FRAME_MESSAGE_CHANNEL } from '../../src/ui/ryx/decodeFrameMessage';
 import { HttpError } from '../http/HttpError';
 import { Reply } from '../http/Reply';
@@ -33,6 +35,19 @@ const HEIGHT_REPORTER =
   "window.addEventListener('load',function(){measure();setInterval(measure,500);" +
   'if(window.ResizeObserver)new ResizeObserver(measure).observe(document.documentElement);});})();';
 
+// The app's text font, so the framed page reads as part of the screen around it.
+const FONT_PATH = '/static/fonts/inter-variable.woff2';
+const FONT_FILE = createRequire(import.meta.url).resolve(
+  '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2',
+);
+
+// Drawn on the app's own ground: no fill of its own, text in the scheme the frame is shown in.
+const STYLE =
+  `@font-face{font-family:'Inter Variable';font-weight:100 900;font-display:swap;src:url(${FONT_PATH}) format('woff2')}` +
+  ':root{color-scheme:light dark}html,body{background:transparent}' +
+  "body{font-family:'Inter Variable',sans-serif;margin:16px;color:#000}h1{font-size:20px;font-weight:600}" +
+  'h2{font-size:17px;font-weight:600}@media (prefers-color-scheme:dark){body{color:#fff}}';
+
 const REPORTER_HASH = createHash('sha256').update(HEIGHT_REPORTER).digest('base64');
 
 // Framed by the app on the same origin: only its height reporter runs, styles of its own, framed only by its
@@ -41,7 +56,7 @@ const HEADERS = {
   'content-type': 'text/html; charset=utf-8',
   'cache-control': 'max-age=60',
   'content-security-policy':
-    `default-src 'none'; style-src 'unsafe-inline'; script-src 'sha256-${REPORTER_HASH}'; ` +
+    `default-src 'none'; style-src 'unsafe-inline'; font-src 'self'; script-src 'sha256-${REPORTER_HASH}'; ` +
     "frame-ancestors 'self'",
   'x-frame-options': 'SAMEORIGIN',
 } as const;
@@ -57,7 +72,7 @@ function page(kind: string): string {
       : '<p>Nog geen gegevens.</p>';
   return (
     '<!doctype html><html lang="nl"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
-    `<title>${title}</title><style>body{font-family:sans-serif;margin:16px}h2{font-size:17px}</style>` +
+    `<meta name="color-scheme" content="light dark"><title>${title}</title><style>${STYLE}</style>` +
     `<h1>${title}</h1>${days}<script>${HEIGHT_REPORTER}</script></html>`
   );
 }
@@ -66,6 +81,17 @@ function page(kind: string): string {
 export class OlympicWidgetRoutes {
   register(router: Router): void {
     router.get('/static/Gracenote-Os-Widget.html', (request) => OlympicWidgetRoutes.widget(request));
+    router.get(FONT_PATH, () => OlympicWidgetRoutes.font());
+  }
+
+  // The framed page has an opaque origin, so its font is a cross-origin load.
+  private static async font(): Promise<Reply> {
+    const headers = {
+      'content-type': 'font/woff2',
+      'cache-control': 'max-age=86400',
+      'access-control-allow-origin': '*',
+    };
+    return new Reply(200, headers, await readFile(FONT_FILE));
   }
 
   private static widget(request: StandInRequest): Reply {

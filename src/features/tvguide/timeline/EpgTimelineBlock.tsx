@@ -10,6 +10,20 @@ import { useZynOnTapNotification } from '../../../ui/zyn/useZynOnTapNotification
 import { timeLabel } from './brusselsWallTime';
 import styles from './EpgTimelineBlock.module.css';
 import type { TimelineEntry } from './TimelineEntry';
+import { LANE_MARGIN, LANE_SPACER } from './timelineGeometry';
+import { OFFSET_VARIABLE } from './TimelineScrollGroup';
+
+/** The least of a block's width that its text keeps when the block runs in under the channel column. */
+const LEAST_TEXT_WIDTH = 96;
+
+/**
+ * The room before a block's text: the part of the block that lies under the channel column at the shared
+ * offset, so a programme that began before the view shows its times and title, not their tail.
+ */
+export function textInset(x: number, width: number): string {
+  const hidden = `var(${OFFSET_VARIABLE}, 0px) + ${LANE_SPACER - LANE_MARGIN - x}px`;
+  return `clamp(0px, ${hidden}, ${Math.max(0, width - LEAST_TEXT_WIDTH)}px)`;
+}
 
 /** The block's shown time line: "20:00 - 21:30". */
 export function blockTimeText(entry: TimelineEntry): string {
@@ -65,7 +79,7 @@ function Programme({ entry, width, x }: EpgTimelineBlockProps) {
     border: `${border.width}px solid ${argbToCss(border.color)}`,
   };
   const content = (
-    <span aria-hidden="true" className={styles.content}>
+    <span aria-hidden="true" className={styles.content} style={{ paddingLeft: textInset(x, width) }}>
       <span
         className={entry.belgians ? styles.singleLine : styles.twoLines}
         style={textStyleCss(style.programmeTimeStyle)}

@@ -2,6 +2,9 @@ type OffsetListener = (offset: number) => void;
 
 const ANIMATION_MS = 250;
 
+/** The shared offset as a CSS length on the scroller, for what its content draws by it. */
+export const OFFSET_VARIABLE = '--timeline-offset';
+
 function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
@@ -90,6 +93,8 @@ export class TimelineScrollGroup {
   private update(offset: number): void {
     if (offset === this.current) return;
     this.current = offset;
+    // Read by the blocks that run in under the channel column, to keep their text in view.
+    this.element?.style.setProperty(OFFSET_VARIABLE, `${offset}px`);
     for (const listener of this.listeners) listener(offset);
   }
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { PageContext } from '../../../../data/bff/model/page/pageContext';
 import type { JsonObject } from '../../../../lib/records/JsonValue';
+import { BottomScreenPadding } from '../../../../ui/components/pageend/BottomScreenPadding';
 import { nationalMedals } from './medalRecords';
 import { OlympicPageFrame } from './OlympicPageFrame';
 import { OsMedalsOverview } from './OsMedalsOverview';
@@ -16,7 +17,12 @@ export function OsMedalsOverviewScreen({ data }: OsMedalsOverviewScreenProps) {
     <OlympicPageFrame
       pageContext={data.pageContext}
       title="medailles"
-      body={<OsMedalsOverview medals={medals} />}
+      body={
+        <>
+          <OsMedalsOverview medals={medals} />
+          <BottomScreenPadding />
+        </>
+      }
     />
   );
 }
