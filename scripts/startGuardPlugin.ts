@@ -25,7 +25,9 @@ export function startGuardPlugin(source: string): Plugin {
           (output) => output.type === 'asset' && output.names.includes(NAME),
         );
         if (asset === undefined) throw new Error(`${NAME} was not built`);
-        return [{ tag: 'script', attrs: { defer: true, src: `/${asset.fileName}` }, injectTo: 'head-prepend' }];
+        return [
+          { tag: 'script', attrs: { defer: true, src: `/${asset.fileName}` }, injectTo: 'head-prepend' },
+        ];
       },
     },
   };

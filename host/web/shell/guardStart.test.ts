@@ -52,7 +52,12 @@ describe('guardStart', () => {
   it.each([
     ['an error of the running app', new TypeError('x is undefined'), `http://127.0.0.1${ENTRY}`, true],
     ['a script from elsewhere', new SyntaxError('Unexpected token'), 'https://ads.example.test/tag.js', true],
-    ['a start without network', new SyntaxError('Unexpected end of input'), `http://127.0.0.1${ENTRY}`, false],
+    [
+      'a start without network',
+      new SyntaxError('Unexpected end of input'),
+      `http://127.0.0.1${ENTRY}`,
+      false,
+    ],
   ])('leaves %s alone', async (_, error, filename, onLine) => {
     const page = fakeWindow({ onLine });
     page.fail(error, filename);

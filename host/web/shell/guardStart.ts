@@ -9,7 +9,13 @@ export const CLEARED_FOR_KEY = 'ovanta.shellClearedFor';
 
 type GuardedWindow = Pick<
   Window,
-  'addEventListener' | 'removeEventListener' | 'document' | 'location' | 'navigator' | 'sessionStorage' | 'caches'
+  | 'addEventListener'
+  | 'removeEventListener'
+  | 'document'
+  | 'location'
+  | 'navigator'
+  | 'sessionStorage'
+  | 'caches'
 >;
 
 const BUILT_SCRIPT = /\/assets\/[^/]+\.js(?:$|[?#])/;
