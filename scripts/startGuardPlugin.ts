@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { minify } from 'rolldown/experimental';
 import type { Plugin } from 'vite';
 import { transformWithOxc } from 'vite';
 
@@ -16,7 +17,7 @@ export function startGuardPlugin(source: string): Plugin {
     async buildStart() {
       const { code } = await transformWithOxc(await readFile(source, 'utf8'), source, { lang: 'ts' });
       const script = `(() => {\n${code.replace(/^export /gm, '')}\nguardStart(window);\n})();\n`;
-      this.emitFile({ type: 'asset', name: NAME, source: script });
+      this.emitFile({ type: 'asset', name: NAME, source: (await minify(NAME, script)).code });
     },
     transformIndexHtml: {
       order: 'post',
