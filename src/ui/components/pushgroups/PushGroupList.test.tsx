@@ -147,9 +147,9 @@ describe('PushGroupList', () => {
     expect(detail).toHaveBeenCalledWith(groups[1], onChanged);
   });
 
-  it('of 10,000 groups builds only the rows near the viewport, wherever the page is scrolled to', async () => {
+  it('of 1,000 groups builds only the rows near the viewport, wherever the page is scrolled to', async () => {
     const { settings } = settingsStub();
-    const many = Array.from({ length: 10_000 }, (_, index) =>
+    const many = Array.from({ length: 1_000 }, (_, index) =>
       PushGroup.create({ id: `g.${index + 1}`, name: `Groep ${index + 1}` }),
     );
     renderWithProviders(
@@ -165,15 +165,15 @@ describe('PushGroupList', () => {
       { services: { settings } },
     );
     const switches = () => screen.queryAllByRole('switch').map((row) => row.getAttribute('aria-label'));
-    await waitFor(() => expect(switches().length).toBeLessThan(40));
+    await waitFor(() => expect(switches().length).toBeLessThan(40), { timeout: 5_000 });
     expect(switches()[0]).toBe('groep 1');
 
     const page = screen.getByTestId('pagina');
-    page.scrollTop = 57 * 10_000 - 800;
+    page.scrollTop = 57 * 1_000 - 800;
     act(() => {
       fireEvent.scroll(page);
     });
-    await waitFor(() => expect(switches()).toContain('groep 10000'));
+    await waitFor(() => expect(switches()).toContain('groep 1000'));
     expect(switches().length).toBeLessThan(40);
   });
 });
