@@ -198,8 +198,9 @@ test.describe('a start whose script does not parse', () => {
       });
       await page.goto(server.url);
       await expect.poll(() => documents.length).toBe(2);
+      // The reload may still be under way: a read in the page it replaces is asked again.
       await expect
-        .poll(() => page.evaluate(() => sessionStorage.getItem('ovanta.shellClearedFor')))
+        .poll(() => page.evaluate(() => sessionStorage.getItem('ovanta.shellClearedFor')).catch(() => null))
         .toMatch(/^\/assets\/index-/);
       await page.waitForTimeout(1_000);
       expect(documents).toHaveLength(2);
