@@ -7,8 +7,10 @@ import { chunkPreloadPlugin } from './scripts/chunkPreloadPlugin';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin';
 import { startSheetPlugin } from './scripts/startSheetPlugin';
 import { initialChunksReportPlugin } from './scripts/initialChunksReport';
+import { precacheIntegrityPlugin } from './scripts/precacheIntegrityPlugin';
 import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
 import { schedulerHostPlugin } from './scripts/schedulerHostPlugin';
+import { startGuardPlugin } from './scripts/startGuardPlugin';
 import { SHIPPED_FAVORITES_ASSET } from './src/data/tags/shippedFavorites';
 import {
   START_SHEET,
@@ -24,6 +26,8 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 // Loaded by a dynamic import at every start in a browser (not in the Android host).
 const START_CHUNKS = ['host/web/installBrowserHost.ts'];
+
+const precacheIntegrity = precacheIntegrityPlugin();
 
 export default defineConfig({
   plugins: [
@@ -46,6 +50,8 @@ export default defineConfig({
       size: startSheetSize,
       sheetSize: START_SHEET_SIZE,
     }),
+    startGuardPlugin(fileURLToPath(new URL('./host/web/shell/guardStart.ts', import.meta.url))),
+    precacheIntegrity.plugin,
     // The browser host registers the worker itself, after the first content; no web app manifest.
     VitePWA({
       strategies: 'injectManifest',
@@ -69,6 +75,7 @@ export default defineConfig({
         // Only a video without native HLS needs hls.js: the worker keeps it from its first use.
         globIgnores: ['assets/hls-*.js'],
         rollupFormat: 'iife',
+        manifestTransforms: [precacheIntegrity.transform],
       },
     }),
   ],

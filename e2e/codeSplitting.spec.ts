@@ -7,12 +7,19 @@ import { openByLink, skipWelcome } from './appSteps';
 import { ARTICLE, articleTitle, homeTeaser, start } from './faultCases';
 import { E2E_DIST, expect, test } from './fixtures';
 
-/** The scripts the build counts as the start's: the entry, its static imports and the browser host. */
+/**
+ * The scripts the build counts as the start's: the entry, its static imports and the browser host, and the
+ * start's guard, a classic script of the page.
+ */
 function startScripts(): Set<string> {
   const report = JSON.parse(
     readFileSync(join(E2E_DIST, '.vite', 'initial-chunks.json'), 'utf8'),
   ) as InitialChunksReport;
-  return new Set(report.files.map((file) => `/${file.file}`));
+  const page = readFileSync(join(E2E_DIST, 'index.html'), 'utf8');
+  const classic = [...page.matchAll(/<script defer src="(\/assets\/startGuard-[\w-]+\.js)"/g)].map(
+    ([, src]) => src ?? '',
+  );
+  return new Set([...report.files.map((file) => `/${file.file}`), ...classic]);
 }
 
 /** The addresses of the scripts the page requests, from now on, in their order. */

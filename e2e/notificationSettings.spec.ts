@@ -24,6 +24,22 @@ async function openNotificationSettings(page: Page): Promise<void> {
 const back = (page: Page) => page.goBack();
 
 test.describe('notification settings', () => {
+  test('whose push groups answer 500 show the error view, and "herladen" brings the groups', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('POST', '/__standin/faults', { path: '/ovapp/1/pushgroups/v2', status: 500 });
+    await skipWelcome(page);
+    await openNotificationSettings(page);
+    const failed = page.getByRole('alert').filter({ hasText: 'er is iets misgelopen' });
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+
+    await standIn.control('DELETE', '/__standin/faults');
+    await failed.getByRole('button', { name: 'herladen' }).click();
+    await expect(page.getByRole('heading', { name: 'algemeen' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'breaking news' })).toBeVisible();
+  });
+
   test('switching groups changes the stored ids and the push plugin, asks once, and brings the tabs', async ({
     page,
   }) => {

@@ -119,4 +119,93 @@ test.describe('a start without network', () => {
       await rm(work, { recursive: true, force: true });
     }
   });
+
+  test('with the backend on another origin opens the stored menu and home page', async ({ page }) => {
+    await page.context().grantPermissions(['local-network-access']);
+    const server = await ShellServer.start(E2E_DIST, { backendElsewhere: true });
+    try {
+      const pages = page.waitForRequest((request) => new URL(request.url()).pathname === '/ovapp/1/pages');
+      await firstStart(page, server.url);
+      expect(new URL((await pages).url()).hostname).toBe('localhost');
+
+      await server.goDown();
+      await page.reload();
+      await expectStoredHome(page);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('a damaged kept entry script is not run: the start takes it from the network and keeps it again', async ({
+    page,
+  }) => {
+    const server = await ShellServer.start(E2E_DIST);
+    try {
+      await firstStart(page, server.url);
+      const entry = await runningEntry(page);
+      expect(entry).not.toBeNull();
+      const whole = await page.evaluate(damageKept, entry ?? '');
+
+      await page.reload();
+      await expectStoredHome(page);
+      expect(await page.evaluate(keptLength, entry ?? '')).toBe(whole);
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((worker) => worker?.update()));
+      await page.reload();
+      await expectStoredHome(page);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+/** Cuts the worker's kept copy of `path` to half its length, keeping its headers; answers the whole length. */
+async function damageKept(path: string): Promise<number> {
+  for (const name of await caches.keys()) {
+    if (!name.startsWith('workbox-precache')) continue;
+    const cache = await caches.open(name);
+    const kept = await cache.match(path);
+    if (!kept) continue;
+    const body = await kept.text();
+    await cache.put(path, new Response(body.slice(0, body.length / 2), { headers: kept.headers }));
+    return body.length;
+  }
+  throw new Error(`the worker keeps no ${path}`);
+}
+
+/** The length of the worker's kept copy of `path`. */
+async function keptLength(path: string): Promise<number> {
+  for (const name of await caches.keys()) {
+    const kept = name.startsWith('workbox-precache')
+      ? await (await caches.open(name)).match(path)
+      : undefined;
+    if (kept) return (await kept.text()).length;
+  }
+  return -1;
+}
+
+test.describe('a start whose script does not parse', () => {
+  test('clears the shell and loads once more from the network, and not again', async ({ page }) => {
+    const server = await ShellServer.start(E2E_DIST);
+    try {
+      const documents: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'document') documents.push(request.url());
+      });
+      // A damaged copy of the entry script wherever it comes from, as an old worker without checks serves it.
+      await page.route(/\/assets\/index-[\w-]{8}\.js$/, async (route) => {
+        const body = await (await route.fetch()).text();
+        await route.fulfill({ body: body.slice(0, body.length / 2), contentType: 'text/javascript' });
+      });
+      await page.goto(server.url);
+      await expect.poll(() => documents.length).toBe(2);
+      // The reload may still be under way: a read in the page it replaces is asked again.
+      await expect
+        .poll(() => page.evaluate(() => sessionStorage.getItem('ovanta.shellClearedFor')).catch(() => null))
+        .toMatch(/^\/assets\/index-/);
+      await page.waitForTimeout(1_000);
+      expect(documents).toHaveLength(2);
+    } finally {
+      await server.close();
+    }
+  });
 });

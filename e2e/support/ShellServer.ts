@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { RunningServer } from '../../server/startServer';
 import { startServer } from '../../server/startServer';
 
@@ -9,14 +11,18 @@ import { startServer } from '../../server/startServer';
  */
 export class ShellServer {
   private running: RunningServer | undefined;
+  private backend: Server | undefined;
 
   private constructor(
     private readonly distDir: string,
     private port: number,
+    /** The port of the backend on an origin of its own, when it has one. */
+    private backendPort: number | null,
   ) {}
 
-  static async start(distDir: string): Promise<ShellServer> {
-    const server = new ShellServer(distDir, 0);
+  /** With `backendElsewhere`, the backend answers on another origin (localhost) than the page (127.0.0.1). */
+  static async start(distDir: string, { backendElsewhere = false } = {}): Promise<ShellServer> {
+    const server = new ShellServer(distDir, 0, backendElsewhere ? 0 : null);
     await server.comeBack();
     return server;
   }
@@ -28,16 +34,31 @@ export class ShellServer {
   /** Closes the server and every open connection: from now on the page's requests find no network. */
   async goDown(): Promise<void> {
     const running = this.running;
+    const backend = this.backend;
     this.running = undefined;
+    this.backend = undefined;
     await running?.close();
+    if (backend) {
+      await new Promise((resolve) => {
+        backend.close(resolve);
+        backend.closeAllConnections();
+      });
+    }
   }
 
   async comeBack(): Promise<void> {
     if (this.running) return;
+    let env: Record<string, string | undefined> = process.env;
+    if (this.backendPort !== null) {
+      this.backend = await this.listenElsewhere(this.backendPort);
+      this.backendPort = (this.backend.address() as AddressInfo).port;
+      env = { ...process.env, OVANTA_BACKEND_URL: `http://localhost:${this.backendPort}/` };
+    }
     this.running = await startServer({
       port: this.port,
       host: '127.0.0.1',
       distDir: this.distDir,
+      env,
       log: () => {},
     });
     this.port = this.running.port;
@@ -45,6 +66,42 @@ export class ShellServer {
 
   close(): Promise<void> {
     return this.goDown();
+  }
+
+  /** The backend's origin of its own: it hands each request to this server and lets the page read the answer. */
+  private async listenElsewhere(port: number): Promise<Server> {
+    const cors = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': '*',
+      'access-control-expose-headers': '*',
+    };
+    const forward = async (request: IncomingMessage, response: ServerResponse) => {
+      if (request.method === 'OPTIONS') return void response.writeHead(204, cors).end();
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(request.headers))
+        if (typeof value === 'string' && !['host', 'origin', 'connection'].includes(name))
+          headers.set(name, value);
+      const chunks: Buffer[] = [];
+      for await (const chunk of request) chunks.push(chunk as Buffer);
+      const body = Buffer.concat(chunks);
+      const answer = await fetch(new URL(request.url ?? '/', this.url), {
+        method: request.method,
+        headers,
+        body: body.byteLength > 0 ? body : undefined,
+      });
+      const out: Record<string, string> = { ...cors };
+      answer.headers.forEach((value, name) => {
+        if (!['content-encoding', 'content-length', 'content-security-policy', 'connection'].includes(name))
+          out[name] = value;
+      });
+      response.writeHead(answer.status, out).end(Buffer.from(await answer.arrayBuffer()));
+    };
+    const server = createServer((request, response) => {
+      forward(request, response).catch(() => response.destroy());
+    });
+    await new Promise<void>((resolve) => server.listen(port, 'localhost', resolve));
+    return server;
   }
 }
 

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { access, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { integrityOf } from '../../scripts/precacheIntegrityPlugin';
 
 const ENTRY = /<script type="module"[^>]* src="\/assets\/([^"/]+\.js)"/;
 /** A built file's name: its stem, the 8 characters of its content's hash, its extension. */
@@ -44,12 +45,17 @@ export async function turnIntoSecondBuild(dir: string): Promise<string> {
     for (const [other, text] of scripts) if (!renames.has(other) && text.includes(name)) changed.push(other);
   }
 
+  // The worker's list gives each script the digest of its body: a changed body gets its new digest.
+  const digests = new Map<string, string>();
   for (const [from, to] of renames) {
     await access(join(assets, to)).then(
       () => Promise.reject(new Error(`${to} exists already`)),
       () => undefined,
     );
-    await writeFile(join(assets, to), replaceAll(scripts.get(from) ?? '', renames));
+    const before = scripts.get(from) ?? '';
+    const after = replaceAll(before, renames);
+    digests.set(integrityOf(before), integrityOf(after));
+    await writeFile(join(assets, to), after);
     await rm(join(assets, from));
   }
   const newIndex = replaceAll(oldIndex, renames);
@@ -57,6 +63,9 @@ export async function turnIntoSecondBuild(dir: string): Promise<string> {
   const worker = await readFile(workerPath, 'utf8');
   if (!worker.includes(md5(oldIndex)))
     throw new Error("the worker's list of files names no revision of the page");
-  await writeFile(workerPath, replaceAll(worker, new Map([...renames, [md5(oldIndex), md5(newIndex)]])));
+  await writeFile(
+    workerPath,
+    replaceAll(worker, new Map([...renames, ...digests, [md5(oldIndex), md5(newIndex)]])),
+  );
   return `/assets/${renames.get(entry)}`;
 }

@@ -9,7 +9,7 @@ import { BoxStore } from '../../../src/platform/storage/BoxStore';
 import { InMemoryCredentialStore } from '../../../src/platform/storage/CredentialStore';
 import { HostKnobs } from '../HostKnobs';
 import { HostRegistry } from '../HostRegistry';
-import type { IdentitySession } from './IdentityClient';
+import { IdentityClient, type IdentitySession } from './IdentityClient';
 import { IdentityRejected } from './IdentityRejected';
 import { loginPlugin, type IdentityService } from './LoginPlugin';
 
@@ -138,13 +138,31 @@ describe('the browser login plugin', () => {
     expect(document.body.childElementCount).toBe(0);
   });
 
-  it('closes the sheet with an error when the identity service cannot be reached', async () => {
+  it.each([
+    ['a server error', async () => new Response('kapot', { status: 500 })],
+    ['an answer that is no JSON', async () => new Response('<html>', { status: 200 })],
+    [
+      'a dropped answer',
+      async (): Promise<Response> => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('after %s keeps the sheet open with the failure, and signs in when tried again', async (_, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    identity.down = true;
+    const failing = new IdentityClient('https://identity.ovanta.test/', answer);
+    const working = identity.signIn;
+    identity.signIn = vi
+      .fn<IdentityService['signIn']>()
+      .mockImplementationOnce((email, password) => failing.signIn(email, password))
+      .mockImplementation(working);
     const flow = RYXLogin.showLoginFlow();
     await userEvent.type(await screen.findByLabelText('E-mailadres'), 'jan@ovanta.test');
     await userEvent.type(screen.getByLabelText('Wachtwoord'), `${PASSWORD}{Enter}`);
-    expect((await flow).variant).toBe('errored');
+    expect(await screen.findByText('Aanmelden is mislukt. Probeer het later opnieuw.')).toBeVisible();
+    expect(screen.getByRole('dialog', { name: 'Aanmelden bij Ovanta' })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'inloggen' }));
+    expect(accessToken(await flow)).toBe('access-1');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

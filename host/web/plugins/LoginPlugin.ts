@@ -32,6 +32,7 @@ interface Current {
 }
 
 const canceled = { runtimeType: 'canceled' };
+const LOGIN_FAILED = 'Aanmelden is mislukt. Probeer het later opnieuw.';
 
 const errored = (errorMessage: string, causedLogout: boolean) => ({
   runtimeType: 'errored',
@@ -161,7 +162,8 @@ export function loginPlugin(
         return null;
       } catch (error) {
         if (error instanceof IdentityRejected) return { refused: 'Onjuist e-mailadres of wachtwoord.' };
-        throw error;
+        console.warn(`[host] login failed: ${messageOf(error)}`);
+        return { failed: LOGIN_FAILED };
       }
     });
     switch (outcome.kind) {
@@ -169,9 +171,6 @@ export function loginPlugin(
         return current === null ? canceled : completed(current);
       case 'canceled':
         return canceled;
-      case 'failed':
-        console.warn(`[host] login failed: ${messageOf(outcome.error)}`);
-        return errored('Aanmelden is mislukt. Probeer het later opnieuw.', false);
     }
   };
 
@@ -182,7 +181,7 @@ export function loginPlugin(
         show_login_flow: () => {
           const forced = knob('sheet');
           if (forced === 'cancel') return canceled;
-          if (forced === 'error') return errored('Aanmelden is mislukt. Probeer het later opnieuw.', false);
+          if (forced === 'error') return errored(LOGIN_FAILED, false);
           return (flow ??= showFlow().finally(() => (flow = undefined)));
         },
         get_user_and_tokens: async (args) => {

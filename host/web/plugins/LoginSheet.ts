@@ -1,16 +1,19 @@
 import { HostSheet } from './HostSheet';
 
-/** What the sheet does with the entered credentials: a session, or the text to show when refused. */
-export type LoginSubmit = (email: string, password: string) => Promise<{ refused: string } | null>;
+/**
+ * What the sheet does with the entered credentials: a session (null), the text to show when the credentials
+ * were refused, or the text to show when the sign-in could not be done at all.
+ */
+export type LoginSubmit = (
+  email: string,
+  password: string,
+) => Promise<{ readonly refused: string } | { readonly failed: string } | null>;
 
-export type LoginSheetOutcome =
-  | { readonly kind: 'signedIn' }
-  | { readonly kind: 'canceled' }
-  | { readonly kind: 'failed'; readonly error: unknown };
+export type LoginSheetOutcome = { readonly kind: 'signedIn' } | { readonly kind: 'canceled' };
 
 /**
- * The browser login plugin's login screen: e-mail address and password, "inloggen" and "annuleren". A refused
- * sign-in stays on the sheet with its message; any other failure closes it.
+ * The browser login plugin's login screen: e-mail address and password, "inloggen" and "annuleren". A sign-in
+ * that was refused or failed stays on the sheet with its message, to be tried again or left.
  */
 export class LoginSheet {
   static show(doc: Document, submit: LoginSubmit): Promise<LoginSheetOutcome> {
@@ -47,19 +50,21 @@ export class LoginSheet {
         }
         submitButton.disabled = true;
         error.textContent = '';
-        submit(email.value.trim(), password.value).then(
-          (answer) => {
-            if (answer === null) {
-              finish({ kind: 'signedIn' });
-              return;
-            }
-            submitButton.disabled = false;
+        void submit(email.value.trim(), password.value).then((answer) => {
+          if (answer === null) {
+            finish({ kind: 'signedIn' });
+            return;
+          }
+          submitButton.disabled = false;
+          if ('refused' in answer) {
             error.textContent = answer.refused;
             password.value = '';
             password.focus();
-          },
-          (failure: unknown) => finish({ kind: 'failed', error: failure }),
-        );
+          } else {
+            error.textContent = answer.failed;
+            submitButton.focus();
+          }
+        });
       });
       email.focus();
     });

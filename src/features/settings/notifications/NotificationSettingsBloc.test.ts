@@ -152,7 +152,7 @@ describe('NotificationSettingsBloc load', () => {
     ['the push groups', 'bff' as const],
     ['the followable tags', 'tagsRepo' as const],
   ])(
-    'a failure of %s keeps the state and follows no stored ids until a load succeeds',
+    'a failure of %s at the first load fails the screen and follows no stored ids until a load succeeds',
     async (_, failing) => {
       const parts = setup({ granted: false });
       const service = parts[failing];
@@ -162,7 +162,7 @@ describe('NotificationSettingsBloc load', () => {
       await vi.waitFor(() => expect(call).toHaveBeenCalled());
       parts.store.stored.next(['breaking']);
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(parts.bloc.state.variant).toBe('loading');
+      expect(parts.bloc.state.variant).toBe('failed');
       expect(parts.store.stored.observed).toBe(false);
 
       parts.bloc.add(NotificationSettingsRefresh.create());

@@ -11,7 +11,11 @@ import {
   NotificationSettingsPushGroupsUpdated,
   type NotificationSettingsScreenEvent,
 } from './NotificationSettingsScreenEvent';
-import { NotificationSettingsLoading, type NotificationSettingsState } from './NotificationSettingsState';
+import {
+  NotificationSettingsFailed,
+  NotificationSettingsLoading,
+  type NotificationSettingsState,
+} from './NotificationSettingsState';
 
 export type NotificationSettingsPushGroups = Pick<Bff, 'getPushGroups'>;
 export type NotificationSettingsTags = Pick<AvailableTagsRepo, 'availableTags'>;
@@ -63,6 +67,8 @@ export class NotificationSettingsBloc extends Bloc<
   }
 
   private async refresh(emit: Emit<NotificationSettingsState>): Promise<void> {
+    // A retry after a failed first load shows the spinner again while it loads.
+    if (this.state.variant === 'failed') emit(NotificationSettingsLoading.create());
     try {
       const granted = await this.permissions.isGranted();
       const backendCategories = await this.bff.getPushGroups();
@@ -77,7 +83,9 @@ export class NotificationSettingsBloc extends Bloc<
         }),
       );
     } catch {
-      // A failed load keeps what is shown; the next activation of the page tries again.
+      // A failed first load shows the error view; a failed reload keeps the groups shown. The next
+      // activation of the page, or the error view's retry, tries again.
+      if (this.state.variant !== 'data') emit(NotificationSettingsFailed.create());
       return;
     }
     if (this.storedIds === null && !this.isClosed) {

@@ -30,11 +30,15 @@ const backend: PushCategory[] = [
 ];
 const brugge = soccerTeam('tag.brugge', 'Club Brugge', '1001');
 
-function show({ ids = [] as string[], granted = true } = {}) {
+function show({
+  ids = [] as string[],
+  granted = true,
+  getPushGroups = async (): Promise<PushCategory[]> => backend,
+} = {}) {
   const store = fakeNotificationStore([], ids);
   const pushGateway = { openNotificationSettings: vi.fn(async () => {}) };
   const services = {
-    bff: { getPushGroups: async () => backend },
+    bff: { getPushGroups },
     availableTagsRepo: { availableTags: async () => [brugge] },
     settings: store.store,
     analytics: { trackPage: vi.fn() },
@@ -74,6 +78,23 @@ describe('NotificationSettingsScreen without subscriptions', () => {
     expect(store.setPushGroup).toHaveBeenCalledWith('avond', true);
     expect(await screen.findByRole('switch', { name: 'sportavond' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+});
+
+describe('NotificationSettingsScreen whose first load fails', () => {
+  it.each([
+    ['a server error', new Error('500 Internal Server Error')],
+    ['a broken answer', new SyntaxError('Unexpected end of JSON input')],
+  ])('after %s shows the error view, and "herladen" loads the groups', async (_, failure) => {
+    const getPushGroups = vi.fn<() => Promise<PushCategory[]>>().mockRejectedValueOnce(failure);
+    getPushGroups.mockResolvedValue(backend);
+    show({ getPushGroups });
+    expect(await screen.findByText('er is iets misgelopen')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'meldingen' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'herladen' }));
+    expect(await screen.findByRole('switch', { name: 'breaking news' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(getPushGroups).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -19,6 +19,7 @@ import { NotificationGroupPage } from './NotificationGroupPage';
 import { DEFAULT_CONTACT_EMAIL, notificationGroupPageArgs } from './notificationGroupPageTexts';
 import { NotificationOwnGroupContent } from './NotificationOwnGroupContent';
 import { NotificationSettingsBloc } from './NotificationSettingsBloc';
+import { NotificationSettingsError } from './NotificationSettingsError';
 import { NotificationSettingsLoading } from './NotificationSettingsLoading';
 import {
   NotificationSettingsRefresh,
@@ -142,6 +143,11 @@ function NotificationSettingsView({ contactEmail }: { readonly contactEmail: str
     >
       {state.variant === 'loading' ? (
         <NotificationSettingsLoading title={TITLE} />
+      ) : state.variant === 'failed' ? (
+        <NotificationSettingsError
+          title={TITLE}
+          onRetry={() => bloc.add(NotificationSettingsRefresh.create())}
+        />
       ) : (
         <NotificationSettingsContent data={state} contactEmail={contactEmail} />
       )}

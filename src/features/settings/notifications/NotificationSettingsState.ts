@@ -10,6 +10,13 @@ export const NotificationSettingsLoading = defineVariant(
   {},
 );
 
+/** A first load that failed: the error view with its retry. */
+export const NotificationSettingsFailed = defineVariant(
+  'NotificationSettingsFailed',
+  'NotificationSettingsState.failed',
+  {},
+);
+
 /**
  * The groups of both tabs: the first backend category's groups, the groups of the favourites, the other
  * categories (with the own "teams" last) and the subscribed groups by section.
@@ -29,6 +36,7 @@ export type NotificationSettingsData = RecordOf<typeof NotificationSettingsData>
 
 export const NotificationSettingsState = defineUnion('NotificationSettingsState', [
   NotificationSettingsLoading,
+  NotificationSettingsFailed,
   NotificationSettingsData,
 ]);
 export type NotificationSettingsState = UnionOf<typeof NotificationSettingsState>;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { SettingsRepository } from '../../../data/settings/SettingsRepository';
 import { PushGroup } from '../../../data/bff/model/page/pushGroups';
@@ -145,5 +145,35 @@ describe('PushGroupList', () => {
     expect(push).toHaveBeenCalledOnce();
     push.mock.calls[0]?.[0].build();
     expect(detail).toHaveBeenCalledWith(groups[1], onChanged);
+  });
+
+  it('of 1,000 groups builds only the rows near the viewport, wherever the page is scrolled to', async () => {
+    const { settings } = settingsStub();
+    const many = Array.from({ length: 1_000 }, (_, index) =>
+      PushGroup.create({ id: `g.${index + 1}`, name: `Groep ${index + 1}` }),
+    );
+    renderWithProviders(
+      <div
+        data-testid="pagina"
+        style={{ overflowY: 'auto' }}
+        ref={(element) => {
+          if (element) Object.defineProperty(element, 'clientHeight', { configurable: true, value: 800 });
+        }}
+      >
+        <PushGroupList groups={many} onChanged={() => {}} switchRows sportDetails={false} />
+      </div>,
+      { services: { settings } },
+    );
+    const switches = () => screen.queryAllByRole('switch').map((row) => row.getAttribute('aria-label'));
+    await waitFor(() => expect(switches().length).toBeLessThan(40), { timeout: 5_000 });
+    expect(switches()[0]).toBe('groep 1');
+
+    const page = screen.getByTestId('pagina');
+    page.scrollTop = 57 * 1_000 - 800;
+    act(() => {
+      fireEvent.scroll(page);
+    });
+    await waitFor(() => expect(switches()).toContain('groep 1000'));
+    expect(switches().length).toBeLessThan(40);
   });
 });

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { argbToCss } from '../../../app/theme/argbToCss';
 import { ovantaPalette } from '../../../app/theme/ovantaPalette';
 import { useOvantaTheme } from '../../../app/theme/useOvantaTheme';
@@ -7,6 +6,7 @@ import type { PushGroup } from '../../../data/bff/model/page/pushGroups';
 import { SportIcon } from '../../../data/bff/model/page/sportIcon';
 import { categoryLabel } from '../../../data/bff/model/page/sportTagOps';
 import { serviceHook } from '../../../app/services/serviceHook';
+import { LazyWindowedColumn } from '../section/LazyWindowedColumn';
 import { SettingsSliverCard } from '../settings/SettingsSliverCard';
 import { TextSwitchSetting } from '../settings/TextSwitchSetting';
 import { PushGroupListLink } from './PushGroupListLink';
@@ -22,6 +22,9 @@ interface PushGroupListProps {
 }
 
 const useSettings = serviceHook('settings');
+
+/** A row of one line padded 16 px above and below, with its divider. */
+const ESTIMATED_ROW = 57;
 
 // Icon names become asset paths; anything but a plain name is not ours.
 const ICON_NAME = /^[a-z0-9_-]+$/i;
@@ -54,7 +57,10 @@ function rowSubtitle(group: PushGroup, sportDetails: boolean): string | null {
   return categoryLabel(group.sportTag);
 }
 
-/** The push groups in one settings card, every row followed by a divider. */
+/**
+ * The push groups in one settings card, every row followed by a divider; a long list builds only the rows near
+ * the viewport.
+ */
 export function PushGroupList({ groups, onChanged, switchRows, sportDetails }: PushGroupListProps) {
   const settings = useSettings();
   const { themeName } = useOvantaTheme();
@@ -69,32 +75,39 @@ export function PushGroupList({ groups, onChanged, switchRows, sportDetails }: P
   return (
     <div style={{ padding: '0 8px' }}>
       <SettingsSliverCard>
-        {groups.map((group) => {
-          const icon = rowIcon(group, sportDetails);
-          const subtitle = rowSubtitle(group, sportDetails);
-          return (
-            <Fragment key={group.id}>
-              <div role="listitem">
-                {switchRows ? (
-                  <TextSwitchSetting
-                    title={group.name.toLowerCase()}
-                    value={group.subscribed === true}
-                    icon={icon}
-                    subtitle={subtitle}
-                    onChanged={(value) => toggle(group, value)}
-                  />
-                ) : (
-                  <PushGroupListLink group={group} icon={icon} subtitle={subtitle} onChanged={onChanged} />
-                )}
-              </div>
-              <div
-                aria-hidden="true"
-                data-testid="push-group-divider"
-                style={{ height: 1, backgroundColor: dividerColor }}
-              />
-            </Fragment>
-          );
-        })}
+        <LazyWindowedColumn
+          count={groups.length}
+          rowKey={(index) => groups[index]?.id ?? String(index)}
+          estimateSize={() => ESTIMATED_ROW}
+          renderRow={(index) => {
+            const group = groups[index];
+            if (group === undefined) return null;
+            const icon = rowIcon(group, sportDetails);
+            const subtitle = rowSubtitle(group, sportDetails);
+            return (
+              <>
+                <div role="listitem">
+                  {switchRows ? (
+                    <TextSwitchSetting
+                      title={group.name.toLowerCase()}
+                      value={group.subscribed === true}
+                      icon={icon}
+                      subtitle={subtitle}
+                      onChanged={(value) => toggle(group, value)}
+                    />
+                  ) : (
+                    <PushGroupListLink group={group} icon={icon} subtitle={subtitle} onChanged={onChanged} />
+                  )}
+                </div>
+                <div
+                  aria-hidden="true"
+                  data-testid="push-group-divider"
+                  style={{ height: 1, backgroundColor: dividerColor }}
+                />
+              </>
+            );
+          }}
+        />
       </SettingsSliverCard>
     </div>
   );
