@@ -2,7 +2,10 @@
  * The bytes of `response`'s body, or null when they pass `maxBytes`: the declared length is checked first,
  * then the bytes are counted as they arrive, and the download is cancelled at the first byte too many.
  */
-export async function readCappedBody(response: Response, maxBytes: number): Promise<Uint8Array | null> {
+export async function readCappedBody(
+  response: Response,
+  maxBytes: number,
+): Promise<Uint8Array<ArrayBuffer> | null> {
   const body = response.body;
   if (Number(response.headers.get('content-length')) > maxBytes) {
     void body?.cancel().catch(() => {});
