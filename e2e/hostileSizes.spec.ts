@@ -411,3 +411,76 @@ test.describe('hostile sizes in the content lists', () => {
     await expectResponsive(page);
   });
 });
+
+const TEASERS = 3_000;
+const isHomeAnswer = (url: URL) =>
+  url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === '/nl/';
+
+/** A teaser of the list under its number, without the fields a teaser may do without, so the page fits the cap. */
+function slimTeaser(teaser: Json, nr: number): Json {
+  const {
+    description: _description,
+    updateDate: _updated,
+    adUnit: _adUnit,
+    pageName: _pageName,
+    pageId: _pageId,
+    urlModel: _urlModel,
+    ...kept
+  } = teaser;
+  return {
+    ...kept,
+    ...(typeof teaser['id'] === 'string' ? { id: `${teaser['id']}-${nr}` } : {}),
+    ...(typeof teaser['title'] === 'string' ? { title: `Teaser (${nr})` } : {}),
+  };
+}
+
+/** Every list of teasers of `value`, down to its nested components, made `TEASERS` long. */
+function everyTeaserListLong(value: unknown, lists: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((entry) => everyTeaserListLong(entry, lists));
+  if (!isRecord(value)) return value;
+  for (const [key, entry] of Object.entries(value)) {
+    value[key] =
+      lists.has(key) && Array.isArray(entry) && entry.length > 0 && entry.every(isRecord)
+        ? repeated(entry.filter(isRecord), TEASERS, slimTeaser)
+        : everyTeaserListLong(entry, lists);
+  }
+  return value;
+}
+
+test.describe('hostile sizes of teaser lists and pictures', () => {
+  test.skip(({ isMobile }) => !isMobile, 'measured at phone size');
+
+  // Both together pass the transport's cap of 10 MB.
+  for (const lists of [['teasers'], ['matchTeasers', 'videos', 'podcasts']]) {
+    test(`a home page with ${TEASERS} in each of its lists of ${lists.join(', ')} draws those in view`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await changeJsonAnswers(page, isHomeAnswer, (answer) => everyTeaserListLong(answer, new Set(lists)));
+      await recordMainThreadBlocks(page);
+      await skipWelcome(page);
+      const first = page.getByRole('group').first();
+      await expect(first).toBeVisible({ timeout: 60_000 });
+      await page.waitForTimeout(3_000);
+      await expectResponsive(page);
+      // Down the whole page, so that every list is built.
+      await clearMainThreadBlocks(page);
+      for (let step = 0; step < 30; step++) {
+        await first.evaluate((teaser) => {
+          let scroller = teaser.parentElement;
+          while (
+            scroller !== null &&
+            !(
+              scroller.scrollHeight > scroller.clientHeight + 1 &&
+              getComputedStyle(scroller).overflowY !== 'visible'
+            )
+          )
+            scroller = scroller.parentElement;
+          scroller?.scrollTo({ top: scroller.scrollHeight });
+        });
+        await page.waitForTimeout(300);
+      }
+      await expectResponsive(page);
+    });
+  }
+});
