@@ -47,6 +47,9 @@ function show(url: string | null, manager: DefaultAppCacheManager | null) {
   return { ...view, seen };
 }
 
+// The cache's downloader is a chunk of its own: loaded here once, so no case waits for its first import.
+beforeAll(() => import('../../../data/imagecache/fetchCacheFile'));
+
 describe('useCachedImageUrl', () => {
   let created = 0;
   beforeEach(() => {
