@@ -1,3 +1,4 @@
+import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { sendLink, skipWelcome } from './appSteps';
 import { expect, test } from './fixtures';
@@ -411,3 +412,122 @@ test.describe('hostile sizes in the content lists', () => {
     await expectResponsive(page);
   });
 });
+
+const TEASERS = 3_000;
+const isHomeAnswer = (url: URL) =>
+  url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === '/nl/';
+
+/** A teaser of the list under its number, without the fields a teaser may do without, so the page fits the cap. */
+function slimTeaser(teaser: Json, nr: number): Json {
+  const {
+    description: _description,
+    updateDate: _updated,
+    adUnit: _adUnit,
+    pageName: _pageName,
+    pageId: _pageId,
+    urlModel: _urlModel,
+    ...kept
+  } = teaser;
+  return {
+    ...kept,
+    ...(typeof teaser['id'] === 'string' ? { id: `${teaser['id']}-${nr}` } : {}),
+    ...(typeof teaser['title'] === 'string' ? { title: `Teaser (${nr})` } : {}),
+  };
+}
+
+/** Every list of teasers of `value`, down to its nested components, made `TEASERS` long. */
+function everyTeaserListLong(value: unknown, lists: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((entry) => everyTeaserListLong(entry, lists));
+  if (!isRecord(value)) return value;
+  for (const [key, entry] of Object.entries(value)) {
+    value[key] =
+      lists.has(key) && Array.isArray(entry) && entry.length > 0 && entry.every(isRecord)
+        ? repeated(entry.filter(isRecord), TEASERS, slimTeaser)
+        : everyTeaserListLong(entry, lists);
+  }
+  return value;
+}
+
+test.describe('hostile sizes of teaser lists and pictures', () => {
+  test.skip(({ isMobile }) => !isMobile, 'measured at phone size');
+
+  // Both together pass the transport's cap of 10 MB.
+  for (const lists of [['teasers'], ['matchTeasers', 'videos', 'podcasts']]) {
+    test(`a home page with ${TEASERS} in each of its lists of ${lists.join(', ')} draws those in view`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await changeJsonAnswers(page, isHomeAnswer, (answer) => everyTeaserListLong(answer, new Set(lists)));
+      await recordMainThreadBlocks(page);
+      await skipWelcome(page);
+      const first = page.getByRole('group').first();
+      await expect(first).toBeVisible({ timeout: 60_000 });
+      await page.waitForTimeout(3_000);
+      await expectResponsive(page);
+      // Down the whole page, so that every list is built.
+      await clearMainThreadBlocks(page);
+      for (let step = 0; step < 30; step++) {
+        await first.evaluate((teaser) => {
+          let scroller = teaser.parentElement;
+          while (
+            scroller !== null &&
+            !(
+              scroller.scrollHeight > scroller.clientHeight + 1 &&
+              getComputedStyle(scroller).overflowY !== 'visible'
+            )
+          )
+            scroller = scroller.parentElement;
+          scroller?.scrollTo({ top: scroller.scrollHeight });
+        });
+        await page.waitForTimeout(300);
+      }
+      await expectResponsive(page);
+    });
+  }
+
+  test('a home page whose every picture is a PNG of 20000 × 20000 pixels stays responsive', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const bomb = pictureBomb(20_000);
+    await page.route('**/images/**', (route) => route.fulfill({ contentType: 'image/png', body: bomb }));
+    await recordMainThreadBlocks(page);
+    await skipWelcome(page);
+    await expect(page.getByRole('group').first()).toBeVisible({ timeout: 60_000 });
+    await page.waitForTimeout(5_000);
+    await expectResponsive(page);
+  });
+});
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (crcTable[(c ^ byte) & 255] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+/** A square black-and-white PNG of `side` pixels: a few hundred KB that decode to gigabytes. */
+function pictureBomb(side: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([1, 0, 0, 0, 0], 8);
+  const rows = Buffer.alloc((Math.ceil(side / 8) + 1) * side);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}

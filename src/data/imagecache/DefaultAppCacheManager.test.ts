@@ -5,14 +5,18 @@ import { CacheStore } from './CacheStore';
 import { DefaultAppCacheManager } from './DefaultAppCacheManager';
 import { MemoryFileStore } from './MemoryFileStore';
 import { openMemoryCacheStore } from './openMemoryCacheStore';
+import { pngHeader } from './pictureHeadersTestKit';
 import { SizeCapacityCacheObjectProvider } from './SizeCapacityCacheObjectProvider';
 
 const T0 = Date.UTC(2026, 11, 21, 17, 0, 0);
 const DAY = 86_400_000;
 const DELAY = 5_000;
 
+/** A PNG's header, padded to `bytes`. */
 function picture(bytes: number, headers: Record<string, string> = {}) {
-  return new Response(new Uint8Array(bytes), { headers: { 'content-type': 'image/png', ...headers } });
+  const body = new Uint8Array(bytes);
+  body.set(pngHeader(16, 16));
+  return new Response(body, { headers: { 'content-type': 'image/png', ...headers } });
 }
 
 /** A cache with the stored index's rules, its files in memory. */
@@ -26,7 +30,7 @@ async function storedIndexCache(): Promise<CacheStore> {
 interface SetUp {
   readonly capacity?: number;
   readonly backend?: Promise<CacheBackend>;
-  /** Bytes per picture address; 4 unless given. */
+  /** Bytes per picture address; 64 unless given. */
   readonly sizes?: Readonly<Record<string, number>>;
   readonly mayOpen?: Promise<void>;
 }
@@ -35,7 +39,7 @@ function setUp({ capacity = 36_700_160, backend = openMemoryCacheStore(), sizes 
   let now = T0;
   const clock: Clock = { now: () => now };
   const fetchFn = vi.fn<typeof fetch>((input) =>
-    Promise.resolve(picture(sizes[String(input)] ?? 4, { 'cache-control': 'max-age=3600' })),
+    Promise.resolve(picture(sizes[String(input)] ?? 64, { 'cache-control': 'max-age=3600' })),
   );
   const openBackend = vi.fn(() => backend);
   const manager = new DefaultAppCacheManager({
@@ -61,10 +65,10 @@ describe('DefaultAppCacheManager', () => {
     const second = await manager.getSingleFile('https://images.test/a.png');
 
     expect(fetchFn).toHaveBeenCalledTimes(1);
-    expect(first.size).toBe(4);
-    expect(second.size).toBe(4);
+    expect(first.size).toBe(64);
+    expect(second.size).toBe(64);
     expect(await manager.index()).toEqual([
-      expect.objectContaining({ key: 'https://images.test/a.png', length: 4, touched: T0 + 60_000 }),
+      expect.objectContaining({ key: 'https://images.test/a.png', length: 64, touched: T0 + 60_000 }),
     ]);
   });
 
@@ -79,10 +83,10 @@ describe('DefaultAppCacheManager', () => {
     expect(fetchFn).not.toHaveBeenCalled();
     letOpen();
 
-    expect((await early).size).toBe(4);
+    expect((await early).size).toBe(64);
     await vi.waitFor(async () =>
       expect(await manager.index()).toEqual([
-        expect.objectContaining({ key: 'https://images.test/early.png', length: 4 }),
+        expect.objectContaining({ key: 'https://images.test/early.png', length: 64 }),
       ]),
     );
     await manager.getSingleFile('https://images.test/early.png');
@@ -107,8 +111,8 @@ describe('DefaultAppCacheManager', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { manager, fetchFn } = setUp({ backend: Promise.reject(new Error('no storage')) });
 
-    expect((await manager.getSingleFile('https://images.test/a.png')).size).toBe(4);
-    expect((await manager.getSingleFile('https://images.test/a.png')).size).toBe(4);
+    expect((await manager.getSingleFile('https://images.test/a.png')).size).toBe(64);
+    expect((await manager.getSingleFile('https://images.test/a.png')).size).toBe(64);
     expect(fetchFn).toHaveBeenCalledTimes(2);
     await expect(manager.clear()).resolves.toBeUndefined();
   });
@@ -130,7 +134,7 @@ describe('DefaultAppCacheManager', () => {
     expect(fetchFn).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
 
-    expect((await picture).size).toBe(4);
+    expect((await picture).size).toBe(64);
   });
 
   it('answers a file that is no longer fresh from the cache and refreshes it in the background', async () => {
@@ -139,7 +143,7 @@ describe('DefaultAppCacheManager', () => {
     await vi.waitFor(async () => expect(await manager.index()).toHaveLength(1));
     setNow(T0 + 2 * 3_600_000);
 
-    expect((await manager.getSingleFile('https://images.test/a.png')).size).toBe(4);
+    expect((await manager.getSingleFile('https://images.test/a.png')).size).toBe(64);
 
     expect(fetchFn).toHaveBeenCalledTimes(2);
     await vi.waitFor(async () =>
@@ -150,9 +154,9 @@ describe('DefaultAppCacheManager', () => {
   it('cleans up a while after its use: files over capacity that were not used for a day go', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { manager, setNow } = setUp({
-      capacity: 10,
+      capacity: 100,
       backend: storedIndexCache(),
-      sizes: { 'https://images.test/old.png': 6, 'https://images.test/new.png': 6 },
+      sizes: { 'https://images.test/old.png': 60, 'https://images.test/new.png': 60 },
     });
     await manager.getSingleFile('https://images.test/old.png');
     await vi.advanceTimersByTimeAsync(DELAY);

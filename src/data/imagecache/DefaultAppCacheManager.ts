@@ -2,7 +2,6 @@ import { systemClock, type Clock } from '../../lib/Clock';
 import { developerLog } from '../../platform/log/developerLog';
 import type { CacheBackend } from './CacheBackend';
 import type { CacheObject } from './CacheObject';
-import { fetchCacheFile } from './fetchCacheFile';
 import { imageCacheConfig } from './imageCacheConfig';
 import { ImageCacheTestHooks } from './ImageCacheTestHooks';
 
@@ -10,6 +9,15 @@ import { ImageCacheTestHooks } from './ImageCacheTestHooks';
 const CLEAN_UP_DELAY_MS = 5_000;
 /** A cache that has not answered a read by then is passed by: the picture is downloaded. */
 const READ_TIME_LIMIT_MS = 5_000;
+
+// The downloader and its checks of a picture are a chunk of their own, asked for once the cache may open.
+let downloader: ReturnType<typeof importDownloader> | null = null;
+const importDownloader = () => import('./fetchCacheFile');
+const loadDownloader = () =>
+  (downloader ??= importDownloader().catch((error: unknown) => {
+    downloader = null;
+    throw error;
+  }));
 
 function withinTimeLimit<T>(task: Promise<T>, limitMs: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -55,6 +63,7 @@ export class DefaultAppCacheManager {
     this.mayOpen = options.mayOpen === undefined;
     void options.mayOpen?.then(() => {
       this.mayOpen = true;
+      void loadDownloader().catch(() => undefined);
     });
   }
 
@@ -152,6 +161,7 @@ export class DefaultAppCacheManager {
   }
 
   private async download(url: string, backend: CacheBackend | null): Promise<Blob> {
+    const { fetchCacheFile } = await loadDownloader();
     const now = this.options.clock.now();
     const { file, eTag, validTill } = await fetchCacheFile(url, this.options.fetch, now);
     backend?.put({ key: url, url, eTag, validTill, file }, now).then(

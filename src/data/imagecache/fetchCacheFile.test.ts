@@ -1,4 +1,6 @@
-import { fetchCacheFile, RefusedDownload } from './fetchCacheFile';
+import { fetchCacheFile, MAX_PICTURE_BYTES, RefusedDownload } from './fetchCacheFile';
+import { jpegHeader, pngHeader } from './pictureHeadersTestKit';
+import { UnfitPicture } from './UnfitPicture';
 
 const NOW = Date.UTC(2026, 11, 21, 17, 0, 0);
 const URL_A = 'https://images.test/a.jpg';
@@ -18,7 +20,7 @@ const textOf = (blob: Blob) =>
 describe('fetchCacheFile', () => {
   it('takes a raster picture as it is, with its validator and freshness', async () => {
     const fetchFn = answering(
-      new Response(new Uint8Array([1, 2, 3]), {
+      new Response(jpegHeader(640, 360), {
         headers: { 'content-type': 'image/jpeg', etag: '"abc"', 'cache-control': 'public, max-age=60' },
       }),
     );
@@ -27,13 +29,13 @@ describe('fetchCacheFile', () => {
 
     expect(fetchFn).toHaveBeenCalledWith(URL_A, expect.objectContaining({ mode: 'cors' }));
     expect(downloaded).toMatchObject({ eTag: '"abc"', validTill: NOW + 60_000 });
-    expect(downloaded.file.size).toBe(3);
+    expect(downloaded.file.size).toBe(jpegHeader(640, 360).length);
     expect(downloaded.file.type).toBe('image/jpeg');
   });
 
   it('keeps a picture without max-age fresh for 7 days', async () => {
     const fetchFn = answering(
-      new Response('x', { headers: { 'content-type': 'image/png; charset=binary' } }),
+      new Response(pngHeader(4, 4), { headers: { 'content-type': 'image/png; charset=binary' } }),
     );
     expect((await fetchCacheFile(URL_A, fetchFn, NOW)).validTill).toBe(NOW + 7 * 86_400_000);
   });
@@ -67,5 +69,36 @@ describe('fetchCacheFile', () => {
     ],
   ])('refuses %s', async (_, answer) => {
     await expect(fetchCacheFile(URL_A, answering(answer), NOW)).rejects.toBeInstanceOf(RefusedDownload);
+  });
+
+  const png = (body: BodyInit, headers: Record<string, string> = {}) =>
+    new Response(body, { headers: { 'content-type': 'image/png', ...headers } });
+  const padded = (header: Uint8Array, length: number) => {
+    const bytes = new Uint8Array(length);
+    bytes.set(header);
+    return bytes;
+  };
+
+  it('keeps a picture of 4096 × 4096 and one of 5 MB', async () => {
+    await expect(fetchCacheFile(URL_A, answering(png(pngHeader(4096, 4096))), NOW)).resolves.toBeTruthy();
+    const big = padded(pngHeader(640, 360), MAX_PICTURE_BYTES);
+    expect((await fetchCacheFile(URL_A, answering(png(big)), NOW)).file.size).toBe(MAX_PICTURE_BYTES);
+  });
+
+  it.each([
+    ['a picture of 20000 × 20000 pixels', () => png(pngHeader(20_000, 20_000))],
+    ['a picture of 4097 × 4096 pixels', () => png(pngHeader(4097, 4096))],
+    ['junk labelled a picture', () => png(new Uint8Array(4096).fill(0x41))],
+    ['a body declared longer than 5 MB', () => png(pngHeader(8, 8), { 'content-length': '6000000' })],
+    ['a body longer than 5 MB', () => png(padded(pngHeader(8, 8), MAX_PICTURE_BYTES + 1))],
+    [
+      'a drawing longer than 5 MB',
+      () =>
+        new Response(`<svg>${' '.repeat(MAX_PICTURE_BYTES)}</svg>`, {
+          headers: { 'content-type': 'image/svg+xml' },
+        }),
+    ],
+  ])('takes %s for no picture', async (_, answer) => {
+    await expect(fetchCacheFile(URL_A, answering(answer()), NOW)).rejects.toBeInstanceOf(UnfitPicture);
   });
 });

@@ -1,3 +1,4 @@
+import { readCappedText } from '../../lib/http/readCappedBody';
 import { AUTHORIZER_HEADER, withAuthorizerHeader } from './authorizerHeader';
 import { HttpHeaders } from './HttpHeaders';
 import type { HttpRequest } from './HttpRequest';
@@ -101,26 +102,9 @@ async function fetchStayingHome(
 }
 
 async function bodyText(response: Response): Promise<string> {
-  const body = response.body;
-  if (Number(response.headers.get('content-length')) > MAX_ANSWER_BYTES) {
-    void body?.cancel().catch(() => {});
-    throw tooLarge();
-  }
-  if (body === null) return '';
-  const reader = body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  let bytes = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
-    bytes += value.byteLength;
-    if (bytes > MAX_ANSWER_BYTES) {
-      void reader.cancel().catch(() => {});
-      throw tooLarge();
-    }
-    text += decoder.decode(value, { stream: true });
-  }
+  const text = await readCappedText(response, MAX_ANSWER_BYTES);
+  if (text === null) throw tooLarge();
+  return text;
 }
 
 export interface FetchTransportOptions {

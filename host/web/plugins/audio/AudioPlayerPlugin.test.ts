@@ -6,6 +6,7 @@ import { EventChannel } from '../../../../src/platform/channels/EventChannel';
 import { MethodChannel } from '../../../../src/platform/channels/MethodChannel';
 import { PlatformException } from '../../../../src/platform/channels/PlatformException';
 import { BoxStore } from '../../../../src/platform/storage/BoxStore';
+import { MEDIA_LOAD_TIMEOUT_MS, MEDIA_STALL_TIMEOUT_MS } from '../MediaWatchdog';
 import { AUDIO_PLAYER_CHANNEL, AUDIO_PLAYER_EVENTS_CHANNEL } from './audioChannels';
 import { audioConfigJson, startAudioHost } from './audioTestHost';
 
@@ -313,6 +314,51 @@ describe('the browser audio player failing', () => {
     const host = startAudioHost();
     await host.load(json);
     expect(host.take().at(-1)).toBe(`PlayerEvent.mediaError(errorMessage: ${message})`);
+  });
+
+  it('gives up a load whose media never comes, instead of reporting it as under way', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const host = startAudioHost();
+    await host.load(EPISODE_51);
+    host.take();
+    vi.advanceTimersByTime(MEDIA_LOAD_TIMEOUT_MS - 1);
+    await expect(host.call('is_playing')).resolves.toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(host.take()).toEqual(['PlayerEvent.mediaError(errorMessage: the media did not load in time)']);
+    await expect(host.call('is_playing')).resolves.toBe(false);
+  });
+
+  it('reports a stall as buffering, and gives up when it does not go on', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const host = startAudioHost();
+    await loadAndStart(host);
+    host.element.advance(3);
+    host.take();
+    host.element.fire('waiting');
+    expect(host.take()).toEqual([state('buffering')]);
+    vi.advanceTimersByTime(MEDIA_STALL_TIMEOUT_MS - 1);
+    host.element.playing();
+    host.element.advance(4);
+    vi.advanceTimersByTime(MEDIA_STALL_TIMEOUT_MS);
+    expect(host.take()).not.toContainEqual(expect.stringContaining('mediaError'));
+
+    host.element.fire('waiting');
+    vi.advanceTimersByTime(MEDIA_STALL_TIMEOUT_MS);
+    expect(host.take().at(-1)).toBe(
+      'PlayerEvent.mediaError(errorMessage: the media stalled and did not go on)',
+    );
+    await expect(host.call('is_playing')).resolves.toBe(false);
+  });
+
+  it('keeps a paused item that waits for its media', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const host = startAudioHost();
+    await loadAndStart(host);
+    host.element.fire('waiting');
+    await host.call('pause');
+    vi.advanceTimersByTime(2 * MEDIA_STALL_TIMEOUT_MS);
+    expect(host.take()).not.toContainEqual(expect.stringContaining('mediaError'));
+    await expect(host.call('is_paused')).resolves.toBe(true);
   });
 
   it('refuses a load whose configuration does not decode, and keeps playing what it had', async () => {

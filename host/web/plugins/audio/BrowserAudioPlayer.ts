@@ -9,6 +9,7 @@ import {
 } from '../../../../src/data/audio/player/PlayerEvent';
 import { Progress } from '../../../../src/data/audio/player/Progress';
 import type { PlayerState } from '../../../../src/packages/ryx_player_core/PlayerState';
+import { MEDIA_LOAD_TIMEOUT_MS, MEDIA_STALL_TIMEOUT_MS, MediaWatchdog } from '../MediaWatchdog';
 import type { AudioElement } from './AudioElement';
 import type { AudioMediaSession, MediaSessionControls } from './AudioMediaSession';
 import { AudioPlaylist } from './AudioPlaylist';
@@ -67,6 +68,10 @@ export class BrowserAudioPlayer {
   private readonly element: AudioElement;
   private readonly now: () => number;
   private readonly session: AudioMediaSession | null;
+  /** A load that gives no media, or a stall that does not end, fails the item rather than spin for ever. */
+  private readonly watchdog = new MediaWatchdog((reason) => {
+    if (this.current !== null) this.fail(reason);
+  });
 
   constructor(private readonly deps: BrowserAudioPlayerDeps) {
     this.element = deps.element;
@@ -84,14 +89,20 @@ export class BrowserAudioPlayer {
     const on = (type: string, listener: () => void) => this.element.addEventListener(type, listener);
     on('loadedmetadata', () => this.onLoadedMetadata());
     on('playing', () => {
+      if (this.ready) this.watchdog.disarm();
       if (this.current !== null && this.wantsToPlay) this.report('play');
     });
     on('waiting', () => {
-      if (this.current !== null && this.wantsToPlay && this.ready) this.report('buffering');
+      if (this.current === null || !this.wantsToPlay || !this.ready) return;
+      this.report('buffering');
+      this.watchdog.arm(MEDIA_STALL_TIMEOUT_MS, 'the media stalled and did not go on');
     });
     on('pause', () => this.onPause());
     on('ended', () => this.onEnded());
-    on('timeupdate', () => this.timeChanged());
+    on('timeupdate', () => {
+      if (this.ready && !this.element.paused) this.watchdog.disarm();
+      this.timeChanged();
+    });
     on('seeked', () => this.timeChanged());
     on('durationchange', () => this.timeChanged());
     on('error', () => {
@@ -140,6 +151,7 @@ export class BrowserAudioPlayer {
   pause(): void {
     if (this.current === null) return;
     this.wantsToPlay = false;
+    if (this.ready) this.watchdog.disarm();
     this.element.pause();
     this.saveProgress(false);
     this.report('pause');
@@ -150,6 +162,7 @@ export class BrowserAudioPlayer {
     this.saveProgress(false);
     this.wantsToPlay = false;
     if (this.ready) {
+      this.watchdog.disarm();
       this.element.pause();
       this.element.currentTime = 0;
     } else {
@@ -216,6 +229,7 @@ export class BrowserAudioPlayer {
     this.ready = false;
     this.startAt = 0;
     this.report('loading');
+    this.watchdog.arm(MEDIA_LOAD_TIMEOUT_MS, 'the media did not load in time');
     // The metadata goes back exactly as the app gave it, extras and contexts included.
     this.deps.emit({ metaData: track.metaData, runtimeType: 'metaDataUpdate' });
     this.session?.show(track.config, this.playlist.hasNext, this.playlist.hasPrevious);
@@ -249,6 +263,7 @@ export class BrowserAudioPlayer {
   }
 
   private release(): void {
+    this.watchdog.disarm();
     if (this.timeTimer !== null) clearTimeout(this.timeTimer);
     this.timeTimer = null;
     this.lastTimeAt = Number.NEGATIVE_INFINITY;
@@ -260,6 +275,7 @@ export class BrowserAudioPlayer {
   private onLoadedMetadata(): void {
     if (this.current === null || this.source === null || this.ready) return;
     this.ready = true;
+    this.watchdog.disarm();
     this.report('loaded');
     if (this.startAt > 0) this.setCurrentTime(this.startAt);
     this.sendTime();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { vastDocument } from '../../../../server/standin/vastDocument';
-import { loadVastAd, type FetchLike } from './loadVastAd';
+import { loadVastAd, MAX_VAST_BYTES, type FetchLike } from './loadVastAd';
 
 const TAG = 'http://127.0.0.1:8080/ads/vast?iu=%2Fovanta&sz=360x640';
 
@@ -112,5 +112,35 @@ describe('an ad tag without a playable ad', () => {
       'The ad tag is not an http or https address',
     );
     expect(fetchImpl).not.toHaveBeenCalled();
+  });
+});
+
+describe('an ad document over 1 MB', () => {
+  const padded = INLINE.replace('<Ad id="i">', `<!-- ${'x'.repeat(MAX_VAST_BYTES)} --><Ad id="i">`);
+
+  it('is refused unread, however playable its ad', async () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    await expect(loadVastAd(TAG, answering({ [TAG]: padded }))).rejects.toThrow(
+      'The ad document is larger than 1 MB',
+    );
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
+  });
+
+  it('ends the download of an endless answer at the first byte too many', async () => {
+    let sent = 0;
+    let cancelled = false;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        sent += 64 * 1024;
+        controller.enqueue(new Uint8Array(64 * 1024).fill(32));
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    await expect(loadVastAd(TAG, async () => new Response(endless))).rejects.toBeInstanceOf(Error);
+    expect(cancelled).toBe(true);
+    expect(sent).toBeLessThan(2 * MAX_VAST_BYTES);
   });
 });

@@ -1,3 +1,4 @@
+import { readCappedText } from '../../../../src/lib/http/readCappedBody';
 import { httpUrl } from './httpUrl';
 import { readVastAd } from './readVastAd';
 import type { VastAd } from './VastAd';
@@ -6,6 +7,8 @@ export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>
 
 const TIMEOUT_MS = 10_000;
 const WRAPPER_LIMIT = 5;
+/** Far above any real ad's document; a larger one would hold the page's thread while it is parsed. */
+export const MAX_VAST_BYTES = 1024 * 1024;
 
 /** The parser's answer for one address: the document, or the failure it reports. */
 type Fetched = { readonly xml: Document } | { readonly error: Error; readonly statusCode: number | null };
@@ -27,8 +30,10 @@ function urlHandler(fetchImpl: FetchLike) {
             error: new Error(`The ad server answered ${response.status}`),
             statusCode: response.status,
           };
-        const xml = new DOMParser().parseFromString(await response.text(), 'text/xml');
-        return { xml };
+        const text = await readCappedText(response, MAX_VAST_BYTES);
+        if (text === null)
+          return { error: new Error('The ad document is larger than 1 MB'), statusCode: null };
+        return { xml: new DOMParser().parseFromString(text, 'text/xml') };
       } catch (error) {
         return { error: error instanceof Error ? error : new Error(String(error)), statusCode: null };
       }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { playVastAd, type VastAdEvents } from './playVastAd';
+import { AD_START_TIMEOUT_MS, playVastAd, type VastAdEvents } from './playVastAd';
 import type { VastAd } from './VastAd';
 
 const AD: VastAd = {
@@ -132,6 +132,43 @@ describe('an ad that does not play to its end', () => {
     expect(opened).toEqual([]);
     expect(pause).toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'overslaan' })).toBeNull();
+  });
+
+  it('is passed over when its media has not started within a few seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const { video, pause } = fakeVideo(() => new Promise<void>(() => {}));
+      const { pings, events } = recorder();
+      let end: unknown = null;
+      void playVastAd(video, AD, events).then((result) => (end = result));
+      await vi.advanceTimersByTimeAsync(AD_START_TIMEOUT_MS - 1);
+      expect(end).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(end).toEqual({ kind: 'failed', message: 'The ad video did not start in time' });
+      expect(pause).toHaveBeenCalled();
+      fireEvent(video, new Event('playing'));
+      expect(pings).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('plays on past those seconds once it has started', async () => {
+    vi.useFakeTimers();
+    try {
+      const { video } = fakeVideo();
+      let end: unknown = null;
+      void playVastAd(video, AD, recorder().events).then((result) => (end = result));
+      await vi.advanceTimersByTimeAsync(AD_START_TIMEOUT_MS - 100);
+      fireEvent(video, new Event('playing'));
+      await vi.advanceTimersByTimeAsync(3 * AD_START_TIMEOUT_MS);
+      expect(end).toBeNull();
+      fireEvent(video, new Event('ended'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(end).toEqual({ kind: 'ended' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('has no skip button when the answer gives no skip offset', () => {

@@ -20,6 +20,8 @@ export interface VastAdEvents {
 }
 
 export const SKIP_LABEL = 'overslaan';
+/** An ad whose media has not started by then is passed over, so that the video is not kept waiting. */
+export const AD_START_TIMEOUT_MS = 5_000;
 
 const QUARTILES: readonly (readonly [number, VastTrackingEvent])[] = [
   [0.25, 'firstQuartile'],
@@ -67,6 +69,7 @@ export function playVastAd(
     let started = false;
     let done = false;
     let skip: HTMLButtonElement | null = null;
+    let startTimer: ReturnType<typeof setTimeout> | null = null;
 
     const duration = (): number | null =>
       Number.isFinite(video.duration) && video.duration > 0 ? video.duration : ad.duration;
@@ -74,6 +77,7 @@ export function playVastAd(
     const onPlaying = (): void => {
       if (started) return;
       started = true;
+      if (startTimer !== null) clearTimeout(startTimer);
       ad.impressionUrls.forEach((url) => ping(url));
       trackOnce('start');
       events.onStart?.();
@@ -114,11 +118,12 @@ export function playVastAd(
     function settle(end: VastAdEnd): void {
       if (done) return;
       done = true;
+      if (startTimer !== null) clearTimeout(startTimer);
       for (const [type, listener] of listeners) video.removeEventListener(type, listener);
       events.signal?.removeEventListener('abort', onAbort);
       skip?.remove();
       skip = null;
-      if (end.kind === 'skipped' || end.kind === 'stopped') video.pause();
+      if (end.kind !== 'ended') video.pause();
       resolve(end);
     }
 
@@ -138,6 +143,10 @@ export function playVastAd(
       video.parentElement.append(skip);
     }
     video.playsInline = true;
+    startTimer = setTimeout(
+      () => settle({ kind: 'failed', message: 'The ad video did not start in time' }),
+      AD_START_TIMEOUT_MS,
+    );
     video.src = ad.mediaFileUrl;
     video
       .play()

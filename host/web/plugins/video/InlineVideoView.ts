@@ -1,8 +1,10 @@
 import type { HostEventSink } from '../../HostPlugin';
+import { MEDIA_LOAD_TIMEOUT_MS, MEDIA_STALL_TIMEOUT_MS, MediaWatchdog } from '../MediaWatchdog';
 import type { VastAd } from '../vast/VastAd';
 import type { VastAdEnd, VastAdEvents } from '../vast/playVastAd';
 import { InlineVideoControls } from './InlineVideoControls';
 import styles from './InlineVideoView.module.css';
+import { videoFailureNotice } from './videoFailureNotice';
 import { attachVideoSource, videoAddress, type AttachedSource } from './videoSource';
 
 type PresentationMode = 'inline' | 'fullscreen' | 'pip';
@@ -65,6 +67,9 @@ export class InlineVideoView {
   private mode: PresentationMode = 'inline';
   private source: AttachedSource | null = null;
   private controls: InlineVideoControls | null = null;
+  private removeNotice: (() => void) | null = null;
+  /** A video that does not load, or stalls and does not go on, fails with its notice instead of spinning. */
+  private readonly watchdog = new MediaWatchdog((reason) => this.mediaError(reason));
 
   constructor(
     params: unknown,
@@ -113,6 +118,9 @@ export class InlineVideoView {
 
   private halt(): void {
     this.closed = true;
+    this.watchdog.disarm();
+    this.removeNotice?.();
+    this.removeNotice = null;
     this.controls?.remove();
     this.controls = null;
     this.stop.abort();
@@ -126,9 +134,14 @@ export class InlineVideoView {
   private async start(): Promise<void> {
     const { adTagUrl } = this.config;
     if (adTagUrl !== null) await this.preroll(adTagUrl);
+    await this.startContent();
+  }
+
+  private async startContent(): Promise<void> {
     if (this.closed) return;
     this.content = true;
     this.emitState('loading');
+    this.watchdog.arm(MEDIA_LOAD_TIMEOUT_MS, 'The video did not load in time');
     const address = videoAddress(this.config.mediaUri, this.deps.manifestBase);
     if (address === null) {
       this.mediaError('The video has no playable address');
@@ -136,14 +149,16 @@ export class InlineVideoView {
     }
     try {
       const source = await attachVideoSource(this.video, address, (message) => this.mediaError(message));
-      if (this.closed) source.detach();
+      if (this.closed || !this.content) source.detach();
       else this.source = source;
     } catch (error) {
       this.mediaError(error instanceof Error ? error.message : String(error));
       return;
     }
-    if (this.closed) return;
-    if (this.config.controls) this.controls = new InlineVideoControls(this.video, this.element);
+    if (this.closed || !this.content) return;
+    if (this.config.controls && this.controls === null) {
+      this.controls = new InlineVideoControls(this.video, this.element);
+    }
     if (this.config.autoPlay) this.playContent();
   }
 
@@ -191,13 +206,26 @@ export class InlineVideoView {
       video.addEventListener(type, () => {
         if (this.content && !this.closed) handle();
       });
-    on('loadedmetadata', () => this.emitState('loaded'));
-    on('playing', () => this.emitState('play'));
+    on('loadedmetadata', () => {
+      this.watchdog.disarm();
+      this.emitState('loaded');
+    });
+    on('playing', () => {
+      this.watchdog.disarm();
+      this.emitState('play');
+    });
     on('pause', () => {
+      this.watchdog.disarm();
       if (!video.ended) this.emitState('pause');
     });
-    on('waiting', () => this.emitState('buffering'));
-    on('ended', () => this.emitState('ended'));
+    on('waiting', () => {
+      this.emitState('buffering');
+      this.watchdog.arm(MEDIA_STALL_TIMEOUT_MS, 'The video stalled and did not go on');
+    });
+    on('ended', () => {
+      this.watchdog.disarm();
+      this.emitState('ended');
+    });
     on('timeupdate', () =>
       this.emit('timeUpdate', { currentTime: video.currentTime, duration: finite(video.duration) }),
     );
@@ -221,8 +249,21 @@ export class InlineVideoView {
     this.emit('presentationModeChanged', { presentationMode: mode });
   };
 
+  /** The video cannot play: the app hears why, the viewer gets the notice with its "herladen". */
   private mediaError(message: string): void {
-    if (!this.closed) this.emit('mediaError', { errorMessage: message });
+    if (this.closed || !this.content) return;
+    this.content = false;
+    this.watchdog.disarm();
+    this.emit('mediaError', { errorMessage: message });
+    this.video.pause();
+    this.source?.detach();
+    this.source = null;
+    this.video.removeAttribute('src');
+    this.video.load();
+    this.removeNotice = videoFailureNotice(this.element, () => {
+      this.removeNotice = null;
+      void this.startContent();
+    });
   }
 
   private emitState(state: string): void {

@@ -9,6 +9,7 @@ import { HostRegistry } from '../../HostRegistry';
 import type { VastAd } from '../vast/VastAd';
 import type { VastAdEnd, VastAdEvents } from '../vast/playVastAd';
 import type { VastPlayer } from './InlineVideoView';
+import { MEDIA_LOAD_TIMEOUT_MS, MEDIA_STALL_TIMEOUT_MS } from '../MediaWatchdog';
 import { inlineVideoViewFactory } from './inlineVideoViewFactory';
 
 const MANIFESTS = 'http://standin.test/media/video/';
@@ -170,6 +171,61 @@ describe('the inline video view', () => {
         runtimeType: 'presentationModeChanged',
       })),
     );
+  });
+});
+
+describe('the inline video view failing', () => {
+  const notice = (view: { element: HTMLElement }) => view.element.querySelector('[role="alert"]');
+
+  it('says so over the player with "herladen", which loads the video again', async () => {
+    const view = await draw(config());
+    const video = await view.video();
+    video.dispatchEvent(new Event('error'));
+    expect(notice(view)?.textContent).toBe(
+      'We ondervinden enkele technische problemen. Probeer de pagina opnieuw te laden.herladen',
+    );
+    expect(video.getAttribute('src')).toBeNull();
+    // The emptied element's own error is not a second failure.
+    video.dispatchEvent(new Event('error'));
+    expect(view.kinds()).toEqual(['loading', 'mediaError']);
+
+    notice(view)?.querySelector('button')?.click();
+    await settle();
+    expect(notice(view)).toBeNull();
+    expect(video.src).toBe('http://standin.test/media/video/pub%24vid.m3u8');
+    expect(play).toHaveBeenCalledTimes(2);
+    video.dispatchEvent(new Event('loadedmetadata'));
+    expect(view.kinds()).toEqual(['loading', 'mediaError', 'loading', 'loaded']);
+  });
+
+  it('gives up a video that does not load, or stalls and does not go on, within 15 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const loading = await draw(config());
+      await vi.advanceTimersByTimeAsync(MEDIA_LOAD_TIMEOUT_MS - 1);
+      expect(notice(loading)).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loading.events.at(-1)).toEqual({
+        errorMessage: 'The video did not load in time',
+        runtimeType: 'mediaError',
+      });
+      expect(notice(loading)).not.toBeNull();
+
+      const stalling = await draw(config(), undefined, 2);
+      const video = stalling.element.querySelector('video')!;
+      video.dispatchEvent(new Event('loadedmetadata'));
+      video.dispatchEvent(new Event('waiting'));
+      await vi.advanceTimersByTimeAsync(MEDIA_STALL_TIMEOUT_MS - 1);
+      video.dispatchEvent(new Event('playing'));
+      await vi.advanceTimersByTimeAsync(MEDIA_STALL_TIMEOUT_MS);
+      expect(notice(stalling)).toBeNull();
+      video.dispatchEvent(new Event('waiting'));
+      await vi.advanceTimersByTimeAsync(MEDIA_STALL_TIMEOUT_MS);
+      expect(stalling.kinds()).toEqual(['loading', 'loaded', 'buffering', 'play', 'buffering', 'mediaError']);
+      expect(notice(stalling)).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import { openMemoryCacheStore } from '../../../data/imagecache/openMemoryCacheSt
 import { systemClock } from '../../../lib/Clock';
 import { SkippedFarContext } from '../../general/SkippedFarContext';
 import { useCachedImageUrl } from './useCachedImageUrl';
+import { pngHeader } from '../../../data/imagecache/pictureHeadersTestKit';
 
 const PICTURE = 'https://images.test/a.png';
 const OTHER = 'https://images.test/b.png';
@@ -21,8 +22,11 @@ function cacheManager(fetchFn: typeof fetch) {
   });
 }
 
-const pictures: typeof fetch = () =>
-  Promise.resolve(new Response(new Uint8Array(4), { headers: { 'content-type': 'image/png' } }));
+const answering =
+  (body: Uint8Array<ArrayBuffer>): typeof fetch =>
+  () =>
+    Promise.resolve(new Response(body, { headers: { 'content-type': 'image/png' } }));
+const pictures = answering(pngHeader(4, 4));
 
 function show(url: string | null, manager: DefaultAppCacheManager | null) {
   const services = testServices(manager ? { cacheManager: manager } : {});
@@ -42,6 +46,9 @@ function show(url: string | null, manager: DefaultAppCacheManager | null) {
   );
   return { ...view, seen };
 }
+
+// The cache's downloader is a chunk of its own: loaded here once, so no case waits for its first import.
+beforeAll(() => import('../../../data/imagecache/fetchCacheFile'));
 
 describe('useCachedImageUrl', () => {
   let created = 0;
@@ -72,6 +79,19 @@ describe('useCachedImageUrl', () => {
 
     expect(result.current).toBeNull();
     await waitFor(() => expect(result.current).toBe(PICTURE));
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['too large to decode', pngHeader(20_000, 20_000)],
+    ['junk labelled a picture', new Uint8Array(64).fill(0x41)],
+  ])('draws nothing for a picture %s, not even from its address', async (_, body) => {
+    const fetchFn = vi.fn(answering(body));
+    const { result, seen } = show(PICTURE, cacheManager(fetchFn));
+    await waitFor(() => expect(fetchFn).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current).toBeNull();
+    expect(seen).not.toContain(PICTURE);
     expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
 import { AppServicesContext } from '../../../app/services/AppServicesContext';
+import { UnfitPicture } from '../../../data/imagecache/UnfitPicture';
 import { SkippedFarContext } from '../../general/SkippedFarContext';
 
 /**
  * The address to show the picture at `url` from: an object URL of the cached (or just downloaded and
- * stored) file, or `url` itself when the download is refused. Null while the cache answers, so that a
+ * stored) file, or `url` itself when the download is refused; null for a body that is no fit picture (too
+ * long, not its kind, too large to decode), which is not drawn at all. Null while the cache answers, so that a
  * picture never loads from its own address first and is then swapped, and while the browser skips it for
  * being far from the viewport; without an image cache (outside the app's services) it is `url` at once. The
  * object URL is revoked when the picture is no longer shown.
@@ -29,8 +31,8 @@ export function useCachedImageUrl(url: string | null): string | null {
         objectUrl = URL.createObjectURL(file);
         setShown({ url, src: objectUrl });
       },
-      () => {
-        if (active) setShown({ url, src: url });
+      (error: unknown) => {
+        if (active && !(error instanceof UnfitPicture)) setShown({ url, src: url });
       },
     );
     return () => {
