@@ -108,14 +108,24 @@ describe('FrameTouchWatch: one link per activation', () => {
     expect(watch.touched()).toBe(true);
   });
 
+  it('counts a touch again right after the opened window took the activation', () => {
+    watchWith();
+    tapInFrame();
+    watch.consume();
+    active = false;
+    vi.advanceTimersByTime(0);
+    tapInFrame();
+    expect(watch.touched()).toBe(true);
+  });
+
   it('leaves no listener or timer behind once closed', () => {
     watchWith();
     tapInFrame();
-    const timers = vi.getTimerCount();
     watch.consume();
-    expect(vi.getTimerCount()).toBe(timers + 1);
+    vi.advanceTimersByTime(0);
+    const timers = vi.getTimerCount();
     watch.close();
-    expect(vi.getTimerCount()).toBe(timers);
+    expect(vi.getTimerCount()).toBe(timers - 1);
     active = false;
     pointer('pointerup', 'touch');
     clock += 1;

@@ -57,6 +57,8 @@ export class FrameTouchWatch implements FrameTouch {
 
   consume(): void {
     this.used = true;
+    // The window a link opens takes the activation in the same task: the first look comes right after it.
+    setTimeout(() => this.noteLapse(), 0);
     if (this.lapseCheck === undefined) this.lapseCheck = setInterval(() => this.noteLapse(), LAPSE_CHECK_MS);
   }
 
