@@ -175,3 +175,29 @@ test.describe('the rankings tab of a soccer competition', () => {
     await expect(semiFinals.nth(1)).toHaveAccessibleName(/^Lokomotiv Rijnmond tegen Victoria Drenthe/);
   });
 });
+
+test.describe('a ranking the app cannot take', () => {
+  test('over the size limit shows the error view, whose "herladen" brings the tables', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    let oversized = true;
+    await page.route('**/ovapp/1/ranking/soccer/competition/2002?*', (route) =>
+      oversized
+        ? route.fulfill({ contentType: 'application/json', body: `[${' '.repeat(11 * 1024 * 1024)}]` })
+        : route.fallback(),
+    );
+    await openRankingsTab(page, standIn);
+    const retry = page.getByRole('button', { name: 'herladen' });
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('er zijn voor deze competitie geen klassementen')).toBeVisible();
+    await expect(page.getByText('er is (nog) geen klassement')).toHaveCount(0);
+
+    oversized = false;
+    await retry.click();
+    await expect(page.getByRole('group', { name: 'klassement Groep A', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+});

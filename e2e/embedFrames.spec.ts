@@ -6,11 +6,23 @@ import {
   HOSTILE_TITLE,
   hostileEmbedPage,
   ORGANISER_URL,
+  RESULTS_URL,
+  THIEF_SCRIPT,
+  THIEF_SCRIPT_URL,
 } from './data/hostileEmbedPage';
 import { expect, test } from './fixtures';
 import { openByLink, skipWelcome } from './appSteps';
 
 const MAX_FRAME_HEIGHT = 20_000;
+
+// With sandboxed frames in processes of their own, the first requests of an embed's document can pass the
+// routes before they are in place there; in one process with the app they never do.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--disable-features=IsolateSandboxedIframes'],
+  },
+});
 
 /** Records, in the app's own window only, every address the app asks the browser to open. */
 function recordOpens() {
@@ -45,6 +57,9 @@ test.describe('a newsroom embed stays inside its frame', () => {
       hijackRequests.push(route.request().url());
       return route.fulfill({ contentType: 'text/html', body: HIJACK_PAGE });
     });
+    await context.route(THIEF_SCRIPT_URL, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: THIEF_SCRIPT }),
+    );
     await context.route('https://www.scheldecup.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>foto’s</title>' }),
     );
@@ -118,5 +133,36 @@ test.describe('a newsroom embed stays inside its frame', () => {
     await page.waitForTimeout(500);
     expect(await opened(page)).toEqual([ORGANISER_URL]);
     await expect(page.getByRole('heading', { level: 1, name: HOSTILE_TITLE })).toBeVisible();
+  });
+
+  test('a script of the embed that speaks for its reporter opens nothing and keeps the frame within three screens; a real press still opens its link', async ({
+    page,
+    viewport,
+  }) => {
+    const frame = page.locator('iframe[srcdoc*="een eigen script"]');
+    const link = frame.contentFrame().getByRole('link', { name: 'De uitslagen' });
+    await frame.scrollIntoViewIfNeeded();
+    await expect(link).toBeVisible({ timeout: 10_000 });
+    // The script has taken the focus by now and sends its links and heights every 200 ms.
+    await page.waitForTimeout(2_000);
+    expect(await opened(page)).toEqual([]);
+    expect(popups).toEqual([]);
+    // The script ran and planted its setter, yet it never got the token.
+    expect(
+      await link.evaluate(() => [
+        Object.getOwnPropertyDescriptor(Object.prototype, 'token') !== undefined,
+        Reflect.get(window, '__stolen') ?? null,
+      ]),
+    ).toEqual([true, null]);
+    const limit = 3 * (viewport?.height ?? 0);
+    expect(await heightOf(frame)).toBeLessThanOrEqual(limit);
+
+    // A real press on the link, as the link test above makes it (the touch emulation makes no click in a frame).
+    const popup = page.waitForEvent('popup');
+    await link.click();
+    expect((await popup).url()).toBe(RESULTS_URL);
+    await page.waitForTimeout(1_000);
+    expect(await opened(page)).toEqual([RESULTS_URL]);
+    expect(await heightOf(frame)).toBeLessThanOrEqual(limit);
   });
 });

@@ -125,8 +125,6 @@ export const SCREEN_ENDPOINTS: readonly ScreenEndpoint[] = [
     open: linked(COMPETITION),
     tab: 'klassement',
     shown: (page) => page.getByText('PTN', { exact: true }).first(),
-    // The phases stand without their tables: a competition may have none yet.
-    failedView: (page) => page.getByText('er is (nog) geen klassement', { exact: true }),
   },
   {
     name: 'the phases of a competition',

@@ -246,13 +246,14 @@ describe('the match operations drop the events the client cannot place', () => {
     ['generic', (b) => b.getGenericMatch('1')],
   ])('in a %s match', async (_sport, call) => {
     const { bff, answer } = await bffFixture();
-    answer({ body: JSON.stringify({ ...match, events: [unknown, known, unknown] }) });
+    answer({ body: JSON.stringify({ ...match, events: [unknown, known, null, unknown] }) });
     const read = await call(bff);
     expect(read.events?.map((event) => Reflect.get(event.toJson(), 'eventId'))).toEqual(['e1']);
   });
 
   it.each<[string, unknown[] | undefined, number | null]>([
     ['known and unknown events', [known, unknown, { ...known, eventId: 'e3' }], 2],
+    ['known events and elements that are no event', [null, known, 'GOAL', 7, { ...known, eventId: 'e3' }], 2],
     ['only unknown events', [unknown, unknown], 0],
     ['no events', undefined, null],
   ])('%s', async (_name, events, expected) => {

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { NO_OUTSIDE_CONTENT, type FramePolicy } from './frameContentPolicy';
 import { FrameHeightLimiter } from './FrameHeightLimiter';
-import { FrameMessageGate } from './FrameMessageGate';
+import { embedHeightLimit, FrameMessageGate } from './FrameMessageGate';
+import { FrameTouchWatch } from './FrameTouchWatch';
 import { frameNonce } from './frameNonce';
 import { frameOrigin, frameSandbox } from './frameSandbox';
 import type { NavigationDelegate } from './NavigationDelegate';
@@ -30,8 +31,9 @@ const isWebUrl = (text: string) => /^https?:\/\//i.test(text);
  * A web view as a sandboxed frame. Scripts run, but in their own opaque origin. Links inside a document given
  * as HTML are reported to the app: the owner's delegate decides, and an allowed web link loads in the view.
  * Messages are only taken from this frame's own window, from the origin it must have, in the expected form and
- * with the token written into the document, so a page the frame was taken to is not heard; a link only right
- * after a tap, and heights within bounds and a few times a second. A document given as HTML carries a content
+ * with the token written into the document, so a page the frame was taken to is not heard; a link only when
+ * the app's own document saw the user touch the frame, one per touch, and heights of at most a few screens,
+ * a few times a second. A document given as HTML carries a content
  * security policy: only the scripts and frames its policy names.
  */
 export function BaseWebView({
@@ -74,13 +76,18 @@ export function BaseWebView({
   );
 
   useEffect(() => {
-    const gate = new FrameMessageGate(token);
+    const touch = new FrameTouchWatch(() => frame.current);
+    const gate = new FrameMessageGate(token, {
+      touch,
+      maxHeight: () => embedHeightLimit(window.innerHeight),
+    });
     const heights = new FrameHeightLimiter((height) => reportHeight(height));
     const listener = (event: MessageEvent) => onMessage(event, gate, heights);
     window.addEventListener('message', listener);
     return () => {
       window.removeEventListener('message', listener);
       heights.close();
+      touch.close();
     };
   }, [token]);
 

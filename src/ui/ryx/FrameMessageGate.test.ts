@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { FrameMessageGate } from './FrameMessageGate';
+import { describe, expect, it, vi } from 'vitest';
+import { embedHeightLimit, FrameMessageGate } from './FrameMessageGate';
+import type { FrameTouch } from './FrameTouchWatch';
 
 const TOKEN = 'dG9rZW4=';
 const message = (kind: string, extra: Record<string, unknown> = {}, token: unknown = TOKEN) => ({
@@ -8,13 +9,12 @@ const message = (kind: string, extra: Record<string, unknown> = {}, token: unkno
   token,
   ...extra,
 });
-const tap = () => message('tap');
 const navigate = (href = 'https://other.test/x') => message('navigate', { href });
 
-function gateAt(start = 10_000) {
-  let time = start;
-  const gate = new FrameMessageGate(TOKEN, () => time);
-  return { gate, advance: (ms: number) => (time += ms) };
+/** A touch the test sets: touched until a link uses it. */
+function fakeTouch(touched = false) {
+  const touch = { touched: vi.fn(() => touched), consume: vi.fn(() => void (touched = false)) };
+  return { touch: touch satisfies FrameTouch, setTouched: (value: boolean) => void (touched = value) };
 }
 
 describe('FrameMessageGate: only the document it was written into is heard', () => {
@@ -24,65 +24,73 @@ describe('FrameMessageGate: only the document it was written into is heard', () 
     ['a token that is not a text', message('height', { height: 900 }, 12)],
     ['a prefix of the token', message('height', { height: 900 }, TOKEN.slice(0, 4))],
   ])('ignores a height with %s', (_name, data) => {
-    expect(gateAt().gate.admit(data)).toBeNull();
+    expect(new FrameMessageGate(TOKEN).admit(data)).toBeNull();
   });
 
-  it('ignores a tap without the token, so it lets no link through', () => {
-    const { gate } = gateAt();
-    gate.admit(message('tap', {}, 'b3RoZXI='));
-    expect(gate.admit(navigate())).toBeNull();
+  it('ignores a link with another token, even when the frame was touched', () => {
+    const { touch } = fakeTouch(true);
+    expect(
+      new FrameMessageGate(TOKEN, { touch }).admit(message('navigate', { href: 'x' }, 'b3RoZXI=')),
+    ).toBeNull();
+    expect(touch.consume).not.toHaveBeenCalled();
   });
 
   it('takes a height with the token', () => {
-    expect(gateAt().gate.admit(message('height', { height: 900 }))).toEqual({ kind: 'height', height: 900 });
+    expect(new FrameMessageGate(TOKEN).admit(message('height', { height: 900 }))).toEqual({
+      kind: 'height',
+      height: 900,
+    });
   });
 });
 
-describe('FrameMessageGate: a link only right after a tap, once', () => {
-  it('ignores a link without a tap before it', () => {
-    expect(gateAt().gate.admit(navigate())).toBeNull();
-  });
-
-  it('follows one link after a tap, and not a second one', () => {
-    const { gate, advance } = gateAt();
-    expect(gate.admit(tap())).toBeNull();
-    advance(300);
-    expect(gate.admit(navigate('https://a.test/'))).toEqual({ kind: 'navigate', href: 'https://a.test/' });
-    expect(gate.admit(navigate('https://b.test/'))).toBeNull();
-  });
-
-  it.each([
-    [1_000, true],
-    [1_001, false],
-  ])('a link %d ms after the tap is followed: %s', (delay, followed) => {
-    const { gate, advance } = gateAt();
-    gate.admit(tap());
-    advance(delay);
-    expect(gate.admit(navigate()) !== null).toBe(followed);
-  });
-
-  it('lets a late link use up the tap, so a link after it is not followed either', () => {
-    const { gate, advance } = gateAt();
-    gate.admit(tap());
-    advance(5_000);
-    gate.admit(navigate());
+describe('FrameMessageGate: a link only for a touch the app saw, once', () => {
+  it('follows no link of an untouched frame, whatever taps the frame reports', () => {
+    const gate = new FrameMessageGate(TOKEN, { touch: fakeTouch(false).touch });
+    expect(gate.admit(message('tap'))).toBeNull();
     expect(gate.admit(navigate())).toBeNull();
   });
 
-  it('ignores a link without a tap also in the first second of the clock', () => {
-    expect(gateAt(0).gate.admit(navigate())).toBeNull();
+  it('follows one link per touch', () => {
+    const { touch, setTouched } = fakeTouch(true);
+    const gate = new FrameMessageGate(TOKEN, { touch });
+    expect(gate.admit(navigate('https://a.test/'))).toEqual({ kind: 'navigate', href: 'https://a.test/' });
+    expect(gate.admit(navigate('https://b.test/'))).toBeNull();
+    setTouched(true);
+    expect(gate.admit(navigate('https://c.test/'))).toEqual({ kind: 'navigate', href: 'https://c.test/' });
+    expect(touch.consume).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows no link without a way to know of a touch', () => {
+    expect(new FrameMessageGate(TOKEN).admit(navigate())).toBeNull();
   });
 });
 
 describe('FrameMessageGate: heights stay within bounds', () => {
   it.each([
-    [50_000_000, 20_000],
-    ['50000000', 20_000],
-    [20_000, 20_000],
+    [50_000_000, 2_532],
+    ['50000000', 2_532],
+    [19_999, 2_532],
+    [2_532, 2_532],
     [1_234, 1_234],
     [-40, 0],
     ['tall', null],
-  ])('a reported %j becomes %j', (height, expected) => {
-    expect(gateAt().gate.admit(message('height', { height }))).toEqual({ kind: 'height', height: expected });
+  ])('a reported %j becomes %j in a window 844 px high', (height, expected) => {
+    const gate = new FrameMessageGate(TOKEN, { maxHeight: () => embedHeightLimit(844) });
+    expect(gate.admit(message('height', { height }))).toEqual({ kind: 'height', height: expected });
+  });
+
+  it.each([
+    [844, 2_532],
+    [10_000, 20_000],
+    [0, 0],
+  ])('an embed in a window %d px high is at most %d px', (windowHeight, limit) => {
+    expect(embedHeightLimit(windowHeight)).toBe(limit);
+  });
+
+  it('keeps 20,000 px as the limit of a frame without one of its own', () => {
+    expect(new FrameMessageGate(TOKEN).admit(message('height', { height: 50_000 }))).toEqual({
+      kind: 'height',
+      height: 20_000,
+    });
   });
 });

@@ -3,12 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationDecision, NavigationDelegate } from './NavigationDelegate';
 import { ShrinkWrapWebView } from './ShrinkWrapWebView';
 
+let activated = false;
+
 beforeEach(() => {
   vi.useFakeTimers();
+  activated = false;
+  Object.defineProperty(window.navigator, 'userActivation', {
+    configurable: true,
+    get: () => ({ isActive: activated, hasBeenActive: activated }),
+  });
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  Reflect.deleteProperty(window.navigator, 'userActivation');
 });
 
 function renderView(delegate?: NavigationDelegate) {
@@ -29,12 +37,18 @@ function renderView(delegate?: NavigationDelegate) {
   /** A message as the document's own reporter sends it. */
   const report = (message: Record<string, unknown>) => post({ channel: 'ovanta-frame', token, ...message });
   const later = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-  return { frame, token, post, report, later };
+  /** A real tap in the frame, as the app's document sees it: the page activated, the focus in the frame. */
+  const touch = () => {
+    activated = true;
+    frame.focus();
+  };
+  return { frame, token, post, report, later, touch };
 }
 
 const height = (value: unknown) => ({ kind: 'height', height: value });
 const navigate = (href: string) => ({ kind: 'navigate', href });
 const tap = { kind: 'tap' };
+const threeScreens = () => 3 * window.innerHeight;
 
 describe('ShrinkWrapWebView: the frame', () => {
   it('runs the document in a sandbox without the app origin and without top navigation', () => {
@@ -43,7 +57,7 @@ describe('ShrinkWrapWebView: the frame', () => {
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
     expect(sandbox).not.toContain('allow-top-navigation');
-    expect(frame.getAttribute('srcdoc')).toContain('parent.postMessage');
+    expect(frame.getAttribute('srcdoc')).toContain('app.postMessage');
     expect(frame.getAttribute('srcdoc')).toContain('<p>post</p>');
     expect(token).toMatch(/^[A-Za-z0-9+/]{22}==$/);
   });
@@ -75,10 +89,10 @@ describe('ShrinkWrapWebView: height', () => {
     expect(frame.style.height).toBe('500px');
   });
 
-  it('grows to 20,000 px at most', () => {
+  it.each([50_000_000, 19_999])('grows to three screens at most, also when %d px are reported', (value) => {
     const { frame, report } = renderView();
-    report(height(50_000_000));
-    expect(frame.style.height).toBe('20000px');
+    report(height(value));
+    expect(frame.style.height).toBe(`${threeScreens()}px`);
   });
 
   it('takes a few heights a second, the latest of a burst last', () => {
@@ -126,24 +140,32 @@ describe('ShrinkWrapWebView: whose messages count', () => {
 });
 
 describe('ShrinkWrapWebView: links', () => {
-  it('follows no link that the document reports without a tap', () => {
+  it('follows no link of a frame the user did not touch, whatever taps its document reports', () => {
     const onNavigationRequest = vi.fn((): NavigationDecision => 'prevent');
-    const { report } = renderView({ onNavigationRequest });
+    const { frame, report } = renderView({ onNavigationRequest });
+    report(tap);
+    report(navigate('https://other.test/x'));
+    // A script of the frame takes the focus: the page has no activation.
+    frame.focus();
+    report(tap);
     report(navigate('https://other.test/x'));
     expect(onNavigationRequest).not.toHaveBeenCalled();
   });
 
-  it('asks the delegate about one link per tap, and loads an allowed web link in the view', () => {
+  it('asks the delegate about one link per touch, and loads an allowed web link in the view', () => {
     const onNavigationRequest = vi.fn((url: string): NavigationDecision =>
       url.includes('same') ? 'navigate' : 'prevent',
     );
-    const { frame, report } = renderView({ onNavigationRequest });
-    report(tap);
+    const { frame, report, later, touch } = renderView({ onNavigationRequest });
+    touch();
     report(navigate('https://other.test/x'));
     report(navigate('https://other.test/again'));
     expect(onNavigationRequest.mock.calls).toEqual([['https://other.test/x']]);
     expect(frame.hasAttribute('srcdoc')).toBe(true);
-    report(tap);
+    // The opened window used the activation up; the user taps the frame again.
+    activated = false;
+    later(200);
+    touch();
     report(navigate('https://same.test/y'));
     expect(onNavigationRequest).toHaveBeenCalledTimes(2);
     expect(frame.hasAttribute('srcdoc')).toBe(false);
@@ -151,18 +173,9 @@ describe('ShrinkWrapWebView: links', () => {
     expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
   });
 
-  it('follows no link when the tap was more than a second before it', () => {
-    const onNavigationRequest = vi.fn((): NavigationDecision => 'prevent');
-    const { report, later } = renderView({ onNavigationRequest });
-    report(tap);
-    later(1_500);
-    report(navigate('https://other.test/x'));
-    expect(onNavigationRequest).not.toHaveBeenCalled();
-  });
-
   it('never loads a script URL in the view, even when the link is allowed', () => {
-    const { frame, report } = renderView();
-    report(tap);
+    const { frame, report, touch } = renderView();
+    touch();
     report(navigate('javascript:alert(1)'));
     expect(frame.hasAttribute('srcdoc')).toBe(true);
     expect(frame.hasAttribute('src')).toBe(false);

@@ -4,8 +4,7 @@ export const FRAME_MESSAGE_CHANNEL = 'ovanta-frame';
 /** A message of the reporter; `token` is the one the app gave the frame's document. */
 export type FrameMessage =
   | { readonly kind: 'height'; readonly token: string; readonly height: number | null }
-  | { readonly kind: 'navigate'; readonly token: string; readonly href: string }
-  | { readonly kind: 'tap'; readonly token: string };
+  | { readonly kind: 'navigate'; readonly token: string; readonly href: string };
 
 function heightOf(value: unknown): number | null | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -35,8 +34,6 @@ export function decodeFrameMessage(data: unknown): FrameMessage | null {
       const href: unknown = Reflect.get(data, 'href');
       return typeof href === 'string' ? { kind, token, href } : null;
     }
-    case 'tap':
-      return { kind, token };
     default:
       return null;
   }

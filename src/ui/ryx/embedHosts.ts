@@ -31,6 +31,8 @@ export const embedHosts = {
   tweetScript: 'https://platform.twitter.com/widgets.js',
   youtubeWatch: 'https://www.youtube.com/watch',
   youtubeShortLinkHost: 'youtu.be',
+  /** The hosts of the video site's own watch pages, whose "v" names the video. */
+  youtubeWatchHosts: ['youtube.com', 'www.youtube.com', 'm.youtube.com'],
   youtubeThumbnails: 'https://i.ytimg.com',
   /** The interactive-campaign endpoint: the build setting __OVANTA_CAMPAIGN_HOST__, when it is an https origin. */
   campaign: campaignHost(typeof __OVANTA_CAMPAIGN_HOST__ === 'string' ? __OVANTA_CAMPAIGN_HOST__ : undefined),

@@ -96,6 +96,23 @@ describe('youtubeVideoId', () => {
     ['a short link without a path', video({ youtubeUrl: 'https://youtu.be/' }), null],
     ['a watch link', video({ youtubeUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=1' }), 'dQw4w9WgXcQ'],
     ['a link without "v"', video({ youtubeUrl: 'https://www.youtube.com/watch' }), null],
+    [
+      'a mobile watch link',
+      video({ youtubeUrl: 'https://m.youtube.com/watch?v=dQw4w9WgXcQ' }),
+      'dQw4w9WgXcQ',
+    ],
+    [
+      'a link of another site with "v"',
+      video({ youtubeUrl: 'https://kaper.ovanta.test/watch?v=dQw4w9WgXcQ' }),
+      null,
+    ],
+    [
+      'a host that ends like the site',
+      video({ youtubeUrl: 'https://notyoutube.com/watch?v=dQw4w9WgXcQ' }),
+      null,
+    ],
+    ['a short link of another site', video({ youtubeUrl: 'https://youtu.be.kaper.test/dQw4w9WgXcQ' }), null],
+    ['a link of another scheme', video({ youtubeUrl: 'javascript://www.youtube.com/?v=dQw4w9WgXcQ' }), null],
     ['an unparsable link', video({ youtubeUrl: 'no url' }), null],
     ['nothing', video({}), null],
     ['an id with markup', video({ youtubeId: '"><img src=x onerror=1>' }), null],

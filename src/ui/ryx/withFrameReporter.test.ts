@@ -75,6 +75,30 @@ describe('withFrameReporter', () => {
     expect(posted.mock.calls[0]?.[1]).toBe('https://app.test');
   });
 
+  it('builds each message without a prototype, so a setter a later script plants sees no token', () => {
+    const { posted } = runReporter(withFrameReporter('<p>x</p>', 'https://app.test', true, security), '');
+    const stolen: unknown[] = [];
+    for (const key of ['token', 'channel', 'kind', 'height']) {
+      Object.defineProperty(Object.prototype, key, {
+        configurable: true,
+        set: (value: unknown) => void stolen.push(value),
+      });
+    }
+    try {
+      window.dispatchEvent(new Event('load'));
+    } finally {
+      for (const key of ['token', 'channel', 'kind', 'height']) Reflect.deleteProperty(Object.prototype, key);
+    }
+    expect(stolen).toEqual([]);
+    const sent: unknown = posted.mock.calls[0]?.[0];
+    expect(Object.getPrototypeOf(sent)).toBeNull();
+    expect(decodeFrameMessage({ ...(sent as object) })).toEqual({
+      kind: 'height',
+      token: 't0ken+/=',
+      height: 0,
+    });
+  });
+
   it('keeps the script text whatever the token, so the hash the app allows it by holds', () => {
     const other = { ...security, token: 'b3RoZXI=' };
     expect(reporterText(withFrameReporter('', 'https://app.test', true, other))).toBe(
@@ -136,10 +160,7 @@ describe('decodeFrameMessage', () => {
       { channel: 'ovanta-frame', token: t, kind: 'navigate', href: 'https://a.test/' },
       { kind: 'navigate', token: t, href: 'https://a.test/' },
     ],
-    [
-      { channel: 'ovanta-frame', token: t, kind: 'tap' },
-      { kind: 'tap', token: t },
-    ],
+    [{ channel: 'ovanta-frame', token: t, kind: 'tap' }, null],
     [{ channel: 'ovanta-frame', kind: 'height', height: 12 }, null],
     [{ channel: 'ovanta-frame', token: null, kind: 'tap' }, null],
     [{ channel: 'ovanta-frame', token: t, kind: 'height' }, null],

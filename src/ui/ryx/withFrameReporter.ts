@@ -18,30 +18,30 @@ const TOKEN_ATTRIBUTE = 'data-frame-token';
 
 function reporterScript(parentOrigin: string, reportHeight: boolean, security: FrameSecurity): string {
   // Runs inside the sandboxed frame. Links never navigate by themselves: the app decides (and opens
-  // external ones through its checked opener), and hears of a link only when the user really tapped it.
-  // The token comes from an attribute, not the script text, so the text (and the hash the app's own
-  // policy names it by) stays the same; the reporter takes it off before any other script of the document
-  // runs. The height is the root element's laid-out height, which, unlike scrollHeight, can also shrink
-  // below the frame's current height.
+  // external ones through its checked opener), and follows one only when its own document saw the user
+  // touch the frame. The token comes from an attribute, not the script text, so the text (and the hash the
+  // app's own policy names it by) stays the same; the reporter takes it off, and keeps the parent window,
+  // before any other script of the document runs. Each message is one object without a prototype, so no
+  // setter a later script plants on Object.prototype sees the token. The height is the root element's
+  // laid-out height, which, unlike scrollHeight, can also shrink below the frame's current height.
   const target = JSON.stringify(parentOrigin === 'null' ? '*' : parentOrigin);
   const channel = JSON.stringify(FRAME_MESSAGE_CHANNEL);
   const height = reportHeight
     ? `var last=-1;function measure(){var h=Math.ceil(document.documentElement.getBoundingClientRect().height);` +
-      `if(h!==last){last=h;post({kind:'height',height:h});}}` +
+      `if(h!==last){last=h;post('height','height',h);}}` +
       `window.addEventListener('load',function(){measure();setInterval(measure,${MEASURE_INTERVAL_MS});` +
       `if(window.ResizeObserver){new ResizeObserver(measure).observe(document.documentElement);}});`
     : '';
   const attribute = JSON.stringify(TOKEN_ATTRIBUTE);
   return (
     `<script nonce="${escapeHtmlAttribute(security.nonce)}" ${TOKEN_ATTRIBUTE}="${escapeHtmlAttribute(security.token)}">` +
-    `(function(){var s=document.currentScript,token=s?s.getAttribute(${attribute}):null;` +
+    `(function(){var s=document.currentScript,token=s?s.getAttribute(${attribute}):null,app=window.parent;` +
     `if(s)s.removeAttribute(${attribute});` +
-    `function post(m){m.channel=${channel};m.token=token;parent.postMessage(m,${target});}` +
-    `function tap(e){if(e.isTrusted&&(e.type==='pointerup'||e.key==='Enter'))post({kind:'tap'});}` +
-    `document.addEventListener('pointerup',tap,true);document.addEventListener('keydown',tap,true);` +
+    `function post(kind,key,value){var m={__proto__:null,channel:${channel},token:token,kind:kind};` +
+    `m[key]=value;app.postMessage(m,${target});}` +
     `document.addEventListener('click',function(e){var t=e.target;` +
     `var a=t&&t.closest?t.closest('a[href]'):null;if(!a)return;e.preventDefault();` +
-    `if(e.isTrusted)post({kind:'navigate',href:a.href});},true);${height}})();</script>`
+    `if(e.isTrusted)post('navigate','href',a.href);},true);${height}})();</script>`
   );
 }
 

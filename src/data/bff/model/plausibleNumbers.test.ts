@@ -5,6 +5,7 @@ import { GenericMatch } from './match/genericMatch';
 import { SoccerMatch } from './match/soccerMatch';
 import { TennisMatch } from './match/tennisMatch';
 import { Podcast } from './media/podcasts';
+import { stageInfo } from '../../../features/page/components/competitionmatches/cyclingStageRows';
 
 const race = (json: Record<string, unknown>) =>
   CyclingMatch.fromJson({ matchId: 5, singleRace: true, timeTrial: false, status: 'LIVE', ...json });
@@ -45,6 +46,16 @@ describe('numbers outside what can happen read as none', () => {
     ['a negative distance to go', () => race({ distanceToGo: -52 }).distanceToGo, null],
     ['an infinite distance', () => race({ distance: JSON.parse('1e999') as number }).distance, null],
     ['a distance of 0.4 km', () => race({ distanceToGo: 0.4 }).distanceToGo, 0.4],
+    ['a negative number of rounds', () => race({ rounds: -10 }).rounds, null],
+    ['rounds of -1e+308', () => GenericMatch.fromJson({ matchId: 1, rounds: -1e308 }).rounds, null],
+    [
+      'rounds to go of 1e+308',
+      () => GenericMatch.fromJson({ matchId: 1, roundsToGo: 1e308 }).roundsToGo,
+      null,
+    ],
+    ['laps to go of -1', () => race({ roundsToGo: -1 }).roundsToGo, null],
+    ['12 rounds', () => GenericMatch.fromJson({ matchId: 1, rounds: 12 }).rounds, 12],
+    ['no laps to go', () => race({ roundsToGo: 0 }).roundsToGo, 0],
     ['a negative duration', () => episode(-30).duration, null],
     ['a duration too long to count', () => episode(-1e308).duration, null],
     ['a duration of 45 s', () => episode(45).duration, 45],
@@ -55,6 +66,14 @@ describe('numbers outside what can happen read as none', () => {
   it('so a running race reads "LIVE" rather than a negative distance to go', () => {
     expect(cyclingMatchLabels.remainingLabel(race({ distanceToGo: -52 }), false)).toBe('LIVE');
     expect(cyclingMatchLabels.remainingLabel(race({ distanceToGo: 52.4 }), false)).toBe('nog 52 km');
+  });
+
+  it('so a race shows no count of rounds rather than "-10 rondes"', () => {
+    expect(stageInfo(race({ rounds: -10, roundsToGo: -1e308 }))).toMatchObject({ rounds: null, toGo: [] });
+    expect(stageInfo(race({ rounds: 10, roundsToGo: 4 }))).toMatchObject({
+      rounds: '10 rondes',
+      toGo: ['nog 4 rondes'],
+    });
   });
 
   it('a tennis score that is no number still fails the match', () => {

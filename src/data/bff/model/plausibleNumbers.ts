@@ -1,7 +1,7 @@
 import { double, int } from '../../../lib/records/codecs';
 
 // Numbers that screens show as they come: one outside what can happen ("-8 - -7", "1e+308 - 1e+308",
-// "nog -52 km") reads as none.
+// "nog -52 km", "-10 rondes") reads as none.
 
 /** Seconds whose milliseconds and microseconds are still exact. */
 const LONGEST_DURATION_SECONDS = Math.floor(Number.MAX_SAFE_INTEGER / 1_000_000);
@@ -15,6 +15,9 @@ export const lenientScore = () => int.optional().absentWhenInvalid().absentUnles
 
 /** A whole score from 0 to 2^53 - 1; any other number is no score, while one that is no number fails the record. */
 export const scoreInRange = () => int.optional().absentUnless(isScore);
+
+/** A whole number of laps or rounds from 0 to 2^53 - 1; any other number is none. */
+export const countInRange = () => int.optional().absentUnless(isScore);
 
 /** Kilometres, 0 or more; a negative or infinite distance is none. */
 export const distanceInRange = () => double.optional().absentUnless(isDistance);

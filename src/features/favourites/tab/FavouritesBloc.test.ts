@@ -77,12 +77,6 @@ describe('FavouritesBloc migration', () => {
       push: [],
     },
     {
-      name: 'a team of another sport is skipped',
-      link: migration({ teams: ['3'], pushTeams: ['3'] }),
-      tags: [],
-      push: [],
-    },
-    {
       name: 'teams before competitions; a competition of another sport is skipped',
       link: migration({ competitions: ['11', '10'], teams: ['2', '1'], pushTeams: ['2'] }),
       tags: [genk, brugge, proLeague],
@@ -92,13 +86,8 @@ describe('FavouritesBloc migration', () => {
     const { bloc, settings, sync, followUps } = setUp({ link });
     await settle();
     expect(String(bloc.state)).toBe('FavouritesState.news(didMigration: true)');
-    if (tags.length > 0) {
-      expect(sync.markFavTags).toHaveBeenCalledWith(tags, true);
-      expect(settings.addFavTags).toHaveBeenCalledWith(tags);
-    } else {
-      expect(sync.markFavTags).not.toHaveBeenCalled();
-      expect(settings.addFavTags).not.toHaveBeenCalled();
-    }
+    expect(sync.markFavTags).toHaveBeenCalledWith(tags, true);
+    expect(settings.addFavTags).toHaveBeenCalledWith(tags);
     // Notifications wait for the user's confirmation: nothing is switched on, no permission is asked.
     expect(settings.addPushGroups).not.toHaveBeenCalled();
     const offered = followUps.at(-1);
@@ -106,6 +95,27 @@ describe('FavouritesBloc migration', () => {
       push,
     );
   });
+
+  it.each([
+    ['a team of another sport', migration({ teams: ['3'], pushTeams: ['3'] }), [], 'onBoardingIntro()'],
+    [
+      'unknown ids',
+      migration({ teams: ['99'], competitions: ['98', '11'] }),
+      [genk],
+      'news(didMigration: false)',
+    ],
+  ])(
+    'a link with nothing followable, %s, adds nothing and claims nothing',
+    async (_case, link, stored, page) => {
+      const { bloc, settings, sync, followUps, tracked } = setUp({ link, stored });
+      await settle();
+      expect(String(bloc.state)).toBe(`FavouritesState.${page}`);
+      expect(tracked).toEqual(page === 'onBoardingIntro()' ? ['/mijnovanta/splash'] : []);
+      expect(settings.addFavTags).not.toHaveBeenCalled();
+      expect(sync.markFavTags).not.toHaveBeenCalled();
+      expect(followUps.at(-1)).toBeNull();
+    },
+  );
 
   it('takes over at most 50 tags from one link', async () => {
     const many = Array.from({ length: 60 }, (_, i) => tag(`team-${i}`, 'data/ploegen/voetbal', `${i + 100}`));

@@ -96,7 +96,11 @@ export class FavouritesBloc extends Bloc<FavouritesScreenEvent, FavouritesState>
       this.settings.addFavTags(tags);
     }
     if (pushGroups.length > 0) this.followUps.next({ kind: 'confirmPushGroups', pushGroups });
-    this.show(emit, FavouritesNews.create({ didMigration: true }));
+    // A link none of whose ids is followable added nothing, so it claims no success either.
+    this.show(
+      emit,
+      tags.length > 0 ? FavouritesNews.create({ didMigration: true }) : storedFavouritesState(this.settings),
+    );
   }
 
   private refreshState(emit: Emit<FavouritesState>): void {

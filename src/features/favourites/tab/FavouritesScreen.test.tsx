@@ -198,6 +198,13 @@ describe('FavouritesScreen of a migration link', () => {
     expect(world.settings.addPushGroups).not.toHaveBeenCalled();
   });
 
+  it("does not claim to have added favourites when none of the link's ids can be followed", async () => {
+    const world = show({ stored: [genk], migration: FavouritesMigration.create({ teams: ['99'] }) });
+    expect(await screen.findByText('persoonlijk nieuws')).toBeVisible();
+    expect(screen.queryByText('je favorieten werden zonet succesvol toegevoegd.')).toBeNull();
+    expect(world.favourites).toEqual([genk]);
+  });
+
   it('without the followable tags shows the page of the stored favourites and offers a retry', async () => {
     const world = show({ migration: link, tags: () => Promise.reject(new Error('offline')) });
     expect(await screen.findByText('je favorieten zijn nog niet overgezet')).toBeVisible();

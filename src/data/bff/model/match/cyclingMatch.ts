@@ -9,7 +9,7 @@ import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
 import { CyclingEventType } from './cyclingEventType';
 import { MatchStatus, MatchTeam, MatchTeamPlayer } from './matchVocabulary';
-import { distanceInRange } from '../plausibleNumbers';
+import { countInRange, distanceInRange } from '../plausibleNumbers';
 import { leaveOutBadItems } from '../leaveOutBadItems';
 
 export const CyclingRouteType = defineEnum(
@@ -135,8 +135,8 @@ export const CyclingMatch = defineRecord('CyclingMatch', {
   distance: distanceInRange(),
   distanceToGo: distanceInRange(),
   distanceDriven: distanceInRange(),
-  rounds: int.optional(),
-  roundsToGo: int.optional(),
+  rounds: countInRange(),
+  roundsToGo: countInRange(),
   temperature: text.optional(),
   /** Absent only on a race the app makes itself (an hour record without a match). */
   weatherCondition: WeatherCondition.codec.optional().readsAbsentAs('UNKNOWN'),

@@ -52,7 +52,7 @@ describe('remaining label of a running race', () => {
     ['laps to go', { event: 'Wegwedstrijd', roundsToGo: 3 }, 'nog 3 rondes', 'nog 3 rondes'],
     ['one lap', { roundsToGo: 1 }, 'nog 1 ronde', 'nog 1 ronde'],
     ['no lap', { roundsToGo: 0 }, 'laatste ronde', 'laatste ronde'],
-    ['below zero', { roundsToGo: -1 }, 'laatste ronde', 'laatste ronde'],
+    ['laps to go below zero, which read as none', { roundsToGo: -1 }, 'LIVE', 'live'],
     ['far out', { distanceToGo: 45.6 }, 'nog 46 km', 'nog 46 kilometer'],
     ['close', { distanceToGo: 10.4 }, 'nog 10 km', 'nog 10 kilometer'],
     ['exactly ten', { distanceToGo: 10 }, 'nog 10 km', 'nog 10 kilometer'],

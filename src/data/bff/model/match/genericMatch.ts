@@ -9,7 +9,7 @@ import { VenueUrls } from '../page/smallRecords';
 import { SportType } from '../page/sportTags';
 import { WeatherCondition } from './cyclingMatch';
 import { MatchSide, MatchStatus, MatchTeam, MatchTeamPlayer } from './matchVocabulary';
-import { lenientScore } from '../plausibleNumbers';
+import { countInRange, lenientScore } from '../plausibleNumbers';
 import { leaveOutBadItems } from '../leaveOutBadItems';
 
 /** One period or set. */
@@ -64,8 +64,8 @@ export const GenericMatch = defineRecord('GenericMatch', {
   awayScore: lenientScore(),
   homeFouls: int.optional(),
   awayFouls: int.optional(),
-  rounds: int.optional(),
-  roundsToGo: int.optional(),
+  rounds: countInRange(),
+  roundsToGo: countInRange(),
   sets: list(GenericMatchSet).optional(),
   teams: list(MatchTeam).optional(),
   venueName: text.optional(),

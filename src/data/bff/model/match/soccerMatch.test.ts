@@ -79,7 +79,6 @@ describe('SoccerMatch JSON', () => {
     ['no matchId', { matchId: null }],
     ['a matchId as text', { matchId: '1' }],
     ['a start that is no date', { startTime: 'morgen' }],
-    ['an event that is no object', { events: ['goal'] }],
     ['a related match without id', { relatedMatch: { homeScore: 1 } }],
   ])('fails on %s', (_name, json) => {
     expect(() => match(json)).toThrow();

@@ -109,9 +109,9 @@ describe('the parts of a load', () => {
       { matches: null, errorMatches: 'er zijn momenteel (nog) geen wedstrijden bekend' },
     ],
     [
-      'the rankings failing alone give no tables and no error',
+      'the rankings failing give the rankings error without phases or tables',
       { getSoccerRankings: offline },
-      { rankings: 0 },
+      { phases: null, rankings: null, errorRankings: 'er zijn voor deze competitie geen klassementen' },
     ],
     [
       'the phases failing give the rankings error without phases or tables',
@@ -228,12 +228,20 @@ describe('the retry of a part', () => {
       error: (state: CompetitionScreenState) =>
         state.variant === 'data' ? state.errorResultRankings : undefined,
     },
+    {
+      part: 'tables',
+      fails: 'getSoccerRankings',
+      retry: ReloadCompetitionRankingsEvent.create({ competitionId: '2001' }),
+      request: 'rankings 2001 virtual=false',
+      error: (state: CompetitionScreenState) =>
+        state.variant === 'data' ? state.errorResultRankings : undefined,
+    },
   ] as const;
 
   it.each(cases)('of the $part shows the error reloading, and asks again only 400 ms later', async (part) => {
     let failing = true;
     const { backend, requests } = competitionBackend({
-      [part.fails]: () => (failing ? offline() : Promise.resolve(part.part === 'matches' ? [] : phaseTree)),
+      [part.fails]: () => (failing ? offline() : Promise.resolve(part.part === 'rankings' ? phaseTree : [])),
     });
     const bloc = new CompetitionBloc(backend, '2001');
     await flush();

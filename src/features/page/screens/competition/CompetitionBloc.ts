@@ -1,7 +1,6 @@
 import type { Bff } from '../../../../data/bff/Bff';
 import { rankingPhaseGroups } from '../../../../data/bff/model/competition/competitionPhases';
 import type { SoccerMatchdays } from '../../../../data/bff/model/competition/soccerTeamData';
-import type { SoccerPhaseRanking } from '../../../../data/bff/model/competition/soccerRankings';
 import { soccerStatisticTypes } from '../../../../data/bff/model/match/statisticType';
 import { Bloc, type Emit } from '../../../../lib/bloc/Bloc';
 import {
@@ -146,16 +145,14 @@ export class CompetitionBloc extends Bloc<CompetitionScreenEvent, CompetitionScr
     }
   }
 
-  /** The rankings first, then the phases; missing rankings alone are no error. */
+  /**
+   * The rankings first, then the phases. A competition without tables answers an empty list, so a failure of
+   * either request (an answer over the size limit as well) is the part's error, which offers a retry.
+   */
   async loadRankings(competitionId: string): Promise<void> {
     try {
       const id = requireId(competitionId);
-      let rankings: readonly SoccerPhaseRanking[];
-      try {
-        rankings = await this.bff.getSoccerRankings(false, { competitionId: id });
-      } catch {
-        rankings = [];
-      }
+      const rankings = await this.bff.getSoccerRankings(false, { competitionId: id });
       const phases = rankingPhaseGroups(await this.bff.getSoccerPhases(id));
       this.add(CompetitionRankingsLoadedEvent.create({ phases, rankings, error: null }));
     } catch {

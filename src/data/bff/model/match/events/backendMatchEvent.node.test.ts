@@ -44,9 +44,11 @@ describe('the events of the match records', () => {
     expect(read(events).equals(match)).toBe(true);
   });
 
-  it.each(records)('%s fails on an event that is no object', (_name, read) => {
-    expect(() => read([...events, null])).toThrow();
-    expect(() => read([...events, 'PLAIN'])).toThrow();
+  it.each(records)('%s reads an element that is no object as the unknown event', (_name, read) => {
+    const match = read([null, ...events, 'PLAIN', 12]);
+    expect(match.events?.[0]).toBe(unknownMatchEvent);
+    expect(match.events?.slice(1, -2)).toEqual(read(events).events);
+    expect(match.events?.slice(-2)).toEqual([unknownMatchEvent, unknownMatchEvent]);
   });
 
   it.each(records)('%s keeps its other events when one has an id that is no text', (_name, read) => {
