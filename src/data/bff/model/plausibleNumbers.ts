@@ -19,6 +19,9 @@ export const scoreInRange = () => int.optional().absentUnless(isScore);
 /** A whole number of laps or rounds from 0 to 2^53 - 1; any other number is none. */
 export const countInRange = () => int.optional().absentUnless(isScore);
 
+/** Laps to go: any exact whole number, as a running race past its last lap reads 0 or less as its last lap. */
+export const lapsToGoInRange = () => int.optional().absentUnless(Number.isSafeInteger);
+
 /** Kilometres, 0 or more; a negative or infinite distance is none. */
 export const distanceInRange = () => double.optional().absentUnless(isDistance);
 

@@ -9,7 +9,7 @@ import { backendMatchEvent } from './events/backendMatchEvent';
 import { UrlModel } from '../page/links';
 import { CyclingEventType } from './cyclingEventType';
 import { MatchStatus, MatchTeam, MatchTeamPlayer } from './matchVocabulary';
-import { countInRange, distanceInRange } from '../plausibleNumbers';
+import { countInRange, lapsToGoInRange, distanceInRange } from '../plausibleNumbers';
 import { leaveOutBadItems } from '../leaveOutBadItems';
 
 export const CyclingRouteType = defineEnum(
@@ -136,7 +136,7 @@ export const CyclingMatch = defineRecord('CyclingMatch', {
   distanceToGo: distanceInRange(),
   distanceDriven: distanceInRange(),
   rounds: countInRange(),
-  roundsToGo: countInRange(),
+  roundsToGo: lapsToGoInRange(),
   temperature: text.optional(),
   /** Absent only on a race the app makes itself (an hour record without a match). */
   weatherCondition: WeatherCondition.codec.optional().readsAbsentAs('UNKNOWN'),

@@ -9,7 +9,7 @@ import { VenueUrls } from '../page/smallRecords';
 import { SportType } from '../page/sportTags';
 import { WeatherCondition } from './cyclingMatch';
 import { MatchSide, MatchStatus, MatchTeam, MatchTeamPlayer } from './matchVocabulary';
-import { countInRange, lenientScore } from '../plausibleNumbers';
+import { countInRange, lapsToGoInRange, lenientScore } from '../plausibleNumbers';
 import { leaveOutBadItems } from '../leaveOutBadItems';
 
 /** One period or set. */
@@ -65,7 +65,7 @@ export const GenericMatch = defineRecord('GenericMatch', {
   homeFouls: int.optional(),
   awayFouls: int.optional(),
   rounds: countInRange(),
-  roundsToGo: countInRange(),
+  roundsToGo: lapsToGoInRange(),
   sets: list(GenericMatchSet).optional(),
   teams: list(MatchTeam).optional(),
   venueName: text.optional(),
