@@ -7,6 +7,7 @@ import { chunkPreloadPlugin } from './scripts/chunkPreloadPlugin';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin';
 import { startSheetPlugin } from './scripts/startSheetPlugin';
 import { initialChunksReportPlugin } from './scripts/initialChunksReport';
+import { precompressPlugin } from './scripts/precompressPlugin';
 import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
 import { schedulerHostPlugin } from './scripts/schedulerHostPlugin';
 import { SHIPPED_FAVORITES_ASSET } from './src/data/tags/shippedFavorites';
@@ -36,6 +37,7 @@ export default defineConfig({
       fetches: ['/config.json', `/${SHIPPED_FAVORITES_ASSET}`],
       dynamicEntries: START_CHUNKS,
     }),
+    precompressPlugin(),
     initialChunksReportPlugin(fileURLToPath(new URL('.', import.meta.url)), START_CHUNKS),
     compileHintsPlugin(START_CHUNKS),
     startSheetPlugin({
