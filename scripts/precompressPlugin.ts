@@ -1,13 +1,10 @@
 import { writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants } from 'node:zlib';
 import type { Plugin, Rollup } from 'vite';
-
-const brotli = promisify(brotliCompress);
+import { Compression } from '../server/http/Compression';
 
 /** The build's own files that a page loads or hints by its tags: scripts, stylesheets and module preloads. */
-export function filesLoadedBy(html: string): string[] {
+function filesLoadedBy(html: string): string[] {
   const found = new Set<string>();
   for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
     const rel = /\brel="([^"]*)"/.exec(tag)?.[1];
@@ -18,7 +15,7 @@ export function filesLoadedBy(html: string): string[] {
   return [...found];
 }
 
-function bytesOf(output: Rollup.OutputChunk | Rollup.OutputAsset): Uint8Array {
+function bytesOf(output: Rollup.OutputChunk | Rollup.OutputAsset): Buffer {
   return output.type === 'chunk' ? Buffer.from(output.code) : Buffer.from(output.source);
 }
 
@@ -42,13 +39,7 @@ export function precompressPlugin(): Plugin {
         filesLoadedBy(String(page.source)).map(async (file) => {
           const output = bundle[file];
           if (!output) return;
-          const body = bytesOf(output);
-          const coded = await brotli(body, {
-            params: {
-              [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-              [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-            },
-          });
+          const coded = await Compression.compress(bytesOf(output), 'br', 'ahead');
           await writeFile(join(outDir, `${file}.br`), coded);
         }),
       );
