@@ -8,6 +8,7 @@ import { compileHintsPlugin } from './scripts/compileHintsPlugin';
 import { startSheetPlugin } from './scripts/startSheetPlugin';
 import { initialChunksReportPlugin } from './scripts/initialChunksReport';
 import { precacheIntegrityPlugin } from './scripts/precacheIntegrityPlugin';
+import { precompressPlugin } from './scripts/precompressPlugin';
 import { preloadHintsPlugin } from './scripts/preloadHintsPlugin';
 import { schedulerHostPlugin } from './scripts/schedulerHostPlugin';
 import { startGuardPlugin } from './scripts/startGuardPlugin';
@@ -40,6 +41,7 @@ export default defineConfig({
       fetches: ['/config.json', `/${SHIPPED_FAVORITES_ASSET}`],
       dynamicEntries: START_CHUNKS,
     }),
+    precompressPlugin(),
     initialChunksReportPlugin(fileURLToPath(new URL('.', import.meta.url)), START_CHUNKS),
     compileHintsPlugin(START_CHUNKS),
     startSheetPlugin({

@@ -2,7 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 import { JsonPath } from './testing/JsonPath';
+import { RawResponse } from './testing/RawResponse';
 import { TestServer } from './testing/TestServer';
 
 /** A GET with the path sent exactly as given (fetch would normalise "..").  */
@@ -204,6 +206,9 @@ describe('GET /config.json', () => {
 });
 
 describe('the built client', () => {
+  // Enough tags to make the list worth compressing.
+  const TAGS = 40;
+  const FIXTURE_LOGO = 'https://images.ovanta.test/orig/logos/ploegen/kv-scheldeland.png';
   let dist: string;
   let server: TestServer;
   beforeAll(async () => {
@@ -214,9 +219,7 @@ describe('the built client', () => {
     mkdirSync(join(dist, 'assets', 'data', 'prod'), { recursive: true });
     writeFileSync(
       join(dist, 'assets', 'data', 'prod', 'favorites.json'),
-      JSON.stringify({
-        tags: [{ imageUrl: 'https://images.ovanta.test/orig/logos/ploegen/kv-scheldeland.png' }],
-      }),
+      JSON.stringify({ tags: Array.from({ length: TAGS }, () => ({ imageUrl: FIXTURE_LOGO })) }),
     );
     writeFileSync(join(dist, '..', 'standin-secret.txt'), 'secret');
     server = await TestServer.start({ distDir: dist });
@@ -241,8 +244,18 @@ describe('the built client', () => {
     const list = await server.fetch('/assets/data/prod/favorites.json');
     expect(list.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(await list.json()).toEqual({
-      tags: [{ imageUrl: `${server.url}images/orig/logos/ploegen/kv-scheldeland.png` }],
+      tags: Array(TAGS).fill({ imageUrl: `${server.url}images/orig/logos/ploegen/kv-scheldeland.png` }),
     });
+  });
+
+  it('sends the shipped tag list in the coding the browser accepts, as it sends the other files', async () => {
+    const path = '/assets/data/prod/favorites.json';
+    const plain = await RawResponse.fetch(server.url, path);
+    const coded = await RawResponse.fetch(server.url, path, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(coded.headers['content-encoding']).toBe('br');
+    expect(coded.headers['vary']).toBe('Accept-Encoding');
+    expect(brotliDecompressSync(coded.body).toString()).toBe(plain.body.toString());
+    expect(coded.body.length).toBeLessThan(plain.body.length / 4);
   });
 
   it.each([

@@ -10,14 +10,15 @@ const COMPRESSIBLE =
   /^(text\/|application\/(json|javascript|manifest\+json|wasm|xml|vnd\.apple\.mpegurl)|image\/svg\+xml)/i;
 
 /**
- * How hard to work: files of the build are compressed once and kept, so they get a high brotli quality
+ * How hard to work: the start's files are compressed by the build, ahead, at the highest quality; the other
+ * files of the build are compressed once when first asked for and kept, so they get a high brotli quality
  * (11 costs some 20 times as long as 9 for a few percent less); answers of the stand-in are compressed
  * per request.
  */
-export type CompressionEffort = 'static' | 'dynamic';
+export type CompressionEffort = 'ahead' | 'static' | 'dynamic';
 
-const BROTLI_QUALITY: Readonly<Record<CompressionEffort, number>> = { static: 9, dynamic: 5 };
-const GZIP_LEVEL: Readonly<Record<CompressionEffort, number>> = { static: 9, dynamic: 6 };
+const BROTLI_QUALITY: Readonly<Record<CompressionEffort, number>> = { ahead: 11, static: 9, dynamic: 5 };
+const GZIP_LEVEL: Readonly<Record<CompressionEffort, number>> = { ahead: 9, static: 9, dynamic: 6 };
 
 /** Compression of answers with node:zlib. */
 export class Compression {

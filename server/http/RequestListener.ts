@@ -166,7 +166,9 @@ export class RequestListener {
     }
     const urls = this.parts.serviceUrls.forOrigin(request.origin);
     const body = JSON.stringify(ServiceUrls.rewriteFixtureHosts(data, urls));
-    return new Reply(200, file.headers, body, Reply.etagOf(body));
+    // Rewritten, the file is an answer of this server: without the file's Vary, it is coded as the others are.
+    const { vary: _, ...headers } = file.headers;
+    return new Reply(200, headers, body, Reply.etagOf(body));
   }
 
   private static faultReply(fault: Fault, target: string): Reply | undefined {

@@ -1,7 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync } from 'node:zlib';
 import { RawResponse, type RawAnswer } from '../testing/RawResponse';
 import { TestServer } from '../testing/TestServer';
 
@@ -79,6 +79,45 @@ describe('coding of the built client', () => {
     expect(head.body).toHaveLength(0);
     for (const name of ['content-encoding', 'content-length', 'etag', 'cache-control', 'vary'])
       expect(head.headers[name]).toBe(got.headers[name]);
+  });
+});
+
+describe("the build's own brotli copy of a file", () => {
+  // Quality 1, so that its bytes differ from what the server would make itself.
+  const COPY = brotliCompressSync(SCRIPT, { params: { [constants.BROTLI_PARAM_QUALITY]: 1 } });
+  const write = (name: string) => {
+    writeFileSync(join(dist, 'assets', name), SCRIPT);
+    writeFileSync(join(dist, 'assets', `${name}.br`), COPY);
+  };
+
+  it('is sent as it is to a browser that takes br; gzip is compressed from the file', async () => {
+    write('entry-abc.js');
+    const br = await get('/assets/entry-abc.js', { 'accept-encoding': 'gzip, br' });
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(br.body).toEqual(COPY);
+    const gzip = await get('/assets/entry-abc.js', { 'accept-encoding': 'gzip' });
+    expect(gzip.headers['content-encoding']).toBe('gzip');
+    expect(decoded(gzip)).toBe(SCRIPT);
+  });
+
+  it.each([
+    ['older than the file', 'old-abc.js', (copy: string) => utimesSync(copy, 0, 0)],
+    [
+      'a link out of the dist folder',
+      'linked-abc.js',
+      (copy: string) => {
+        const outside = join(mkdtempSync(join(tmpdir(), 'static-outside-')), 'copy.br');
+        renameSync(copy, outside);
+        symlinkSync(outside, copy);
+      },
+    ],
+  ])('is not sent when it is %s: the file is compressed instead', async (_case, name, spoil) => {
+    write(name);
+    spoil(join(dist, 'assets', `${name}.br`));
+    const br = await get(`/assets/${name}`, { 'accept-encoding': 'br' });
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(br.body).not.toEqual(COPY);
+    expect(decoded(br)).toBe(SCRIPT);
   });
 });
 

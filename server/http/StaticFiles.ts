@@ -2,7 +2,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { CompressedFileCache } from './CompressedFileCache';
 import { Compression } from './Compression';
-import { negotiateEncoding } from './negotiateEncoding';
+import { negotiateEncoding, type ContentCoding } from './negotiateEncoding';
 import { Reply } from './Reply';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -133,9 +133,28 @@ export class StaticFiles {
     const body =
       coding === 'identity'
         ? await readFile(file.path)
-        : await this.compressed.get(`${file.path}\0${file.mtimeMs}\0${file.size}\0${coding}`, async () =>
-            Compression.compress(await readFile(file.path), coding, 'static'),
+        : await this.compressed.get(`${file.path}\0${file.mtimeMs}\0${file.size}\0${coding}`, () =>
+            this.coded(file, coding),
           );
     return new Reply(200, headers, body, etag);
+  }
+
+  /** A file in `coding`: the copy the build wrote beside it in that coding (`name.br`), else compressed here. */
+  private async coded(file: FoundFile, coding: Exclude<ContentCoding, 'identity'>): Promise<Buffer> {
+    const copy = coding === 'br' ? await this.copyBeside(file, 'br') : undefined;
+    return copy ?? Compression.compress(await readFile(file.path), coding, 'static');
+  }
+
+  /** The build's coded copy of a file, when it lies inside the dist folder and is not older than the file. */
+  private async copyBeside(file: FoundFile, extension: string): Promise<Buffer | undefined> {
+    const root = await this.realRoot;
+    try {
+      const real = await realpath(`${file.path}.${extension}`);
+      if (root === undefined || !StaticFiles.isInside(root, real)) return undefined;
+      const stats = await stat(real);
+      return stats.isFile() && stats.mtimeMs >= file.mtimeMs ? await readFile(real) : undefined;
+    } catch {
+      return undefined;
+    }
   }
 }
