@@ -299,6 +299,8 @@ test.describe('hostile sizes in an article', () => {
 
 const SEARCH_HITS = 10_000;
 const SEARCH_ARTICLES = 1_000;
+const HOME_COMPONENTS = 2_000;
+const HOME_SCREENS_DOWN = 30;
 const FOLLOWABLE_TAGS = 10_000;
 
 const searchBox = (page: Page) =>
@@ -375,6 +377,37 @@ test.describe('hostile sizes in the content lists', () => {
       'true',
     );
     await expect(teams.getByRole('button').first()).toBeVisible();
+    await expectResponsive(page);
+  });
+
+  test(`a home page of ${HOME_COMPONENTS} components draws those near the screen`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await changeJsonAnswers(page, isHomePage, (answer) => {
+      if (!isRecord(answer) || !Array.isArray(answer['body'])) return answer;
+      return { ...answer, body: repeated(answer['body'], HOME_COMPONENTS, (component) => component) };
+    });
+    await recordMainThreadBlocks(page);
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: 'overslaan' });
+    await expect(skip).toBeVisible();
+    await clearMainThreadBlocks(page);
+    await skip.click();
+    const opener = page.getByRole('button', { name: /Racing Kempen zet trainer/ });
+    await expect(opener.first()).toBeVisible({ timeout: 30_000 });
+    // Thirty screens down, past the page's first round of components, what is in view is drawn.
+    const list = page.locator('[data-scroll-page]').filter({ visible: true }).first();
+    await expect(async () => {
+      const depth = await list.evaluate(
+        (element) =>
+          new Promise<number>((resolve) => {
+            element.scrollBy(0, element.clientHeight);
+            requestAnimationFrame(() =>
+              setTimeout(() => resolve(element.scrollTop / element.clientHeight), 50),
+            );
+          }),
+      );
+      expect(depth).toBeGreaterThan(HOME_SCREENS_DOWN);
+    }).toPass({ timeout: 60_000, intervals: [0] });
     await expectResponsive(page);
   });
 

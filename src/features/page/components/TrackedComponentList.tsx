@@ -12,6 +12,7 @@ import { ZynParentListWidget } from '../../../ui/zyn/ZynParentListWidget';
 import { useAfterFirstContent } from '../../../platform/startup/useAfterFirstContent';
 import { PageComponentWidget } from './PageComponentWidget';
 import styles from './TrackedComponentList.module.css';
+import { useDrawnComponentCount } from './useDrawnComponentCount';
 
 interface TrackedComponentListProps {
   readonly components: readonly PageComponent[];
@@ -121,7 +122,9 @@ export function TrackedComponentList({
   // A news tab draws its first screenful first; the components under it follow once that is on screen.
   const afterFirstContent = useAfterFirstContent();
   const firstOnly = skipFarComponents && !afterFirstContent;
-  const drawn = firstOnly ? firstScreenful(components) : components;
+  // A page of thousands of components draws those near the viewport, and more as it is scrolled down.
+  const { count, endMarker } = useDrawnComponentCount(components.length, !firstOnly);
+  const drawn = firstOnly ? firstScreenful(components) : components.slice(0, count);
   const above = firstOnly ? heightAboveEach(drawn) : null;
   return (
     <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
@@ -133,6 +136,7 @@ export function TrackedComponentList({
             </FirstScreenfulContext>
           </Item>
         ))}
+        {!firstOnly && count < components.length && <div ref={endMarker} data-testid="more-components" />}
       </div>
     </ZynParentListWidget>
   );
