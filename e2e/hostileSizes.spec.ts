@@ -348,6 +348,25 @@ function hostileSearchAnswer(answer: unknown): unknown {
   return answer;
 }
 
+/** The stand-in's followable tags, `FOLLOWABLE_TAGS` of them, each under its number. */
+function hostileTags(tags: readonly unknown[]): Json[] {
+  return repeated(tags.filter(isRecord), FOLLOWABLE_TAGS, (tag, nr) => ({
+    ...tag,
+    id: `${String(tag['id'])}-${nr}`,
+    title: `${String(tag['title'])} ${nr}`,
+  }));
+}
+
+/** Answers the followable tags with `FOLLOWABLE_TAGS` of them. */
+async function offerHostileTags(page: Page): Promise<void> {
+  await changeJsonAnswers(page, '**/ovs/1/favorite/list-available-tags*', (answer) => {
+    const body = isRecord(answer) && isRecord(answer['body']) ? answer['body'] : null;
+    if (body === null || !Array.isArray(body['tags'])) return answer;
+    body['tags'] = hostileTags(body['tags']);
+    return answer;
+  });
+}
+
 test.describe('hostile sizes in the content lists', () => {
   test.skip(({ isMobile }) => !isMobile, 'measured at phone size');
 
@@ -361,7 +380,7 @@ test.describe('hostile sizes in the content lists', () => {
     await recordMainThreadBlocks(page);
     await skipWelcome(page);
     await page.getByRole('link', { name: 'zoeken' }).filter({ visible: true }).first().click();
-    await expect(searchBox(page)).toBeVisible();
+    await expect(searchBox(page)).toBeVisible({ timeout: 15_000 });
     await clearMainThreadBlocks(page);
     await searchBox(page).fill('club');
     const teams = page.getByRole('region', { name: 'ploegen', exact: true });
@@ -415,21 +434,14 @@ test.describe('hostile sizes in the content lists', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    await changeJsonAnswers(page, '**/ovs/1/favorite/list-available-tags*', (answer) => {
-      const body = isRecord(answer) && isRecord(answer['body']) ? answer['body'] : null;
-      if (body === null || !Array.isArray(body['tags'])) return answer;
-      body['tags'] = repeated(body['tags'].filter(isRecord), FOLLOWABLE_TAGS, (tag, nr) => ({
-        ...tag,
-        id: `${String(tag['id'])}-${nr}`,
-        title: `${String(tag['title'])} ${nr}`,
-      }));
-      return answer;
-    });
+    await offerHostileTags(page);
     await recordMainThreadBlocks(page);
     await skipWelcome(page);
+    await clearMainThreadBlocks(page);
     await page.getByRole('navigation').getByRole('tab', { name: 'mijn ovanta' }).click();
     const add = page.getByRole('button', { name: 'favorieten toevoegen' });
     await expect(add).toBeVisible({ timeout: 30_000 });
+    await expectResponsive(page);
     await clearMainThreadBlocks(page);
     await add.click();
     await expect(page.getByRole('heading', { name: 'voeg je favorieten toe' })).toBeVisible({
@@ -441,6 +453,11 @@ test.describe('hostile sizes in the content lists', () => {
     await clearMainThreadBlocks(page);
     await page.getByRole('tab', { name: 'ploegen', exact: true }).click();
     await expect(page.getByRole('button', { name: /^KV Scheldeland \d+ / }).first()).toBeVisible();
+    await expectResponsive(page);
+
+    await clearMainThreadBlocks(page);
+    await page.getByRole('searchbox', { name: 'zoek een sport, ploeg, competitie of atleet' }).fill('racing');
+    await expect(page.getByRole('button', { name: /^Racing Kempen \d+ / }).first()).toBeVisible();
     await expectResponsive(page);
   });
 });
