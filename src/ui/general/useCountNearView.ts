@@ -1,24 +1,28 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefCallback } from 'react';
 
 /**
- * How many of `total` items to draw: `part` at first, `part` more each time the element given the returned
- * ref (one that covers the end of what is drawn) is in view, until all are drawn. Without
- * IntersectionObserver (old browsers) all are drawn at once.
+ * How many of `total` items to draw: `first` at first (`part` unless given), `part` more each time the
+ * element given the returned ref (one that covers the end of what is drawn, `NearViewEnd`) is in view, until
+ * all are drawn. Nothing is added while that element is not there. Without IntersectionObserver (old
+ * browsers) all are drawn at once.
  */
-export function useCountNearView(total: number, part: number): [number, RefObject<HTMLDivElement | null>] {
+export function useCountNearView(
+  total: number,
+  part: number,
+  first = part,
+): [number, RefCallback<HTMLDivElement>] {
   const [count, setCount] = useState(() =>
-    typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : part,
+    typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : first,
   );
-  const nearEnd = useRef<HTMLDivElement>(null);
+  const [nearEnd, setNearEnd] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
-    const target = nearEnd.current;
-    if (count >= total || target === null) return;
+    if (count >= total || nearEnd === null) return;
     // A new observer after each part: it tells at once whether the end is still in view.
     const observer = new IntersectionObserver(([entry]) => {
       if (entry?.isIntersecting === true) setCount((drawn) => Math.max(drawn, count + part));
     });
-    observer.observe(target);
+    observer.observe(nearEnd);
     return () => observer.disconnect();
-  }, [count, total, part]);
-  return [Math.min(count, total), nearEnd];
+  }, [count, total, part, nearEnd]);
+  return [Math.min(count, total), setNearEnd];
 }

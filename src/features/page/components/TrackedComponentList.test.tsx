@@ -141,9 +141,9 @@ describe('TrackedComponentList of a page with a hundred components', () => {
       const drawn = () => screen.queryAllByText(/^titel /).map((title) => title.textContent);
       expect(drawn()).toEqual(titles.slice(0, 40).flat());
 
-      visibility.show(screen.getByTestId('more-components'), 1);
+      visibility.show(screen.getByTestId('near-view-end'), 1);
       expect(drawn()).toEqual(titles.slice(0, 60).flat());
-      visibility.show(screen.getByTestId('more-components'), 0);
+      visibility.show(screen.getByTestId('near-view-end'), 0);
       expect(drawn()).toHaveLength(60);
     },
   );

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PageComponent } from '../../../data/bff/model/page/PageComponent';
 import type { PageContext } from '../../../data/bff/model/page/pageContext';
 import { zynBannerDataOf, zynListDataOf } from '../../../data/bff/model/page/zynTracking';
@@ -6,71 +6,14 @@ import { sameProps } from '../../../lib/records/sameProps';
 import { articlesSectionPresets } from '../../../ui/components/section/articlesSectionPresets';
 import { FirstScreenfulContext } from '../../../ui/components/section/FirstScreenfulContext';
 import { estimatedColumnHeight } from '../../../ui/components/section/sectionRowHeights';
+import { NearViewEnd } from '../../../ui/general/NearViewEnd';
 import { SkippedFarContext } from '../../../ui/general/SkippedFarContext';
+import { useCountNearView } from '../../../ui/general/useCountNearView';
 import { withZynTracking } from '../../../ui/zyn/withZynTracking';
 import { ZynParentListWidget } from '../../../ui/zyn/ZynParentListWidget';
 import { useAfterFirstContent } from '../../../platform/startup/useAfterFirstContent';
 import { PageComponentWidget } from './PageComponentWidget';
 import styles from './TrackedComponentList.module.css';
-
-interface DrawnCountOptions {
-  /** Items drawn at once: every list the backend sends in earnest has fewer. */
-  readonly atOnce: number;
-  /** Items added each time the end of those drawn comes near the viewport. */
-  readonly perStep: number;
-}
-
-const SCROLLING = new Set(['auto', 'scroll', 'overlay']);
-
-/**
- * The page's own scroller: the nearest ancestor that scrolls vertically, none when the document does. The
- * windowing's own lookup comes in its chunk, which the start does not load.
- */
-function pageScrollerOf(element: Element): HTMLElement | null {
-  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
-    if (parent === document.body || parent === document.documentElement) return null;
-    if (SCROLLING.has(getComputedStyle(parent).overflowY)) return parent;
-  }
-  return null;
-}
-
-/** Two heights of the page's scroller below it. */
-const AHEAD_MARGIN = '0px 0px 200% 0px';
-
-/**
- * How many of a list's `total` items are drawn: the first `atOnce`, then `perStep` more whenever the returned
- * marker, placed after the last drawn one, comes within two heights of the page's scroller. Drawn items stay
- * drawn, so those that keep state keep it. Without an IntersectionObserver every item is drawn. While not
- * `active` (the marker not placed), nothing is added.
- */
-function useDrawnCount(
-  total: number,
-  active: boolean,
-  { atOnce, perStep }: DrawnCountOptions,
-): { readonly count: number; readonly endMarker: RefObject<HTMLDivElement | null> } {
-  const [drawn, setDrawn] = useState(atOnce);
-  const endMarker = useRef<HTMLDivElement>(null);
-  const watching = typeof IntersectionObserver === 'function';
-  const count = watching ? Math.min(total, drawn) : total;
-  useEffect(() => {
-    const marker = endMarker.current;
-    if (!active || marker === null || count >= total) return;
-    // The margin reaches beyond the scroller only when that is the root. A new observer for each step
-    // reports at once whether the moved marker is still near.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          observer.disconnect();
-          setDrawn(count + perStep);
-        }
-      },
-      { root: pageScrollerOf(marker), rootMargin: AHEAD_MARGIN },
-    );
-    observer.observe(marker);
-    return () => observer.disconnect();
-  }, [active, count, perStep, total]);
-  return { count, endMarker };
-}
 
 interface TrackedComponentListProps {
   readonly components: readonly PageComponent[];
@@ -80,7 +23,9 @@ interface TrackedComponentListProps {
 }
 
 /** Every page the backend sends in earnest has fewer than forty components; one of thousands draws them in steps. */
-const DRAWN: DrawnCountOptions = { atOnce: 40, perStep: 20 };
+const DRAWN_AT_ONCE = 40;
+/** Components added each time the end of those drawn comes near the viewport. */
+const DRAWN_PER_STEP = 20;
 /** How many components of a news tab are drawn at most before the first content is on screen. */
 const FIRST_SCREENFUL = 6;
 /** Teasers of sections that fill a phone's screenful and more: sections that hold them end the first components. */
@@ -183,7 +128,7 @@ export function TrackedComponentList({
   const afterFirstContent = useAfterFirstContent();
   const firstOnly = skipFarComponents && !afterFirstContent;
   // A page of thousands of components draws those near the viewport, and more as it is scrolled down.
-  const { count, endMarker } = useDrawnCount(components.length, !firstOnly, DRAWN);
+  const [count, nearEnd] = useCountNearView(components.length, DRAWN_PER_STEP, DRAWN_AT_ONCE);
   const drawn = firstOnly ? firstScreenful(components) : components.slice(0, count);
   const above = firstOnly ? heightAboveEach(drawn) : null;
   return (
@@ -196,7 +141,7 @@ export function TrackedComponentList({
             </FirstScreenfulContext>
           </Item>
         ))}
-        {!firstOnly && count < components.length && <div ref={endMarker} data-testid="more-components" />}
+        {!firstOnly && count < components.length && <NearViewEnd ref={nearEnd} />}
       </div>
     </ZynParentListWidget>
   );
