@@ -6,12 +6,12 @@ import { sameProps } from '../../../lib/records/sameProps';
 import { articlesSectionPresets } from '../../../ui/components/section/articlesSectionPresets';
 import { FirstScreenfulContext } from '../../../ui/components/section/FirstScreenfulContext';
 import { estimatedColumnHeight } from '../../../ui/components/section/sectionRowHeights';
-import { NearViewEnd } from '../../../ui/general/NearViewEnd';
 import { SkippedFarContext } from '../../../ui/general/SkippedFarContext';
 import { useCountNearView } from '../../../ui/general/useCountNearView';
 import { withZynTracking } from '../../../ui/zyn/withZynTracking';
 import { ZynParentListWidget } from '../../../ui/zyn/ZynParentListWidget';
 import { useAfterFirstContent } from '../../../platform/startup/useAfterFirstContent';
+import { lazyComponent } from '../../../lib/lazy/lazyComponent';
 import { PageComponentWidget } from './PageComponentWidget';
 import styles from './TrackedComponentList.module.css';
 
@@ -26,6 +26,11 @@ interface TrackedComponentListProps {
 const DRAWN_AT_ONCE = 40;
 /** Components added each time the end of those drawn comes near the viewport. */
 const DRAWN_PER_STEP = 20;
+// Only a page of more components than any the backend sends in earnest needs it: not in the start's code.
+const LazyNearViewEnd = lazyComponent(
+  () => import('../../../ui/general/NearViewEnd').then((module) => module.NearViewEnd),
+  { fallback: () => null },
+);
 /** How many components of a news tab are drawn at most before the first content is on screen. */
 const FIRST_SCREENFUL = 6;
 /** Teasers of sections that fill a phone's screenful and more: sections that hold them end the first components. */
@@ -128,7 +133,7 @@ export function TrackedComponentList({
   const afterFirstContent = useAfterFirstContent();
   const firstOnly = skipFarComponents && !afterFirstContent;
   // A page of thousands of components draws those near the viewport, and more as it is scrolled down.
-  const [count, nearEnd] = useCountNearView(components.length, DRAWN_PER_STEP, DRAWN_AT_ONCE);
+  const [count, more] = useCountNearView(components.length, DRAWN_PER_STEP, DRAWN_AT_ONCE);
   const drawn = firstOnly ? firstScreenful(components) : components.slice(0, count);
   const above = firstOnly ? heightAboveEach(drawn) : null;
   return (
@@ -141,7 +146,7 @@ export function TrackedComponentList({
             </FirstScreenfulContext>
           </Item>
         ))}
-        {!firstOnly && count < components.length && <NearViewEnd ref={nearEnd} />}
+        {!firstOnly && count < components.length && <LazyNearViewEnd onNear={more} />}
       </div>
     </ZynParentListWidget>
   );

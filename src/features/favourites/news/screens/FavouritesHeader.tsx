@@ -37,7 +37,7 @@ interface FavouritesHeaderProps {
  * at a time as the row is scrolled towards its end.
  */
 export function FavouritesHeader({ tags, height }: FavouritesHeaderProps) {
-  const [drawn, nearEnd] = useCountNearView(tags.length, CARDS_AT_A_TIME);
+  const [drawn, more] = useCountNearView(tags.length, CARDS_AT_A_TIME);
   return (
     <div className={styles.header} style={{ height }}>
       <div className={styles.logo}>
@@ -64,7 +64,7 @@ export function FavouritesHeader({ tags, height }: FavouritesHeaderProps) {
                   </div>
                 );
               })}
-              {drawn < tags.length && <NearViewEnd ref={nearEnd} across />}
+              {drawn < tags.length && <NearViewEnd onNear={more} across />}
             </div>
           </div>
         </ZynSectionTracker>

@@ -63,7 +63,7 @@ export function FavouritesNewsContent({ tagState, pageContext, didMigration }: F
   const showsUpcoming = favSoccerTeamIds.length > 0 || favSportsTagIds.length > 0;
   const lists = useMemo(() => favouritesNewsLists(favTags, showsUpcoming), [favTags, showsUpcoming]);
   // Each lane loads its news when drawn: those of thousands of followed tags come as the page is scrolled.
-  const [lanes, nearEnd] = useCountNearView(favTags.length, LANES_AT_A_TIME);
+  const [lanes, more] = useCountNearView(favTags.length, LANES_AT_A_TIME);
 
   return (
     <FavouriteTeaserScores
@@ -106,7 +106,7 @@ export function FavouritesNewsContent({ tagState, pageContext, didMigration }: F
           <div style={{ height: 32 }} />
           <AdBanner data={BOTTOM_BANNER} />
           <BottomScreenPadding />
-          {lanes < favTags.length && <NearViewEnd ref={nearEnd} />}
+          {lanes < favTags.length && <NearViewEnd onNear={more} />}
         </div>
       </ZynParentListWidget>
     </FavouriteTeaserScores>
