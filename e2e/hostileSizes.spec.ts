@@ -1,7 +1,8 @@
 import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { sendLink, skipWelcome } from './appSteps';
-import { expect, test } from './fixtures';
+import { expect, test, type StandIn } from './fixtures';
+import { storeSettings } from './support/appStorage';
 import { changeJsonAnswers } from './support/changedAnswers';
 import {
   clearMainThreadBlocks,
@@ -20,8 +21,10 @@ const SOCCER_RANKINGS = '**/ovapp/1/ranking/soccer/**';
 const STAGE_RACE_PAGE = '/nl/wielrennen/ronde-van-het-waasland/';
 const STAGES = '**/ovapp/1/matchdays/cycling?*';
 const ARTICLE = '/nl/2026/12/21/wat-kan-er-allemaal-in-een-artikel/';
-const isArticleAnswer = (url: URL) =>
-  url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === ARTICLE;
+const isPageAnswer = (path: string) => (url: URL) =>
+  url.pathname === '/ovapp/1/pages' && url.searchParams.get('path') === path;
+const isArticleAnswer = isPageAnswer(ARTICLE);
+const isHomePage = isPageAnswer('/nl/');
 
 /** Far below the seconds, or the minutes, the whole sizes took to draw; room left for a busy machine. */
 const MAX_BLOCK_MS = 1_500;
@@ -300,6 +303,8 @@ test.describe('hostile sizes in an article', () => {
 
 const SEARCH_HITS = 10_000;
 const SEARCH_ARTICLES = 1_000;
+const HOME_COMPONENTS = 2_000;
+const HOME_SCREENS_DOWN = 30;
 const FOLLOWABLE_TAGS = 10_000;
 
 const searchBox = (page: Page) =>
@@ -347,6 +352,47 @@ function hostileSearchAnswer(answer: unknown): unknown {
   return answer;
 }
 
+/** The stand-in's followable tags, `FOLLOWABLE_TAGS` of them, each under its number. */
+function hostileTags(tags: readonly unknown[]): Json[] {
+  return repeated(tags.filter(isRecord), FOLLOWABLE_TAGS, (tag, nr) => ({
+    ...tag,
+    id: `${String(tag['id'])}-${nr}`,
+    title: `${String(tag['title'])} ${nr}`,
+  }));
+}
+
+/** Answers the followable tags with `FOLLOWABLE_TAGS` of them. */
+async function offerHostileTags(page: Page): Promise<void> {
+  await changeJsonAnswers(page, '**/ovs/1/favorite/list-available-tags*', (answer) => {
+    const body = isRecord(answer) && isRecord(answer['body']) ? answer['body'] : null;
+    if (body === null || !Array.isArray(body['tags'])) return answer;
+    body['tags'] = hostileTags(body['tags']);
+    return answer;
+  });
+}
+
+/** The stand-in's followable tags, each whole, made `FOLLOWABLE_TAGS`. */
+async function hostileCatalogue(standIn: StandIn): Promise<Json[]> {
+  const holder = await standIn.control('GET', '/ovs/1/favorite/list-available-tags');
+  const body = isRecord(holder) && isRecord(holder['body']) ? holder['body'] : null;
+  if (body === null || !Array.isArray(body['tags'])) throw new Error('the stand-in lists no followable tags');
+  return hostileTags(body['tags']);
+}
+
+/** Answers the update of the shipped followable tags with `tags` as the whole list. */
+async function replaceCatalogue(page: Page, tags: readonly Json[]): Promise<void> {
+  await changeJsonAnswers(page, '**/ovs/1/favorite/fetch-favorites-diff*', (answer) => {
+    if (!isRecord(answer) || !isRecord(answer['body'])) return answer;
+    return { ...answer, body: { version: answer['body']['version'], tags } };
+  });
+}
+
+/** The favourites as an earlier run stored them: each of `tags` by its id and title. */
+const storedFavourites = (tags: readonly Json[]) =>
+  tags.map((tag) => ({ $adapter: 'SportTag', value: { id: tag['id'], title: tag['title'] } }));
+
+const favouritesTab = (page: Page) => page.getByRole('navigation').getByRole('tab', { name: 'mijn ovanta' });
+
 test.describe('hostile sizes in the content lists', () => {
   test.skip(({ isMobile }) => !isMobile, 'measured at phone size');
 
@@ -360,7 +406,7 @@ test.describe('hostile sizes in the content lists', () => {
     await recordMainThreadBlocks(page);
     await skipWelcome(page);
     await page.getByRole('link', { name: 'zoeken' }).filter({ visible: true }).first().click();
-    await expect(searchBox(page)).toBeVisible();
+    await expect(searchBox(page)).toBeVisible({ timeout: 15_000 });
     await clearMainThreadBlocks(page);
     await searchBox(page).fill('club');
     const teams = page.getByRole('region', { name: 'ploegen', exact: true });
@@ -379,25 +425,49 @@ test.describe('hostile sizes in the content lists', () => {
     await expectResponsive(page);
   });
 
+  test(`a home page of ${HOME_COMPONENTS} components draws those near the screen`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await changeJsonAnswers(page, isHomePage, (answer) => {
+      if (!isRecord(answer) || !Array.isArray(answer['body'])) return answer;
+      return { ...answer, body: repeated(answer['body'], HOME_COMPONENTS, (component) => component) };
+    });
+    await recordMainThreadBlocks(page);
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: 'overslaan' });
+    await expect(skip).toBeVisible();
+    await clearMainThreadBlocks(page);
+    await skip.click();
+    const opener = page.getByRole('button', { name: /Racing Kempen zet trainer/ });
+    await expect(opener.first()).toBeVisible({ timeout: 30_000 });
+    // Thirty screens down, past the page's first round of components, what is in view is drawn.
+    const list = page.locator('[data-scroll-page]').filter({ visible: true }).first();
+    await expect(async () => {
+      const depth = await list.evaluate(
+        (element) =>
+          new Promise<number>((resolve) => {
+            element.scrollBy(0, element.clientHeight);
+            requestAnimationFrame(() =>
+              setTimeout(() => resolve(element.scrollTop / element.clientHeight), 50),
+            );
+          }),
+      );
+      expect(depth).toBeGreaterThan(HOME_SCREENS_DOWN);
+    }).toPass({ timeout: 60_000, intervals: [0] });
+    await expectResponsive(page);
+  });
+
   test(`${FOLLOWABLE_TAGS} followable tags in the favourites' picker draw the rows in view`, async ({
     page,
   }) => {
     test.setTimeout(90_000);
-    await changeJsonAnswers(page, '**/ovs/1/favorite/list-available-tags*', (answer) => {
-      const body = isRecord(answer) && isRecord(answer['body']) ? answer['body'] : null;
-      if (body === null || !Array.isArray(body['tags'])) return answer;
-      body['tags'] = repeated(body['tags'].filter(isRecord), FOLLOWABLE_TAGS, (tag, nr) => ({
-        ...tag,
-        id: `${String(tag['id'])}-${nr}`,
-        title: `${String(tag['title'])} ${nr}`,
-      }));
-      return answer;
-    });
+    await offerHostileTags(page);
     await recordMainThreadBlocks(page);
     await skipWelcome(page);
-    await page.getByRole('navigation').getByRole('tab', { name: 'mijn ovanta' }).click();
+    await clearMainThreadBlocks(page);
+    await favouritesTab(page).click();
     const add = page.getByRole('button', { name: 'favorieten toevoegen' });
     await expect(add).toBeVisible({ timeout: 30_000 });
+    await expectResponsive(page);
     await clearMainThreadBlocks(page);
     await add.click();
     await expect(page.getByRole('heading', { name: 'voeg je favorieten toe' })).toBeVisible({
@@ -410,6 +480,39 @@ test.describe('hostile sizes in the content lists', () => {
     await page.getByRole('tab', { name: 'ploegen', exact: true }).click();
     await expect(page.getByRole('button', { name: /^KV Scheldeland \d+ / }).first()).toBeVisible();
     await expectResponsive(page);
+
+    await clearMainThreadBlocks(page);
+    await page.getByRole('searchbox', { name: 'zoek een sport, ploeg, competitie of atleet' }).fill('racing');
+    await expect(page.getByRole('button', { name: /^Racing Kempen \d+ / }).first()).toBeVisible();
+    await expectResponsive(page);
+  });
+
+  test(`${FOLLOWABLE_TAGS} followed tags draw the header's cards and the news lanes near the screen`, async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    const followed = await hostileCatalogue(standIn);
+    await storeSettings(page, { fav_tags: storedFavourites(followed), my_ovanta_intro_seen: true });
+    await replaceCatalogue(page, followed);
+    await recordMainThreadBlocks(page);
+    await skipWelcome(page);
+    await clearMainThreadBlocks(page);
+    await favouritesTab(page).click();
+    const title = (at: number) => String(followed[at]?.['title']).toLowerCase();
+    const lane = (at: number) => page.locator('section').filter({ hasText: title(at) });
+    await expect(lane(0).getByRole('button', { name: 'overzicht' })).toBeVisible({ timeout: 30_000 });
+    const cards = page.getByRole('list').filter({ has: page.getByRole('listitem') });
+    await expect(cards.getByRole('listitem').first()).toBeVisible();
+    await expectResponsive(page);
+
+    // The header's row and the page, each scrolled to the end of what they draw, draw more.
+    const drawnCards = await cards.getByRole('listitem').count();
+    await scrollUntilDrawn(lane(0), lane(20));
+    await expect(async () => {
+      await cards.evaluate((row) => row.parentElement?.scrollBy(row.scrollWidth, 0));
+      expect(await cards.getByRole('listitem').count()).toBeGreaterThan(drawnCards);
+    }).toPass({ timeout: 15_000 });
   });
 });
 

@@ -1,24 +1,15 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState } from 'react';
 
 /**
- * How many of `total` items to draw: `part` at first, `part` more each time the element given the returned
- * ref (one that covers the end of what is drawn) is in view, until all are drawn. Without
+ * How many of `total` items to draw: `first` at first (`part` unless given), then `part` more each time the
+ * returned `more` is called, which a `NearViewEnd` after the drawn items does while it is in view. A new
+ * `more` comes with each part, so that the cover looks again whether the end is still in view. Without
  * IntersectionObserver (old browsers) all are drawn at once.
  */
-export function useCountNearView(total: number, part: number): [number, RefObject<HTMLDivElement | null>] {
+export function useCountNearView(total: number, part: number, first = part): [number, () => void] {
   const [count, setCount] = useState(() =>
-    typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : part,
+    typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : first,
   );
-  const nearEnd = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const target = nearEnd.current;
-    if (count >= total || target === null) return;
-    // A new observer after each part: it tells at once whether the end is still in view.
-    const observer = new IntersectionObserver(([entry]) => {
-      if (entry?.isIntersecting === true) setCount((drawn) => Math.max(drawn, count + part));
-    });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [count, total, part]);
-  return [Math.min(count, total), nearEnd];
+  const more = useCallback(() => setCount((drawn) => Math.max(drawn, count + part)), [count, part]);
+  return [Math.min(count, total), more];
 }

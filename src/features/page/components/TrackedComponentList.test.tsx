@@ -131,3 +131,20 @@ describe('TrackedComponentList with far components skipped', () => {
     },
   );
 });
+
+describe('TrackedComponentList of a page with a hundred components', () => {
+  it.each([false, true])(
+    'draws the first forty, and twenty more each time their end comes near (far ones skipped: %s)',
+    async (skipFarComponents) => {
+      const titles = Array.from({ length: 100 }, (_, n) => [`titel ${n}`]);
+      const { visibility } = showAnswers(titles, skipFarComponents);
+      const drawn = () => screen.queryAllByText(/^titel /).map((title) => title.textContent);
+      expect(drawn()).toEqual(titles.slice(0, 40).flat());
+
+      visibility.show(await screen.findByTestId('near-view-end'), 1);
+      expect(drawn()).toEqual(titles.slice(0, 60).flat());
+      visibility.show(screen.getByTestId('near-view-end'), 0);
+      expect(drawn()).toHaveLength(60);
+    },
+  );
+});

@@ -7,9 +7,11 @@ import { articlesSectionPresets } from '../../../ui/components/section/articlesS
 import { FirstScreenfulContext } from '../../../ui/components/section/FirstScreenfulContext';
 import { estimatedColumnHeight } from '../../../ui/components/section/sectionRowHeights';
 import { SkippedFarContext } from '../../../ui/general/SkippedFarContext';
+import { useCountNearView } from '../../../ui/general/useCountNearView';
 import { withZynTracking } from '../../../ui/zyn/withZynTracking';
 import { ZynParentListWidget } from '../../../ui/zyn/ZynParentListWidget';
 import { useAfterFirstContent } from '../../../platform/startup/useAfterFirstContent';
+import { lazyComponent } from '../../../lib/lazy/lazyComponent';
 import { PageComponentWidget } from './PageComponentWidget';
 import styles from './TrackedComponentList.module.css';
 
@@ -20,6 +22,15 @@ interface TrackedComponentListProps {
   readonly skipFarComponents?: boolean;
 }
 
+/** Every page the backend sends in earnest has fewer than forty components; one of thousands draws them in steps. */
+const DRAWN_AT_ONCE = 40;
+/** Components added each time the end of those drawn comes near the viewport. */
+const DRAWN_PER_STEP = 20;
+// Only a page of more components than any the backend sends in earnest needs it: not in the start's code.
+const LazyNearViewEnd = lazyComponent(
+  () => import('../../../ui/general/NearViewEnd').then((module) => module.NearViewEnd),
+  { fallback: () => null },
+);
 /** How many components of a news tab are drawn at most before the first content is on screen. */
 const FIRST_SCREENFUL = 6;
 /** Teasers of sections that fill a phone's screenful and more: sections that hold them end the first components. */
@@ -121,7 +132,9 @@ export function TrackedComponentList({
   // A news tab draws its first screenful first; the components under it follow once that is on screen.
   const afterFirstContent = useAfterFirstContent();
   const firstOnly = skipFarComponents && !afterFirstContent;
-  const drawn = firstOnly ? firstScreenful(components) : components;
+  // A page of thousands of components draws those near the viewport, and more as it is scrolled down.
+  const [count, more] = useCountNearView(components.length, DRAWN_PER_STEP, DRAWN_AT_ONCE);
+  const drawn = firstOnly ? firstScreenful(components) : components.slice(0, count);
   const above = firstOnly ? heightAboveEach(drawn) : null;
   return (
     <ZynParentListWidget trackImpressions lists={lists} banners={banners}>
@@ -133,6 +146,7 @@ export function TrackedComponentList({
             </FirstScreenfulContext>
           </Item>
         ))}
+        {!firstOnly && count < components.length && <LazyNearViewEnd onNear={more} />}
       </div>
     </ZynParentListWidget>
   );

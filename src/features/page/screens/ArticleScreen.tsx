@@ -21,7 +21,7 @@ const BLOCKS_AT_A_TIME = 40;
 export function ArticleScreen({ data }: { readonly data: AemPageStateOf<'article'> }) {
   const analytics = useAnalytics();
   const { pageContext, content } = data;
-  const [drawn, nearEnd] = useCountNearView(content.length, BLOCKS_AT_A_TIME);
+  const [drawn, more] = useCountNearView(content.length, BLOCKS_AT_A_TIME);
   return (
     <RouteRefresh
       refreshOnFirstShow
@@ -47,7 +47,7 @@ export function ArticleScreen({ data }: { readonly data: AemPageStateOf<'article
               components={drawn < content.length ? content.slice(0, drawn) : content}
               pageContext={pageContext}
             />
-            {drawn < content.length && <NearViewEnd ref={nearEnd} />}
+            {drawn < content.length && <NearViewEnd onNear={more} />}
           </div>
         }
       />

@@ -6,6 +6,8 @@ import { useBlocState } from '../../../../lib/bloc/useBlocState';
 import { AnimatedSize } from '../../../../ui/components/animation/AnimatedSize';
 import { AdBanner } from '../../../../ui/components/ads/AdBanner';
 import { BottomScreenPadding } from '../../../../ui/components/pageend/BottomScreenPadding';
+import { NearViewEnd } from '../../../../ui/general/NearViewEnd';
+import { useCountNearView } from '../../../../ui/general/useCountNearView';
 import { ZynParentListWidget } from '../../../../ui/zyn/ZynParentListWidget';
 import { ZynSectionTracker } from '../../../../ui/zyn/ZynSectionTracker';
 import { UpcomingMatchesSwimlane } from '../../matches/screens/UpcomingMatchesSwimlane';
@@ -35,6 +37,8 @@ const BOTTOM_BANNER = AdBannerData.create({
 });
 
 const NO_TEASERS: readonly TeaserData[] = [];
+/** Lanes of followed tags drawn at once, and added each time the end of those drawn comes near: some screens. */
+const LANES_AT_A_TIME = 10;
 
 interface FavouritesNewsContentProps {
   readonly tagState: Extract<FavouritesNewsState, { readonly variant: 'data' }>;
@@ -58,6 +62,8 @@ export function FavouritesNewsContent({ tagState, pageContext, didMigration }: F
   const { favTags, favSoccerTeamIds, favSportsTagIds, showIntro } = tagState;
   const showsUpcoming = favSoccerTeamIds.length > 0 || favSportsTagIds.length > 0;
   const lists = useMemo(() => favouritesNewsLists(favTags, showsUpcoming), [favTags, showsUpcoming]);
+  // Each lane loads its news when drawn: those of thousands of followed tags come as the page is scrolled.
+  const [lanes, more] = useCountNearView(favTags.length, LANES_AT_A_TIME);
 
   return (
     <FavouriteTeaserScores
@@ -88,7 +94,7 @@ export function FavouritesNewsContent({ tagState, pageContext, didMigration }: F
               </AnimatedSize>
             </ZynSectionTracker>
           )}
-          {favTags.map((tag) => (
+          {favTags.slice(0, lanes).map((tag) => (
             <FavouriteTagNewsSection
               key={tag.id}
               tag={tag}
@@ -100,6 +106,7 @@ export function FavouritesNewsContent({ tagState, pageContext, didMigration }: F
           <div style={{ height: 32 }} />
           <AdBanner data={BOTTOM_BANNER} />
           <BottomScreenPadding />
+          {lanes < favTags.length && <NearViewEnd onNear={more} />}
         </div>
       </ZynParentListWidget>
     </FavouriteTeaserScores>

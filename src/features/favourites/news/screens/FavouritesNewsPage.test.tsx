@@ -68,6 +68,7 @@ const proLeague = tag('pro-league', ['data/competities/jpl']);
 const evenepoel = tag('evenepoel', ['data/spelers/remco']);
 
 interface Setup {
+  readonly followable?: readonly SportTag[];
   readonly followed?: readonly SportTag[];
   readonly introSeen?: boolean;
   readonly didMigration?: boolean;
@@ -77,6 +78,7 @@ interface Setup {
 }
 
 function setUp({
+  followable = [clubBrugge, wielrennen, proLeague, evenepoel],
   followed = [clubBrugge],
   introSeen = true,
   didMigration = false,
@@ -104,7 +106,7 @@ function setUp({
   const services = {
     settings,
     bff,
-    availableTagsRepo: { availableTags: async () => [clubBrugge, wielrennen, proLeague, evenepoel] },
+    availableTagsRepo: { availableTags: async () => followable },
     loginRelay: {
       getUserAndTokens: vi.fn(async () => login),
       loginResult: new Subject<LoginResult | null>(),
@@ -316,6 +318,31 @@ describe('the sections of the followed tags', () => {
     ]);
     fireEvent.click(within(lanes[1]!).getByRole('button', { name: 'overzicht' }));
     expect(opened).toHaveBeenCalledExactlyOnceWith(evenepoel);
+  });
+});
+
+describe('a hundred followed tags', () => {
+  it('draw ten lanes and forty header cards, and more of each as the end of those drawn comes near', async () => {
+    const many = Array.from({ length: 100 }, (_, at) => tag(`ploeg-${at + 1}`, ['data/ploegen/voetbal']));
+    setUp({ followable: many, followed: many });
+    await flush();
+    const cards = within(screen.getByRole('heading', { name: 'ovanta.' }).parentElement!.parentElement!);
+    const drawnCards = () => cards.getAllByRole('listitem').length;
+    const lanes = () => screen.getAllByTestId('news-lane').map((lane) => lane.textContent);
+    const nearEnds = () => {
+      const [row, page] = screen.getAllByTestId('near-view-end');
+      return { row: row!, page: page! };
+    };
+    expect(lanes()).toEqual(many.slice(0, 10).map((each) => `lane ${each.id}`));
+    expect(drawnCards()).toBe(40);
+
+    visibility.show(nearEnds().page, 0.5);
+    await flush();
+    expect(lanes()).toHaveLength(20);
+    expect(drawnCards()).toBe(40);
+    visibility.show(nearEnds().row, 0.5);
+    expect(drawnCards()).toBe(80);
+    expect(cards.getAllByRole('listitem').at(-1)).toHaveTextContent('ploeg-80');
   });
 });
 
