@@ -199,11 +199,12 @@ describe('LiveSport', () => {
   });
 
   describe('matches by date', () => {
-    // Today the league plays three rounds through the day, another day one round in the evening.
+    // Today the league plays three rounds through the day, another day one round in the evening; the cup
+    // opens every day.
     it.each([
-      ['yesterday', '2026-12-20', 'END', 511009, 16],
+      ['yesterday', '2026-12-20', 'END', 511013, 16],
       ['today', DAY, 'NOT_STARTED', 1001, 24],
-      ['tomorrow', '2026-12-22', 'AFTER_TODAY', 11009, 16],
+      ['tomorrow', '2026-12-22', 'AFTER_TODAY', 11013, 16],
     ])('gives %s the day pattern with its own ids', (_label, date, status, firstSoccerId, soccerCount) => {
       const matches = object(live.matchesByDate(BrusselsCalendar.instantOf(DAY, '00:05'), date));
       expect(Object.keys(matches)).toEqual(['cycling', 'tennis', 'soccer', 'generic']);
@@ -214,6 +215,15 @@ describe('LiveSport', () => {
         matchId: firstSoccerId,
         status,
       });
+    });
+
+    it.each(['2026-12-20', DAY, '2026-12-22'])('lists the matches of %s in the order they start', (date) => {
+      const matches = object(live.matchesByDate(at('15:30'), date));
+      for (const sport of ['cycling', 'tennis', 'soccer', 'generic']) {
+        const starts = objects(matches[sport]).map((match) => Date.parse(String(match.startTime)));
+        expect(starts.length, sport).toBeGreaterThan(1);
+        expect(starts, sport).toEqual([...starts].sort((a, b) => a - b));
+      }
     });
 
     it("gives every temperature in bare degrees, the unit being the app's to add", () => {
