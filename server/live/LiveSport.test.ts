@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { BrusselsCalendar } from './BrusselsCalendar';
 import { LiveSport } from './LiveSport';
 
@@ -308,5 +309,42 @@ describe('the match of the hour record page', () => {
     const day = object(live.matchesByDate(at('14:30'), DAY));
     expect(objects(day['generic']).map((match) => match['matchId'])).not.toContain(4901);
     expect(live.match(at('14:30'), 'cycling', '4901')).toBeUndefined();
+  });
+});
+
+describe('the match a report is written about', () => {
+  const REPORT = 'server/fixtures/pages/artikel-scheldeland-kempen.json';
+
+  it("ends with the report's score, its goals scored by the report's players", () => {
+    // "KV Scheldeland - Racing Kempen: 4-3 (Stevens, Verbeke, Roels, Van Aken; Neyt 2, De Smet)."
+    const line = /KV Scheldeland - Racing Kempen: (\d+)-(\d+) \(([^;]+); ([^)]+)\)/.exec(
+      readFileSync(REPORT, 'utf8'),
+    );
+    if (line === null) throw new Error('the report has no result line');
+    const [, home, away, homeScorers = '', awayScorers = ''] = line;
+    const scorers = (list: string) =>
+      list.split(', ').flatMap((entry) => {
+        const [, name = entry, times = '1'] = /^(.*?)(?: (\d+))?$/.exec(entry) ?? [];
+        return Array<string>(Number(times)).fill(name);
+      });
+    const late = at('23:59');
+    const match = object(live.match(late, 'soccer', '1001'));
+    expect([match.status, match.homeScore, match.awayScore]).toEqual(['END', Number(home), Number(away)]);
+    const goals = objects(live.matchEvents(late, 'soccer', '1001')).filter((event) =>
+      SCORING.has(String(event.type)),
+    );
+    const lastNames = (owner: string) =>
+      goals
+        .filter((event) => event.owner === owner)
+        .map((event) => String(event.playerName).split(' ').slice(1).join(' '))
+        .sort();
+    expect(lastNames('HOME')).toEqual(scorers(homeScorers).sort());
+    expect(lastNames('AWAY')).toEqual(scorers(awayScorers).sort());
+    // A substitute who scores is on the pitch by then.
+    const roels = goals.find((event) => event.playerName === 'Wannes Roels');
+    const comesOn = objects(live.matchEvents(late, 'soccer', '1001')).find(
+      (event) => event.type === 'SUBSTITUTION' && event.inName === 'Wannes Roels',
+    );
+    expect(Number(comesOn?.eventTime)).toBeLessThan(Number(roels?.eventTime));
   });
 });
