@@ -313,6 +313,14 @@ describe('the match of the hour record page', () => {
 });
 
 describe('the match a report is written about', () => {
+  it('starts the race of the live blog with the grid the blog describes', () => {
+    const blog = readFileSync('server/fixtures/pages/liveblog-gp-ardennen.json', 'utf8');
+    expect(blog).toContain('Xander Van Steenkiste start vanop de tweede plaats');
+    const lineups = objects(object(live.match(at('14:00'), 'generic', '4001')).lineups);
+    const second = lineups.find((row) => row.position === 2);
+    expect(object(second?.player).name).toBe('Xander Van Steenkiste');
+  });
+
   const REPORT = 'server/fixtures/pages/artikel-scheldeland-kempen.json';
 
   it("ends with the report's score, its goals scored by the report's players", () => {

@@ -124,6 +124,8 @@ export interface GenericSlot {
   temperature: string | null;
   weatherCondition: string | null;
   channels: string[];
+  /** Places on the grid written out for a race that is reported on; the others are drawn. */
+  grid: { driver: string; position: number }[];
 }
 
 export interface RiderFixture {
@@ -316,6 +318,10 @@ export class SportFixtures {
       temperature: slot.optionalText('temperature'),
       weatherCondition: slot.optionalText('weatherCondition'),
       channels: slot.texts('channels'),
+      grid: slot.optionalObjects('grid', (place) => ({
+        driver: place.text('driver'),
+        position: place.number('position'),
+      })),
     }));
     const ridersFile = readJson(dir, 'cycling-riders.json');
     const cyclingTeams = ridersFile.objects('teams', (team) => ({
