@@ -174,6 +174,25 @@ test.describe('the calendar of matches', () => {
     }
   });
 
+  test('lists the matches of a competition in the order they start', async ({ page, standIn }) => {
+    await holdClocks(page, standIn, brusselsInstant(DAY, '12:00'));
+    await openCalendar(page);
+    await dayTab(page, TODAY_INDEX + 1).click();
+    await expect.poll(() => askedMatchDates(standIn)).toContain(addDays(DAY, 1));
+    const shown = await shownDayList(page);
+    await expect(shown.getByRole('heading', { name: 'wedstrijden', exact: true })).toBeVisible(NEXT_REFRESH);
+    for (const label of ['formule 1', 'hockey', 'wielrennen']) {
+      const sportHeader = page.getByRole('heading', { name: new RegExp(`^${label}, \\d+ wedstrijd`) });
+      const card = shown.getByTestId('sport-matches-card').filter({ has: sportHeader }).first();
+      await card.scrollIntoViewIfNeeded();
+      const times = (await card.getByRole('button').allInnerTexts()).map(
+        (row) => /\b\d\d:\d\d\b/.exec(row)?.[0] ?? '',
+      );
+      expect(times.length, label).toBeGreaterThan(2);
+      expect(times, label).toEqual([...times].sort());
+    }
+  });
+
   test('shows each day once around the night the clocks go back', async ({ page, standIn }) => {
     // Saturday 30 October 2027, 23:30 in Brussels: the next day lasts 25 hours.
     const today = '2027-10-30';

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { BrusselsCalendar } from '../server/live/BrusselsCalendar';
 import { openByLink, skipWelcome } from './appSteps';
 import { expect, test, type StandIn } from './fixtures';
+import { standInGuide, type Json } from './support/calendarStandIn';
 
 const MINUTE = 60_000;
 const DAY = '2026-12-21';
@@ -49,13 +50,39 @@ test.describe('live wording that follows the clock', () => {
     });
   }
 
-  test('a livestream card shows the programme on air, not a later one', async ({ page, standIn }) => {
-    // 15:20 in Brussels: the guide's 14:00-16:00 programme is on air.
-    await startAt(page, standIn, BrusselsCalendar.instantOf(DAY, '15:20'));
+  test('a livestream card shows the programme the TV guide has on air, not a later one', async ({
+    page,
+    standIn,
+  }) => {
+    const nowMs = BrusselsCalendar.instantOf(DAY, '15:20');
+    await startAt(page, standIn, nowMs);
+    const guide = await standInGuide(standIn, '/nl/programmagids/');
     await skipWelcome(page);
-    const card = page.getByRole('group').filter({ hasText: 'Events 1' }).filter({ hasText: 'kijk live' });
-    await card.first().scrollIntoViewIfNeeded();
-    await expect(card.first().getByText('14:00 - 16:00', { exact: true })).toBeVisible();
+    for (const [stream, channel] of [
+      ['Events 1', 'EVENTS1'],
+      ['Ovanta', 'OVANTA'],
+    ] as const) {
+      const onAir = guide.entries
+        .flatMap((entry) => (Array.isArray(entry['platforms']) ? (entry['platforms'] as Json[]) : []))
+        .find(
+          (platform) =>
+            platform['channel'] === channel &&
+            Date.parse(String(platform['startDateTime'])) <= nowMs &&
+            nowMs < Date.parse(String(platform['endDateTime'])),
+        );
+      if (!onAir) throw new Error(`the guide has nothing on air on ${channel}`);
+      const times = ['startDateTime', 'endDateTime']
+        .map((key) => BrusselsCalendar.timeOf(Date.parse(String(onAir[key]))))
+        .join(' - ');
+      const card = page
+        .getByRole('group')
+        .filter({ hasText: stream })
+        .filter({ hasText: 'kijk live' })
+        .first();
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByText(String(onAir['programTitle']), { exact: true })).toBeVisible();
+      await expect(card.getByText(times, { exact: true })).toBeVisible();
+    }
     await expect(page.getByText(/^volgende uitzending om/)).toHaveCount(0);
   });
 });

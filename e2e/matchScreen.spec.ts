@@ -294,3 +294,33 @@ test.describe('the header of the match screen', () => {
     await expect.poll(() => pageRequested(standIn, String(firstLegPage))).toBe(true);
   });
 });
+
+test.describe('one match, one score', () => {
+  const ARTICLE = '/nl/2026/12/20/kv-scheldeland-klopt-racing-kempen-in-spektakelstuk/';
+
+  test("the match header, the report's teaser and the report give the same final score", async ({
+    page,
+    standIn,
+  }) => {
+    const ended = (await atMatchTime(page, standIn, 'soccer', '1001', 4 * HOUR)) as unknown as Record<
+      string,
+      unknown
+    >;
+    expect(ended['status']).toBe('END');
+    const [home, away] = [ended['homeScore'], ended['awayScore']].map(String);
+    await openOverTabs(page, LIVE_MATCH_PAGE);
+    await expect(page.getByTestId('floating-container')).toContainText(`${home} - ${away}`);
+    const teaser = page
+      .getByRole('button', { name: /spektakelstuk/ })
+      .filter({ visible: true })
+      .first();
+    await teaser.scrollIntoViewIfNeeded();
+    await expect(teaser).toContainText(`${home}-${away}`);
+
+    await teaser.click();
+    await expect.poll(() => pageRequested(standIn, ARTICLE)).toBe(true);
+    await expect(
+      page.getByText(`KV Scheldeland - Racing Kempen: ${home}-${away} (`, { exact: false }),
+    ).toBeVisible();
+  });
+});

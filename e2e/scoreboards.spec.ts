@@ -128,8 +128,8 @@ const AT_HALF_TIME: readonly BadgeCase[] = [
   },
   {
     teaser: 'KV Scheldeland - Racing Kempen',
-    texts: ['einde', '1', '1'],
-    label: 'KV Scheldeland, Racing Kempen, afgelopen, 1, 1. ',
+    texts: ['einde', '4', '3'],
+    label: 'KV Scheldeland, Racing Kempen, afgelopen, 4, 3. ',
     colour: BLACK,
   },
 ];

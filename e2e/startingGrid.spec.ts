@@ -52,6 +52,8 @@ test('the starting grid tab of a race draws the grid in order, the non-starters 
   await expect(poleTeam).toHaveCSS('mask-image', 'none');
   const text = (await grid.innerText()).replace(/\s+/g, ' ');
   expect(text).toContain([1, 2, 3].map(spot).join(' '));
+  // Second on the grid, as the race's live blog tells.
+  expect(spot(2)).toContain('VAN STEENKISTE');
   // The driver who did not start stands after the grid, marked as such.
   expect(text).toMatch(
     new RegExp(

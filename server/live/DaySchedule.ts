@@ -10,7 +10,7 @@ import type { JsonObject } from './JsonValue';
 import { LeagueSeason } from './LeagueSeason';
 import { MatchPagePath } from './MatchPagePath';
 import { SoccerMatchSimulation } from './SoccerMatchSimulation';
-import type { SoccerSlot, SportFixtures } from './SportFixtures';
+import type { GenericSlot, SoccerSlot, SportFixtures, TennisSlot } from './SportFixtures';
 import { TennisMatchSimulation } from './TennisMatchSimulation';
 
 export type Sport = 'soccer' | 'cycling' | 'tennis' | 'generic';
@@ -131,13 +131,14 @@ export class DaySchedule {
         this.entry('cycling', new CyclingRaceSimulation(seed, id(slot.id), date, slot, fixtures.riders)),
       );
     }
-    for (const slot of fixtures.tennis) {
-      matches.push(this.entry('tennis', new TennisMatchSimulation(seed, id(slot.id), date, slot, fixtures)));
-    }
+    for (const simulation of this.tennisMatches(date, dayOffset))
+      matches.push(this.entry('tennis', simulation));
+    const hockey = this.hockeySlots(dayOffset);
     for (const slot of fixtures.generic) {
+      const hockeySlot = hockey.get(slot.id);
       const simulation =
-        slot.genericType === 'HOCKEY'
-          ? new HockeyMatchSimulation(seed, id(slot.id), date, slot, fixtures)
+        hockeySlot !== undefined
+          ? new HockeyMatchSimulation(seed, id(slot.id), date, hockeySlot, fixtures)
           : new FormulaOneRaceSimulation(
               seed,
               id(slot.id),
@@ -154,6 +155,72 @@ export class DaySchedule {
         .map((race) => this.entry('cycling', race)),
     );
     return matches;
+  }
+
+  /**
+   * The day's hockey slots with the teams of that day's round: the hockey teams play a round robin, one round
+   * a day, its pairs in the order of the slots. Today's round pairs the teams the schedule file writes in the
+   * day's first hockey slot, so every team plays once a day and a pair meets again only a cycle later.
+   */
+  private hockeySlots(dayOffset: number): Map<number, GenericSlot> {
+    const slots = this.fixtures.generic.filter((slot) => slot.genericType === 'HOCKEY');
+    const [first] = slots;
+    const written = [first?.homeTeamId, first?.awayTeamId].filter((team) => team != null);
+    const others = this.fixtures.hockeyTeams.map((team) => team.id).filter((team) => !written.includes(team));
+    const [fixed, last] = written;
+    if (fixed === undefined || last === undefined || others.length % 2 === 1) {
+      return new Map(slots.map((slot) => [slot.id, slot]));
+    }
+    // The circle method: the first team stays, the others turn one place a day.
+    const turning = [...others, last];
+    const rounds = turning.length;
+    const round = ((dayOffset % rounds) + rounds) % rounds;
+    const order = [fixed, ...turning.slice(round), ...turning.slice(0, round)];
+    return new Map(
+      slots.flatMap((slot, index) => {
+        const a = order[index];
+        const b = order[order.length - 1 - index];
+        if (a === undefined || b === undefined || index >= order.length / 2) return [];
+        const aAtHome = (round + index) % 2 === 0;
+        return [[slot.id, { ...slot, homeTeamId: aAtHome ? a : b, awayTeamId: aAtHome ? b : a }]];
+      }),
+    );
+  }
+
+  /**
+   * The day's tennis slots. A slot whose players are still on court in an earlier slot is played by the first
+   * other pair of the player list that is free then, so no player of these slots plays two matches at once.
+   */
+  private tennisMatches(date: string, dayOffset: number): TennisMatchSimulation[] {
+    const { seed, fixtures } = this;
+    const playersOf = (slot: TennisSlot) => [slot.homePlayerId, slot.awayPlayerId];
+    const ids = fixtures.tennisPlayers.map((player) => player.id);
+    const otherPairs = ids.flatMap((home, index) => {
+      const away = ids[index + 1];
+      return index % 2 === 0 && away !== undefined ? [{ homePlayerId: home, awayPlayerId: away }] : [];
+    });
+    const kept: { players: number[]; startMs: number; endMs: number; simulation: TennisMatchSimulation }[] =
+      [];
+    for (const slot of fixtures.tennis) {
+      const matchId = DaySchedule.matchIdFor(slot.id, dayOffset);
+      // A match's course follows from its slot and day, whoever plays it.
+      const planned = new TennisMatchSimulation(seed, matchId, date, slot, fixtures);
+      const onCourt = (players: number[]) =>
+        kept.some(
+          (match) =>
+            match.players.some((player) => players.includes(player)) &&
+            match.startMs < planned.endMs &&
+            planned.startMs < match.endMs,
+        );
+      const played = [slot, ...otherPairs.map((pair) => ({ ...slot, ...pair }))].find(
+        (candidate) => !onCourt(playersOf(candidate)),
+      );
+      if (played === undefined) continue;
+      const simulation =
+        played === slot ? planned : new TennisMatchSimulation(seed, matchId, date, played, fixtures);
+      kept.push({ players: playersOf(played), startMs: planned.startMs, endMs: planned.endMs, simulation });
+    }
+    return kept.map((match) => match.simulation);
   }
 
   private season: CycloCrossSeason | null = null;

@@ -45,6 +45,11 @@ export class FixtureReader {
     return this.list(key, (item, path) => decode(new FixtureReader(item, path)));
   }
 
+  /** A list that may be left out, read as empty. */
+  optionalObjects<T>(key: string, decode: (reader: FixtureReader) => T): T[] {
+    return this.value[key] === undefined ? [] : this.objects(key, decode);
+  }
+
   private list<T>(key: string, decode: (item: unknown, path: string) => T): T[] {
     const value = this.value[key];
     if (!Array.isArray(value)) throw new TypeError(`${this.path}.${key}: expected a list`);

@@ -28,5 +28,5 @@ const SEASON: ReadonlyMap<number, GrandPrix> = new Map([
 export function formulaOneRaceOn(slot: GenericSlot, dayOffset: number): GenericSlot {
   if (slot.id !== WEEKLY_RACE_SLOT_ID || dayOffset % DAYS_A_WEEK !== 0) return slot;
   const grandPrix = SEASON.get(dayOffset / DAYS_A_WEEK);
-  return grandPrix === undefined ? slot : { ...slot, ...grandPrix };
+  return grandPrix === undefined ? slot : { ...slot, ...grandPrix, grid: [] };
 }

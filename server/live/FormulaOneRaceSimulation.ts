@@ -25,6 +25,18 @@ interface PreRaceEvent {
 /** How many of the entered drivers qualify for the grid; the others do not take part. */
 const GRID_SIZE = 8;
 
+/** The drawn qualifying order with the written places of a reported race put in. */
+function withWrittenGrid(order: DriverFixture[], grid: GenericSlot['grid']): DriverFixture[] {
+  const result = [...order];
+  for (const place of grid) {
+    const from = result.findIndex((driver) => driver.name === place.driver);
+    if (from < 0) continue;
+    const [driver] = result.splice(from, 1);
+    if (driver) result.splice(Math.max(0, place.position - 1), 0, driver);
+  }
+  return result;
+}
+
 /** A motor race of the daily schedule, counting its laps down. */
 export class FormulaOneRaceSimulation {
   readonly startMs: number;
@@ -54,7 +66,7 @@ export class FormulaOneRaceSimulation {
     this.lapMs = (slot.lapSeconds ?? 100) * 1000;
     this.startMs = BrusselsCalendar.instantOf(date, slot.start);
     this.endMs = this.startMs + this.laps * this.lapMs;
-    const qualifying = random.shuffled(drivers);
+    const qualifying = withWrittenGrid(random.shuffled(drivers), slot.grid);
     this.grid = qualifying.slice(0, GRID_SIZE);
     this.nonQualified = qualifying.slice(GRID_SIZE);
     const [pole, second, third] = this.grid;

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { BrusselsCalendar } from './BrusselsCalendar';
 import { LiveSport } from './LiveSport';
 
@@ -199,11 +200,12 @@ describe('LiveSport', () => {
   });
 
   describe('matches by date', () => {
-    // Today the league plays three rounds through the day, another day one round in the evening.
+    // Today the league plays three rounds through the day, another day one round in the evening; the cup
+    // opens every day.
     it.each([
-      ['yesterday', '2026-12-20', 'END', 511009, 16],
+      ['yesterday', '2026-12-20', 'END', 511013, 16],
       ['today', DAY, 'NOT_STARTED', 1001, 24],
-      ['tomorrow', '2026-12-22', 'AFTER_TODAY', 11009, 16],
+      ['tomorrow', '2026-12-22', 'AFTER_TODAY', 11013, 16],
     ])('gives %s the day pattern with its own ids', (_label, date, status, firstSoccerId, soccerCount) => {
       const matches = object(live.matchesByDate(BrusselsCalendar.instantOf(DAY, '00:05'), date));
       expect(Object.keys(matches)).toEqual(['cycling', 'tennis', 'soccer', 'generic']);
@@ -214,6 +216,15 @@ describe('LiveSport', () => {
         matchId: firstSoccerId,
         status,
       });
+    });
+
+    it.each(['2026-12-20', DAY, '2026-12-22'])('lists the matches of %s in the order they start', (date) => {
+      const matches = object(live.matchesByDate(at('15:30'), date));
+      for (const sport of ['cycling', 'tennis', 'soccer', 'generic']) {
+        const starts = objects(matches[sport]).map((match) => Date.parse(String(match.startTime)));
+        expect(starts.length, sport).toBeGreaterThan(1);
+        expect(starts, sport).toEqual([...starts].sort((a, b) => a - b));
+      }
     });
 
     it("gives every temperature in bare degrees, the unit being the app's to add", () => {
@@ -298,5 +309,50 @@ describe('the match of the hour record page', () => {
     const day = object(live.matchesByDate(at('14:30'), DAY));
     expect(objects(day['generic']).map((match) => match['matchId'])).not.toContain(4901);
     expect(live.match(at('14:30'), 'cycling', '4901')).toBeUndefined();
+  });
+});
+
+describe('the match a report is written about', () => {
+  it('starts the race of the live blog with the grid the blog describes', () => {
+    const blog = readFileSync('server/fixtures/pages/liveblog-gp-ardennen.json', 'utf8');
+    expect(blog).toContain('Xander Van Steenkiste start vanop de tweede plaats');
+    const lineups = objects(object(live.match(at('14:00'), 'generic', '4001')).lineups);
+    const second = lineups.find((row) => row.position === 2);
+    expect(object(second?.player).name).toBe('Xander Van Steenkiste');
+  });
+
+  const REPORT = 'server/fixtures/pages/artikel-scheldeland-kempen.json';
+
+  it("ends with the report's score, its goals scored by the report's players", () => {
+    // "KV Scheldeland - Racing Kempen: 4-3 (Stevens, Verbeke, Roels, Van Aken; Neyt 2, De Smet)."
+    const line = /KV Scheldeland - Racing Kempen: (\d+)-(\d+) \(([^;]+); ([^)]+)\)/.exec(
+      readFileSync(REPORT, 'utf8'),
+    );
+    if (line === null) throw new Error('the report has no result line');
+    const [, home, away, homeScorers = '', awayScorers = ''] = line;
+    const scorers = (list: string) =>
+      list.split(', ').flatMap((entry) => {
+        const [, name = entry, times = '1'] = /^(.*?)(?: (\d+))?$/.exec(entry) ?? [];
+        return Array<string>(Number(times)).fill(name);
+      });
+    const late = at('23:59');
+    const match = object(live.match(late, 'soccer', '1001'));
+    expect([match.status, match.homeScore, match.awayScore]).toEqual(['END', Number(home), Number(away)]);
+    const goals = objects(live.matchEvents(late, 'soccer', '1001')).filter((event) =>
+      SCORING.has(String(event.type)),
+    );
+    const lastNames = (owner: string) =>
+      goals
+        .filter((event) => event.owner === owner)
+        .map((event) => String(event.playerName).split(' ').slice(1).join(' '))
+        .sort();
+    expect(lastNames('HOME')).toEqual(scorers(homeScorers).sort());
+    expect(lastNames('AWAY')).toEqual(scorers(awayScorers).sort());
+    // A substitute who scores is on the pitch by then.
+    const roels = goals.find((event) => event.playerName === 'Wannes Roels');
+    const comesOn = objects(live.matchEvents(late, 'soccer', '1001')).find(
+      (event) => event.type === 'SUBSTITUTION' && event.inName === 'Wannes Roels',
+    );
+    expect(Number(comesOn?.eventTime)).toBeLessThan(Number(roels?.eventTime));
   });
 });

@@ -58,8 +58,10 @@ export class LiveSport {
     const offset = BrusselsCalendar.isDate(date) ? BrusselsCalendar.daysBetween(today, date) : null;
     const matches =
       offset !== null && Math.abs(offset) <= SCHEDULE_REACH_DAYS ? this.schedule.matchesOn(date, offset) : [];
+    // The day's lists in the order the matches start, as a match list reads them.
+    const inTimeOrder = [...matches].sort((a, b) => a.startMs - b.startMs);
     const of = (sport: Sport): JsonObject[] =>
-      matches.filter((match) => match.sport === sport).map((match) => match.toJson(nowMs, today, false));
+      inTimeOrder.filter((match) => match.sport === sport).map((match) => match.toJson(nowMs, today, false));
     return { cycling: of('cycling'), tennis: of('tennis'), soccer: of('soccer'), generic: of('generic') };
   }
 

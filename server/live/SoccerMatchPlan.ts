@@ -2,7 +2,7 @@ import type { JsonObject } from './JsonValue';
 import { SeededRandom } from './SeededRandom';
 import { soccerEditorialEvents } from './SoccerEditorialEvents';
 import { SoccerTieBreak } from './SoccerTieBreak';
-import type { SoccerDecider, SoccerPlayerFixture, SoccerTeamFixture } from './SportFixtures';
+import type { SoccerDecider, SoccerPlayerFixture, SoccerTeamFixture, WrittenMoment } from './SportFixtures';
 
 const MINUTE = 60_000;
 const HALF_TIME_BREAK = 15 * MINUTE;
@@ -26,6 +26,9 @@ export interface KnockoutRule {
   decidedBy: SoccerDecider | null;
   /** The final score of the first leg as it was played, when this match is the second. */
   firstLeg: Score | null;
+  /** A course written out for a match that is reported on: its goals and red cards replace the drawn ones. */
+  goals?: readonly WrittenMoment[];
+  redCards?: readonly WrittenMoment[];
 }
 
 const NO_RULE: KnockoutRule = { decidedBy: null, firstLeg: null };
@@ -130,10 +133,11 @@ export class SoccerMatchPlan {
       const team = side === 'HOME' ? home : away;
       const outs = random.shuffled(team.players.slice(1, 11)).slice(0, random.int(3, 5));
       const ins = random.shuffled(team.players.slice(11));
-      const list = outs.flatMap((out, i) => {
+      const drawnList = outs.flatMap((out, i) => {
         const inPlayer = ins[i];
         return inPlayer ? [{ minute: random.chance(0.2) ? 46 : random.int(55, 88), out, in: inPlayer }] : [];
       });
+      const list = withWrittenPlayers(drawnList, side, rule);
       changes.set(side, list);
       for (const change of list) {
         const at = moment(change.minute);
@@ -168,16 +172,42 @@ export class SoccerMatchPlan {
         playerName: player.name,
       });
     }
-    if (random.chance(0.15)) {
-      const side = sideFor();
-      const at = moment(random.int(50, lastMinute - 2));
-      add(at.atMs, {
+    // A written course takes the place of the drawn goals and red card; the draws are made all the same, so
+    // the rest of the match runs as it would.
+    const written = rule.goals !== undefined && rule.goals.length > 0;
+    const redCard = (side: Side, at: Moment, playerName: string): PlannedEvent => ({
+      atMs: at.atMs,
+      map: {
         type: 'RED_CARD',
         ...this.timeline(at),
         owner: side,
         text: '<p>Rood! Een gevaarlijke tussenkomst met de noppen vooruit.</p>',
-        playerName: random.pick(onPitch(side, at.minute)).name,
-      });
+        playerName,
+      },
+    });
+    const goal = (
+      side: Side,
+      at: Moment,
+      playerName: string,
+      text: string,
+      penalty = false,
+    ): PlannedEvent => ({
+      atMs: at.atMs,
+      map: {
+        type: penalty ? 'PENALTY_GOAL' : 'GOAL',
+        ...this.timeline(at),
+        highlight: true,
+        owner: side,
+        text,
+        playerName,
+      },
+      score: { home: side === 'HOME' ? 1 : 0, away: side === 'AWAY' ? 1 : 0 },
+    });
+    const drawn: PlannedEvent[] = [];
+    if (random.chance(0.15)) {
+      const side = sideFor();
+      const at = moment(random.int(50, lastMinute - 2));
+      drawn.push(redCard(side, at, random.pick(onPitch(side, at.minute)).name));
     }
     const goals = random.int(0, 2) + random.int(0, 2) + (random.chance(0.3) ? 1 : 0);
     for (let i = 0; i < goals; i++) {
@@ -185,21 +215,26 @@ export class SoccerMatchPlan {
       const at = moment(random.int(2, lastMinute));
       const scorer = random.pick(onPitch(side, at.minute));
       const penalty = random.chance(0.15);
-      const map: JsonObject = {
-        type: penalty ? 'PENALTY_GOAL' : 'GOAL',
-        ...this.timeline(at),
-        highlight: true,
-        owner: side,
-        text: penalty
-          ? `<p>${scorer.name} zet de strafschop koelbloedig om.</p>`
-          : random.pick(GOAL_TEXTS)(scorer.name),
-        playerName: scorer.name,
-      };
-      planned.push({
-        atMs: at.atMs,
-        map,
-        score: { home: side === 'HOME' ? 1 : 0, away: side === 'AWAY' ? 1 : 0 },
-      });
+      const text = penalty
+        ? `<p>${scorer.name} zet de strafschop koelbloedig om.</p>`
+        : random.pick(GOAL_TEXTS)(scorer.name);
+      drawn.push(goal(side, at, scorer.name, text, penalty));
+    }
+    if (written) {
+      for (const card of rule.redCards ?? [])
+        planned.push(redCard(card.side, moment(card.minute), card.player));
+      (rule.goals ?? []).forEach((scored, index) =>
+        planned.push(
+          goal(
+            scored.side,
+            moment(Math.min(scored.minute, lastMinute)),
+            scored.player,
+            GOAL_TEXTS[index % GOAL_TEXTS.length]?.(scored.player) ?? '',
+          ),
+        ),
+      );
+    } else {
+      planned.push(...drawn);
     }
     if (rule.decidedBy === 'shootout') {
       for (let diff = goalDifference(planned); diff !== 0; diff = goalDifference(planned)) {
@@ -329,6 +364,32 @@ export class SoccerMatchPlan {
       return { atMs: event.atMs, map: { ...map, homeScore: home, awayScore: away }, score: { home, away } };
     });
   }
+}
+
+/**
+ * The drawn substitutions made to agree with a written course: a substitute who scores comes on before his
+ * goal, and a player sent off leaves the pitch by his red card, not by a later change.
+ */
+function withWrittenPlayers(
+  list: readonly { minute: number; out: SoccerPlayerFixture; in: SoccerPlayerFixture }[],
+  side: Side,
+  rule: KnockoutRule,
+): { minute: number; out: SoccerPlayerFixture; in: SoccerPlayerFixture }[] {
+  const sentOff = new Set(
+    (rule.redCards ?? []).filter((card) => card.side === side).map((card) => card.player),
+  );
+  const firstGoal = new Map<string, number>();
+  for (const goal of rule.goals ?? []) {
+    if (goal.side === side && !firstGoal.has(goal.player)) firstGoal.set(goal.player, goal.minute);
+  }
+  return list
+    .filter((change) => !sentOff.has(change.out.name))
+    .map((change) => {
+      const scoredAt = firstGoal.get(change.in.name);
+      return scoredAt !== undefined && change.minute >= scoredAt
+        ? { ...change, minute: Math.max(46, scoredAt - 6) }
+        : change;
+    });
 }
 
 function goalDifference(planned: PlannedEvent[]): number {

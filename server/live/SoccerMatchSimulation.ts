@@ -98,6 +98,8 @@ export class SoccerMatchSimulation {
     this.plan = new SoccerMatchPlan(seed, `soccer:${slot.id}:${date}`, matchId, kickOffMs, home, away, {
       decidedBy: slot.decidedBy,
       firstLeg,
+      goals: slot.goals,
+      redCards: slot.redCards,
     });
     const random = new SeededRandom(seed, `referee:${slot.id}:${date}`);
     const referee = fixtures.referees.length > 0 ? random.pick(fixtures.referees) : null;

@@ -56,6 +56,13 @@ export interface RefereeFixture {
   nationality: string;
 }
 
+/** A goal or a red card of a match whose course is written out, as the match report tells it. */
+export interface WrittenMoment {
+  minute: number;
+  side: 'HOME' | 'AWAY';
+  player: string;
+}
+
 export interface SoccerSlot {
   id: number;
   kickOff: string;
@@ -72,6 +79,9 @@ export interface SoccerSlot {
   otherLegId: number | null;
   /** Set on a knock-out match that must have a winner; "shootout" also keeps it level until the penalties. */
   decidedBy: SoccerDecider | null;
+  /** The goals of a match that is reported on, in place of drawn ones; none for the others. */
+  goals: WrittenMoment[];
+  redCards: WrittenMoment[];
 }
 
 export interface CyclingSlot {
@@ -114,6 +124,8 @@ export interface GenericSlot {
   temperature: string | null;
   weatherCondition: string | null;
   channels: string[];
+  /** Places on the grid written out for a race that is reported on; the others are drawn. */
+  grid: { driver: string; position: number }[];
 }
 
 export interface RiderFixture {
@@ -165,6 +177,19 @@ function rankStatusOf(rows: string[]): string[][] {
 function deciderOf(text: string | null): SoccerDecider | null {
   if (text === null || text === 'extraTime' || text === 'shootout') return text;
   throw new TypeError(`schedule.json: unknown decidedBy "${text}"`);
+}
+
+function sideOf(text: string): 'HOME' | 'AWAY' {
+  if (text === 'HOME' || text === 'AWAY') return text;
+  throw new TypeError(`schedule.json: unknown side "${text}"`);
+}
+
+function writtenMoment(reader: FixtureReader): WrittenMoment {
+  return {
+    minute: reader.number('minute'),
+    side: sideOf(reader.text('side')),
+    player: reader.text('player'),
+  };
 }
 
 function byId<T extends { id: number }>(items: T[], id: number, what: string): T {
@@ -252,6 +277,8 @@ export class SportFixtures {
       name: slot.optionalText('name'),
       otherLegId: slot.optionalNumber('otherLegId'),
       decidedBy: deciderOf(slot.optionalText('decidedBy')),
+      goals: slot.optionalObjects('goals', writtenMoment),
+      redCards: slot.optionalObjects('redCards', writtenMoment),
     }));
     const cycling = schedule.objects('cycling', (slot) => ({
       id: slot.number('id'),
@@ -291,6 +318,10 @@ export class SportFixtures {
       temperature: slot.optionalText('temperature'),
       weatherCondition: slot.optionalText('weatherCondition'),
       channels: slot.texts('channels'),
+      grid: slot.optionalObjects('grid', (place) => ({
+        driver: place.text('driver'),
+        position: place.number('position'),
+      })),
     }));
     const ridersFile = readJson(dir, 'cycling-riders.json');
     const cyclingTeams = ridersFile.objects('teams', (team) => ({

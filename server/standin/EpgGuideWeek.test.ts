@@ -150,3 +150,36 @@ describe('the guide page follows the stand-in clock', () => {
     expect(timeline.epg).toEqual(guide.epg);
   });
 });
+
+describe('the livestream cards read the same guide', () => {
+  const STREAMS = ['livestream-ovanta', 'livestream-events1', 'livestream-events2'];
+
+  /** The programme a card shows: the first one of the day that has not ended, on air or still to come. */
+  function shownProgramme(entries: Entry[], channel: string, nowMs: number): string | undefined {
+    const today = BrusselsCalendar.dateOf(nowMs);
+    return entries.find((entry) =>
+      entry.platforms.some(
+        (platform) =>
+          platform.channel === channel &&
+          endMs(platform) >= nowMs &&
+          (startMs(platform) <= nowMs || BrusselsCalendar.dateOf(startMs(platform)) === today),
+      ),
+    )?.title;
+  }
+
+  it.each(['03:10', '15:30', '22:40'])('names the programme the guide has on air at %s', async (time) => {
+    const nowMs = BrusselsCalendar.instantOf('2026-12-21', time);
+    const guide = await guideAt(nowMs);
+    const response = await fetch(new URL(`/ovapp/1/epg/livestream-info?livestreams=${STREAMS}`, server.url));
+    const info = (await response.json()) as { livestreamName: string; entries: Entry[] }[];
+    expect(info.map((stream) => stream.livestreamName)).toEqual(STREAMS);
+    const shown = info.map((stream) =>
+      shownProgramme(stream.entries, stream.livestreamName.replace('livestream-', '').toUpperCase(), nowMs),
+    );
+    const inGuide = ['OVANTA', 'EVENTS1', 'EVENTS2'].map((channel) =>
+      shownProgramme(guide.epg, channel, nowMs),
+    );
+    expect(shown).toEqual(inGuide);
+    expect(shown[0]).toBeDefined();
+  });
+});

@@ -4,7 +4,7 @@ import { TestServer } from '../testing/TestServer';
 
 let server: TestServer;
 
-// 15:20 in Brussels: the 14:00-16:00 programme is on air, the 12:00-14:00 one has just ended
+// 15:20 in Brussels: the guide's 15:00-18:00 programme on the app's own channel is on air
 const NOW_MS = Date.UTC(2026, 11, 21, 14, 20);
 
 beforeAll(async () => {
@@ -26,24 +26,20 @@ describe('GET /ovapp/1/epg/livestream-info', () => {
       'livestream-ovanta',
       'radio',
     ]);
-    const windows = (entry: number) =>
+    const platforms = (stream: number) =>
       (
-        JsonPath.at(body, 0, 'entries', entry, 'platforms') as {
-          startDateTime: string;
-          endDateTime: string;
+        JsonPath.at(body, stream, 'entries') as {
+          platforms: { channel: string; startDateTime: string; endDateTime: string }[];
         }[]
-      ).map((platform) =>
-        [platform.startDateTime, platform.endDateTime].map((text) => new Date(text).toISOString()),
-      );
-    // in the order of their next broadcast, so the first entry still to air today is the one on air
-    expect([windows(0), windows(1), windows(2), windows(3)]).toEqual([
-      [['2026-12-21T13:00:00.000Z', '2026-12-21T15:00:00.000Z']],
-      [['2026-12-21T15:00:00.000Z', '2026-12-21T17:00:00.000Z']],
-      [
-        ['2026-12-21T11:00:00.000Z', '2026-12-21T13:00:00.000Z'],
-        ['2026-12-21T17:00:00.000Z', '2026-12-21T19:00:00.000Z'],
-      ],
-      [['2026-12-21T23:30:00.000Z', '2026-12-22T01:00:00.000Z']],
-    ]);
+      ).flatMap((entry) => entry.platforms);
+    const ovanta = platforms(0);
+    expect(new Set(ovanta.map((platform) => platform.channel))).toEqual(new Set(['OVANTA']));
+    // the guide's order: the first programme that has not ended is the one on air
+    const onAir = ovanta.find((platform) => Date.parse(platform.endDateTime) > NOW_MS);
+    expect(
+      [onAir?.startDateTime, onAir?.endDateTime].map((text) => new Date(text ?? 0).toISOString()),
+    ).toEqual(['2026-12-21T14:00:00.000Z', '2026-12-21T17:00:00.000Z']);
+    // a stream no guide channel carries has no programmes
+    expect(platforms(1)).toEqual([]);
   });
 });

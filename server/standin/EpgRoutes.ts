@@ -1,5 +1,5 @@
 import type { Reply } from '../http/Reply';
-import { livestreamGuide } from '../live/LivestreamGuide';
+import { livestreamGuide } from './LivestreamGuide';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
 import type { StandInContext } from './StandInContext';

@@ -1,0 +1,24 @@
+import { readFileSync } from 'node:fs';
+import { BrusselsCalendar } from '../live/BrusselsCalendar';
+import { PodcastCatalog, readProgrammes } from './PodcastCatalog';
+
+const read = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
+const catalog = new PodcastCatalog(readProgrammes(read('server/fixtures/podcasts/programmes.json')));
+const DAY_NAMES = ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'];
+
+describe('the podcasts page and its episodes', () => {
+  it('publishes every episode of De Kopgroep on the day its banner names', () => {
+    const page = JSON.stringify(read('server/fixtures/pages/podcasts.json'));
+    const day = /Elke (\w+dag) een nieuwe aflevering/.exec(page)?.[1];
+    expect(day).toBe('vrijdag');
+    const detail = catalog.detail('de-kopgroep', Date.UTC(2026, 11, 21, 12)) as {
+      episodes: { publicationDate: string }[];
+    };
+    expect(detail.episodes.length).toBeGreaterThan(10);
+    const days = detail.episodes.map((episode) => {
+      const date = BrusselsCalendar.dateOf(Date.parse(episode.publicationDate));
+      return DAY_NAMES[new Date(`${date}T12:00:00Z`).getUTCDay()];
+    });
+    expect(new Set(days)).toEqual(new Set([day]));
+  });
+});
