@@ -67,3 +67,18 @@ test('a live video whose segments never come stops its spinner and says so', asy
   await expect(page.getByRole('alert').filter({ hasText: FAILURE })).toBeVisible({ timeout: 25_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
+
+test('a video whose manifest names itself as its only stream says so', async ({ page }) => {
+  test.setTimeout(60_000);
+  let fetched = 0;
+  await page.route(MANIFESTS, (route) => {
+    fetched += 1;
+    const body = ['#EXTM3U', '#EXT-X-STREAM-INF:BANDWIDTH=800000', route.request().url()].join('\n');
+    return route.fulfill({ contentType: 'application/vnd.apple.mpegurl', body });
+  });
+  await openByLink(page, PLAIN_ARTICLE);
+  await page.getByRole('button', { name: VIDEO }).click();
+  await expect(page.getByRole('alert').filter({ hasText: FAILURE })).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  test.info().annotations.push({ type: 'figure', description: `${fetched} fetches of the manifest` });
+});
