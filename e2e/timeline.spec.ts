@@ -124,15 +124,22 @@ test.describe('the formula 1 live blog', () => {
   });
 });
 
-/** Where each drawn row of the list stands, and how tall the list is: what the reader sees of it. */
+/**
+ * Where each drawn row of the list stands, and how tall the drawn event rows are: what the reader sees of it.
+ * The rows around the events (the goals' summary at the head, keyed by a hash) are built anew with each state of
+ * the match, so they are counted by place but not by height.
+ */
 const drawnRows = (page: Page) =>
-  page.getByTestId('compound-timeline').evaluate((list) => ({
-    height: list.getBoundingClientRect().height,
-    rows: Array.from(list.querySelectorAll('[data-index]')).map(
-      (row) =>
-        `${row.getAttribute('data-index')} ${row.querySelector('[data-row-key]')?.getAttribute('data-row-key')}`,
-    ),
-  }));
+  page.getByTestId('compound-timeline').evaluate((list) => {
+    const rows = Array.from(list.querySelectorAll('[data-index]'));
+    const keyOf = (row: Element) => row.querySelector('[data-row-key]')?.getAttribute('data-row-key');
+    const events = rows.filter((row) => !/^-?\d+$/.test(keyOf(row) ?? ''));
+    const [first, last] = [events[0], events.at(-1)];
+    return {
+      height: first && last ? last.getBoundingClientRect().bottom - first.getBoundingClientRect().top : 0,
+      rows: rows.map((row) => `${row.getAttribute('data-index')} ${keyOf(row)}`),
+    };
+  });
 
 /** The drawn rows once they have kept still for half a second: an embed sizes itself some time after it is drawn. */
 async function settledRows(page: Page): Promise<Awaited<ReturnType<typeof drawnRows>>> {
