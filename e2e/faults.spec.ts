@@ -327,7 +327,9 @@ for (const bad of BAD_VALUE_CASES) {
       await asked;
     }
     await expect(bad.shown(page)).toBeVisible();
-    expect(warnings).toEqual(bad.warnings);
+    expect(warnings).toEqual(
+      bad.warnings.map((warning) => (typeof warning === 'string' ? warning : expect.stringMatching(warning))),
+    );
   });
 }
 

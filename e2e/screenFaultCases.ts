@@ -308,7 +308,7 @@ export interface BadValueCase {
   /** What holds the bad value, which the screen leaves out: the item, or the value in its item. */
   readonly leftOut: (page: Page) => Locator;
   /** The app's warnings of what it left out or read as absent, each once however often it polls. */
-  readonly warnings: readonly string[];
+  readonly warnings: readonly (string | RegExp)[];
 }
 
 /** Every answer of the case's call comes with its bad value, polls included. */
@@ -365,7 +365,8 @@ export const BAD_VALUE_CASES: readonly BadValueCase[] = [
     shown: (page) => calendarMatch(page, 'Sparta Twente', 'Standaard Hageland'),
     leftOut: (page) => calendarMatch(page, 'SV Polderland', 'KV Scheldeland'),
     warnings: [
-      'A list item that cannot be read is left out: Matches.soccer[7].matchId: expected a number, got a text',
+      // The day lists its matches by start time, so the match's place follows the day's fixtures.
+      /^A list item that cannot be read is left out: Matches\.soccer\[\d+\]\.matchId: expected a number, got a text$/,
     ],
   },
 ];
