@@ -144,6 +144,15 @@ async function axeFindings(
     // What an outside service draws inside its embed frame is its own; the frame's name is checked in its unit.
     .exclude('iframe[title="ingesloten bericht"]')
     .options({ resultTypes: ['violations'] });
+  // A colour on its way (a tab's 200 ms fade as the page opens) is measured where it comes to rest.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          !(animation instanceof CSSTransition && animation.transitionProperty.includes('color')),
+      ),
+  );
   const result = await (scope === undefined ? builder : builder.include(scope)).analyze();
   const failing: Array<{ rule: string; impact: string | null | undefined; nodes: string[] }> = [];
   for (const violation of result.violations) {
