@@ -144,15 +144,13 @@ async function axeFindings(
     // What an outside service draws inside its embed frame is its own; the frame's name is checked in its unit.
     .exclude('iframe[title="ingesloten bericht"]')
     .options({ resultTypes: ['violations'] });
-  // A colour on its way (a tab's 200 ms fade as the page opens) is measured where it comes to rest.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          !(animation instanceof CSSTransition && animation.transitionProperty.includes('color')),
-      ),
-  );
+  // A colour on its way (the tabs' 200 ms fade as a page opens) is measured where it comes to rest.
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (animation instanceof CSSTransition && animation.transitionProperty.includes('color'))
+        animation.finish();
+    }
+  });
   const result = await (scope === undefined ? builder : builder.include(scope)).analyze();
   const failing: Array<{ rule: string; impact: string | null | undefined; nodes: string[] }> = [];
   for (const violation of result.violations) {
