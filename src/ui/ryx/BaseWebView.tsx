@@ -82,7 +82,10 @@ export function BaseWebView({
       maxHeight: () => embedHeightLimit(window.innerHeight),
     });
     const heights = new FrameHeightLimiter((height) => reportHeight(height));
-    const listener = (event: MessageEvent) => onMessage(event, gate, heights);
+    const listener = (event: MessageEvent) => {
+      onMessage(event, gate, heights);
+      touch.noteLapse();
+    };
     window.addEventListener('message', listener);
     return () => {
       window.removeEventListener('message', listener);

@@ -118,6 +118,16 @@ describe('FrameTouchWatch: one link per activation', () => {
     expect(watch.touched()).toBe(true);
   });
 
+  it('counts a touch again once the app has looked after acting on the link, with no timer run', () => {
+    watchWith();
+    tapInFrame();
+    watch.consume();
+    active = false;
+    watch.noteLapse();
+    tapInFrame();
+    expect(watch.touched()).toBe(true);
+  });
+
   it('leaves no listener or timer behind once closed', () => {
     watchWith();
     tapInFrame();

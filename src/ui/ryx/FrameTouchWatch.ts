@@ -73,7 +73,11 @@ export class FrameTouchWatch implements FrameTouch {
     return activation?.isActive === true;
   }
 
-  private noteLapse(): void {
+  /**
+   * Frees a used touch once its activation has lapsed. The app calls it right after acting on a link: the
+   * window it opens takes the activation in that task, and timers of a page behind a new window may run late.
+   */
+  noteLapse(): void {
     if (!this.used || this.activationActive()) return;
     this.used = false;
     this.stopLapseCheck();
