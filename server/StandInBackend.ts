@@ -3,6 +3,7 @@ import { FaultList } from './faults/FaultList';
 import { FixtureStore } from './FixtureStore';
 import { Reply } from './http/Reply';
 import { Router } from './http/Router';
+import { BrusselsCalendar } from './live/BrusselsCalendar';
 import { LiveSport } from './live/LiveSport';
 import { RequestLog } from './RequestLog';
 import type { ServiceUrls } from './ServiceUrls';
@@ -92,7 +93,7 @@ export class StandInBackend {
     const context = new StandInContext(
       fixtures,
       this.clock,
-      () => new LiveSport(LIVE_SEED),
+      () => new LiveSport(LIVE_SEED, () => BrusselsCalendar.dateOf(this.clock.placedAtMs)),
       options.serviceUrls,
       options.log,
     );

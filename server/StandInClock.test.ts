@@ -1,3 +1,4 @@
+import { BrusselsCalendar } from './live/BrusselsCalendar';
 import { LiveSport } from './live/LiveSport';
 import { StandInClock } from './StandInClock';
 import { TestServer } from './testing/TestServer';
@@ -22,6 +23,21 @@ describe('StandInClock', () => {
     clock.reset();
     expect(clock.nowMs()).toBe(real);
     expect(clock.speed).toBe(1);
+  });
+
+  it('keeps the instant it was placed at while time passes, and moves it when set or reset', () => {
+    let real = 1_000_000;
+    const clock = new StandInClock(() => real);
+    expect(clock.placedAtMs).toBe(1_000_000);
+    clock.set(5_000);
+    clock.advance(86_400_000);
+    clock.setSpeed(60);
+    real += 1_000;
+    expect([clock.nowMs(), clock.placedAtMs]).toEqual([86_465_000, 5_000]);
+    clock.set(7_000);
+    expect(clock.placedAtMs).toBe(7_000);
+    clock.reset();
+    expect(clock.placedAtMs).toBe(real);
   });
 });
 
@@ -59,6 +75,23 @@ describe('the clock control', () => {
     const after = (await server.json('/__standin/clock')).body as { nowMs: number; speed: number };
     expect(Math.abs(after.nowMs - Date.now())).toBeLessThan(1_000);
     expect(after.speed).toBe(1);
+  });
+
+  it('keeps a match on its day and under its id when the clock runs past midnight', async () => {
+    const kickOffOf = async (id: string) => {
+      const match = (await server.json(`/ovapp/1/match/soccer/${id}`)).body as Record<string, unknown>;
+      return [match['startTime'], (match['homeTeam'] as Record<string, unknown>)['name']];
+    };
+    await server.control('POST', '/__standin/clock', {
+      nowMs: BrusselsCalendar.instantOf('2026-12-21', '23:30'),
+      speed: 0,
+    });
+    const before = await kickOffOf('1001');
+    const tomorrows = await kickOffOf('11009');
+    await server.control('POST', '/__standin/clock', { advanceMs: 3_600_000 });
+    expect(await kickOffOf('1001')).toEqual(before);
+    expect(await kickOffOf('11009')).toEqual(tomorrows);
+    expect(before[0]).toBe('2026-12-20T23:15:00.000Z');
   });
 
   it.each([[{ nowMs: 'soon' }], [{ speed: -1 }], [[1]], ['nope']])('refuses %j', async (body) => {

@@ -148,7 +148,9 @@ export class DaySchedule {
             );
       matches.push(this.entry('generic', simulation));
     }
-    matches.push(...DrawAndLeagueMatches.on(seed, fixtures, date, id).map((match) => this.linked(match)));
+    matches.push(
+      ...DrawAndLeagueMatches.on(seed, fixtures, date, dayOffset, id).map((match) => this.linked(match)),
+    );
     matches.push(
       ...this.cycloCross()
         .racesOn(date, dayOffset)

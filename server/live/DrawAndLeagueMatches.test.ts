@@ -8,7 +8,7 @@ const DATE = '2026-12-21';
 const LATE_MS = BrusselsCalendar.instantOf(DATE, '23:59');
 
 const day = (seed: number) =>
-  DrawAndLeagueMatches.on(seed, fixtures, DATE, (slotId) => slotId).map((match) =>
+  DrawAndLeagueMatches.on(seed, fixtures, DATE, 0, (slotId) => slotId).map((match) =>
     match.toJson(LATE_MS, DATE, true),
   );
 

@@ -4,6 +4,8 @@ import { BrusselsCalendar } from './BrusselsCalendar';
 import type { ScheduledMatch } from './DaySchedule';
 import { FixtureReader } from './FixtureReader';
 import type { JsonObject } from './JsonValue';
+import type { LeagueFixture } from './LeagueSeason';
+import { roundRobin } from './LeagueSeason';
 import type { SportFixtures } from './SportFixtures';
 import { FIRST_ROUND, SECOND_ROUND, TennisDraw } from './TennisDraw';
 import { TennisMatchSimulation } from './TennisMatchSimulation';
@@ -31,20 +33,23 @@ function scheduled(sport: ScheduledMatch['sport'], simulation: Simulation): Sche
   };
 }
 
-function readVolleyball(): { teams: VolleyballTeamFixture[]; slots: VolleyballSlot[] } {
+type VolleyballTeam = VolleyballTeamFixture & { venueName: string };
+type WrittenVolleyballSlot = Omit<VolleyballSlot, 'venueName'>;
+
+function readVolleyball(): { teams: VolleyballTeam[]; slots: WrittenVolleyballSlot[] } {
   const entries = new FixtureReader(JSON.parse(readFileSync(ENTRIES_FILE, 'utf8')), 'generic-entries.json');
   const teams = entries.objects('volleyballTeams', (team) => ({
     id: team.number('id'),
     name: team.text('name'),
     shortName: team.text('shortName'),
     players: team.texts('players'),
+    venueName: team.text('venueName'),
   }));
   const slots = entries.objects('volleyball', (slot) => ({
     id: slot.number('id'),
     start: slot.text('start'),
     genericType: slot.text('genericType'),
     name: slot.text('name'),
-    venueName: slot.text('venueName'),
     homeTeamId: slot.number('homeTeamId'),
     awayTeamId: slot.number('awayTeamId'),
     channels: slot.texts('channels'),
@@ -53,18 +58,32 @@ function readVolleyball(): { teams: VolleyballTeamFixture[]; slots: VolleyballSl
 }
 
 /**
+ * The volleyball league's matches in the order it plays them, one a day: a double round robin of its teams,
+ * turned so that the schedule file's match comes first.
+ */
+function volleyballSeason(teams: readonly VolleyballTeam[], written: LeagueFixture): LeagueFixture[] {
+  const ids = teams.map((team) => team.id);
+  const season = [...roundRobin(ids, false), ...roundRobin(ids, true)].flat();
+  const first = season.findIndex(
+    (fixture) => fixture.homeTeamId === written.homeTeamId && fixture.awayTeamId === written.awayTeamId,
+  );
+  return first < 0 ? [written] : [...season.slice(first), ...season.slice(0, first)];
+}
+
+/**
  * The matches of a day besides those of the schedule file: the tennis draw's other matches (the first and
  * second rounds of the coming tournaments and the other quarter-finals of today's) and the volleyball
  * league. Like the schedule, the pattern is the same every day.
  */
 export class DrawAndLeagueMatches {
-  private static volleyball: ReturnType<typeof readVolleyball> | undefined;
+  private static volleyball: { teams: VolleyballTeam[]; slots: WrittenVolleyballSlot[] } | undefined;
 
-  /** `id` gives the match id of a slot on `date`. */
+  /** `id` gives the match id of a slot on `date`, which lies `dayOffset` days after the written day. */
   static on(
     seed: number,
     fixtures: SportFixtures,
     date: string,
+    dayOffset: number,
     id: (slotId: number) => number,
   ): ScheduledMatch[] {
     const tennis = [0, SECOND_ROUND.daysBefore, FIRST_ROUND.daysBefore].flatMap((daysBefore) =>
@@ -80,19 +99,23 @@ export class DrawAndLeagueMatches {
       if (!found) throw new RangeError(`unknown volleyball team ${teamId}`);
       return found;
     };
-    const volleyball = slots.map((slot) =>
-      scheduled(
+    const volleyball = slots.map((slot) => {
+      const season = volleyballSeason(teams, slot);
+      const { homeTeamId, awayTeamId } =
+        season[((dayOffset % season.length) + season.length) % season.length] ?? slot;
+      const home = team(homeTeamId);
+      return scheduled(
         'generic',
         new VolleyballMatchSimulation(
           seed,
           id(slot.id),
           date,
-          slot,
-          team(slot.homeTeamId),
-          team(slot.awayTeamId),
+          { ...slot, homeTeamId, awayTeamId, venueName: home.venueName },
+          home,
+          team(awayTeamId),
         ),
-      ),
-    );
+      );
+    });
     return [...tennis, ...volleyball];
   }
 }

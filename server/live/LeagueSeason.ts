@@ -20,7 +20,7 @@ function pairingKey(fixtures: readonly LeagueFixture[]): string {
 }
 
 /** A single round robin by the circle method: the first team stays, the others turn one place a round. */
-function roundRobin(teams: readonly number[], flipped: boolean): LeagueFixture[][] {
+export function roundRobin(teams: readonly number[], flipped: boolean): LeagueFixture[][] {
   const [fixed, ...turning] = teams;
   if (fixed === undefined) return [];
   const rounds: LeagueFixture[][] = [];

@@ -19,19 +19,31 @@ function isSport(text: string): text is Sport {
   return (SPORTS as readonly string[]).includes(text);
 }
 
-/** Live sport data of the stand-in backend, derived from a seed and the stand-in clock. */
+/**
+ * Live sport data of the stand-in backend, derived from a seed and the stand-in clock. The schedule's days
+ * are counted from its written day, which `worldDayOf` gives for a now: the day the stand-in's clock was
+ * placed on, or, by default, the now's own day.
+ */
 export class LiveSport {
   private readonly schedule: DaySchedule;
 
-  constructor(readonly seed: number) {
+  constructor(
+    readonly seed: number,
+    private readonly worldDayOf: (nowMs: number) => string = BrusselsCalendar.dateOf,
+  ) {
     this.schedule = new DaySchedule(seed, SportFixtures.load());
+  }
+
+  /** The day the schedule's written matches are played on; a match id's day is counted from it. */
+  worldDay(nowMs: number): string {
+    return this.worldDayOf(nowMs);
   }
 
   /** Body of GET ovapp/1/match/live. */
   liveCount(nowMs: number): unknown {
-    const today = BrusselsCalendar.dateOf(nowMs);
-    const live = [-1, 0]
-      .flatMap((offset) => this.schedule.matchesOn(BrusselsCalendar.addDays(today, offset), offset))
+    const today = this.offsetOf(nowMs, BrusselsCalendar.dateOf(nowMs));
+    const live = [today - 1, today]
+      .flatMap((offset) => this.matchesAt(nowMs, offset))
       .filter((match) => match.startMs <= nowMs && nowMs < match.endMs).length;
     return { live };
   }
@@ -55,9 +67,7 @@ export class LiveSport {
   /** Body of GET ovapp/1/match/date for a "yyyy-MM-dd" date. */
   matchesByDate(nowMs: number, date: string): unknown {
     const today = BrusselsCalendar.dateOf(nowMs);
-    const offset = BrusselsCalendar.isDate(date) ? BrusselsCalendar.daysBetween(today, date) : null;
-    const matches =
-      offset !== null && Math.abs(offset) <= SCHEDULE_REACH_DAYS ? this.schedule.matchesOn(date, offset) : [];
+    const matches = BrusselsCalendar.isDate(date) ? this.matchesAt(nowMs, this.offsetOf(nowMs, date)) : [];
     // The day's lists in the order the matches start, as a match list reads them.
     const inTimeOrder = [...matches].sort((a, b) => a.startMs - b.startMs);
     const of = (sport: Sport): JsonObject[] =>
@@ -78,9 +88,10 @@ export class LiveSport {
     const league = this.schedule.leagues.find((candidate) => candidate.competitionId === competitionId);
     if (league === undefined) return [];
     const today = BrusselsCalendar.dateOf(nowMs);
+    const last = Math.min(this.offsetOf(nowMs, today), league.lastDay, SCHEDULE_REACH_DAYS);
     const matches: JsonObject[] = [];
-    for (let offset = Math.max(league.firstDay, -SCHEDULE_REACH_DAYS); offset <= 0; offset += 1) {
-      for (const match of this.schedule.leagueMatchesOn(BrusselsCalendar.addDays(today, offset), offset)) {
+    for (let offset = Math.max(league.firstDay, -SCHEDULE_REACH_DAYS); offset <= last; offset += 1) {
+      for (const match of this.schedule.leagueMatchesOn(this.dateAt(nowMs, offset), offset)) {
         const json = match.toJson(nowMs, today, withEvents);
         const competition = json['competition'];
         if (typeof competition === 'object' && competition !== null && !Array.isArray(competition)) {
@@ -106,11 +117,25 @@ export class LiveSport {
     const id = Number(matchId);
     const offset = DaySchedule.dayOffsetOf(id);
     if (offset === null) return undefined;
-    const date = BrusselsCalendar.addDays(BrusselsCalendar.dateOf(nowMs), offset);
-    const scheduled = this.schedule
-      .matchesOn(date, offset)
-      .find((match) => match.sport === sport && match.matchId === id);
+    const scheduled = this.matchesAt(nowMs, offset).find(
+      (match) => match.sport === sport && match.matchId === id,
+    );
     // An hour record attempt has a match page of its own, but no place in the day's lists.
     return scheduled ?? (sport === 'generic' ? WorldHourRecordSimulation.match(id, nowMs) : undefined);
+  }
+
+  /** Days from the written day to `date`. */
+  private offsetOf(nowMs: number, date: string): number {
+    return BrusselsCalendar.daysBetween(this.worldDay(nowMs), date);
+  }
+
+  private dateAt(nowMs: number, offset: number): string {
+    return BrusselsCalendar.addDays(this.worldDay(nowMs), offset);
+  }
+
+  /** The matches of the schedule's day `offset`; none outside its reach. */
+  private matchesAt(nowMs: number, offset: number): ScheduledMatch[] {
+    if (Math.abs(offset) > SCHEDULE_REACH_DAYS) return [];
+    return this.schedule.matchesOn(this.dateAt(nowMs, offset), offset);
   }
 }

@@ -132,7 +132,7 @@ export class GeneralRankingRoutes {
   }
 
   private simulation(slot: GenericSlot, dayOffset: number): FormulaOneRaceSimulation {
-    const today = BrusselsCalendar.dateOf(this.context.clock.nowMs());
+    const today = this.context.live.worldDay(this.context.clock.nowMs());
     return new FormulaOneRaceSimulation(
       this.context.live.seed,
       DaySchedule.matchIdFor(slot.id, dayOffset),

@@ -30,7 +30,7 @@ export function restDayStageRace(
   live: LiveSport,
   nowMs: number,
 ): { title: string | null; matches: Record<string, unknown>[] } {
-  const today = BrusselsCalendar.dateOf(nowMs);
+  const today = live.worldDay(nowMs);
   const stages: Record<string, unknown>[] = [];
   for (let offset = FIRST_DAY; offset <= LAST_DAY; offset += 1) {
     if (offset === REST_DAY) continue;

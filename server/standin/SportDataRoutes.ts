@@ -249,11 +249,12 @@ export class SportDataRoutes {
     const nowMs = this.context.clock.nowMs();
     const today = BrusselsCalendar.dateOf(nowMs);
     const days: Json[][] = [];
+    const worldDay = this.context.live.worldDay(nowMs);
     for (let offset = fromOffset; offset <= toOffset; offset += 1) {
-      const day = Decode.record(
-        this.context.live.matchesByDate(nowMs, BrusselsCalendar.addDays(today, offset)),
-      );
-      days.push([...Decode.records(day?.['soccer']), ...this.byes(offset)]);
+      const date = BrusselsCalendar.addDays(today, offset);
+      const day = Decode.record(this.context.live.matchesByDate(nowMs, date));
+      const byes = this.byes(BrusselsCalendar.daysBetween(worldDay, date));
+      days.push([...Decode.records(day?.['soccer']), ...byes]);
     }
     return days;
   }

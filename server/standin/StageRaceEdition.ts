@@ -41,7 +41,7 @@ export class StageRaceEdition {
 
   /** The stages as the schedule's matches, in race order. */
   stages(nowMs: number): Record<string, unknown>[] {
-    const today = BrusselsCalendar.dateOf(nowMs);
+    const today = this.live.worldDay(nowMs);
     return STAGE_DAYS.flatMap((offset) => {
       const id = DaySchedule.matchIdFor(STAGE_RACE_SLOT, offset);
       const day = Decode.record(this.live.matchesByDate(nowMs, BrusselsCalendar.addDays(today, offset)));
