@@ -24,8 +24,9 @@ interface WallClock {
 }
 
 function wallClockOf(ms: number): WallClock {
+  const parts = partsFormat.formatToParts(ms);
   const value = (type: Intl.DateTimeFormatPartTypes): number =>
-    Number(partsFormat.formatToParts(ms).find((part) => part.type === type)?.value ?? 0);
+    Number(parts.find((part) => part.type === type)?.value ?? 0);
   return {
     year: value('year'),
     month: value('month'),

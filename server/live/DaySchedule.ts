@@ -10,8 +10,8 @@ import type { JsonObject } from './JsonValue';
 import { LeagueSeason } from './LeagueSeason';
 import { MatchPagePath } from './MatchPagePath';
 import { SoccerMatchSimulation } from './SoccerMatchSimulation';
-import type { GenericSlot, SoccerSlot, SportFixtures, TennisSlot } from './SportFixtures';
-import { TennisMatchSimulation } from './TennisMatchSimulation';
+import type { GenericSlot, SoccerSlot, SportFixtures } from './SportFixtures';
+import { TennisDailySlots } from './TennisDailySlots';
 
 export type Sport = 'soccer' | 'cycling' | 'tennis' | 'generic';
 
@@ -53,12 +53,14 @@ export class DaySchedule {
   private readonly days = new Map<string, ScheduledMatch[]>();
   private readonly leagueDays = new Map<string, ScheduledMatch[]>();
   readonly leagues: readonly LeagueSeason[];
+  private readonly tennis: TennisDailySlots;
 
   constructor(
     private readonly seed: number,
     private readonly fixtures: SportFixtures,
   ) {
     this.leagues = LeagueSeason.of(seed, fixtures);
+    this.tennis = new TennisDailySlots(seed, fixtures, DaySchedule.matchIdFor);
   }
 
   static matchIdFor(slotId: number, dayOffset: number): number {
@@ -131,8 +133,7 @@ export class DaySchedule {
         this.entry('cycling', new CyclingRaceSimulation(seed, id(slot.id), date, slot, fixtures.riders)),
       );
     }
-    for (const simulation of this.tennisMatches(date, dayOffset))
-      matches.push(this.entry('tennis', simulation));
+    for (const simulation of this.tennis.on(date, dayOffset)) matches.push(this.entry('tennis', simulation));
     const hockey = this.hockeySlots(dayOffset);
     for (const slot of fixtures.generic) {
       const hockeySlot = hockey.get(slot.id);
@@ -187,42 +188,6 @@ export class DaySchedule {
         return [[slot.id, { ...slot, homeTeamId: aAtHome ? a : b, awayTeamId: aAtHome ? b : a }]];
       }),
     );
-  }
-
-  /**
-   * The day's tennis slots. A slot whose players are still on court in an earlier slot is played by the first
-   * other pair of the player list that is free then, so no player of these slots plays two matches at once.
-   */
-  private tennisMatches(date: string, dayOffset: number): TennisMatchSimulation[] {
-    const { seed, fixtures } = this;
-    const playersOf = (slot: TennisSlot) => [slot.homePlayerId, slot.awayPlayerId];
-    const ids = fixtures.tennisPlayers.map((player) => player.id);
-    const otherPairs = ids.flatMap((home, index) => {
-      const away = ids[index + 1];
-      return index % 2 === 0 && away !== undefined ? [{ homePlayerId: home, awayPlayerId: away }] : [];
-    });
-    const kept: { players: number[]; startMs: number; endMs: number; simulation: TennisMatchSimulation }[] =
-      [];
-    for (const slot of fixtures.tennis) {
-      const matchId = DaySchedule.matchIdFor(slot.id, dayOffset);
-      // A match's course follows from its slot and day, whoever plays it.
-      const planned = new TennisMatchSimulation(seed, matchId, date, slot, fixtures);
-      const onCourt = (players: number[]) =>
-        kept.some(
-          (match) =>
-            match.players.some((player) => players.includes(player)) &&
-            match.startMs < planned.endMs &&
-            planned.startMs < match.endMs,
-        );
-      const played = [slot, ...otherPairs.map((pair) => ({ ...slot, ...pair }))].find(
-        (candidate) => !onCourt(playersOf(candidate)),
-      );
-      if (played === undefined) continue;
-      const simulation =
-        played === slot ? planned : new TennisMatchSimulation(seed, matchId, date, played, fixtures);
-      kept.push({ players: playersOf(played), startMs: planned.startMs, endMs: planned.endMs, simulation });
-    }
-    return kept.map((match) => match.simulation);
   }
 
   private season: CycloCrossSeason | null = null;

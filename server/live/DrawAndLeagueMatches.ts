@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { BrusselsCalendar } from './BrusselsCalendar';
 import type { ScheduledMatch } from './DaySchedule';
 import { FixtureReader } from './FixtureReader';
 import type { JsonObject } from './JsonValue';
 import type { LeagueFixture } from './LeagueSeason';
 import { roundRobin } from './LeagueSeason';
 import type { SportFixtures } from './SportFixtures';
-import { FIRST_ROUND, SECOND_ROUND, TennisDraw } from './TennisDraw';
+import { TennisDraw } from './TennisDraw';
 import { TennisMatchSimulation } from './TennisMatchSimulation';
 import type { VolleyballSlot, VolleyballTeamFixture } from './VolleyballMatchSimulation';
 import { VolleyballMatchSimulation } from './VolleyballMatchSimulation';
@@ -86,12 +85,8 @@ export class DrawAndLeagueMatches {
     dayOffset: number,
     id: (slotId: number) => number,
   ): ScheduledMatch[] {
-    const tennis = [0, SECOND_ROUND.daysBefore, FIRST_ROUND.daysBefore].flatMap((daysBefore) =>
-      new TennisDraw(seed, BrusselsCalendar.addDays(date, daysBefore), fixtures)
-        .playedOn(daysBefore)
-        .map(({ slot }) =>
-          scheduled('tennis', new TennisMatchSimulation(seed, id(slot.id), date, slot, fixtures)),
-        ),
+    const tennis = TennisDraw.orderOfPlay(seed, date, fixtures).map(({ slot }) =>
+      scheduled('tennis', new TennisMatchSimulation(seed, id(slot.id), date, slot, fixtures)),
     );
     const { teams, slots } = (DrawAndLeagueMatches.volleyball ??= readVolleyball());
     const team = (teamId: number) => {

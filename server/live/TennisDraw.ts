@@ -1,6 +1,8 @@
+import { BrusselsCalendar } from './BrusselsCalendar';
 import { SeededRandom } from './SeededRandom';
 import type { SportFixtures, TennisSlot } from './SportFixtures';
 import type { DecidedTennisSlot } from './TennisMatchSimulation';
+import { TennisMatchSimulation } from './TennisMatchSimulation';
 
 export interface DrawRound {
   name: string;
@@ -17,7 +19,25 @@ export interface DrawMatch {
   daysBefore: number;
 }
 
+/** A match of the draw at the time it is played on its day. */
+export interface DrawMatchOnCourt {
+  slot: DecidedTennisSlot;
+  startMs: number;
+  endMs: number;
+}
+
+interface Stretch {
+  startMs: number;
+  endMs: number;
+}
+
 const DRAW_SIZE = 32;
+const MINUTE = 60_000;
+const REST_MS = 30 * MINUTE;
+const START_STEP_MS = 10 * MINUTE;
+const FIRST_START = '10:00';
+const LAST_START = '22:00';
+const LATEST_START = '23:50';
 export const FIRST_ROUND: DrawRound = {
   name: 'Eerste ronde',
   daysBefore: 2,
@@ -37,6 +57,55 @@ export const QUARTER_FINALS: DrawRound = {
   firstSlotId: 3101,
   starts: ['11:00', '16:30', '19:30'],
 };
+
+interface DayHours {
+  opensMs: number;
+  closesMs: number;
+  lastMs: number;
+}
+
+/**
+ * Lays the matches out one after another in the given order, around the fixed ones, each at the first start
+ * from its planned hour at which both players are free and rested (see orderOfPlay); `onTheDay` is false when
+ * a match had to start after the day's latest start.
+ */
+function layOut(
+  order: readonly TennisMatchSimulation[],
+  fixed: readonly TennisMatchSimulation[],
+  hours: DayHours,
+): { stretches: Map<TennisMatchSimulation, Stretch>; onTheDay: boolean } {
+  const onCourt = new Map<number, Stretch[]>();
+  const take = (players: readonly number[], stretch: Stretch) => {
+    for (const player of players) onCourt.set(player, [...(onCourt.get(player) ?? []), stretch]);
+  };
+  const playersOf = (match: TennisMatchSimulation) => [match.slot.homePlayerId, match.slot.awayPlayerId];
+  for (const match of fixed) take(playersOf(match), match);
+  const stretches = new Map<TennisMatchSimulation, Stretch>();
+  let onTheDay = true;
+  for (const match of order) {
+    const players = playersOf(match);
+    const lengthMs = match.endMs - match.startMs;
+    const clash = (startMs: number) =>
+      players
+        .flatMap((player) => onCourt.get(player) ?? [])
+        .find((other) => other.startMs < startMs + lengthMs + REST_MS && startMs < other.endMs + REST_MS);
+    // Every start before the end of a clashing match and the rest after it clashes with it too.
+    const firstFree = (fromMs: number) => {
+      let startMs = fromMs;
+      for (let other = clash(startMs); other !== undefined; other = clash(startMs))
+        startMs = Math.ceil((other.endMs + REST_MS) / START_STEP_MS) * START_STEP_MS;
+      return startMs;
+    };
+    const late = firstFree(match.startMs);
+    const early = late > hours.closesMs ? firstFree(hours.opensMs) : late;
+    const startMs = early < match.startMs ? early : late;
+    onTheDay &&= startMs <= hours.lastMs;
+    const stretch = { startMs, endMs: startMs + lengthMs };
+    take(players, stretch);
+    stretches.set(match, stretch);
+  }
+  return { stretches, onTheDay };
+}
 
 /**
  * The women's draw of 32 whose quarter-finals fall on `quarterFinalDate`: two first-round days before it,
@@ -73,6 +142,46 @@ export class TennisDraw {
         slot: this.slotOf(QUARTER_FINALS, index, start, scheduled, home, away),
         daysBefore: QUARTER_FINALS.daysBefore,
       });
+    });
+  }
+
+  /**
+   * The draw's matches played on `date`: the other quarter-finals of that day's tournament, the second round of
+   * the next day's and the first round of the one after, in that order. A match takes its round's hour unless
+   * one of its players is on court then, in another of them or in the scheduled quarter-final, or has not had
+   * half an hour's rest: then it starts at the first ten-minute mark after that at which both are free, or
+   * earlier in the day should that be past the day's last start.
+   */
+  static orderOfPlay(seed: number, date: string, fixtures: SportFixtures): DrawMatchOnCourt[] {
+    const planned = [QUARTER_FINALS, SECOND_ROUND, FIRST_ROUND].flatMap((round) =>
+      new TennisDraw(seed, BrusselsCalendar.addDays(date, round.daysBefore), fixtures)
+        .playedOn(round.daysBefore)
+        .map(({ slot }) => new TennisMatchSimulation(seed, slot.id, date, slot, fixtures)),
+    );
+    const scheduled = fixtures.tennis[0];
+    const fixed =
+      scheduled === undefined
+        ? []
+        : [new TennisMatchSimulation(seed, scheduled.id, date, scheduled, fixtures)];
+    const hours = {
+      opensMs: BrusselsCalendar.instantOf(date, FIRST_START),
+      closesMs: BrusselsCalendar.instantOf(date, LAST_START),
+      lastMs: BrusselsCalendar.instantOf(date, LATEST_START),
+    };
+    let layout = layOut(planned, fixed, hours);
+    // The rare day on which the draw's order leaves a match no start on it is laid out by the hours instead.
+    if (!layout.onTheDay) {
+      const byHour = layOut(
+        [...planned].sort((a, b) => a.startMs - b.startMs),
+        fixed,
+        hours,
+      );
+      if (byHour.onTheDay) layout = byHour;
+    }
+    return planned.flatMap((match) => {
+      const stretch = layout.stretches.get(match);
+      if (stretch === undefined) return [];
+      return [{ slot: { ...match.slot, start: BrusselsCalendar.timeOf(stretch.startMs) }, ...stretch }];
     });
   }
 

@@ -66,7 +66,7 @@ export class TennisMatchSimulation {
     seed: number,
     readonly matchId: number,
     readonly date: string,
-    private readonly slot: DecidedTennisSlot,
+    readonly slot: DecidedTennisSlot,
     private readonly fixtures: SportFixtures,
   ) {
     const random = new SeededRandom(seed, `tennis:${slot.id}:${date}`);
