@@ -65,30 +65,48 @@ export class LiveSport {
     return { cycling: of('cycling'), tennis: of('tennis'), soccer: of('soccer'), generic: of('generic') };
   }
 
-  /** The ids of the competitions that play a league season. */
-  get leagueIds(): number[] {
-    return this.schedule.leagues.map((league) => league.competitionId);
+  /**
+   * The soccer matches of the competitions on the day `dayOffset` days after today, in the order they start,
+   * as the day's list answers them; none outside the schedule's reach.
+   */
+  soccerMatchesOn(nowMs: number, dayOffset: number): JsonObject[] {
+    if (Math.abs(dayOffset) > SCHEDULE_REACH_DAYS) return [];
+    const today = BrusselsCalendar.dateOf(nowMs);
+    return [...this.schedule.soccerMatchesOn(BrusselsCalendar.addDays(today, dayOffset), dayOffset)]
+      .sort((a, b) => a.startMs - b.startMs)
+      .map((match) => match.toJson(nowMs, today, false));
+  }
+
+  /** The days, counted from today, on which a soccer competition plays within the schedule's reach. */
+  playingDays(competitionId: number): number[] {
+    return this.schedule
+      .playingDays(competitionId)
+      .filter((offset) => Math.abs(offset) <= SCHEDULE_REACH_DAYS);
   }
 
   /**
-   * The matches of a league's season so far, from its first day to today, each day's in order, as GET
-   * ovapp/1/match/<sport>/<id> answers them (`withEvents` brings their events along).
+   * The matches of a soccer competition's season so far (a league's rounds, a cup's dates), from its first day
+   * to today, each day's in order, as GET ovapp/1/match/<sport>/<id> answers them (`withEvents` brings their
+   * events along).
    */
-  leagueSeason(nowMs: number, competitionId: number, withEvents: boolean): JsonObject[] {
-    const league = this.schedule.leagues.find((candidate) => candidate.competitionId === competitionId);
-    if (league === undefined) return [];
+  seasonSoFar(nowMs: number, competitionId: number, withEvents: boolean): JsonObject[] {
     const today = BrusselsCalendar.dateOf(nowMs);
-    const matches: JsonObject[] = [];
-    for (let offset = Math.max(league.firstDay, -SCHEDULE_REACH_DAYS); offset <= 0; offset += 1) {
-      for (const match of this.schedule.leagueMatchesOn(BrusselsCalendar.addDays(today, offset), offset)) {
-        const json = match.toJson(nowMs, today, withEvents);
-        const competition = json['competition'];
-        if (typeof competition === 'object' && competition !== null && !Array.isArray(competition)) {
-          if (competition['id'] === competitionId) matches.push(json);
-        }
-      }
-    }
-    return matches;
+    return this.playingDays(competitionId)
+      .filter((offset) => offset <= 0)
+      .flatMap((offset) =>
+        this.schedule
+          .soccerMatchesOn(BrusselsCalendar.addDays(today, offset), offset)
+          .map((match) => match.toJson(nowMs, today, withEvents))
+          .filter((json) => {
+            const competition = json['competition'];
+            return (
+              typeof competition === 'object' &&
+              competition !== null &&
+              !Array.isArray(competition) &&
+              competition['id'] === competitionId
+            );
+          }),
+      );
   }
 
   /** Body of GET ovapp/1/match/<sport>/<id>, or undefined when the match is unknown. */

@@ -4,8 +4,7 @@ import { HttpError } from '../http/HttpError';
 import type { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
-import { BrusselsCalendar } from '../live/BrusselsCalendar';
-import { DaySchedule } from '../live/DaySchedule';
+import { DaySchedule, SCHEDULE_REACH_DAYS } from '../live/DaySchedule';
 import type { CompetitionFixture, SoccerTeamFixture, SportFixtures } from '../live/SportFixtures';
 import { Decode } from './Decode';
 import type { LazySportFixtures } from './LazySportFixtures';
@@ -155,7 +154,8 @@ export class SportDataRoutes {
     const id = numericId(request, 'competition');
     const competition = this.soccerCompetitions().find((c) => c.id === id);
     if (!competition) throw new HttpError(404, 'no such competition');
-    return this.reply(request, SoccerPhaseTree.phases(competition, this.soccerMatches(0, 0)));
+    const season = this.context.live.seasonSoFar(this.context.clock.nowMs(), competition.id, false);
+    return this.reply(request, SoccerPhaseTree.phases(competition, season));
   }
 
   private rankings(
@@ -164,24 +164,15 @@ export class SportDataRoutes {
     maxAgeSeconds = MAX_AGE_S,
   ): Reply {
     const nowMs = this.context.clock.nowMs();
-    const leagues = this.context.live.leagueIds;
-    const today = this.soccerMatches(0, 0);
     const body = this.tables()
       .filter(pick)
-      .map((table) =>
-        table.json(
-          leagues.includes(table.competitionId)
-            ? this.context.live.leagueSeason(nowMs, table.competitionId, false)
-            : today,
-        ),
-      );
+      .map((table) => table.json(this.context.live.seasonSoFar(nowMs, table.competitionId, false)));
     return this.context.fixtureReply(request, body, { maxAgeSeconds });
   }
 
   /**
-   * Every table of the soccer competitions: a league's own, from its season so far, or one per group of a group
-   * phase, from the finished matches of today's round: the cup plays its day again every day, so an earlier
-   * day's matches are the same games once more and would count every pairing twice.
+   * Every table of the soccer competitions, from the finished matches of its season so far: a league's own, or
+   * one per group of a group phase.
    */
   private tables(): RankedTable[] {
     return this.soccerCompetitions().flatMap((competition) => {
@@ -214,10 +205,22 @@ export class SportDataRoutes {
     });
   }
 
-  /** The rounds of today, or of the weeks around it, of the competitions that `pick` chooses. */
+  /**
+   * The rounds of today, or of the days around it, of the matches that `pick` chooses: today's and those of the
+   * three days with such matches on either side, the days in order.
+   */
   private matchdays(request: StandInRequest, pick: (match: Json) => boolean, todayOnly: boolean): Reply {
-    const [from, to] = todayOnly ? [0, 0] : [-MATCHDAYS_REACH_DAYS, MATCHDAYS_REACH_DAYS];
-    const days = this.soccerDays(from, to).map((matches) => matches.filter(pick));
+    const dayOf = (offset: number) => this.soccerDay(offset).filter(pick);
+    const around = (step: number): Json[][] => {
+      const days: Json[][] = [];
+      for (let offset = step; !todayOnly && days.length < MATCHDAYS_REACH_DAYS; offset += step) {
+        if (Math.abs(offset) > SCHEDULE_REACH_DAYS) break;
+        const day = dayOf(offset);
+        if (day.length > 0) days.push(day);
+      }
+      return days;
+    };
+    const days = [...around(-1).reverse(), dayOf(0), ...around(1)];
     return this.context.fixtureReply(request, SoccerStandings.matchdays(days), {
       maxAgeSeconds: MATCHDAYS_MAX_AGE_S,
     });
@@ -240,35 +243,40 @@ export class SportDataRoutes {
     return this.matchdays(request, pick, false);
   }
 
+  /** The soccer matches of the days in the range, with the byes of the rounds played on them. */
   private soccerMatches(fromOffset: number, toOffset: number): Json[] {
-    return this.soccerDays(fromOffset, toOffset).flat();
+    const matches: Json[] = [];
+    for (let offset = fromOffset; offset <= toOffset; offset += 1) matches.push(...this.soccerDay(offset));
+    return matches;
   }
 
-  /** The soccer matches of each day in the range, one list per day. */
-  private soccerDays(fromOffset: number, toOffset: number): Json[][] {
+  private soccerDay(dayOffset: number): Json[] {
     const nowMs = this.context.clock.nowMs();
-    const today = BrusselsCalendar.dateOf(nowMs);
-    const days: Json[][] = [];
-    for (let offset = fromOffset; offset <= toOffset; offset += 1) {
-      const day = Decode.record(
-        this.context.live.matchesByDate(nowMs, BrusselsCalendar.addDays(today, offset)),
-      );
-      days.push([...Decode.records(day?.['soccer']), ...this.byes(offset)]);
-    }
-    return days;
+    return [...this.context.live.soccerMatchesOn(nowMs, dayOffset), ...this.byes(dayOffset)];
   }
 
+  /** The byes of the knock-out rounds that are played on the day: a bye goes with its round's first match. */
   private byes(dayOffset: number): Json[] {
     return this.soccerCompetitions().flatMap((competition) =>
-      competition.byes.map((bye) =>
-        SoccerPhaseTree.byeMatch(
-          competition,
-          bye,
-          this.sport.soccerTeam(bye.teamId),
-          DaySchedule.matchIdFor(BYE_SLOT_ID, dayOffset),
+      competition.byes
+        .filter((bye) => this.roundDay(competition.id, bye.phaseId, bye.roundNr) === dayOffset)
+        .map((bye) =>
+          SoccerPhaseTree.byeMatch(
+            competition,
+            bye,
+            this.sport.soccerTeam(bye.teamId),
+            DaySchedule.matchIdFor(BYE_SLOT_ID, dayOffset),
+          ),
         ),
-      ),
     );
+  }
+
+  private roundDay(competitionId: number, phaseId: number, roundNr: number): number | undefined {
+    const days = this.sport.soccer
+      .filter((slot) => slot.competitionId === competitionId && slot.phaseId === phaseId)
+      .filter((slot) => slot.roundNr === roundNr)
+      .map((slot) => slot.day);
+    return days.length === 0 ? undefined : Math.min(...days);
   }
 
   private teamMatchesOf(team: SoccerTeamFixture): Json[] {
