@@ -54,14 +54,14 @@ async function withCupMatch(page: Page, standIn: StandIn): Promise<Json[]> {
   const cup = matchesOf(await standInJson(standIn, CUP_TEAM_MATCHES)).at(-1);
   if (!first || !second || !cup) throw new Error('the stand-in has too few upcoming matches');
   const between = new Date((startOf(first) + startOf(second)) / 2).toISOString();
-  const upcoming = {
+  const toCome = {
     status: 'AFTER_TODAY',
     homeScore: null,
     awayScore: null,
     winningTeam: 'NONE',
     endTime: null,
   };
-  const inserted = { ...cup, ...upcoming, matchId: 990001, startTime: between };
+  const inserted = { ...cup, ...toCome, matchId: 990001, startTime: between };
   await changeJsonAnswers(page, `**${MATCHES}`, (overview) =>
     isRecord(overview) ? { ...overview, matches: [...matchesOf(overview), inserted] } : overview,
   );

@@ -138,7 +138,7 @@ describe('the cup has a group phase of four groups and a knock-out with a bye', 
     // the round's days, the bye on the day of the first legs
     expect(
       rounds.map((round) =>
-        round.matches.map((match) => [match.matchId, match.name, match.awayTeam?.name ?? null]),
+        (round.matches ?? []).map((match) => [match.matchId, match.name, match.awayTeam?.name ?? null]),
       ),
     ).toEqual([
       [
