@@ -214,7 +214,8 @@ for (const timezoneId of ZONES) {
       };
       await expect.poll(async () => (await todaysCards()).map(({ label }) => label), LOADED).toContain(name);
       const card = (await todaysCards()).find(({ label }) => label === name);
-      expect(card?.text).toContain(NIGHT_KICK_OFF);
+      // Ten minutes before the kick-off the card counts down to it.
+      expect(card?.text).toMatch(/over (9|10) min/);
     });
   });
 }

@@ -4,7 +4,7 @@ import { HttpError } from '../http/HttpError';
 import type { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
-import { DaySchedule, SCHEDULE_REACH_DAYS } from '../live/DaySchedule';
+import { DaySchedule } from '../live/DaySchedule';
 import type { CompetitionFixture, SoccerTeamFixture, SportFixtures } from '../live/SportFixtures';
 import { Decode } from './Decode';
 import type { LazySportFixtures } from './LazySportFixtures';
@@ -206,31 +206,45 @@ export class SportDataRoutes {
   }
 
   /**
-   * The rounds of today, or of the days around it, of the matches that `pick` chooses: today's and those of the
-   * three days with such matches on either side, the days in order.
+   * The rounds of today, or of the days around it, of the matches that `pick` chooses among the competitions
+   * that play on `playingDays`: today's and those of the three days with such matches on either side.
    */
-  private matchdays(request: StandInRequest, pick: (match: Json) => boolean, todayOnly: boolean): Reply {
+  private matchdays(
+    request: StandInRequest,
+    pick: (match: Json) => boolean,
+    todayOnly: boolean,
+    playingDays: readonly number[],
+  ): Reply {
     const dayOf = (offset: number) => this.soccerDay(offset).filter(pick);
-    const around = (step: number): Json[][] => {
+    const nearest = (offsets: readonly number[]): Json[][] => {
       const days: Json[][] = [];
-      for (let offset = step; !todayOnly && days.length < MATCHDAYS_REACH_DAYS; offset += step) {
-        if (Math.abs(offset) > SCHEDULE_REACH_DAYS) break;
+      for (const offset of offsets) {
+        if (todayOnly || days.length >= MATCHDAYS_REACH_DAYS) break;
         const day = dayOf(offset);
         if (day.length > 0) days.push(day);
       }
       return days;
     };
-    const days = [...around(-1).reverse(), dayOf(0), ...around(1)];
-    return this.context.fixtureReply(request, SoccerStandings.matchdays(days), {
+    const before = nearest(playingDays.filter((offset) => offset < 0).reverse()).reverse();
+    const after = nearest(playingDays.filter((offset) => offset > 0));
+    return this.context.fixtureReply(request, SoccerStandings.matchdays([...before, dayOf(0), ...after]), {
       maxAgeSeconds: MATCHDAYS_MAX_AGE_S,
     });
   }
 
+  /** The days, counted from today, on which any of the competitions plays, in order. */
+  private playingDaysOf(competitions: readonly CompetitionFixture[]): number[] {
+    const days = competitions.flatMap((competition) => this.context.live.playingDays(competition.id));
+    return [...new Set(days)].sort((a, b) => a - b);
+  }
+
   private competitionMatchdays(request: StandInRequest): Reply {
     const id = numericId(request, 'competition');
-    if (!this.soccerCompetitions().some((c) => c.id === id)) throw new HttpError(404, 'no such competition');
+    const competition = this.soccerCompetitions().find((candidate) => candidate.id === id);
+    if (!competition) throw new HttpError(404, 'no such competition');
     const todayOnly = request.query.get('mode') === 'TODAY';
-    return this.matchdays(request, (match) => Decode.record(match['competition'])?.['id'] === id, todayOnly);
+    const pick = (match: Json) => Decode.record(match['competition'])?.['id'] === id;
+    return this.matchdays(request, pick, todayOnly, this.playingDaysOf([competition]));
   }
 
   private phaseMatchdays(request: StandInRequest): Reply {
@@ -240,7 +254,12 @@ export class SportDataRoutes {
     const pick = (match: Json) =>
       phases.includes(String(match['phaseId'])) &&
       (rounds === null || rounds.includes(String(match['roundNr'])));
-    return this.matchdays(request, pick, false);
+    const owners = this.soccerCompetitions().filter((competition) =>
+      [competition.phaseId, ...competition.phases.map((phase) => phase.id)].some((phase) =>
+        phases.includes(String(phase)),
+      ),
+    );
+    return this.matchdays(request, pick, false, this.playingDaysOf(owners));
   }
 
   /** The soccer matches of the days in the range, with the byes of the rounds played on them. */
