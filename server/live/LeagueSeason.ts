@@ -44,8 +44,7 @@ function roundRobin(order: readonly number[]): LeagueFixture[][] {
  * plays nothing. The order of the other rounds is drawn once from the seed.
  */
 export class LeagueSeason {
-  /** The matchdays of the season. */
-  readonly roundCount: number;
+  private readonly roundCount: number;
   private readonly rounds: ReadonlyMap<number, readonly LeagueFixture[]>;
   private readonly roundToday: number;
   private readonly todaySlots: readonly SoccerSlot[];
@@ -87,11 +86,6 @@ export class LeagueSeason {
   /** The last day of the season, counted from today (0 or more). */
   get lastDay(): number {
     return this.roundCount - this.roundToday;
-  }
-
-  /** The fixture list of a matchday, or none outside the season. */
-  fixturesOf(round: number): readonly LeagueFixture[] | undefined {
-    return this.rounds.get(round);
   }
 
   /** The league's slots of the day `dayOffset` days after today, with that day's round and teams. */
