@@ -50,16 +50,10 @@ export interface SoakOptions {
   readonly dwellMs: number;
 }
 
-/**
- * Today's soccer matches that have a match page, in the order they kick off: 1022 plays live from 19:15 to
- * about 21:50, 1011 from 20:15 to about 22:05.
- */
-const LIVE_MATCHES = [
-  { id: '1022', path: '/nl/matches/voetbal/sc-veluwezoom-fc-maasland/' },
-  { id: '1011', path: '/nl/matches/voetbal/fc-zonien-sv-polderland/' },
-] as const;
-/** A minute after the first of them kicked off. */
-const LIVE_FROM = '19:16';
+/** Today's evening soccer match that has a match page: 1011 plays live from 20:15 to about 22:05. */
+const LIVE_MATCHES = [{ id: '1011', path: '/nl/matches/voetbal/fc-zonien-sv-polderland/' }] as const;
+/** A minute after it kicked off. */
+const LIVE_FROM = '20:16';
 const GUIDE_TIMELINE = '/nl/tv-gids/';
 const LOADED = { timeout: 20_000 };
 

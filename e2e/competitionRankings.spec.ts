@@ -6,7 +6,7 @@ import { changeJsonAnswers } from './support/changedAnswers';
 const CUP_PAGE = '/nl/voetbal/lage-landen-beker/';
 const CUP_PHASES = '**/ovapp/1/phases/soccer/competition/2002';
 const CUP_MATCHDAYS = '**/ovapp/1/matchdays/soccer/competition/2002?*';
-/** 15:00 in Brussels: the cup's current phase is its group D. */
+/** 15:00 in Brussels. */
 const AFTERNOON = Date.UTC(2026, 11, 21, 14, 0);
 
 type Json = Record<string, unknown>;
@@ -80,16 +80,25 @@ const KNOCKOUT_MATCHDAYS = [
   { phaseId: 2223, roundNr: 1, current: true, matches: [leg(1024, 2223, 1, MAASLAND, RIJNMOND)] },
 ];
 
-/** The stand-in's phases with the knock-out rounds ranked, as the backend offers them for a bracket. */
+/**
+ * The stand-in's phases with the knock-out rounds ranked, as the backend offers them for a bracket, while the
+ * cup's group phase is still on: its group D is the current phase.
+ */
 async function withRankedKnockoutRounds(page: Page): Promise<void> {
   await changeJsonAnswers(page, CUP_PHASES, (phases) => {
     if (!Array.isArray(phases)) throw new Error('the stand-in answered no phases');
     return phases.map((phase: unknown) =>
-      isRecord(phase) && phase['type'] === 'knockout' && Array.isArray(phase['phases'])
+      isRecord(phase) && Array.isArray(phase['phases'])
         ? {
             ...phase,
             phases: phase['phases'].map((round: unknown) =>
-              isRecord(round) ? { ...round, hasRanking: true } : round,
+              isRecord(round)
+                ? {
+                    ...round,
+                    hasRanking: phase['type'] === 'knockout' ? true : round['hasRanking'],
+                    current: round['name'] === 'Groep D',
+                  }
+                : round,
             ),
           }
         : phase,
@@ -121,7 +130,7 @@ test.describe('the rankings tab of a soccer competition', () => {
       .locator('section')
       .filter({ has: page.getByRole('heading', { name: 'groep a', exact: true }) });
     await expect(groupA.getByTestId('soccer-ranking-row')).toHaveCount(4);
-    // The leader of today's first group round as the stand-in counts it.
+    // The leader of group A as the stand-in counts its group phase.
     const [tableA] = (await standIn.control('GET', '/ovapp/1/ranking/soccer/competition/2002')) as {
       ranking: { team: { name: string } }[];
     }[];

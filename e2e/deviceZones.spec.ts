@@ -39,8 +39,8 @@ const DAY = '2027-01-14';
 const EVENING_MATCH = { id: 1011, page: '/nl/matches/voetbal/fc-zonien-sv-polderland/' };
 /** A soccer match of the held day early in the night, in Brussels: near the top of the day's list. */
 const EARLY_KICK_OFF = '02:15';
-/** A followed team's (Racing Kempen's) morning match of the held day, in Brussels. */
-const MORNING_KICK_OFF = '08:15';
+/** A followed team's (Racing Kempen's) match of the held day, just after midnight in Brussels. */
+const NIGHT_KICK_OFF = '00:15';
 /** Five past midnight in Brussels: still the day before in both zones, before the night match. */
 const JUST_PAST_MIDNIGHT = brusselsInstant(DAY, '00:05');
 
@@ -189,13 +189,13 @@ for (const timezoneId of ZONES) {
     }) => {
       // Just past midnight in Brussels the device's own day is still the day before.
       await holdClocks(page, standIn, JUST_PAST_MIDNIGHT);
-      const morning = await soccerAt(standIn, DAY, MORNING_KICK_OFF);
+      const night = await soccerAt(standIn, DAY, NIGHT_KICK_OFF);
       await skipWelcome(page);
       await openFavouriteMatches(page);
       await expect(page.getByRole('heading', { name: 'volgende wedstrijden' })).toBeVisible(LOADED);
       await page.getByRole('button', { name: 'overzicht', exact: true }).first().click();
       await expect(page.getByRole('heading', { name: 'volgende wedstrijden', level: 1 })).toBeVisible(LOADED);
-      const name = `${nameOf(morning['homeTeam'])}, ${nameOf(morning['awayTeam'])}, vandaag om ${MORNING_KICK_OFF}`;
+      const name = `${nameOf(night['homeTeam'])}, ${nameOf(night['awayTeam'])}, vandaag om ${NIGHT_KICK_OFF}`;
       // The cards between the heading of today and the next day's heading.
       const todaysCards = async () => {
         const order = await page.locator('h3, [role="button"] [role="group"]').evaluateAll((all) =>
@@ -214,7 +214,8 @@ for (const timezoneId of ZONES) {
       };
       await expect.poll(async () => (await todaysCards()).map(({ label }) => label), LOADED).toContain(name);
       const card = (await todaysCards()).find(({ label }) => label === name);
-      expect(card?.text).toContain(MORNING_KICK_OFF);
+      // Ten minutes before the kick-off the card counts down to it.
+      expect(card?.text).toMatch(/over (9|10) min/);
     });
   });
 }

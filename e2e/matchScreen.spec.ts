@@ -283,7 +283,9 @@ test.describe('the header of the match screen', () => {
   });
 
   test('shows the other leg of a two-legged tie, sides swapped, and opens it', async ({ page, standIn }) => {
-    const secondLeg = await atMatchTime(page, standIn, 'soccer', '1022', HOUR);
+    // The second leg was played a week ago, the first six days before it.
+    await atMatchTime(page, standIn, 'soccer', '1001', 12 * HOUR);
+    const secondLeg = await standInMatch(standIn, 'soccer', '571022');
     await openOverTabs(page, SECOND_LEG_PAGE);
     const otherLeg = page.getByRole('button', { name: 'tegenwedstrijd' });
     await expect(otherLeg).toBeVisible();

@@ -92,14 +92,14 @@ interface BadgeCase {
   readonly colour: string;
 }
 
-const SOCCER = 'SV Polderland - KV Scheldeland';
+const SOCCER = 'Sporting Leie - Union Haspengouw';
 const TENNIS = 'Verhaegen tegen Kovalenko op de Scheldecup Indoor';
 
 const AT_HALF_TIME: readonly BadgeCase[] = [
   {
     teaser: SOCCER,
     texts: ['nu live', '1', '1'],
-    label: 'SV Polderland, KV Scheldeland, bij rust, 1, 1. ',
+    label: 'Sporting Leie, Union Haspengouw, bij rust, 1, 1. ',
     colour: LIVE_YELLOW,
   },
   {
@@ -185,7 +185,7 @@ test.describe('live scores on the teasers of a page', () => {
     await expectBadge(page, TENNIS_AT_ONE_SET_ALL);
     await expect(badgeOf(page, SOCCER)).toHaveAttribute(
       'aria-label',
-      'SV Polderland, KV Scheldeland, 50e minuut, 1, 1. ',
+      'Sporting Leie, Union Haspengouw, 50e minuut, 1, 1. ',
     );
     await expect(badgeOf(page, 'Ronde van de Kempen: de koers live')).toHaveAttribute(
       'aria-label',
@@ -295,8 +295,8 @@ interface CardCase {
 const CARDS: readonly CardCase[] = [
   {
     sport: 'voetbal',
-    label: 'SV Polderland, KV Scheldeland, 50e minuut, 1, 1',
-    texts: ['SV Polderland', "50'", '1 - 1', 'KV Scheldeland'],
+    label: 'Sporting Leie, Union Haspengouw, 50e minuut, 1, 1',
+    texts: ['Sporting Leie', "50'", '1 - 1', 'Union Haspengouw'],
     opens: 'voetbal',
   },
   {
@@ -367,7 +367,7 @@ test.describe('scoreboard cards on a page', () => {
       isRecord(match) ? { ...match, externalUrl: null } : match,
     );
     await openOverTabs(page, BOARDS_PAGE);
-    const withPage = scoreboard(page, 'SV Polderland, KV Scheldeland, 50e minuut, 1, 1');
+    const withPage = scoreboard(page, 'Sporting Leie, Union Haspengouw, 50e minuut, 1, 1');
     const withoutPage = scoreboard(page, 'KSK Demervallei, Royal Dender, vandaag om 22:00');
     await expect(withoutPage).toBeVisible();
     await expect(withoutPage.getByText('22:00', { exact: true })).toBeVisible();

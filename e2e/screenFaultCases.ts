@@ -362,8 +362,8 @@ export const BAD_VALUE_CASES: readonly BadValueCase[] = [
         .getByRole('navigation')
         .getByRole('tab', { name: /^wedstrijden/ })
         .click(),
-    shown: (page) => calendarMatch(page, 'Sparta Twente', 'Standaard Hageland'),
-    leftOut: (page) => calendarMatch(page, 'SV Polderland', 'KV Scheldeland'),
+    shown: (page) => calendarMatch(page, 'FC Zoniën', 'SV Polderland'),
+    leftOut: (page) => calendarMatch(page, 'Sporting Leie', 'Union Haspengouw'),
     warnings: [
       // The day lists its matches by start time, so the match's place follows the day's fixtures.
       /^A list item that cannot be read is left out: Matches\.soccer\[\d+\]\.matchId: expected a number, got a text$/,

@@ -50,10 +50,18 @@ async function withCupMatch(page: Page, standIn: StandIn): Promise<Json[]> {
   const league = matchesOf(await standInJson(standIn, MATCHES));
   const upcoming = league.filter((match) => !FINISHED.includes(String(match.status)));
   const [first, second] = upcoming;
-  const cup = matchesOf(await standInJson(standIn, CUP_TEAM_MATCHES)).find((m) => m.status === 'AFTER_TODAY');
+  // The cup was decided before today: its last match of the team, as if it were still to come.
+  const cup = matchesOf(await standInJson(standIn, CUP_TEAM_MATCHES)).at(-1);
   if (!first || !second || !cup) throw new Error('the stand-in has too few upcoming matches');
   const between = new Date((startOf(first) + startOf(second)) / 2).toISOString();
-  const inserted = { ...cup, matchId: 990001, startTime: between };
+  const toCome = {
+    status: 'AFTER_TODAY',
+    homeScore: null,
+    awayScore: null,
+    winningTeam: 'NONE',
+    endTime: null,
+  };
+  const inserted = { ...cup, ...toCome, matchId: 990001, startTime: between };
   await changeJsonAnswers(page, `**${MATCHES}`, (overview) =>
     isRecord(overview) ? { ...overview, matches: [...matchesOf(overview), inserted] } : overview,
   );

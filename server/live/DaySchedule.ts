@@ -1,4 +1,5 @@
 import { BrusselsCalendar } from './BrusselsCalendar';
+import { CupSchedule } from './CupSchedule';
 import { CyclingRaceSimulation } from './CyclingRaceSimulation';
 import { CyclingRiders } from './CyclingRiders';
 import { CycloCrossSeason } from './CycloCrossSeason';
@@ -30,6 +31,7 @@ const DAY_ID_STEP = 10_000;
 const PAST_DAY_CODE = 50;
 const CACHED_DAYS = 16;
 const CACHED_LEAGUE_DAYS = 2 * SCHEDULE_REACH_DAYS + 1;
+const CACHED_CUP_MATCHES = 64;
 
 /** Keeps at most `capacity` entries, dropping the oldest first. */
 function remember<T>(cache: Map<string, T>, capacity: number, key: string, build: () => T): T {
@@ -45,15 +47,18 @@ function remember<T>(cache: Map<string, T>, capacity: number, key: string, build
 }
 
 /**
- * The matches of every day: the schedule file's pattern, the same every day, but for the leagues, which play
- * their season's rounds one after another (LeagueSeason). Today's matches carry the schedule's ids; another
- * day's ids add 10000 × the day code (days ahead, or 50 + days back), so every id names one match of one day.
+ * The matches of every day: the schedule file's pattern, the same every day, but for soccer: the leagues play
+ * their season's rounds one after another (LeagueSeason), and a cup's match is played once, on the day its
+ * slot names. Today's matches carry the schedule's ids; another day's ids add 10000 × the day code (days
+ * ahead, or 50 + days back), so every id names one match of one day.
  */
 export class DaySchedule {
   private readonly days = new Map<string, ScheduledMatch[]>();
   private readonly leagueDays = new Map<string, ScheduledMatch[]>();
+  private readonly cupMatches = new Map<string, SoccerMatchSimulation>();
   readonly leagues: readonly LeagueSeason[];
   private readonly tennis: TennisDailySlots;
+  private readonly cups: CupSchedule;
 
   constructor(
     private readonly seed: number,
@@ -61,6 +66,10 @@ export class DaySchedule {
   ) {
     this.leagues = LeagueSeason.of(seed, fixtures);
     this.tennis = new TennisDailySlots(seed, fixtures, DaySchedule.matchIdFor);
+    this.cups = CupSchedule.of(
+      fixtures,
+      this.leagues.map((league) => league.competitionId),
+    );
   }
 
   static matchIdFor(slotId: number, dayOffset: number): number {
@@ -82,8 +91,8 @@ export class DaySchedule {
     return remember(this.days, CACHED_DAYS, `${date}@${dayOffset}`, () => this.build(date, dayOffset));
   }
 
-  /** The league matches of `date`, which lies `dayOffset` days after today, kept apart for the season's tables. */
-  leagueMatchesOn(date: string, dayOffset: number): ScheduledMatch[] {
+  /** The league matches of `date`, which lies `dayOffset` days after today, kept for the season's tables. */
+  private leagueMatchesOn(date: string, dayOffset: number): ScheduledMatch[] {
     return remember(this.leagueDays, CACHED_LEAGUE_DAYS, `${date}@${dayOffset}`, () =>
       this.leagues.flatMap((league) =>
         league
@@ -91,6 +100,41 @@ export class DaySchedule {
           .map((slot) => this.entry('soccer', this.soccerMatch(slot, date, dayOffset))),
       ),
     );
+  }
+
+  /** The soccer matches of `date`, which lies `dayOffset` days after today: the leagues' and the cups'. */
+  soccerMatchesOn(date: string, dayOffset: number): ScheduledMatch[] {
+    const cups = this.cups
+      .slotsOn(dayOffset)
+      .map((slot) => this.entry('soccer', this.cupMatch(slot, date, dayOffset)));
+    return [...this.leagueMatchesOn(date, dayOffset), ...cups];
+  }
+
+  /** The days, counted from today, on which a soccer competition plays: a league's season, a cup's dates. */
+  playingDays(competitionId: number): number[] {
+    const league = this.leagues.find((candidate) => candidate.competitionId === competitionId);
+    if (league !== undefined) {
+      return Array.from(
+        { length: league.lastDay - league.firstDay + 1 },
+        (_, index) => league.firstDay + index,
+      );
+    }
+    return this.cups.playingDays(competitionId);
+  }
+
+  /**
+   * A cup match on its day. The two legs of a tie lie on days of their own: a second leg takes the first one's
+   * result, and each leg finds the other on its day.
+   */
+  private cupMatch(slot: SoccerSlot, date: string, dayOffset: number): SoccerMatchSimulation {
+    return remember(this.cupMatches, CACHED_CUP_MATCHES, `${slot.id}:${date}@${dayOffset}`, () => {
+      const other = this.cups.otherLegOf(slot);
+      const otherLeg = () =>
+        other &&
+        this.cupMatch(other.slot, BrusselsCalendar.addDays(date, other.slot.day - dayOffset), other.slot.day);
+      const firstLeg = other?.first === true;
+      return this.soccerMatch(slot, date, dayOffset, firstLeg ? otherLeg() : undefined, otherLeg);
+    });
   }
 
   private soccerMatch(
@@ -115,19 +159,7 @@ export class DaySchedule {
   private build(date: string, dayOffset: number): ScheduledMatch[] {
     const { seed, fixtures } = this;
     const id = (slotId: number): number => DaySchedule.matchIdFor(slotId, dayOffset);
-    const matches: ScheduledMatch[] = [...this.leagueMatchesOn(date, dayOffset)];
-    const inLeague = (slot: SoccerSlot) =>
-      this.leagues.some((league) => league.competitionId === slot.competitionId);
-    const soccer = new Map<number, SoccerMatchSimulation>();
-    for (const slot of fixtures.soccer.filter((candidate) => !inLeague(candidate))) {
-      // a first leg comes before its second in the schedule, so the second can take its result
-      const firstLeg = slot.otherLegId === null ? undefined : soccer.get(slot.otherLegId);
-      const simulation = this.soccerMatch(slot, date, dayOffset, firstLeg, () =>
-        slot.otherLegId === null ? undefined : soccer.get(slot.otherLegId),
-      );
-      soccer.set(slot.id, simulation);
-      matches.push(this.entry('soccer', simulation));
-    }
+    const matches: ScheduledMatch[] = [...this.soccerMatchesOn(date, dayOffset)];
     for (const slot of fixtures.cycling) {
       matches.push(
         this.entry('cycling', new CyclingRaceSimulation(seed, id(slot.id), date, slot, fixtures.riders)),

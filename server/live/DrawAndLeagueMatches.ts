@@ -4,7 +4,7 @@ import type { ScheduledMatch } from './DaySchedule';
 import { FixtureReader } from './FixtureReader';
 import type { JsonObject } from './JsonValue';
 import type { LeagueFixture } from './LeagueSeason';
-import { roundRobin } from './LeagueSeason';
+import { roundRobin, swapped } from './LeagueSeason';
 import type { SportFixtures } from './SportFixtures';
 import { TennisDraw } from './TennisDraw';
 import { TennisMatchSimulation } from './TennisMatchSimulation';
@@ -62,7 +62,8 @@ function readVolleyball(): { teams: VolleyballTeam[]; slots: WrittenVolleyballSl
  */
 function volleyballSeason(teams: readonly VolleyballTeam[], written: LeagueFixture): LeagueFixture[] {
   const ids = teams.map((team) => team.id);
-  const season = [...roundRobin(ids, false), ...roundRobin(ids, true)].flat();
+  const once = roundRobin(ids);
+  const season = [...once, ...once.map((round) => round.map(swapped))].flat();
   const first = season.findIndex(
     (fixture) => fixture.homeTeamId === written.homeTeamId && fixture.awayTeamId === written.awayTeamId,
   );

@@ -1,37 +1,35 @@
 import { SeededRandom } from './SeededRandom';
 import type { SoccerSlot, SportFixtures } from './SportFixtures';
 
-/** The matchdays of a league season. */
-export const LEAGUE_ROUNDS = 34;
-const MAX_DRAWS = 1_000;
-
 /** One match of a matchday, by its teams. */
 export interface LeagueFixture {
   readonly homeTeamId: number;
   readonly awayTeamId: number;
 }
 
-/** The pairs of a fixture list without their home sides, so a list and its return fixtures count as one. */
-function pairingKey(fixtures: readonly LeagueFixture[]): string {
-  return fixtures
-    .map(({ homeTeamId, awayTeamId }) => [homeTeamId, awayTeamId].sort((a, b) => a - b).join('-'))
-    .sort()
-    .join(',');
-}
+/** The return fixture of a match: the same pair at the other ground. */
+export const swapped = ({ homeTeamId, awayTeamId }: LeagueFixture): LeagueFixture => ({
+  homeTeamId: awayTeamId,
+  awayTeamId: homeTeamId,
+});
 
-/** A single round robin by the circle method: the first team stays, the others turn one place a round. */
-export function roundRobin(teams: readonly number[], flipped: boolean): LeagueFixture[][] {
-  const [fixed, ...turning] = teams;
+/**
+ * A single round robin by the circle method: the first team stays, the others turn one place a round. The
+ * first round pairs the teams from both ends of the order inwards; the home sides alternate.
+ */
+export function roundRobin(order: readonly number[]): LeagueFixture[][] {
+  const [fixed, ...turning] = order;
   if (fixed === undefined) return [];
   const rounds: LeagueFixture[][] = [];
   for (let round = 0; round < turning.length; round += 1) {
-    const order = [fixed, ...turning.slice(round), ...turning.slice(0, round)];
+    const turned = [fixed, ...turning.slice(round), ...turning.slice(0, round)];
     const fixtures: LeagueFixture[] = [];
-    for (let index = 0; index < order.length / 2; index += 1) {
-      const a = order[index] ?? fixed;
-      const b = order[order.length - 1 - index] ?? fixed;
-      const aAtHome = ((round + index) % 2 === 0) !== flipped;
-      fixtures.push(aAtHome ? { homeTeamId: a, awayTeamId: b } : { homeTeamId: b, awayTeamId: a });
+    for (let index = 0; index < turned.length / 2; index += 1) {
+      const a = turned[index] ?? fixed;
+      const b = turned[turned.length - 1 - index] ?? fixed;
+      fixtures.push(
+        (round + index) % 2 === 0 ? { homeTeamId: a, awayTeamId: b } : { homeTeamId: b, awayTeamId: a },
+      );
     }
     rounds.push(fixtures);
   }
@@ -39,38 +37,36 @@ export function roundRobin(teams: readonly number[], flipped: boolean): LeagueFi
 }
 
 /**
- * The season of a league: a competition of the schedule file without phases. Today the league plays the rounds
- * the schedule file writes out, one after another through the day, so that a match is on at every hour; every
- * other day of the season holds one round, in the slots of today's last round. The earlier rounds lie on the
- * days before, one a day back to the first, the later ones on the days after up to the last; before and after
- * the season the league plays nothing. Every round has a fixture list of its own, drawn once from the seed.
+ * The season of a league: a competition of the schedule file without phases, whose slots are today's round.
+ * The teams of that round play a double round robin, one matchday a day: every team once a day, every pair
+ * once at each ground, the return fixture half a season after the first. Today's round is the one the schedule
+ * file writes, with its teams, sides and kick-offs; the rounds before it lie on the days before, one a day back
+ * to the first, the later ones on the days after, in today's kick-offs. Before and after the season the league
+ * plays nothing. The order of the other rounds is drawn once from the seed.
  */
 export class LeagueSeason {
+  private readonly roundCount: number;
   private readonly rounds: ReadonlyMap<number, readonly LeagueFixture[]>;
-  private readonly firstRoundToday: number;
-  private readonly lastRoundToday: number;
-  private readonly eveningSlots: readonly SoccerSlot[];
+  private readonly roundToday: number;
+  private readonly todaySlots: readonly SoccerSlot[];
 
   private constructor(
     seed: number,
     readonly competitionId: number,
-    private readonly todaySlots: readonly SoccerSlot[],
+    slots: readonly SoccerSlot[],
   ) {
-    const byRound = new Map<number, SoccerSlot[]>();
-    for (const slot of todaySlots) byRound.set(slot.roundNr, [...(byRound.get(slot.roundNr) ?? []), slot]);
-    const todayRounds = [...byRound.keys()].sort((a, b) => a - b);
-    this.firstRoundToday = todayRounds[0] ?? 1;
-    this.lastRoundToday = todayRounds[todayRounds.length - 1] ?? 1;
-    this.eveningSlots = [...(byRound.get(this.lastRoundToday) ?? [])].sort((a, b) =>
-      a.kickOff.localeCompare(b.kickOff),
-    );
-    const written = new Map(
-      [...byRound].map(([round, slots]) => [
-        round,
-        slots.map(({ homeTeamId, awayTeamId }) => ({ homeTeamId, awayTeamId })),
-      ]),
-    );
-    this.rounds = LeagueSeason.draw(seed, competitionId, written);
+    this.todaySlots = [...slots].sort((a, b) => a.kickOff.localeCompare(b.kickOff));
+    const roundsToday = new Set(slots.map((slot) => slot.roundNr));
+    const teams = slots.flatMap((slot) => [slot.homeTeamId, slot.awayTeamId]);
+    const [roundToday] = roundsToday;
+    if (roundToday === undefined || roundsToday.size > 1 || new Set(teams).size !== teams.length) {
+      throw new RangeError(`league ${competitionId} must write one round today, each team once`);
+    }
+    this.roundToday = roundToday;
+    this.roundCount = 2 * (teams.length - 1);
+    if (roundToday > this.roundCount)
+      throw new RangeError(`league ${competitionId} has no round ${roundToday}`);
+    this.rounds = LeagueSeason.draw(seed, competitionId, this.todaySlots, roundToday);
   }
 
   /** One season for every league of the schedule file. */
@@ -85,64 +81,56 @@ export class LeagueSeason {
 
   /** The first day of the season, counted from today (0 or less). */
   get firstDay(): number {
-    return 1 - this.firstRoundToday;
+    return 1 - this.roundToday;
   }
 
   /** The last day of the season, counted from today (0 or more). */
   get lastDay(): number {
-    return LEAGUE_ROUNDS - this.lastRoundToday;
-  }
-
-  /** The fixture list of a matchday, or none outside the season. */
-  fixturesOf(round: number): readonly LeagueFixture[] | undefined {
-    return this.rounds.get(round);
+    return this.roundCount - this.roundToday;
   }
 
   /** The league's slots of the day `dayOffset` days after today, with that day's round and teams. */
   slotsOn(dayOffset: number): SoccerSlot[] {
     if (dayOffset === 0) return [...this.todaySlots];
-    const round = dayOffset < 0 ? this.firstRoundToday + dayOffset : this.lastRoundToday + dayOffset;
+    const round = this.roundToday + dayOffset;
     const fixtures = this.rounds.get(round);
     if (fixtures === undefined) return [];
-    return this.eveningSlots.flatMap((slot, index) => {
+    return this.todaySlots.flatMap((slot, index) => {
       const fixture = fixtures[index];
-      return fixture ? [{ ...slot, roundNr: round, name: null, ...fixture }] : [];
+      return fixture ? [{ ...slot, roundNr: round, name: null, goals: [], redCards: [], ...fixture }] : [];
     });
   }
 
   /**
-   * The season's fixture lists: the written ones as they are, the others from single round robins over
-   * shuffled team orders (home sides swapped every other one), leaving out any list the season already has.
+   * The season's fixture lists. The circle method's first round is today's pairs, as the teams are ordered from
+   * both ends inwards (the pairs and their two teams in a drawn order); the first half of the season turns the
+   * circle, the second half plays the first again with the sides swapped. Today's round keeps its written sides.
    */
   private static draw(
     seed: number,
     competitionId: number,
-    written: ReadonlyMap<number, readonly LeagueFixture[]>,
+    today: readonly SoccerSlot[],
+    roundToday: number,
   ): Map<number, readonly LeagueFixture[]> {
-    const teams = [
-      ...new Set([...written.values()].flatMap((list) => list.flatMap((f) => [f.homeTeamId, f.awayTeamId]))),
-    ];
-    if (teams.length % 2 === 1) throw new RangeError(`league ${competitionId} has an odd number of teams`);
     const random = new SeededRandom(seed, `league-season:${competitionId}`);
-    const used = new Set([...written.values()].map(pairingKey));
-    const rounds = new Map(written);
-    let pending: LeagueFixture[][] = [];
-    let cycles = 0;
-    for (let round = 1; round <= LEAGUE_ROUNDS; round += 1) {
-      if (rounds.has(round)) continue;
-      for (let draws = 0; ; draws += 1) {
-        if (draws > MAX_DRAWS) throw new RangeError(`no fixture list left for round ${round}`);
-        if (pending.length === 0) {
-          pending = roundRobin(random.shuffled(teams), cycles % 2 === 1);
-          cycles += 1;
-        }
-        const candidate = pending.shift();
-        if (candidate === undefined || used.has(pairingKey(candidate))) continue;
-        used.add(pairingKey(candidate));
-        rounds.set(round, candidate);
-        break;
-      }
+    const pairs = random
+      .shuffled(today.map((slot) => [slot.homeTeamId, slot.awayTeamId]))
+      .map((pair) => (random.chance(0.5) ? pair : [...pair].reverse()));
+    const order = [...pairs.map(([a]) => a ?? 0), ...pairs.map(([, b]) => b ?? 0).reverse()];
+    const circle = roundRobin(order);
+    const half = circle.length;
+    const written: LeagueFixture[] = today.map(({ homeTeamId, awayTeamId }) => ({ homeTeamId, awayTeamId }));
+    // Today's round is the circle's first, in the first half of the season or as its return in the second.
+    const todayInHalf = ((roundToday - 1) % half) + 1;
+    const firstHalf = new Map<number, readonly LeagueFixture[]>();
+    for (let round = 1; round <= half; round += 1) {
+      const turn = (((round - todayInHalf) % half) + half) % half;
+      const fixtures =
+        turn === 0 ? (roundToday <= half ? written : written.map(swapped)) : (circle[turn] ?? []);
+      firstHalf.set(round, fixtures);
     }
+    const rounds = new Map(firstHalf);
+    for (const [round, fixtures] of firstHalf) rounds.set(round + half, fixtures.map(swapped));
     return rounds;
   }
 }

@@ -91,7 +91,7 @@ describe('LiveSport', () => {
   });
 
   it('writes every soccer event map with the keys its kind needs', () => {
-    const all = ['1001', '1003', '1005', '1007', '1009', '1011'].flatMap((id) => eventsAt(at('23:59'), id));
+    const all = ['1001', '1002', '1005', '1007', '1009', '1011'].flatMap((id) => eventsAt(at('23:59'), id));
     expect(new Set(all.map((event) => event.eventId)).size).toBe(all.length);
     for (const event of all) {
       expect(typeof event.eventId).toBe('string');
@@ -161,14 +161,15 @@ describe('LiveSport', () => {
     ]);
   });
 
-  it('has a match of every sport live at every moment of the day, the night included', () => {
+  // Soccer plays one league round a day, its eight matches from just past midnight to the late evening.
+  it('has a match of every other sport live at every moment of the day, the night included', () => {
     const notLive: string[] = [];
     for (let ms = at('00:00'); ms < at('23:59'); ms += 7 * MINUTE) {
       const date = BrusselsCalendar.dateOf(ms);
       const days = [BrusselsCalendar.addDays(date, -1), date].map((day) =>
         object(live.matchesByDate(ms, day)),
       );
-      for (const sport of ['soccer', 'cycling', 'tennis', 'generic']) {
+      for (const sport of ['cycling', 'tennis', 'generic']) {
         const playing = days.flatMap((day) => objects(day[sport])).some((match) => match.status === 'LIVE');
         if (!playing) notLive.push(`${sport} ${new Date(ms).toISOString()}`);
       }
@@ -200,12 +201,11 @@ describe('LiveSport', () => {
   });
 
   describe('matches by date', () => {
-    // Today the league plays three rounds through the day, another day one round in the evening; the cup
-    // opens every day.
+    // The league plays a round a day; yesterday the cup played its final.
     it.each([
-      ['yesterday', '2026-12-20', 'END', 511013, 16],
-      ['today', DAY, 'NOT_STARTED', 1001, 24],
-      ['tomorrow', '2026-12-22', 'AFTER_TODAY', 11013, 16],
+      ['yesterday', '2026-12-20', 'END', 511001, 9],
+      ['today', DAY, 'NOT_STARTED', 1001, 8],
+      ['tomorrow', '2026-12-22', 'AFTER_TODAY', 11001, 8],
     ])('gives %s the day pattern with its own ids', (_label, date, status, firstSoccerId, soccerCount) => {
       const matches = object(live.matchesByDate(BrusselsCalendar.instantOf(DAY, '00:05'), date));
       expect(Object.keys(matches)).toEqual(['cycling', 'tennis', 'soccer', 'generic']);

@@ -75,31 +75,54 @@ export class LiveSport {
     return { cycling: of('cycling'), tennis: of('tennis'), soccer: of('soccer'), generic: of('generic') };
   }
 
-  /** The ids of the competitions that play a league season. */
-  get leagueIds(): number[] {
-    return this.schedule.leagues.map((league) => league.competitionId);
+  /** Days from the written day to today. */
+  todayOffset(nowMs: number): number {
+    return this.offsetOf(nowMs, BrusselsCalendar.dateOf(nowMs));
   }
 
   /**
-   * The matches of a league's season so far, from its first day to today, each day's in order, as GET
-   * ovapp/1/match/<sport>/<id> answers them (`withEvents` brings their events along).
+   * The soccer matches of the competitions on the day `dayOffset` days after today, in the order they start,
+   * as the day's list answers them; none outside the schedule's reach.
    */
-  leagueSeason(nowMs: number, competitionId: number, withEvents: boolean): JsonObject[] {
-    const league = this.schedule.leagues.find((candidate) => candidate.competitionId === competitionId);
-    if (league === undefined) return [];
+  soccerMatchesOn(nowMs: number, dayOffset: number): JsonObject[] {
     const today = BrusselsCalendar.dateOf(nowMs);
-    const last = Math.min(this.offsetOf(nowMs, today), league.lastDay, SCHEDULE_REACH_DAYS);
-    const matches: JsonObject[] = [];
-    for (let offset = Math.max(league.firstDay, -SCHEDULE_REACH_DAYS); offset <= last; offset += 1) {
-      for (const match of this.schedule.leagueMatchesOn(this.dateAt(nowMs, offset), offset)) {
-        const json = match.toJson(nowMs, today, withEvents);
-        const competition = json['competition'];
-        if (typeof competition === 'object' && competition !== null && !Array.isArray(competition)) {
-          if (competition['id'] === competitionId) matches.push(json);
-        }
-      }
-    }
-    return matches;
+    return this.soccerAt(nowMs, this.todayOffset(nowMs) + dayOffset)
+      .sort((a, b) => a.startMs - b.startMs)
+      .map((match) => match.toJson(nowMs, today, false));
+  }
+
+  /** The days, counted from today, on which a soccer competition plays within the schedule's reach. */
+  playingDays(nowMs: number, competitionId: number): number[] {
+    const today = this.todayOffset(nowMs);
+    return this.schedule
+      .playingDays(competitionId)
+      .filter((offset) => Math.abs(offset) <= SCHEDULE_REACH_DAYS)
+      .map((offset) => offset - today);
+  }
+
+  /**
+   * The matches of a soccer competition's season so far (a league's rounds, a cup's dates), from its first day
+   * to today, each day's in order, as GET ovapp/1/match/<sport>/<id> answers them (`withEvents` brings their
+   * events along).
+   */
+  seasonSoFar(nowMs: number, competitionId: number, withEvents: boolean): JsonObject[] {
+    const today = BrusselsCalendar.dateOf(nowMs);
+    const todayOffset = this.todayOffset(nowMs);
+    return this.playingDays(nowMs, competitionId)
+      .filter((offset) => offset <= 0)
+      .flatMap((offset) =>
+        this.soccerAt(nowMs, todayOffset + offset)
+          .map((match) => match.toJson(nowMs, today, withEvents))
+          .filter((json) => {
+            const competition = json['competition'];
+            return (
+              typeof competition === 'object' &&
+              competition !== null &&
+              !Array.isArray(competition) &&
+              competition['id'] === competitionId
+            );
+          }),
+      );
   }
 
   /** Body of GET ovapp/1/match/<sport>/<id>, or undefined when the match is unknown. */
@@ -131,6 +154,12 @@ export class LiveSport {
 
   private dateAt(nowMs: number, offset: number): string {
     return BrusselsCalendar.addDays(this.worldDay(nowMs), offset);
+  }
+
+  /** The soccer matches of the schedule's day `offset`; none outside its reach. */
+  private soccerAt(nowMs: number, offset: number): ScheduledMatch[] {
+    if (Math.abs(offset) > SCHEDULE_REACH_DAYS) return [];
+    return [...this.schedule.soccerMatchesOn(this.dateAt(nowMs, offset), offset)];
   }
 
   /** The matches of the schedule's day `offset`; none outside its reach. */

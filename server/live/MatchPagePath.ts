@@ -2,11 +2,11 @@ import { slugOf } from '../standin/slugOf';
 import type { Sport } from './DaySchedule';
 import type { JsonObject } from './JsonValue';
 
-/** Today's matches whose page the editors wrote (server/fixtures/pages), by sport and match id. */
+/** The matches whose page the editors wrote (server/fixtures/pages), by sport and match id. */
 const WRITTEN_PAGES: ReadonlyMap<string, string> = new Map([
   ['soccer:1001', '/nl/matches/voetbal/kv-scheldeland-racing-kempen/'],
   ['soccer:1011', '/nl/matches/voetbal/fc-zonien-sv-polderland/'],
-  ['soccer:1022', '/nl/matches/voetbal/sc-veluwezoom-fc-maasland/'],
+  ['soccer:571022', '/nl/matches/voetbal/sc-veluwezoom-fc-maasland/'],
   ['cycling:2001', '/nl/matches/wielrennen/ronde-van-de-kempen/'],
   ['tennis:3001', '/nl/matches/tennis/verhaegen-kovalenko/'],
   ['generic:4001', '/nl/matches/formule-1/grote-prijs-van-de-ardennen/'],

@@ -67,6 +67,8 @@ export interface SoccerSlot {
   id: number;
   kickOff: string;
   competitionId: number;
+  /** The day a cup match is played, counted from today; a league's slots are today's round (0). */
+  day: number;
   roundNr: number;
   homeTeamId: number;
   awayTeamId: number;
@@ -269,6 +271,7 @@ export class SportFixtures {
       id: slot.number('id'),
       kickOff: slot.text('kickOff'),
       competitionId: slot.number('competitionId'),
+      day: slot.optionalNumber('day') ?? 0,
       roundNr: slot.number('roundNr'),
       homeTeamId: slot.number('homeTeamId'),
       awayTeamId: slot.number('awayTeamId'),

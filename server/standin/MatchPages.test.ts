@@ -45,10 +45,10 @@ describe('the match pages', () => {
   it('names the match in its title and follows it on its timeline', async () => {
     const match = (await get('/ovapp/1/match/soccer/1007')).body;
     const link = String(match['externalUrl']);
-    expect(link).toBe('/nl/matches/voetbal/ksk-demervallei-union-haspengouw-1007/');
+    expect(link).toBe('/nl/matches/voetbal/royal-condroz-rfc-ourthe-1007/');
     const { body } = await page(link);
     expect(body).toMatchObject({
-      title: 'KSK Demervallei - Union Haspengouw',
+      title: 'Royal Condroz - RFC Ourthe',
       matchId: '1007',
       sport: 'soccer',
       body: [{ ':type': 'ovanta/components/scs/sport/timeline', sport: 'soccer', matchId: '1007' }],
@@ -56,9 +56,9 @@ describe('the match pages', () => {
   });
 
   it.each([
-    ['a match that is not on the calendar', '/nl/matches/voetbal/ksk-demervallei-union-haspengouw-9999/'],
+    ['a match that is not on the calendar', '/nl/matches/voetbal/royal-condroz-rfc-ourthe-9999/'],
     ['another name for a match', '/nl/matches/voetbal/kv-scheldeland-racing-kempen-1007/'],
-    ['a match under another sport', '/nl/matches/tennis/ksk-demervallei-union-haspengouw-1007/'],
+    ['a match under another sport', '/nl/matches/tennis/royal-condroz-rfc-ourthe-1007/'],
   ])('are not found at %s', async (_case, path) => {
     expect((await page(path)).status).toBe(404);
   });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrusselsCalendar } from '../live/BrusselsCalendar';
 import { TestServer } from '../testing/TestServer';
 
 let server: TestServer;
@@ -53,7 +54,7 @@ describe('the stand-in sport data routes', () => {
     }
   });
 
-  it("counts each of the cup's group games once, from today's finished round", async () => {
+  it("counts every game of the cup's group phase once, from the days its rounds were played", async () => {
     type Side = { id: number };
     type Match = {
       phaseId: number;
@@ -63,25 +64,37 @@ describe('the stand-in sport data routes', () => {
       homeScore: number;
       awayScore: number;
     };
-    const day = (await server.json('/ovapp/1/match/date?date=2026-12-21')).body as { soccer: Match[] };
+    const { body: phases } = await server.json('/ovapp/1/phases/soccer/competition/2002');
+    const played: Match[] = [];
+    for (let offset = -45; offset <= 0; offset += 1) {
+      const date = BrusselsCalendar.addDays('2026-12-21', offset);
+      const day = (await server.json(`/ovapp/1/match/date?date=${date}`)).body as { soccer: Match[] };
+      played.push(...day.soccer.filter((match) => match.status === 'END'));
+    }
     const tables = (await server.json('/ovapp/1/ranking/soccer/competition/2002')).body as {
       id: number;
       ranking: { team: Side; matches: number; goalsFor: number }[];
     }[];
     expect(tables.length).toBe(4);
     for (const table of tables) {
-      const played = day.soccer.filter((match) => match.phaseId === table.id && match.status === 'END');
-      expect(played.length).toBe(2);
+      const group = played.filter((match) => match.phaseId === table.id);
+      expect(group.length).toBe(6);
       const goals = (id: number) =>
-        played.reduce(
+        group.reduce(
           (sum, { homeTeam, awayTeam, homeScore, awayScore }) =>
             sum + (homeTeam.id === id ? homeScore : awayTeam.id === id ? awayScore : 0),
           0,
         );
       expect(table.ranking.map((row) => [row.team.id, row.matches, row.goalsFor])).toEqual(
-        table.ranking.map((row) => [row.team.id, 1, goals(row.team.id)]),
+        table.ranking.map((row) => [row.team.id, 3, goals(row.team.id)]),
       );
     }
+    // The cup's final was yesterday's last match: it is the current phase.
+    type Phase = { name: string; current: boolean; phases: Phase[] | null };
+    const flat = (list: Phase[]): Phase[] => list.flatMap((phase) => [phase, ...flat(phase.phases ?? [])]);
+    expect(flat(phases as Phase[]).flatMap((phase) => (phase.current ? [phase.name] : []))).toEqual([
+      'Finale',
+    ]);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { HttpError } from '../http/HttpError';
 import type { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
-import { BrusselsCalendar } from '../live/BrusselsCalendar';
 import { DaySchedule } from '../live/DaySchedule';
 import type { CompetitionFixture, SoccerTeamFixture, SportFixtures } from '../live/SportFixtures';
 import { Decode } from './Decode';
@@ -155,7 +154,8 @@ export class SportDataRoutes {
     const id = numericId(request, 'competition');
     const competition = this.soccerCompetitions().find((c) => c.id === id);
     if (!competition) throw new HttpError(404, 'no such competition');
-    return this.reply(request, SoccerPhaseTree.phases(competition, this.soccerMatches(0, 0)));
+    const season = this.context.live.seasonSoFar(this.context.clock.nowMs(), competition.id, false);
+    return this.reply(request, SoccerPhaseTree.phases(competition, season));
   }
 
   private rankings(
@@ -164,24 +164,15 @@ export class SportDataRoutes {
     maxAgeSeconds = MAX_AGE_S,
   ): Reply {
     const nowMs = this.context.clock.nowMs();
-    const leagues = this.context.live.leagueIds;
-    const today = this.soccerMatches(0, 0);
     const body = this.tables()
       .filter(pick)
-      .map((table) =>
-        table.json(
-          leagues.includes(table.competitionId)
-            ? this.context.live.leagueSeason(nowMs, table.competitionId, false)
-            : today,
-        ),
-      );
+      .map((table) => table.json(this.context.live.seasonSoFar(nowMs, table.competitionId, false)));
     return this.context.fixtureReply(request, body, { maxAgeSeconds });
   }
 
   /**
-   * Every table of the soccer competitions: a league's own, from its season so far, or one per group of a group
-   * phase, from the finished matches of today's round: the cup plays its day again every day, so an earlier
-   * day's matches are the same games once more and would count every pairing twice.
+   * Every table of the soccer competitions, from the finished matches of its season so far: a league's own, or
+   * one per group of a group phase.
    */
   private tables(): RankedTable[] {
     return this.soccerCompetitions().flatMap((competition) => {
@@ -214,20 +205,47 @@ export class SportDataRoutes {
     });
   }
 
-  /** The rounds of today, or of the weeks around it, of the competitions that `pick` chooses. */
-  private matchdays(request: StandInRequest, pick: (match: Json) => boolean, todayOnly: boolean): Reply {
-    const [from, to] = todayOnly ? [0, 0] : [-MATCHDAYS_REACH_DAYS, MATCHDAYS_REACH_DAYS];
-    const days = this.soccerDays(from, to).map((matches) => matches.filter(pick));
-    return this.context.fixtureReply(request, SoccerStandings.matchdays(days), {
+  /**
+   * The rounds of today, or of the days around it, of the matches that `pick` chooses among the competitions
+   * that play on `playingDays`: today's and those of the three days with such matches on either side.
+   */
+  private matchdays(
+    request: StandInRequest,
+    pick: (match: Json) => boolean,
+    todayOnly: boolean,
+    playingDays: readonly number[],
+  ): Reply {
+    const dayOf = (offset: number) => this.soccerDay(offset).filter(pick);
+    const nearest = (offsets: readonly number[]): Json[][] => {
+      const days: Json[][] = [];
+      for (const offset of offsets) {
+        if (todayOnly || days.length >= MATCHDAYS_REACH_DAYS) break;
+        const day = dayOf(offset);
+        if (day.length > 0) days.push(day);
+      }
+      return days;
+    };
+    const before = nearest(playingDays.filter((offset) => offset < 0).reverse()).reverse();
+    const after = nearest(playingDays.filter((offset) => offset > 0));
+    return this.context.fixtureReply(request, SoccerStandings.matchdays([...before, dayOf(0), ...after]), {
       maxAgeSeconds: MATCHDAYS_MAX_AGE_S,
     });
   }
 
+  /** The days, counted from today, on which any of the competitions plays, in order. */
+  private playingDaysOf(competitions: readonly CompetitionFixture[]): number[] {
+    const nowMs = this.context.clock.nowMs();
+    const days = competitions.flatMap((competition) => this.context.live.playingDays(nowMs, competition.id));
+    return [...new Set(days)].sort((a, b) => a - b);
+  }
+
   private competitionMatchdays(request: StandInRequest): Reply {
     const id = numericId(request, 'competition');
-    if (!this.soccerCompetitions().some((c) => c.id === id)) throw new HttpError(404, 'no such competition');
+    const competition = this.soccerCompetitions().find((candidate) => candidate.id === id);
+    if (!competition) throw new HttpError(404, 'no such competition');
     const todayOnly = request.query.get('mode') === 'TODAY';
-    return this.matchdays(request, (match) => Decode.record(match['competition'])?.['id'] === id, todayOnly);
+    const pick = (match: Json) => Decode.record(match['competition'])?.['id'] === id;
+    return this.matchdays(request, pick, todayOnly, this.playingDaysOf([competition]));
   }
 
   private phaseMatchdays(request: StandInRequest): Reply {
@@ -237,39 +255,52 @@ export class SportDataRoutes {
     const pick = (match: Json) =>
       phases.includes(String(match['phaseId'])) &&
       (rounds === null || rounds.includes(String(match['roundNr'])));
-    return this.matchdays(request, pick, false);
-  }
-
-  private soccerMatches(fromOffset: number, toOffset: number): Json[] {
-    return this.soccerDays(fromOffset, toOffset).flat();
-  }
-
-  /** The soccer matches of each day in the range, one list per day. */
-  private soccerDays(fromOffset: number, toOffset: number): Json[][] {
-    const nowMs = this.context.clock.nowMs();
-    const today = BrusselsCalendar.dateOf(nowMs);
-    const days: Json[][] = [];
-    const worldDay = this.context.live.worldDay(nowMs);
-    for (let offset = fromOffset; offset <= toOffset; offset += 1) {
-      const date = BrusselsCalendar.addDays(today, offset);
-      const day = Decode.record(this.context.live.matchesByDate(nowMs, date));
-      const byes = this.byes(BrusselsCalendar.daysBetween(worldDay, date));
-      days.push([...Decode.records(day?.['soccer']), ...byes]);
-    }
-    return days;
-  }
-
-  private byes(dayOffset: number): Json[] {
-    return this.soccerCompetitions().flatMap((competition) =>
-      competition.byes.map((bye) =>
-        SoccerPhaseTree.byeMatch(
-          competition,
-          bye,
-          this.sport.soccerTeam(bye.teamId),
-          DaySchedule.matchIdFor(BYE_SLOT_ID, dayOffset),
-        ),
+    const owners = this.soccerCompetitions().filter((competition) =>
+      [competition.phaseId, ...competition.phases.map((phase) => phase.id)].some((phase) =>
+        phases.includes(String(phase)),
       ),
     );
+    return this.matchdays(request, pick, false, this.playingDaysOf(owners));
+  }
+
+  /** The soccer matches of the days in the range, with the byes of the rounds played on them. */
+  private soccerMatches(fromOffset: number, toOffset: number): Json[] {
+    const matches: Json[] = [];
+    for (let offset = fromOffset; offset <= toOffset; offset += 1) matches.push(...this.soccerDay(offset));
+    return matches;
+  }
+
+  private soccerDay(dayOffset: number): Json[] {
+    const nowMs = this.context.clock.nowMs();
+    const { live } = this.context;
+    return [...live.soccerMatchesOn(nowMs, dayOffset), ...this.byes(live.todayOffset(nowMs) + dayOffset)];
+  }
+
+  /**
+   * The byes of the knock-out rounds played on the schedule's day `dayOffset`: a bye goes with its round's first
+   * match.
+   */
+  private byes(dayOffset: number): Json[] {
+    return this.soccerCompetitions().flatMap((competition) =>
+      competition.byes
+        .filter((bye) => this.roundDay(competition.id, bye.phaseId, bye.roundNr) === dayOffset)
+        .map((bye) =>
+          SoccerPhaseTree.byeMatch(
+            competition,
+            bye,
+            this.sport.soccerTeam(bye.teamId),
+            DaySchedule.matchIdFor(BYE_SLOT_ID, dayOffset),
+          ),
+        ),
+    );
+  }
+
+  private roundDay(competitionId: number, phaseId: number, roundNr: number): number | undefined {
+    const days = this.sport.soccer
+      .filter((slot) => slot.competitionId === competitionId && slot.phaseId === phaseId)
+      .filter((slot) => slot.roundNr === roundNr)
+      .map((slot) => slot.day);
+    return days.length === 0 ? undefined : Math.min(...days);
   }
 
   private teamMatchesOf(team: SoccerTeamFixture): Json[] {

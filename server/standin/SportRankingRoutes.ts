@@ -2,7 +2,6 @@ import { HttpError } from '../http/HttpError';
 import type { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
-import { BrusselsCalendar } from '../live/BrusselsCalendar';
 import { Decode } from './Decode';
 import type { StandInContext } from './StandInContext';
 
@@ -45,8 +44,8 @@ function numericId(request: StandInRequest, name: string): number {
 }
 
 /**
- * The stand-in's soccer statistics, counted from the events of the simulated matches: a league's season so far,
- * or yesterday's and today's matches of a cup.
+ * The stand-in's soccer statistics, counted from the events of the simulated matches of the competition's
+ * season so far.
  */
 export class SportRankingRoutes {
   constructor(private readonly context: StandInContext) {}
@@ -70,15 +69,8 @@ export class SportRankingRoutes {
     }
     const eventTypes = STATISTIC_EVENTS.get(kind);
     const nowMs = this.context.clock.nowMs();
-    const today = BrusselsCalendar.dateOf(nowMs);
     const live = this.context.live;
-    const matches: Json[] = live.leagueIds.includes(competition)
-      ? live.leagueSeason(nowMs, competition, true)
-      : [-1, 0].flatMap((offset) =>
-          Decode.records(
-            Decode.record(live.matchesByDate(nowMs, BrusselsCalendar.addDays(today, offset)))?.['soccer'],
-          ),
-        );
+    const matches = live.seasonSoFar(nowMs, competition, true);
     const played = matches
       .filter((match) => Decode.record(match['competition'])?.['id'] === competition)
       .filter((match) => match['status'] === 'END' || match['status'] === 'LIVE');

@@ -90,18 +90,21 @@ describe('the matches of a day by date', () => {
 
   it('links every match to its page: a written one where there is one, else the one made of the match', async () => {
     await server.control('POST', '/__standin/clock', { nowMs: SECOND_0230, speed: 0 });
-    const { body } = await server.json(`/ovapp/1/match/date?date=${DAY}&size=500&highlightOnly=false`);
-    const links = new Map(
-      objects((body as Record<string, unknown>)['soccer']).map((match) => [
-        match['matchId'],
-        match['externalUrl'],
-      ]),
-    );
-    expect([links.get(1001), links.get(1011), links.get(1022), links.get(1002)]).toEqual([
+    const linksOn = async (date: string) => {
+      const { body } = await server.json(`/ovapp/1/match/date?date=${date}&size=500&highlightOnly=false`);
+      return new Map(
+        objects((body as Record<string, unknown>)['soccer']).map((match) => [
+          match['matchId'],
+          match['externalUrl'],
+        ]),
+      );
+    };
+    const [today, weekBack] = [await linksOn(DAY), await linksOn('2027-10-24')];
+    expect([today.get(1001), today.get(1011), weekBack.get(571022), today.get(1002)]).toEqual([
       '/nl/matches/voetbal/kv-scheldeland-racing-kempen/',
       '/nl/matches/voetbal/fc-zonien-sv-polderland/',
       '/nl/matches/voetbal/sc-veluwezoom-fc-maasland/',
-      '/nl/matches/voetbal/fc-zonien-sporting-leie-1002/',
+      '/nl/matches/voetbal/krc-netevallei-sporting-meetjesland-1002/',
     ]);
   });
 });

@@ -13,7 +13,8 @@ import { NetworkBffCallException } from './NetworkBffCallException';
 let standIn: StandInBff;
 let bff: Bff;
 
-// Brussels is UTC+1 in December: the cup's first leg kicks off at 17:15, the second at 19:15, the final at 23:15
+// Brussels is UTC+1 in December. The cup's quarter-final legs were played 13 and 7 days ago, its final yesterday
+// at 23:15.
 const MOMENTS = {
   before: Date.UTC(2026, 11, 21, 15, 0),
   during: Date.UTC(2026, 11, 21, 19, 30),
@@ -21,8 +22,9 @@ const MOMENTS = {
   after: Date.UTC(2026, 11, 22, 1, 0),
 } as const;
 type Moment = keyof typeof MOMENTS;
-const DAY_OF: Record<Moment, number> = { before: 0, during: 0, after: -1 };
-const idOf = (slot: number, moment: Moment) => String(DaySchedule.matchIdFor(slot, DAY_OF[moment]));
+const FIRST_LEG = String(DaySchedule.matchIdFor(1021, -13));
+const SECOND_LEG = String(DaySchedule.matchIdFor(1022, -7));
+const FINAL = String(DaySchedule.matchIdFor(1024, -1));
 
 const control = (path: string, method: string, body?: unknown) => standIn.control(path, method, body);
 const setClock = (ms: number) => standIn.setClock(ms);
@@ -40,18 +42,13 @@ afterEach(() => standIn.clearFaults());
 
 afterAll(() => standIn.close());
 
-describe('the two legs of a cup tie follow the clock and point at each other', () => {
-  it.each<[Moment, string, string]>([
-    ['before', 'NOT_STARTED', 'NOT_STARTED'],
-    ['during', 'END', 'LIVE'],
-    ['after', 'END', 'END'],
-  ])('%s the live window the first leg is %s and the second %s', async (moment, first, second) => {
-    await setClock(MOMENTS[moment]);
-    const [heen, terug] = await Promise.all([
-      bff.getSoccerMatch(idOf(1021, moment)),
-      bff.getSoccerMatch(idOf(1022, moment)),
-    ]);
-    expect([heen.status, terug.status]).toEqual([first, second]);
+describe('the two legs of a cup tie lie a week apart and point at each other', () => {
+  it('has both legs played, the other leg shown with its sides swapped and its score', async () => {
+    await setClock(MOMENTS.during);
+    const [heen, terug] = await Promise.all([bff.getSoccerMatch(FIRST_LEG), bff.getSoccerMatch(SECOND_LEG)]);
+    expect([heen.status, terug.status]).toEqual(['END', 'END']);
+    const days = [heen, terug].map((leg) => leg.startTime?.millisecondsSinceEpoch ?? 0);
+    expect(Math.floor(((days[1] ?? 0) - (days[0] ?? 0)) / 86_400_000)).toBe(6);
     expect([roundLabel(heen), roundLabel(terug)]).toEqual(['kwartfinales - heen', 'kwartfinales - terug']);
     expect(terug.relatedMatch?.matchId).toBe(heen.matchId);
     expect(heen.relatedMatch?.matchId).toBe(terug.matchId);
@@ -59,22 +56,11 @@ describe('the two legs of a cup tie follow the clock and point at each other', (
     expect(sides(relatedLeg(terug))).toEqual(sides(heen));
     expect(scores(relatedLeg(terug))).toEqual(scores(heen));
     expect(scores(relatedLeg(heen))).toEqual(scores(terug));
-    if (second === 'LIVE') {
-      expect(terug.liveTime).toMatch(/^\d+(\+\d+)?'$/);
-      expect(['FIRST_HALF', 'HALF_TIME', 'SECOND_HALF']).toContain(terug.liveMatchPhase);
-      const onNow = terug.epgChannels?.filter(
-        (platform) =>
-          (platform.startDateTime?.millisecondsSinceEpoch ?? Infinity) <= standIn.nowMs &&
-          standIn.nowMs < (platform.endDateTime?.millisecondsSinceEpoch ?? 0),
-      );
-      expect(onNow?.map((platform) => platform.channel)).toEqual(['PLAYSPORTS', 'OVANTA']);
-    }
-    if (first === 'NOT_STARTED') expect(scores(heen)).toEqual([null, null]);
   });
 
   it('fields squads with their tactics, eleven starters, substitutes and one coach', async () => {
     await setClock(MOMENTS.during);
-    const match = await bff.getSoccerMatch('1022');
+    const match = await bff.getSoccerMatch(SECOND_LEG);
     for (const squad of [match.homeSquad, match.awaySquad]) {
       expect(squad?.tactics).toMatch(/^\d(-\d)+$/);
       expect([squad?.lineUp?.length, squad?.substitutes?.length, squad?.coaches?.length]).toEqual([11, 6, 1]);
@@ -90,7 +76,7 @@ describe('the two legs of a cup tie follow the clock and point at each other', (
 describe('the final is settled on penalties', () => {
   it('goes through extra time into a shoot-out whose score counts up kick by kick', async () => {
     await setClock(MOMENTS.after);
-    const final = await bff.getSoccerMatch(idOf(1024, 'after'));
+    const final = await bff.getSoccerMatch(FINAL);
     expect([final.status, final.endedAfter, final.homeScore]).toEqual(['END', 'SHOOTOUTS', final.awayScore]);
     const home = final.shootoutHomeScore ?? 0;
     const away = final.shootoutAwayScore ?? 0;
@@ -109,7 +95,7 @@ describe('the final is settled on penalties', () => {
     expect(starts).toHaveLength(1);
     expect(starts[0]?.timelineInfo.eventTime).toBeLessThanOrEqual(firstKick);
     await setClock(firstKick + 30_000);
-    const during = await bff.getSoccerMatch(idOf(1024, 'after'));
+    const during = await bff.getSoccerMatch(FINAL);
     expect([during.status, during.liveMatchPhase]).toEqual(['LIVE', 'PENALTY_SHOOTOUT']);
     expect((during.shootoutHomeScore ?? 0) + (during.shootoutAwayScore ?? 0)).toBeLessThanOrEqual(1);
   });
@@ -149,31 +135,30 @@ describe('the cup has a group phase of four groups and a knock-out with a bye', 
   it('plays the knock-out round with both legs and a team that goes through without playing', async () => {
     await setClock(MOMENTS.during);
     const rounds = await bff.getSoccerMatchdays(['2221'], ['1']);
-    // one round a day, from three days back to three ahead
-    expect(rounds).toHaveLength(7);
-    const matches = rounds[3]?.matches ?? [];
-    expect(matches.map((match) => [match.matchId, match.name, match.awayTeam?.name ?? null])).toEqual([
-      [1021, 'Heen', 'SC Veluwezoom'],
-      [1022, 'Terug', 'FC Maasland'],
-      [1099, 'Vrijgeloot', null],
+    // the round's days, the bye on the day of the first legs
+    expect(
+      rounds.map((round) =>
+        (round.matches ?? []).map((match) => [match.matchId, match.name, match.awayTeam?.name ?? null]),
+      ),
+    ).toEqual([
+      [
+        [Number(FIRST_LEG), 'Heen', 'SC Veluwezoom'],
+        [DaySchedule.matchIdFor(1099, -13), 'Vrijgeloot', null],
+      ],
+      [[Number(SECOND_LEG), 'Terug', 'FC Maasland']],
     ]);
+    // the cup's last three days with matches: it was decided yesterday
     const days = await bff.getSoccerCompetitionMatchdays('2002', false);
-    expect(days.filter((day) => day.current === true)).toHaveLength(1);
-    const titles = new Set(days.map((day) => matchdaysTitle(day)));
-    expect([...titles].sort()).toEqual([
-      'finale',
-      'groep a - speeldag 1',
-      'groep b - speeldag 1',
-      'groep c - speeldag 1',
-      'groep d - speeldag 1',
-      'halve finales',
-      'kwartfinales - heen',
+    expect(days.map((day) => [matchdaysTitle(day), day.current])).toEqual([
+      ['kwartfinales - terug', false],
+      ['halve finales', false],
+      ['finale', true],
     ]);
   });
 });
 
 describe('the league table marks every place with what it earns', () => {
-  it('gives the eight teams their codes from the champion down to the relegated, with logos and links', async () => {
+  it('gives the sixteen teams their codes from the champion down to the relegated, with logos and links', async () => {
     await setClock(MOMENTS.after);
     const [table] = await bff.getSoccerRankings(false, { competitionId: '2001' });
     expect(table?.ranking.map((row) => row.rankStatus)).toEqual([
@@ -182,7 +167,7 @@ describe('the league table marks every place with what it earns', () => {
       ['CHAMPIONS_LEAGUE_PRELIMINARY_ROUND'],
       ['EUROPA_LEAGUE_MAIN_TOURNAMENT'],
       ['EUROPA_LEAGUE'],
-      [],
+      ...Array.from({ length: 9 }, () => []),
       ['RELEGATION_PLAYOFF'],
       ['RELEGATION'],
     ]);
@@ -241,7 +226,7 @@ describe('a cup team has its players by position, their careers, its matches and
 
 describe('every soccer route answers its fault', () => {
   it.each<[string, string, (b: Bff) => Promise<unknown>]>([
-    ['the match', '/ovapp/1/match/soccer/1022', (b) => b.getSoccerMatch('1022')],
+    ['the match', `/ovapp/1/match/soccer/${SECOND_LEG}`, (b) => b.getSoccerMatch(SECOND_LEG)],
     ['the competition', '/ovapp/1/competition/soccer/2002', (b) => b.getCompetition('2002', 'soccer')],
     ['the phases', '/ovapp/1/phases/soccer/competition/2002', (b) => b.getSoccerPhases('2002')],
     [

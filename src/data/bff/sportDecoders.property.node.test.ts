@@ -80,7 +80,7 @@ const found = { soccerPlayer: '', tagIds: [] as string[] };
 const FAMILIES: Readonly<Record<string, readonly Call[]>> = {
   'the match of each sport': [
     call('soccer match', ({ bff }) => bff.getSoccerMatch('1001'), withEvents),
-    call('soccer match, ended', ({ bff }) => bff.getSoccerMatch('1022'), withEvents),
+    call('soccer match, ended', ({ bff }) => bff.getSoccerMatch('571022'), withEvents),
     call('cycling match', ({ bff }) => bff.getCyclingMatch('2001'), withEvents),
     call('tennis match', ({ bff }) => bff.getTennisMatch('3001'), withEvents),
     call('generic match', ({ bff }) => bff.getGenericMatch('4001'), withEvents),
