@@ -45,7 +45,8 @@ test.describe('the audio player in the browser', () => {
     await tap(page.getByRole('button', { name: EPISODE }));
 
     await playsPast(page, 1);
-    expect((await element(page)).src).toMatch(/\/media\/podcast-episode\.mp3$/);
+    // The episode's media lasts the 2874 seconds of its card.
+    expect((await element(page)).src).toMatch(/\/media\/episode\/2874\.mp3$/);
     const strip = miniPlayer(page);
     // The programme, the episode and the minutes still to go, as the strip's main button reads them.
     await expect(strip.getByRole('button', { name: /^De Kopgroep afl 51 nog \d+ minuten$/ })).toBeVisible();

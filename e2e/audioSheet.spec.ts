@@ -49,9 +49,10 @@ test.describe('the full audio player', () => {
     const side = Math.min(width - 96, 320);
     const artwork = sheet.locator(`[style*="width: ${side}px"][style*="height: ${side}px"] img`);
     await expect.poll(() => artwork.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    // the length is the one the player reports for the stand-in's media file
+    // the episode lasts what its card says, 47:54, and the player's end reads so
     const seconds = Math.trunc(await audio(page).evaluate((media: HTMLAudioElement) => media.duration));
-    const clock = `${Math.trunc(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+    expect(seconds).toBe(47 * 60 + 54);
+    const clock = '47:54';
     const times = sheet.getByRole('group', { name: /^looptijd \d+ minuten.* van \d+ minuten/ });
     await expect(times).toBeVisible();
     await expect(times).toContainText(clock);

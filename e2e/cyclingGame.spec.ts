@@ -177,3 +177,23 @@ test.describe("the game's ranking", () => {
     }
   });
 });
+
+test.describe("the game's promotion", () => {
+  test("promotes this year's edition once, and knows the user's team in it, also after New Year", async ({
+    page,
+    standIn,
+  }) => {
+    const newYear = BrusselsCalendar.instantOf('2027-01-05', '12:00');
+    await standIn.control('POST', '/__standin/clock', { nowMs: newYear, speed: 0 });
+    await page.clock.install({ time: newYear });
+    await logInFromWelcome(page);
+    await openByLink(page, '/nl/wielrennen/fietsbaas/');
+    await expect(page.getByText(/strijd mee om de titel van Fietsbaas 2027\.$/)).toBeVisible({
+      timeout: 20_000,
+    });
+    const countdown = card(page, 'fietsbaas 2027');
+    await expect(countdown.getByRole('button', { name: 'ploeg aanpassen' })).toBeVisible({ timeout: 20_000 });
+    await expect(countdown).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: /^fietsbaas 2026$/ })).toHaveCount(0);
+  });
+});

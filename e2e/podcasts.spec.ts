@@ -27,6 +27,23 @@ test.describe('podcasts', () => {
     await expect(page.getByRole('button', { name: KOPGROEP })).toBeVisible();
   });
 
+  test('a recent episode plays for as long as its card says', async ({ page }) => {
+    await openListenTab(page);
+    const length = /duurt (\d+) minuten en (\d+) seconden/;
+    const card = page
+      .getByTestId('recent-episodes')
+      .getByRole('listitem')
+      .filter({ hasText: length })
+      .first();
+    const [, minutes, seconds] = length.exec(await card.getByText(length).innerText()) ?? [];
+    await card.getByRole('button', { name: 'aflevering afspelen' }).click();
+    const audio = page.locator('audio[data-host-player="audio"]');
+    await expect(audio).toHaveCount(1, LOADED);
+    await expect
+      .poll(() => audio.evaluate((media: HTMLAudioElement) => Math.trunc(media.duration)), LOADED)
+      .toBe(Number(minutes) * 60 + Number(seconds));
+  });
+
   test('the overview reloads every 5 s while shown and rests on another tab', async ({ page }) => {
     const asked: number[] = [];
     page.on('request', (request) => {

@@ -264,10 +264,11 @@ test.describe('the Formula 1 live blog', () => {
     const newestAt = async () =>
       Math.max(...recordsIn((await answer(standIn, path)).events).map((event) => Number(event.eventTime)));
     await standIn.control('POST', '/__standin/clock', {
-      nowMs: (await startOf(standIn, path)) + HOUR,
+      nowMs: (await startOf(standIn, path)) - 2 * 60_000,
       speed: 0,
     });
-    // Two and a half minutes after the race's latest event, so the age reads the same for half a minute.
+    // Two and a half minutes after the last post from the grid, before the first lap has ended, so the age reads
+    // the same for half a minute.
     const newest = await newestAt();
     await startAt(page, standIn, newest + 150_000);
     expect(await newestAt()).toBe(newest);

@@ -36,6 +36,7 @@ const RACE_ICON_WORDS: Readonly<Record<string, string>> = {
   GN_TRACK_CONDITION_CHANGE: 'track-condition-change',
   GN_WEATHER_CHANGE: 'weather-change',
   GN_GREEN_FLAG: 'flag-green',
+  TIME_DIFFERENCE: 'time-difference',
 };
 
 const MARKER_ICONS: Readonly<Record<string, string>> = {
@@ -121,6 +122,45 @@ test.describe('the formula 1 live blog', () => {
       await expect(row.getByText(plainText(event.text), { exact: true })).toBeVisible();
       await expect(iconIn(row, word ?? '')).toBeVisible();
     }
+  });
+
+  test('posts the order of the race as its standings give it, and the flag once it has fallen', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    const { startTime } = await standInMatch(standIn, 'generic', '4001');
+    const [start, lapMs, laps] = [Date.parse(startTime), 110_000, 44];
+    const leadersAt = async (nowMs: number) => {
+      await holdClock(standIn, nowMs);
+      await page.clock.setSystemTime(nowMs);
+      const [table] = (await standIn.control('GET', '/ovapp/1/ranking/generic/4001?idType=match')) as {
+        ranking: { player: { name: string } }[];
+      }[];
+      return (table?.ranking ?? []).map((row) => row.player.name);
+    };
+    // Half a minute after the leader finished lap 20.
+    await page.clock.install({ time: start + 20 * lapMs + 30_000 });
+    const [leader, next] = await leadersAt(start + 20 * lapMs + 30_000);
+    const [standings] = (await standInMatch(standIn, 'generic', '4001')).events;
+    await openPage(page, RACE_BLOG);
+    const title = page.getByTestId('compound-timeline').getByTestId('timeline-title');
+    await expect(title.getByText(/^laatste update - 3\d sec\. geleden$/)).toBeVisible();
+    const row = await revealRow(page, standings?.eventId ?? '');
+    const text = `^Na 20 van de ${laps} ronden leidt ${leader} met \\d+,\\d seconden voorsprong op ${next}\\.$`;
+    await expect(row.getByText(new RegExp(text))).toBeVisible();
+
+    // On the last lap the race runs on: its newest post is no flag yet.
+    await leadersAt(start + laps * lapMs - 30_000);
+    const [lastLap] = (await standInMatch(standIn, 'generic', '4001')).events;
+    expect(lastLap?.type).not.toBe('GN_WINNER_FLAGGED');
+    await expect(rowOf(page, lastLap?.eventId ?? '')).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByText('Geblokte vlag', { exact: true })).toHaveCount(0);
+
+    const [winner] = await leadersAt(start + laps * lapMs + 30_000);
+    await expect(page.getByText(`${winner} wint de Grote Prijs van de Ardennen!`)).toBeVisible({
+      timeout: 15_000,
+    });
   });
 });
 

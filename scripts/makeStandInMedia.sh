@@ -8,7 +8,7 @@ q=(-hide_banner -loglevel error -y)
 ffmpeg "${q[@]}" -f lavfi -i "sine=frequency=220:duration=12" -f lavfi -i "sine=frequency=277:duration=12" \
   -f lavfi -i "anoisesrc=d=12:c=pink:a=0.02" -filter_complex "amix=inputs=3:normalize=0,volume=0.5" \
   -ac 1 -ar 22050 -b:a 32k "$out/radio-live.mp3"
-# A podcast episode: a falling tone, 20 s, mono, 32 kbit/s.
+# A podcast episode: a falling tone, 20 s, mono, 32 kbit/s (served over and over for as long as an episode lasts).
 ffmpeg "${q[@]}" -f lavfi -i "sine=frequency=330:beep_factor=2:duration=20" -ac 1 -ar 22050 -b:a 32k \
   "$out/podcast-episode.mp3"
 # A video clip: the test pattern with a counter, 6 s, 320x180, H.264 baseline, no sound.

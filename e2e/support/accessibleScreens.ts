@@ -175,7 +175,7 @@ export const LATER_JOURNEYS: readonly Journey[] = [
     views: [
       {
         name: 'cycling game',
-        show: fresh(linkedPage('/nl/wielrennen/tourbaas/', 'tourbaas 2026')),
+        show: fresh(linkedPage('/nl/wielrennen/tourbaas/', /^tourbaas \d{4}$/)),
         controls: [BACK],
       },
       {
@@ -184,7 +184,7 @@ export const LATER_JOURNEYS: readonly Journey[] = [
         show: async (page) => {
           const card = page
             .getByTestId('cycling-manager-card')
-            .filter({ has: page.getByRole('button', { name: 'girobaas 2026' }) });
+            .filter({ has: page.getByRole('button', { name: /^girobaas \d{4}$/ }) });
           await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
           await expect(card.getByRole('button', { name: 'aanmelden' })).toBeInViewport();
         },

@@ -47,8 +47,7 @@ async function logInInSheet(page: Page): Promise<void> {
 
 /** The game's Tour ranking: the user's standing, or the invitation to join that stands for no standing. */
 export const gameStanding = (page: Page) => page.getByText('jouw positie', { exact: true });
-export const gameJoinInvitation = (page: Page) =>
-  page.getByText('Doe mee met de tourbaas 2026!', { exact: true });
+export const gameJoinInvitation = (page: Page) => page.getByText(/^Doe mee met de tourbaas \d{4}!$/);
 
 /** Opens the cycling game's page; a user who is not logged in yet logs in from the ranking's invitation. */
 export async function openGameRanking(page: Page): Promise<void> {

@@ -9,6 +9,7 @@ import type { DriverFixture, GenericSlot } from './SportFixtures';
 
 interface LapEvent {
   lap: number;
+  atMs: number;
   type: string;
   title: string;
   text: string;
@@ -24,6 +25,23 @@ interface PreRaceEvent {
 
 /** How many of the entered drivers qualify for the grid; the others do not take part. */
 const GRID_SIZE = 8;
+/** The reporters give the order after every so many laps. */
+const STANDINGS_EVERY_LAPS = 10;
+const PLACES = [
+  '',
+  'een plaats',
+  'twee plaatsen',
+  'drie plaatsen',
+  'vier plaatsen',
+  'vijf plaatsen',
+  'zes plaatsen',
+];
+const tenths = new Intl.NumberFormat('nl-BE', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+
+/** A gap as the reporters write it: "2,3 seconden". */
+function secondsText(ms: number): string {
+  return `${tenths.format(ms / 1000)} seconden`;
+}
 
 /** The drawn qualifying order with the written places of a reported race put in. */
 function withWrittenGrid(order: DriverFixture[], grid: GenericSlot['grid']): DriverFixture[] {
@@ -50,6 +68,10 @@ export class FormulaOneRaceSimulation {
   private readonly breakdownLap: number;
   private readonly runningOrder: FormulaOneRunningOrder;
   private readonly lapEvents: LapEvent[];
+  private readonly starters: DriverFixture[];
+  private readonly safetyCarLap: number;
+  /** Every post of the race in the order of its moment, worked out when first asked. */
+  private posts: LapEvent[] | undefined;
   private readonly preRaceEvents: PreRaceEvent[];
   /** The winner's line, worked out once the race is over. */
   private finalResult: JsonObject | null | undefined;
@@ -69,7 +91,7 @@ export class FormulaOneRaceSimulation {
     const qualifying = withWrittenGrid(random.shuffled(drivers), slot.grid);
     this.grid = qualifying.slice(0, GRID_SIZE);
     this.nonQualified = qualifying.slice(GRID_SIZE);
-    const [pole, second, third] = this.grid;
+    const [pole, second] = this.grid;
     const nonStarter = this.grid.length > 3 ? random.pick(this.grid.slice(3)) : undefined;
     const starters = this.grid.filter((driver) => driver !== nonStarter);
     const safetyCarLap = random.int(10, this.laps - 15);
@@ -113,48 +135,121 @@ export class FormulaOneRaceSimulation {
     ];
     this.lapEvents = [
       {
-        lap: 1,
-        type: 'GN_OVERTAKES',
-        title: 'Goede start',
-        text: `<p>${third?.name ?? ''} wint twee plaatsen in de eerste bocht.</p>`,
-      },
-      {
         lap: safetyCarLap,
+        atMs: this.eventAtMs(safetyCarLap),
         type: 'GN_SAFETY_CAR_ON_TRACK',
         title: 'Safety car',
         text: '<p>Brokstukken op de baan: de safety car komt op het circuit.</p>',
       },
       {
         lap: safetyCarLap + 1,
+        atMs: this.eventAtMs(safetyCarLap + 1),
         type: 'GN_PIT_IN',
         title: 'Pitstop',
         text: `<p>${pole?.name ?? ''} duikt de pits in voor nieuwe banden.</p>`,
       },
       {
         lap: safetyCarLap + 3,
+        atMs: this.eventAtMs(safetyCarLap + 3),
         type: 'GN_SAFETY_CAR_OFF_TRACK',
         title: 'Racen maar',
         text: '<p>De safety car verlaat de baan.</p>',
       },
       {
         lap: this.breakdownLap,
+        atMs: this.eventAtMs(this.breakdownLap),
         type: 'GN_MECHANICAL_BREAKDOWN',
         title: 'Opgave',
         text: `<p>${unlucky.name} valt stil met motorproblemen.</p>`,
       },
       {
         lap: this.laps - 2,
+        atMs: this.eventAtMs(this.laps - 2),
         type: 'GN_FASTEST_LAP',
         title: 'Snelste ronde',
         text: `<p>${second?.name ?? ''} rijdt de snelste ronde van de race.</p>`,
       },
-      {
-        lap: this.laps,
-        type: 'GN_WINNER_FLAGGED',
-        title: 'Geblokte vlag',
-        text: `<p>${winner?.name ?? ''} wint de ${slot.name}!</p>`,
-      },
     ];
+    this.starters = starters;
+    this.safetyCarLap = safetyCarLap;
+  }
+
+  /**
+   * What the reporters post about the running order, read from the order itself so that the blog never
+   * names another leader than the race's standings at that moment: the first lap, every change of leader
+   * (also when the leader drops out), the order every ten laps, and the flag as the race ends.
+   */
+  private orderEvents(): LapEvent[] {
+    const leaderAt = (atMs: number) => this.classification(atMs)?.running[0]?.driver;
+    const events: LapEvent[] = [this.firstLapEvent()];
+    const moments = Array.from({ length: this.laps - 2 }, (_, index) => ({
+      lap: index + 2,
+      atMs: this.lapEndMs(index + 2),
+    }));
+    moments.push({ lap: this.breakdownLap, atMs: this.eventAtMs(this.breakdownLap) });
+    moments.sort((a, b) => a.atMs - b.atMs);
+    let leader = leaderAt(this.lapEndMs(1));
+    for (const { lap, atMs } of moments) {
+      const race = this.classification(atMs);
+      const [first, next] = race?.running ?? [];
+      if (first === undefined) continue;
+      const lapEnd = atMs === this.lapEndMs(lap);
+      if (lapEnd && lap % STANDINGS_EVERY_LAPS === 0) {
+        events.push({
+          lap,
+          atMs,
+          type: 'TIME_DIFFERENCE',
+          title: 'Tussenstand',
+          text:
+            next === undefined
+              ? `<p>Na ${lap} van de ${this.laps} ronden leidt ${first.driver.name}.</p>`
+              : `<p>Na ${lap} van de ${this.laps} ronden leidt ${first.driver.name} met ${secondsText(next.gapMs)} voorsprong op ${next.driver.name}.</p>`,
+        });
+      } else if (leader !== undefined && first.driver !== leader) {
+        let text = `${first.driver.name} neemt de leiding over van ${leader.name}.`;
+        if (race?.retired.includes(leader) === true)
+          text = `${first.driver.name} erft de leiding van ${leader.name}.`;
+        else if (lap >= this.safetyCarLap && lap < this.safetyCarLap + 3)
+          text = `${first.driver.name} leidt nu het veld achter de safety car, voor ${leader.name}.`;
+        events.push({ lap, atMs, type: 'GN_OVERTAKES', title: 'Nieuwe leider', text: `<p>${text}</p>` });
+      }
+      leader = first.driver;
+    }
+    const winner = this.classification(this.endMs)?.running[0]?.driver;
+    events.push({
+      lap: this.laps,
+      atMs: this.endMs,
+      type: 'GN_WINNER_FLAGGED',
+      title: 'Geblokte vlag',
+      text: `<p>${winner?.name ?? ''} wint de ${this.slot.name}!</p>`,
+    });
+    return events;
+  }
+
+  /** The first lap as the order after it tells: who leads, or who gained most behind an unchanged leader. */
+  private firstLapEvent(): LapEvent {
+    const atMs = this.lapEndMs(1);
+    const running = this.classification(atMs)?.running ?? [];
+    const pole = this.starters[0];
+    const leader = running[0]?.driver;
+    const gains = running.map((car, place) => ({
+      driver: car.driver,
+      places: this.starters.indexOf(car.driver) - place,
+    }));
+    const best = gains.reduce<(typeof gains)[number] | undefined>(
+      (top, gain) => (gain.places > (top?.places ?? 0) ? gain : top),
+      undefined,
+    );
+    let text: string;
+    if (leader !== undefined && leader !== pole) {
+      text = `${leader.name} pakt in de eerste ronde de leiding voor ${pole?.name ?? ''}.`;
+    } else if (best !== undefined) {
+      const places = PLACES[best.places] ?? `${best.places} plaatsen`;
+      text = `${best.driver.name} wint ${places} in de eerste ronde, ${leader?.name ?? ''} houdt de leiding.`;
+    } else {
+      text = `${leader?.name ?? ''} houdt de leiding, het veld komt zonder kleerscheuren door de eerste ronde.`;
+    }
+    return { lap: 1, atMs, type: 'GN_OVERTAKES', title: 'Goede start', text: `<p>${text}</p>` };
   }
 
   private lapEndMs(lap: number): number {
@@ -189,11 +284,8 @@ export class FormulaOneRaceSimulation {
       lap: null,
       ...event,
     }));
-    const laps = this.lapEvents.map((event, index) => ({
-      eventId: `${this.matchId}-${index + 1}`,
-      atMs: this.eventAtMs(event.lap),
-      ...event,
-    }));
+    this.posts ??= [...this.lapEvents, ...this.orderEvents()].sort((a, b) => a.atMs - b.atMs);
+    const laps = this.posts.map((event, index) => ({ eventId: `${this.matchId}-${index + 1}`, ...event }));
     return [...preRace, ...laps]
       .filter((entry) => entry.atMs <= nowMs)
       .map(({ eventId, type, atMs, lap, title, text }) => ({

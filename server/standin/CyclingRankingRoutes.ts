@@ -197,7 +197,8 @@ export class CyclingRankingRoutes {
     BearerToken.of(request);
     const marketingId = Decode.requiredQuery(request, 'marketingId');
     const source = Decode.requiredQuery(request, 'source');
-    if (!CyclingGameAccounts.get().hasTeam(marketingId, source, Decode.requiredQuery(request, 'year'))) {
+    const year = Decode.requiredQuery(request, 'year');
+    if (!CyclingGameAccounts.get().hasTeam(marketingId, source, year, this.context.clock.nowMs())) {
       throw new HttpError(404, 'no team in this edition');
     }
     return marketingId;

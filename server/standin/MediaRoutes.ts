@@ -4,6 +4,7 @@ import { HttpError } from '../http/HttpError';
 import { Reply } from '../http/Reply';
 import type { Router } from '../http/Router';
 import type { StandInRequest } from '../http/StandInRequest';
+import { EpisodeAudio } from './EpisodeAudio';
 
 const MEDIA_TYPES: Readonly<Record<string, string>> = {
   mp3: 'audio/mpeg',
@@ -17,14 +18,23 @@ const MEDIA_MAX_AGE_S = 3600;
 /** A video's manifest by its media reference, percent-encoded as the browser host writes it. */
 const VIDEO_MANIFEST = /^[A-Za-z0-9._%-]+\.m3u8$/;
 const VIDEO_CLIP_MANIFEST = 'clip.m3u8';
+/** A podcast episode by its length in whole seconds, at most four hours. */
+const EPISODE_FILE = /^([1-9]\d{0,4})\.mp3$/;
+const EPISODE_MAX_SECONDS = 4 * 3600;
+const EPISODE_CLIP = 'podcast-episode.mp3';
+/** A range answer of an episode carries at most this many bytes; the player asks on from where it ends. */
+const EPISODE_CHUNK_BYTES = 1 << 20;
 
 /** The stand-in's audio and video files (live radio, podcast episodes, video clips), with byte ranges. */
 export class MediaRoutes {
+  private episodeAudio: Promise<EpisodeAudio> | undefined;
+
   constructor(private readonly mediaDir: string) {}
 
   register(router: Router): void {
     router
       .get('/media/:file', (request) => this.file(request))
+      .get('/media/episode/:file', (request) => this.episode(request))
       .get('/media/video/:manifest', (request) => this.videoManifest(request));
   }
 
@@ -61,6 +71,38 @@ export class MediaRoutes {
       206,
       { ...headers, 'content-range': `bytes ${start}-${end}/${body.length}` },
       body.subarray(start, end + 1),
+    );
+  }
+
+  /**
+   * A podcast episode as long as its card says: the stand-in's episode clip played over and over, made on the
+   * fly so that no long file has to be kept.
+   */
+  private async episode(request: StandInRequest): Promise<Reply> {
+    const seconds = Number(EPISODE_FILE.exec(request.params['file'] ?? '')?.[1] ?? Number.NaN);
+    if (!(seconds <= EPISODE_MAX_SECONDS)) throw new HttpError(404, 'no such episode');
+    this.episodeAudio ??= readFile(join(this.mediaDir, EPISODE_CLIP)).then((clip) =>
+      EpisodeAudio.fromClip(clip),
+    );
+    const audio = await this.episodeAudio.catch(() => {
+      this.episodeAudio = undefined;
+      throw new HttpError(404, 'no such media file');
+    });
+    const size = audio.size(seconds);
+    const headers = {
+      'content-type': MEDIA_TYPES['mp3'] ?? '',
+      'accept-ranges': 'bytes',
+      'cache-control': `max-age=${MEDIA_MAX_AGE_S}`,
+    };
+    const range = request.header('range');
+    if (range === undefined) return new Reply(200, headers, audio.bytes(0, size - 1));
+    const [start, asked] = MediaRoutes.rangeOf(range, size);
+    if (start === undefined) return new Reply(416, { ...headers, 'content-range': `bytes */${size}` }, '');
+    const end = Math.min(asked, start + EPISODE_CHUNK_BYTES - 1);
+    return new Reply(
+      206,
+      { ...headers, 'content-range': `bytes ${start}-${end}/${size}` },
+      audio.bytes(start, end),
     );
   }
 

@@ -21,4 +21,19 @@ describe('the podcasts page and its episodes', () => {
     });
     expect(new Set(days)).toEqual(new Set([day]));
   });
+
+  it('gives an episode the length its written pages give it', () => {
+    const episode51 = (file: string) => {
+      const audio = JSON.stringify(read(`server/fixtures/pages/${file}`));
+      return Number(/"publicReference":"pod-de-kopgroep-0051"[^}]*?"duration":(\d+)/.exec(audio)?.[1]);
+    };
+    const detail = catalog.detail('de-kopgroep', Date.UTC(2026, 11, 21, 12)) as {
+      episodes: { publicReference: string; duration: number }[];
+    };
+    const listed = detail.episodes.find((episode) => episode.publicReference === 'pod-de-kopgroep-0051');
+    expect([episode51('podcast-kopgroep-aflevering-51.json'), episode51('teasers-en-audio.json')]).toEqual([
+      listed?.duration,
+      listed?.duration,
+    ]);
+  });
 });

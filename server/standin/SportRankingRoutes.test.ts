@@ -55,6 +55,23 @@ describe('the stand-in ranking and game routes', () => {
     expect((await check('source=KLAS&year=2026')).status).toBe(400);
   });
 
+  it("gives the test user a team in this year's editions, whatever the year of the clock", async () => {
+    const check = (source: string, year: number) =>
+      server.fetch(
+        `/ovs/1/cycling-manager/check-account?marketingId=${STAND_IN_TEST_USER.userInfo.marketingId}&source=${source}&year=${year}`,
+        { method: 'HEAD', headers: { authorization: 'Bearer t0k3n' } },
+      );
+    const clock = (await server.json('/__standin/clock')).body;
+    try {
+      // Half past midnight on New Year's Day in Brussels, still the old year in UTC.
+      await server.control('POST', '/__standin/clock', { nowMs: Date.UTC(2026, 11, 31, 23, 30), speed: 0 });
+      expect([(await check('KLAS', 2027)).status, (await check('TOUR', 2027)).status]).toEqual([200, 200]);
+      expect([(await check('KLAS', 2026)).status, (await check('GIRO', 2027)).status]).toEqual([404, 404]);
+    } finally {
+      await server.control('POST', '/__standin/clock', clock);
+    }
+  });
+
   it('ranks the test user after a stage with the leading teams, and no one without a team', async () => {
     const ranking = (marketingId: string) =>
       server.fetch(

@@ -1,8 +1,9 @@
 /**
- * `value` with every string in it, at any depth, replaced by `map` of it. Arrays and objects in which nothing
- * changed come back as the same objects, so a page without anything to replace costs no copy.
+ * `value` with every string in it, at any depth, replaced by `map` of it (a string or any other JSON value).
+ * Arrays and objects in which nothing changed come back as the same objects, so a page without anything to
+ * replace costs no copy.
  */
-export function mapJsonStrings(value: unknown, map: (text: string) => string): unknown {
+export function mapJsonStrings(value: unknown, map: (text: string) => unknown): unknown {
   if (typeof value === 'string') return map(value);
   if (Array.isArray(value)) {
     const items = value.map((item) => mapJsonStrings(item, map));

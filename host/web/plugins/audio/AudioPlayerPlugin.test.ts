@@ -45,7 +45,8 @@ describe('the browser audio player playing one item', () => {
     const host = startAudioHost();
     await expect(host.call('is_playing')).resolves.toBe(false);
     await host.load(EPISODE_51);
-    expect(host.element.src).toBe('http://localhost:8080/media/podcast-episode.mp3');
+    // The episode's media lasts the 1800 seconds its metadata gives.
+    expect(host.element.src).toBe('http://localhost:8080/media/episode/1800.mp3');
     expect(host.take()).toEqual([state('loading'), 'metaDataUpdate(Aflevering 51: de Ronde)']);
     await expect(host.call('is_playing')).resolves.toBe(true);
 

@@ -24,13 +24,16 @@ export interface BrowserAudioPlayerDeps {
     read(uri: string): Promise<Progress | null>;
     save(uri: string, progress: Progress): void;
   };
-  readonly resolve: (uri: string) => AudioMediaSource | null;
+  /** The media of an item's address; `lengthSeconds` is its length as its metadata gives it, if at all. */
+  readonly resolve: (uri: string, lengthSeconds: string | null) => AudioMediaSource | null;
   /** Points the element at the media; rejects when it cannot be played. */
   readonly attach: (url: string, onFatal: (message: string) => void) => Promise<() => void>;
   readonly mediaSession?: (controls: MediaSessionControls) => AudioMediaSession | null;
   readonly now?: () => number;
 }
 
+/** The extra of an item's metadata that holds its length in whole seconds. */
+const LENGTH_EXTRA = 'extra_duration';
 /** At most about four position reports a second. */
 const TIME_INTERVAL_MS = 250;
 /** How often the position of a tracked item is stored while it plays. */
@@ -234,7 +237,7 @@ export class BrowserAudioPlayer {
     this.deps.emit({ metaData: track.metaData, runtimeType: 'metaDataUpdate' });
     this.session?.show(track.config, this.playlist.hasNext, this.playlist.hasPrevious);
     const uri = track.config.mediaUri.uri;
-    const source = this.deps.resolve(uri);
+    const source = this.deps.resolve(uri, track.config.metaData?.extras?.get(LENGTH_EXTRA) ?? null);
     if (source === null) {
       this.fail(`there is no media for ${uri}`);
       return;

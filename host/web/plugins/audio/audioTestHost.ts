@@ -117,7 +117,7 @@ export function startAudioHost(
             element,
             emit,
             progress,
-            resolve: (uri) => standInMediaSource(uri, MEDIA_BASE),
+            resolve: (uri, lengthSeconds) => standInMediaSource(uri, MEDIA_BASE, lengthSeconds),
             attach: (url, onFatal) => attachMediaSource(element, url, onFatal, loadHls),
             mediaSession: (controls) =>
               new AudioMediaSession(

@@ -24,7 +24,7 @@ export function browserAudioHost(win: Window, boxes: BoxStore): HostPlugin {
       element,
       emit,
       progress: store,
-      resolve: (uri) => standInMediaSource(uri, mediaBase),
+      resolve: (uri, lengthSeconds) => standInMediaSource(uri, mediaBase, lengthSeconds),
       attach: (url, onFatal) => attachMediaSource(element, url, onFatal),
       mediaSession: (controls) =>
         session === null || typeof MediaMetadata !== 'function'

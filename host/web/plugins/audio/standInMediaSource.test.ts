@@ -15,4 +15,18 @@ describe("the stand-in's media for an item's address", () => {
   ])('%s', (uri, source) => {
     expect(standInMediaSource(uri, BASE)).toEqual(source);
   });
+
+  it.each([
+    ['2874', `${BASE}episode/2874.mp3`],
+    ['0', `${BASE}podcast-episode.mp3`],
+    ['47:54', `${BASE}podcast-episode.mp3`],
+    ['2874.5', `${BASE}podcast-episode.mp3`],
+    ['123456', `${BASE}podcast-episode.mp3`],
+  ])('plays an episode of %s seconds for as long as that when it can', (length, url) => {
+    expect(standInMediaSource('ryxmediareference://pod-de-kopgroep-0051', BASE, length)).toEqual({
+      url,
+      live: false,
+    });
+    expect(standInMediaSource('ryxmediareference://livestream$radio-alfa', BASE, length)?.live).toBe(true);
+  });
 });
