@@ -124,6 +124,22 @@ test.describe('bottom bar labels', () => {
     });
   }
 
+  for (const width of [360, 390, 412]) {
+    test(`break no word at ${width} wide, a tab a fraction of a pixel wide, whichever tab is shown`, async ({
+      page,
+    }) => {
+      await openTabs(page, width, 1);
+      await page.evaluate(() => document.fonts.ready);
+      for (const name of [/^wedstrijden, \d+ live$/, /^programma’s$/, /^mijn ovanta$/]) {
+        await bar(page).getByRole('tab', { name }).click();
+        await expect(bar(page).getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+        await expect
+          .poll(async () => (await drawnLabels(page)).filter((label) => label.brokenWords.length > 0))
+          .toEqual([]);
+      }
+    });
+  }
+
   test('wrap "mijn ovanta" onto a second line on a 390-wide phone', async ({ page }) => {
     await openTabs(page, 390, 1);
     const mine = (await drawnLabels(page)).find((label) => label.text === 'mijn ovanta');

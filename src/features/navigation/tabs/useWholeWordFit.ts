@@ -29,8 +29,12 @@ function currentFit(label: HTMLElement): number {
 function measureFit(label: HTMLElement, context: CanvasRenderingContext2D): number | null {
   const style = getComputedStyle(label);
   const drawnSize = Number.parseFloat(style.fontSize);
+  // The label's layout width, not its clientWidth, which is rounded to whole pixels: six tabs on a 412 px
+  // screen are 68.67 px wide each, and a word measured against 69 px breaks.
   const available =
-    label.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    label.getBoundingClientRect().width -
+    Number.parseFloat(style.paddingLeft) -
+    Number.parseFloat(style.paddingRight);
   if (!(drawnSize > 0)) return null;
   const size = drawnSize / currentFit(label);
   context.font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
