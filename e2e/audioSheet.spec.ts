@@ -75,7 +75,7 @@ test.describe('the full audio player', () => {
     await expect(sheet.getByRole('listitem')).toHaveCount(numbers.length);
     expect(await listedNumbers(sheet)).toEqual(numbers);
     await expect(sheet.getByRole('listitem').last()).toContainText('afl 1');
-    await expect(sheet.getByRole('listitem').last()).toContainText('2 jan 2026');
+    await expect(sheet.getByRole('listitem').last()).toContainText('3 jan 2026');
 
     const sort = sheet.getByRole('button', { name: 'sorteer van oud naar nieuw' });
     await expect(sort).toHaveText('nieuw naar oud');
