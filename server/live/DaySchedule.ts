@@ -8,7 +8,7 @@ import { formulaOneRaceOn } from './FormulaOneCalendar';
 import { FormulaOneRaceSimulation } from './FormulaOneRaceSimulation';
 import { HockeyMatchSimulation } from './HockeyMatchSimulation';
 import type { JsonObject } from './JsonValue';
-import { LeagueSeason } from './LeagueSeason';
+import { LeagueSeason, roundRobin } from './LeagueSeason';
 import { MatchPagePath } from './MatchPagePath';
 import { SoccerMatchSimulation } from './SoccerMatchSimulation';
 import type { GenericSlot, SoccerSlot, SportFixtures } from './SportFixtures';
@@ -182,7 +182,9 @@ export class DaySchedule {
       matches.push(this.entry('generic', simulation));
     }
     matches.push(
-      ...DrawAndLeagueMatches.on(seed, fixtures, date, dayOffset, id).map((match) => this.linked(match)),
+      ...DrawAndLeagueMatches.on(seed, fixtures, date, dayOffset, id, this.tennis.drawOn(date)).map((match) =>
+        this.linked(match),
+      ),
     );
     matches.push(
       ...this.cycloCross()
@@ -206,18 +208,12 @@ export class DaySchedule {
     if (fixed === undefined || last === undefined || others.length % 2 === 1) {
       return new Map(slots.map((slot) => [slot.id, slot]));
     }
-    // The circle method: the first team stays, the others turn one place a day.
-    const turning = [...others, last];
-    const rounds = turning.length;
-    const round = ((dayOffset % rounds) + rounds) % rounds;
-    const order = [fixed, ...turning.slice(round), ...turning.slice(0, round)];
+    const rounds = roundRobin([fixed, ...others, last]);
+    const round = rounds[((dayOffset % rounds.length) + rounds.length) % rounds.length] ?? [];
     return new Map(
       slots.flatMap((slot, index) => {
-        const a = order[index];
-        const b = order[order.length - 1 - index];
-        if (a === undefined || b === undefined || index >= order.length / 2) return [];
-        const aAtHome = (round + index) % 2 === 0;
-        return [[slot.id, { ...slot, homeTeamId: aAtHome ? a : b, awayTeamId: aAtHome ? b : a }]];
+        const fixture = round[index];
+        return fixture === undefined ? [] : [[slot.id, { ...slot, ...fixture }]];
       }),
     );
   }

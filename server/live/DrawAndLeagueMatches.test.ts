@@ -2,15 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { BrusselsCalendar } from './BrusselsCalendar';
 import { DrawAndLeagueMatches } from './DrawAndLeagueMatches';
 import { SportFixtures } from './SportFixtures';
+import { TennisDraw } from './TennisDraw';
 
 const fixtures = SportFixtures.load();
 const DATE = '2026-12-21';
 const LATE_MS = BrusselsCalendar.instantOf(DATE, '23:59');
 
 const day = (seed: number) =>
-  DrawAndLeagueMatches.on(seed, fixtures, DATE, 0, (slotId) => slotId).map((match) =>
-    match.toJson(LATE_MS, DATE, true),
-  );
+  DrawAndLeagueMatches.on(
+    seed,
+    fixtures,
+    DATE,
+    0,
+    (slotId) => slotId,
+    TennisDraw.orderOfPlay(seed, DATE, fixtures),
+  ).map((match) => match.toJson(LATE_MS, DATE, true));
 
 describe('the draw and league matches of a day', () => {
   it('are the same for the same seed and clock, and another seed plays another draw', () => {

@@ -6,7 +6,7 @@ import type { JsonObject } from './JsonValue';
 import type { LeagueFixture } from './LeagueSeason';
 import { roundRobin, swapped } from './LeagueSeason';
 import type { SportFixtures } from './SportFixtures';
-import { TennisDraw } from './TennisDraw';
+import type { DrawMatchOnCourt } from './TennisDraw';
 import { TennisMatchSimulation } from './TennisMatchSimulation';
 import type { VolleyballSlot, VolleyballTeamFixture } from './VolleyballMatchSimulation';
 import { VolleyballMatchSimulation } from './VolleyballMatchSimulation';
@@ -78,15 +78,19 @@ function volleyballSeason(teams: readonly VolleyballTeam[], written: LeagueFixtu
 export class DrawAndLeagueMatches {
   private static volleyball: { teams: VolleyballTeam[]; slots: WrittenVolleyballSlot[] } | undefined;
 
-  /** `id` gives the match id of a slot on `date`, which lies `dayOffset` days after the written day. */
+  /**
+   * `id` gives the match id of a slot on `date`, which lies `dayOffset` days after the written day; `draw` is
+   * the tennis draw's order of play on that day.
+   */
   static on(
     seed: number,
     fixtures: SportFixtures,
     date: string,
     dayOffset: number,
     id: (slotId: number) => number,
+    draw: readonly DrawMatchOnCourt[],
   ): ScheduledMatch[] {
-    const tennis = TennisDraw.orderOfPlay(seed, date, fixtures).map(({ slot }) =>
+    const tennis = draw.map(({ slot }) =>
       scheduled('tennis', new TennisMatchSimulation(seed, id(slot.id), date, slot, fixtures)),
     );
     const { teams, slots } = (DrawAndLeagueMatches.volleyball ??= readVolleyball());

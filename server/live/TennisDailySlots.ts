@@ -1,5 +1,6 @@
 import { BrusselsCalendar } from './BrusselsCalendar';
 import type { SportFixtures, TennisSlot } from './SportFixtures';
+import type { DrawMatchOnCourt } from './TennisDraw';
 import { TennisDraw } from './TennisDraw';
 import { TennisMatchSimulation } from './TennisMatchSimulation';
 
@@ -24,7 +25,7 @@ const playersOf = (slot: TennisSlot) => [slot.homePlayerId, slot.awayPlayerId];
  * the first two players of the player list who are free play it, so no player is in two matches at once.
  */
 export class TennisDailySlots {
-  private readonly draws = new Map<string, OnCourt[]>();
+  private readonly draws = new Map<string, readonly DrawMatchOnCourt[]>();
 
   constructor(
     private readonly seed: number,
@@ -40,7 +41,9 @@ export class TennisDailySlots {
   private played(date: string, dayOffset: number, givingWay: boolean): PlayedSlot[] {
     const { seed, fixtures } = this;
     const ids = fixtures.tennisPlayers.map((player) => player.id);
-    const draw = [-1, 0, 1].flatMap((days) => this.drawOn(BrusselsCalendar.addDays(date, days)));
+    const draw = [-1, 0, 1]
+      .flatMap((days) => this.drawOn(BrusselsCalendar.addDays(date, days)))
+      .map(({ slot, startMs, endMs }): OnCourt => ({ players: playersOf(slot), startMs, endMs }));
     const nextDayMs = BrusselsCalendar.instantOf(BrusselsCalendar.addDays(date, 1), '00:00');
     let nextDay: PlayedSlot[] | undefined;
     const kept: PlayedSlot[] = [];
@@ -76,16 +79,11 @@ export class TennisDailySlots {
     return kept;
   }
 
-  private drawOn(date: string): OnCourt[] {
+  /** The draw's matches played on `date`, at their hours (the draw's order of play). */
+  drawOn(date: string): readonly DrawMatchOnCourt[] {
     const cached = this.draws.get(date);
     if (cached !== undefined) return cached;
-    const matches = TennisDraw.orderOfPlay(this.seed, date, this.fixtures).map(
-      ({ slot, startMs, endMs }) => ({
-        players: playersOf(slot),
-        startMs,
-        endMs,
-      }),
-    );
+    const matches = TennisDraw.orderOfPlay(this.seed, date, this.fixtures);
     if (this.draws.size >= CACHED_DRAW_DAYS) {
       const oldest = this.draws.keys().next();
       if (!oldest.done) this.draws.delete(oldest.value);
